@@ -1,0 +1,50 @@
+// One test stack: an in-memory local backend and the built app served against it.
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { startBackend, type BackendOptions } from '../server/index.ts';
+import { serveApp } from '../scripts/serve-app.ts';
+import { launchBrowser, newPage, type PageOptions } from './browser.ts';
+import { trackPage, ARTIFACTS } from './setup.ts';
+
+export interface Stack {
+  backendUrl: string;
+  anonKey: string;
+  appUrl: string;
+  browser: Browser;
+  open(pathname?: string, opts?: PageOptions): Promise<Page>;
+  screenshot(page: Page, name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function startStack(
+  opts: { backend?: Partial<BackendOptions>; appEnv?: Record<string, string | boolean | number> } = {},
+): Promise<Stack> {
+  const backend = await startBackend({ port: 0, dataDir: null, devEndpoints: true, ...opts.backend });
+  const app = await serveApp({
+    env: { supabaseUrl: backend.url, supabaseAnonKey: backend.anonKey, devEndpoints: true, ...opts.appEnv },
+  });
+  const browser = await launchBrowser();
+  return {
+    backendUrl: backend.url,
+    anonKey: backend.anonKey,
+    appUrl: app.url,
+    browser,
+    async open(pathname = '/', pageOpts = {}) {
+      const { page } = await newPage(browser, pageOpts);
+      trackPage(page);
+      page.on('pageerror', (err) => console.error('[page error]', err.message));
+      await page.goto(app.url + pathname);
+      return page;
+    },
+    async screenshot(page, name) {
+      fs.mkdirSync(ARTIFACTS, { recursive: true });
+      await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: true });
+    },
+    async close() {
+      await browser.close().catch(() => {});
+      await app.close();
+      await backend.close();
+    },
+  };
+}

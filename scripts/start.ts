@@ -1,0 +1,26 @@
+// `npm start`: the local backend plus the built app, on one machine.
+import { startBackend } from '../server/index.ts';
+import { serveApp } from './serve-app.ts';
+
+const backendPort = Number(process.env.CORVANE_BACKEND_PORT ?? 54321);
+const appPort = Number(process.env.PORT ?? 8081);
+
+const backend = await startBackend({
+  port: backendPort,
+  dataDir: process.env.CORVANE_DATA_DIR ?? '.corvane/data',
+  devEndpoints: true,
+});
+const app = await serveApp({
+  port: appPort,
+  host: process.env.HOST ?? 'localhost',
+  env: { supabaseUrl: backend.url, supabaseAnonKey: backend.anonKey, devEndpoints: true },
+});
+console.log(`\nCorvane is running: open ${app.url}\n  local backend: ${backend.url}\n  mail outbox:   ${backend.url}/__dev/outbox\n`);
+
+const stop = async () => {
+  await app.close();
+  await backend.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,13 @@
+import { defineConfig } from 'vitest/config';
+
+// Browser tests: real Chromium against the built app and a real local backend.
+export default defineConfig({
+  test: {
+    include: ['e2e/**/*.e2e.ts'],
+    testTimeout: 90000,
+    hookTimeout: 90000,
+    fileParallelism: true,
+    maxWorkers: 3,
+    setupFiles: ['./e2e/setup.ts'],
+  },
+});
