@@ -1,0 +1,2 @@
+// Placeholder until the auth provider lands.
+export const authFacade: Record<string, unknown> = {};

@@ -1,0 +1,2 @@
+// Placeholder until the UI kit lands.
+export const ui: Record<string, unknown> = {};
