@@ -1,0 +1,231 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  LANGUAGE_STORAGE_KEY,
+  createTranslationSetup,
+  detectInitialLanguage,
+  useTranslation,
+  type LanguageSources,
+} from './i18n';
+import type { TranslationResource } from './types';
+
+function memoryStore(initial: Record<string, string> = {}) {
+  const map = new Map(Object.entries(initial));
+  return {
+    map,
+    getItem: vi.fn(async (key: string) => map.get(key) ?? null),
+    setItem: vi.fn(async (key: string, value: string) => {
+      map.set(key, value);
+    }),
+  };
+}
+
+function sources(stored: string | null | Error, device: readonly string[] | Error): LanguageSources {
+  return {
+    store: {
+      getItem: async () => {
+        if (stored instanceof Error) throw stored;
+        return stored;
+      },
+    },
+    deviceLanguages: () => {
+      if (device instanceof Error) throw device;
+      return device;
+    },
+  };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('initial language', () => {
+  it.each([
+    ['stored fr beats a German device', 'fr', ['de-DE'], 'fr'],
+    ['stored code without resource is ignored', 'it', ['de-AT'], 'de'],
+    ['stored code with region is ignored', 'en-US', ['de-AT'], 'de'],
+    ['stored upper-case code is ignored', 'DE', ['es-ES'], 'es'],
+    ['only the first device language counts', null, ['it-IT', 'de-DE'], 'en'],
+    ['device language with script and region', null, ['fr-Latn-CA'], 'fr'],
+    ['no device languages', null, [], 'en'],
+    ['nothing stored, plain device code', null, ['es'], 'es'],
+  ] as const)('%s', async (_name, stored, device, expected) => {
+    await expect(detectInitialLanguage(sources(stored, device))).resolves.toBe(expected);
+  });
+
+  it('a failing store read logs and lets the device decide', async () => {
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(detectInitialLanguage(sources(new Error('denied'), ['es']))).resolves.toBe('es');
+    expect(spy).toHaveBeenCalledWith('Error loading stored language:', expect.any(Error));
+  });
+
+  it('a failing device query logs and gives English', async () => {
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(detectInitialLanguage(sources(null, new Error('no locale')))).resolves.toBe('en');
+    expect(spy).toHaveBeenCalledWith('Error getting device locale:', expect.any(Error));
+  });
+
+  it('the setup starts in the detected language and leaves the stored code alone', async () => {
+    const store = memoryStore({ [LANGUAGE_STORAGE_KEY]: 'en-US' });
+    const setup = createTranslationSetup({
+      sources: { store, deviceLanguages: () => ['de-AT'] },
+      store,
+    });
+    await setup.ready;
+    expect(setup.instance.language).toBe('de');
+    expect(store.map.get(LANGUAGE_STORAGE_KEY)).toBe('en-US');
+    expect(store.setItem).not.toHaveBeenCalled();
+  });
+});
+
+const fixture: Record<string, TranslationResource> = {
+  en: {
+    plain: 'English only',
+    greet: 'Hello {{name}}',
+    braces: 'Keep {name} and {{name}}',
+    empty: '',
+    days_one: 'in one day',
+    days_other: 'in {{count}} days',
+    group: { text: 'a text', 'dotted.entry': 'dotted entry', deep: { leaf: 'deep leaf' } },
+  },
+  de: { greet: 'Hallo {{name}}', empty: '', days_one: 'in einem Tag', days_other: 'in {{count}} Tagen' },
+  fr: { days_one: 'dans {{count}} jour', days_other: 'dans {{count}} jours' },
+  es: {},
+};
+
+async function fixtureSetup(language: string) {
+  const store = memoryStore({ [LANGUAGE_STORAGE_KEY]: language });
+  const setup = createTranslationSetup({
+    sources: { store, deviceLanguages: () => [] },
+    store,
+    resources: fixture,
+  });
+  await setup.ready;
+  return { setup, store, t: setup.instance.t.bind(setup.instance) };
+}
+
+describe('lookup', () => {
+  it.each([
+    ['en', 1, 'in one day'],
+    ['en', 0, 'in 0 days'],
+    ['en', 5, 'in 5 days'],
+    ['de', 1, 'in einem Tag'],
+    ['de', 0, 'in 0 Tagen'],
+    ['fr', 0, 'dans 0 jour'],
+    ['fr', 1, 'dans 1 jour'],
+    ['fr', 2, 'dans 2 jours'],
+  ])('plural form in %s for count %i', async (lng, count, expected) => {
+    const { t } = await fixtureSetup(lng);
+    expect(t('days', { count })).toBe(expected);
+  });
+
+  it('falls back to English, then the default, then the key', async () => {
+    const { t } = await fixtureSetup('de');
+    expect(t('plain')).toBe('English only');
+    expect(t('nowhere.at.all', 'Default {{n}}', { n: 3 })).toBe('Default 3');
+    expect(t('nowhere.at.all')).toBe('nowhere.at.all');
+  });
+
+  it('a default among the values wins over the second argument', async () => {
+    const { t } = await fixtureSetup('en');
+    expect(t('goals.completedCount', '{{count}} time', { count: 3, defaultValue: '3 times' })).toBe(
+      '3 times',
+    );
+  });
+
+  it('an empty text is a hit and does not fall back', async () => {
+    const { t } = await fixtureSetup('de');
+    expect(t('empty', 'fallback')).toBe('');
+  });
+
+  it('inserts values unescaped and leaves single braces alone', async () => {
+    const { t } = await fixtureSetup('en');
+    expect(t('greet', { name: 'Tom & "Jerry" <b>' })).toBe('Hello Tom & "Jerry" <b>');
+    expect(t('braces', { name: 'x' })).toBe('Keep {name} and x');
+  });
+
+  it('walks nested objects and finds entry names holding a dot', async () => {
+    const { t } = await fixtureSetup('en');
+    expect(t('group.text')).toBe('a text');
+    expect(t('group.dotted.entry')).toBe('dotted entry');
+    expect(t('group.deep.leaf')).toBe('deep leaf');
+    expect(t('group.text.more')).toBe('group.text.more');
+  });
+
+  it('a language given among the values is used for that lookup only', async () => {
+    const { t, setup } = await fixtureSetup('en');
+    expect(t('greet', { name: 'Ana', lng: 'de' })).toBe('Hallo Ana');
+    expect(t('plain', { lng: 'de' })).toBe('English only');
+    expect(setup.instance.language).toBe('en');
+  });
+});
+
+describe('English resource through the setup', () => {
+  it('resolves the texts whose form matters', async () => {
+    const store = memoryStore();
+    const setup = createTranslationSetup({ sources: { store, deviceLanguages: () => [] }, store });
+    await setup.ready;
+    const t = setup.instance.t.bind(setup.instance);
+    expect(t('trends.checkupInDays', { count: 1 })).toBe('Check-up in one day');
+    expect(t('trends.checkupInDays', { count: 0 })).toBe('Check-up in 0 days');
+    expect(t('trends.checkupInDays', { count: 5 })).toBe('Check-up in 5 days');
+    expect(t('breathing.pattern', { inhale: 4, hold: 7, exhale: 8 })).toBe(
+      'Inhale 4s, Hold 7s, Exhale 8s',
+    );
+    expect(
+      t('breathing.pattern.withSecondHold', { inhale: 4, hold: 7, exhale: 8, holdAfterExhale: 2 }),
+    ).toBe('Inhale 4s, Hold 7s, Exhale 8s, Hold 2s');
+    expect(t('oauth.completeProfile', { provider: 'Google' })).toBe(
+      'Complete your profile to continue with Google',
+    );
+    expect(t('schema.items.abandonment.name')).toBe('schema.items.abandonment.name');
+    expect(t('onboarding.slides.ready.description')).toBe('');
+    expect(t('logging.areaDescriptions.insight')).toBe('Insights and analytics');
+    expect(t('logging.areaDescriptions.nothing')).toBe('logging.areaDescriptions.nothing');
+    expect(t('exercise.activityTags.assessment', 'assessment')).toBe('Assessment');
+    expect(t('exercise.activityTags.unknownTag', 'unknownTag')).toBe('unknownTag');
+    expect(t('breathing.beginExercise', 'BEGIN EXERCISE')).toBe('BEGIN EXERCISE');
+    expect((t('settings.dataDeleteWarning') as string).split('\n')).toHaveLength(9);
+  });
+});
+
+describe('changeLanguage', () => {
+  it('stores the code and switches the instance', async () => {
+    const { setup, store } = await fixtureSetup('en');
+    await setup.changeLanguage('de');
+    expect(store.map.get(LANGUAGE_STORAGE_KEY)).toBe('de');
+    expect(setup.instance.language).toBe('de');
+  });
+
+  it('a failed write logs, resolves and keeps the language', async () => {
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { setup, store } = await fixtureSetup('en');
+    store.setItem.mockRejectedValueOnce(new Error('quota'));
+    await expect(setup.changeLanguage('de')).resolves.toBeUndefined();
+    expect(spy).toHaveBeenCalledWith('Error changing language:', expect.any(Error));
+    expect(setup.instance.language).toBe('en');
+  });
+});
+
+describe('screen binding', () => {
+  it('renders at once and again after every switch', async () => {
+    function Probe() {
+      const { t } = useTranslation();
+      return <span data-testid="probe">{t('selectLanguage')}</span>;
+    }
+    const { default: i18n, changeLanguage, i18nReady } = await import('./i18n');
+    render(<Probe />);
+    expect(screen.getByTestId('probe').textContent).toBe('Select Language');
+    await i18nReady;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => {
+      await i18n.changeLanguage('xx');
+    });
+    expect(screen.getByTestId('probe').textContent).toBe('Select Language');
+    await act(async () => {
+      await changeLanguage('en');
+    });
+    expect(localStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe('en');
+  });
+});
