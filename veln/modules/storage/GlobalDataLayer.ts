@@ -1,0 +1,499 @@
+// Local-first record store: every table of the bound user is one JSON array in
+// the key-value store; every write hands its change to the sync manager.
+import { log } from '../../logger';
+import { keyValueStore, type KeyValueStore } from '../../../lib/platform/kv-store';
+import { ENTITY } from './constants';
+import { ServerTimeManager } from './businesslogic/server-time-manager';
+import { NetworkManager } from './NetworkManager';
+import { SyncManager } from './sync/SyncManager';
+import { canQuery, supabase, type BackendClient } from './supabase';
+import type { BaseRecord, NetworkState, NewSyncOperation, SyncOperationType, SyncStatus } from './types';
+
+export const NOT_INITIALIZED = 'GlobalDataLayer not initialized. Call initialize() first.';
+export const ONBOARDING_KEY = 'onboarding_state';
+
+type Rec = Record<string, unknown>;
+
+export interface UnifiedStorage {
+  setItem(key: string, value: string): Promise<void>;
+  getItem(key: string): Promise<string | null>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<string[]>;
+  multiRemove(keys: string[]): Promise<void>;
+  clear(): Promise<void>;
+}
+
+/** Wraps the key-value store with the failure rules of the record store. */
+export function createUnifiedStorage(kv: KeyValueStore): UnifiedStorage {
+  return {
+    async setItem(key, value) {
+      try {
+        await kv.setItem(key, value);
+      } catch (error) {
+        log.data.error('Storage setItem failed:', { key, error });
+        throw error;
+      }
+    },
+    async getItem(key) {
+      try {
+        return await kv.getItem(key);
+      } catch (error) {
+        log.data.error('Storage getItem failed:', { key, error });
+        return null;
+      }
+    },
+    async removeItem(key) {
+      try {
+        await kv.removeItem(key);
+      } catch (error) {
+        log.data.error('Storage removeItem failed:', { key, error });
+        throw error;
+      }
+    },
+    async getAllKeys() {
+      try {
+        return await kv.getAllKeys();
+      } catch (error) {
+        log.data.error('Storage getAllKeys failed:', error);
+        return [];
+      }
+    },
+    async multiRemove(keys) {
+      try {
+        for (const k of keys) await kv.removeItem(k);
+      } catch (error) {
+        log.data.error('Storage multiRemove failed:', error);
+        throw error;
+      }
+    },
+    async clear() {
+      try {
+        await kv.clear();
+      } catch (error) {
+        log.data.error('Storage clear failed:', error);
+        throw error;
+      }
+    },
+  };
+}
+
+interface ProfileLike {
+  ensureProfile(userId: string): Promise<Rec | null>;
+}
+
+export interface GlobalDataLayerOptions {
+  kv?: KeyValueStore;
+  syncManager?: SyncManager;
+  network?: { getSupabaseClient(): BackendClient | null | undefined };
+  timeManager?: ServerTimeManager;
+  profileService?: () => ProfileLike;
+  client?: BackendClient;
+}
+
+let defaultProfileService: (() => ProfileLike) | null = null;
+
+/** The profile service registers itself here, which keeps the two modules free of an import cycle. */
+export function setDefaultProfileService(get: () => ProfileLike): void {
+  defaultProfileService = get;
+}
+
+export class GlobalDataLayer {
+  private static instance: GlobalDataLayer | null = null;
+
+  private userId: string | null = null;
+  private onboardingState: boolean | null = null;
+  readonly storage: UnifiedStorage;
+  private networkListeners: ((s: NetworkState) => void)[] = [];
+  private syncStatusListeners: ((s: SyncStatus) => void)[] = [];
+  private keyChains = new Map<string, Promise<unknown>>();
+  private syncHandedOver = false;
+  private readonly opts: GlobalDataLayerOptions;
+
+  constructor(opts: GlobalDataLayerOptions = {}) {
+    this.opts = opts;
+    this.storage = createUnifiedStorage(opts.kv ?? keyValueStore);
+  }
+
+  static getInstance(): GlobalDataLayer {
+    if (!GlobalDataLayer.instance) GlobalDataLayer.instance = new GlobalDataLayer();
+    return GlobalDataLayer.instance;
+  }
+
+  private get sync(): SyncManager {
+    return this.opts.syncManager ?? SyncManager.getInstance();
+  }
+
+  private get time(): ServerTimeManager {
+    return this.opts.timeManager ?? ServerTimeManager.getInstance();
+  }
+
+  private stamp(): string {
+    return new Date(this.time.getServerAdjustedTime()).toISOString();
+  }
+
+  // ----- binding -----
+
+  initialize(userId: string): void {
+    if (userId !== this.userId) {
+      this.userId = userId;
+      if (!this.syncHandedOver) {
+        this.sync.setGlobalDataLayerRef(this);
+        this.syncHandedOver = true;
+      }
+      log.data.info('Initialized for user: ' + userId);
+    } else {
+      log.data.info('Already initialized for user: ' + userId);
+    }
+  }
+
+  getUserId(): string {
+    if (!this.userId) throw new Error(NOT_INITIALIZED);
+    return this.userId;
+  }
+
+  isInitialized(): boolean {
+    return this.userId !== null;
+  }
+
+  resetForUser(): void {
+    this.sync.disableRealtimeSync();
+    this.onboardingState = null;
+    this.userId = null;
+    log.data.debug('GlobalDataLayer reset for user');
+  }
+
+  // ----- per-key ordering -----
+
+  /** Runs `task` after every earlier task of the same key has settled. */
+  private withKey<T>(key: string, task: () => Promise<T>): Promise<T> {
+    const previous = this.keyChains.get(key) ?? Promise.resolve();
+    const run = previous.then(task, task);
+    const settled = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.keyChains.set(key, settled);
+    void settled.then(() => {
+      if (this.keyChains.get(key) === settled) this.keyChains.delete(key);
+    });
+    return run;
+  }
+
+  /** Read-change-write of one key in the store's order; `null` from `change` leaves it as is. */
+  modifyStorage(key: string, change: (current: string | null) => string | null): Promise<void> {
+    return this.withKey(key, async () => {
+      const current = await this.storage.getItem(key);
+      const next = change(current);
+      if (next !== null && next !== current) await this.storage.setItem(key, next);
+    });
+  }
+
+  // ----- records -----
+
+  private tableKey(table: string, userId: string): string {
+    return `${table}_${userId}`;
+  }
+
+  /** The owner for a write: the bound user, else the record's own (a profile written before binding). */
+  private ownerFor(table: string, record?: Rec): string {
+    if (this.userId) return this.userId;
+    const own = record?.user_id ?? (table === ENTITY.PROFILES ? record?.id : undefined);
+    if (typeof own === 'string' && own) return own;
+    throw new Error(NOT_INITIALIZED);
+  }
+
+  private parseTable(table: string, text: string | null): Rec[] {
+    if (text === null || text === '') return [];
+    const value = JSON.parse(text);
+    if (!Array.isArray(value)) throw new Error(`Stored value of ${table} is not a list of records`);
+    return value as Rec[];
+  }
+
+  private async readTable(table: string, userId: string): Promise<Rec[]> {
+    return this.parseTable(table, await this.storage.getItem(this.tableKey(table, userId)));
+  }
+
+  async getData<T = BaseRecord>(table: string): Promise<T[]> {
+    if (!this.userId) return [];
+    return (await this.readTable(table, this.userId)) as T[];
+  }
+
+  async getDataById<T = BaseRecord>(table: string, id: string): Promise<T | null> {
+    const list = await this.getData<Rec>(table);
+    return (list.find((r) => r.id === id) as T | undefined) ?? null;
+  }
+
+  private queue(op: Omit<NewSyncOperation, 'maxRetries'>): void {
+    this.sync.addToSyncQueue({ ...op, maxRetries: 3 });
+  }
+
+  async saveData<T extends Rec>(table: string, record: T, type?: SyncOperationType): Promise<T> {
+    const userId = this.ownerFor(table, record);
+    const key = this.tableKey(table, userId);
+    return this.withKey(key, async () => {
+      const list = await this.readTable(table, userId);
+      const now = this.stamp();
+      const index = list.findIndex((r) => r.id === record.id);
+      // A partial save of a stored record must not move its creation time.
+      const storedCreated = index >= 0 ? list[index].created_at : undefined;
+      const toWrite: Rec = {
+        ...record,
+        created_at: record.created_at ? record.created_at : storedCreated ? storedCreated : now,
+        updated_at: now,
+      };
+      let stored: Rec;
+      if (index >= 0) {
+        stored = { ...list[index], ...toWrite };
+        list[index] = stored;
+      } else {
+        stored = toWrite;
+        list.push(stored);
+      }
+      await this.storage.setItem(key, JSON.stringify(list));
+      this.queue({ type: type ?? (index >= 0 ? 'UPDATE' : 'CREATE'), entity: table, data: stored, userId });
+      return stored as T;
+    });
+  }
+
+  async updateData(table: string, id: string, changes: Rec): Promise<void> {
+    if (!this.userId) return;
+    const userId = this.userId;
+    const key = this.tableKey(table, userId);
+    await this.withKey(key, async () => {
+      const list = await this.readTable(table, userId);
+      const index = list.findIndex((r) => r.id === id);
+      if (index < 0) return;
+      const stored = { ...list[index], ...changes, updated_at: this.stamp() };
+      list[index] = stored;
+      await this.storage.setItem(key, JSON.stringify(list));
+      this.queue({ type: 'UPDATE', entity: table, data: stored, userId });
+    });
+  }
+
+  async deleteData(table: string, id: string): Promise<void> {
+    const userId = this.getUserId();
+    const key = this.tableKey(table, userId);
+    await this.withKey(key, async () => {
+      const list = await this.readTable(table, userId);
+      await this.storage.setItem(key, JSON.stringify(list.filter((r) => r.id !== id)));
+      this.queue({ type: 'DELETE', entity: table, data: { id, user_id: userId }, userId });
+    });
+  }
+
+  async clearData(table: string): Promise<void> {
+    if (!this.userId) return;
+    const key = this.tableKey(table, this.userId);
+    await this.withKey(key, () => this.storage.removeItem(key));
+  }
+
+  async clearAllData(): Promise<void> {
+    await this.storage.clear();
+  }
+
+  async clearUserData(): Promise<void> {
+    if (!this.userId) {
+      log.data.debug('No user ID to clear data for');
+      return;
+    }
+    const userId = this.userId;
+    try {
+      const keys = (await this.storage.getAllKeys()).filter((k) => k.includes(`_${userId}`));
+      const all = [...keys, ONBOARDING_KEY, 'last_sync_timestamp', 'user_preferences'];
+      await this.storage.multiRemove(all);
+      log.data.debug(`Cleared ${all.length} user-specific storage keys for user: ${userId}`);
+      this.onboardingState = null;
+      this.sync.clearFailedOperations();
+      await this.time.clearStoredOffset();
+    } catch (error) {
+      log.data.error('Error clearing user data:', error);
+      throw error;
+    }
+  }
+
+  // ----- plain keys -----
+
+  saveToStorage(key: string, value: string): Promise<void> {
+    return this.withKey(key, () => this.storage.setItem(key, value));
+  }
+
+  getFromStorage(key: string): Promise<string | null> {
+    return this.storage.getItem(key);
+  }
+
+  removeFromStorage(key: string): Promise<void> {
+    return this.withKey(key, () => this.storage.removeItem(key));
+  }
+
+  removeItem(key: string): Promise<void> {
+    return this.removeFromStorage(key);
+  }
+
+  getAllStorageKeys(): Promise<string[]> {
+    return this.storage.getAllKeys();
+  }
+
+  // ----- onboarding -----
+
+  async isUserOnboarding(): Promise<boolean> {
+    if (this.onboardingState !== null) return this.onboardingState;
+    try {
+      const stored = await this.storage.getItem(ONBOARDING_KEY);
+      if (stored !== null && stored !== '') {
+        this.onboardingState = stored === 'true';
+        log.data.debug('Using local onboarding state:', this.onboardingState);
+        return this.onboardingState;
+      }
+      if (!this.userId) {
+        log.data.error('User ID not initialized for onboarding check');
+        return this.rememberOnboarding(true);
+      }
+      const service = (this.opts.profileService ?? defaultProfileService)?.();
+      const profile = service ? await service.ensureProfile(this.userId) : null;
+      if (profile) {
+        const onboarding =
+          profile.is_onboarding === undefined || profile.is_onboarding === null
+            ? true
+            : Boolean(profile.is_onboarding);
+        return this.rememberOnboarding(onboarding);
+      }
+      log.data.error('Failed to ensure profile exists for user');
+      return this.rememberOnboarding(true);
+    } catch (error) {
+      log.data.error('Error checking onboarding state:', error);
+      return this.rememberOnboarding(true);
+    }
+  }
+
+  private async rememberOnboarding(value: boolean): Promise<boolean> {
+    this.onboardingState = value;
+    await this.storage.setItem(ONBOARDING_KEY, value ? 'true' : 'false');
+    return value;
+  }
+
+  async refreshOnboardingState(): Promise<void> {
+    this.onboardingState = null;
+    await this.isUserOnboarding();
+  }
+
+  async setOnboardingComplete(): Promise<void> {
+    try {
+      if (!this.userId) throw new Error('User ID not initialized');
+      const userId = this.userId;
+      this.onboardingState = false;
+      await this.storage.setItem(ONBOARDING_KEY, 'false');
+      this.queue({
+        type: 'UPDATE',
+        entity: ENTITY.PROFILES,
+        data: { id: userId, is_onboarding: false, updated_at: this.stamp() },
+        userId,
+      });
+      log.data.debug('Onboarding marked as complete (queued for sync)');
+    } catch (error) {
+      log.data.error('Error setting onboarding complete:', error);
+      throw error;
+    }
+  }
+
+  // ----- synchronisation -----
+
+  addToSyncQueue(operation: NewSyncOperation): void {
+    this.sync.addToSyncQueue(operation);
+  }
+
+  forceSyncNow(): Promise<void> {
+    return this.sync.forceSyncNow();
+  }
+
+  async triggerSync(wait = true): Promise<void> {
+    const pending = this.sync.triggerSync(wait);
+    if (pending && wait) await pending;
+  }
+
+  getPendingOperations() {
+    return this.sync.getPendingOperations();
+  }
+
+  clearFailedOperations(): void {
+    this.sync.clearFailedOperations();
+  }
+
+  clearPendingOperations(): void {
+    this.sync.clearQueue();
+    log.data.info('Cleared all pending sync operations');
+  }
+
+  getLastSyncTimestamp(): number {
+    return this.sync.getLastSyncTimestamp();
+  }
+
+  setLastSyncTimestamp(ms: number): void {
+    this.sync.setLastSyncTimestamp(ms);
+  }
+
+  cleanup(): void {
+    this.sync.cleanup();
+    this.networkListeners = [];
+    this.syncStatusListeners = [];
+  }
+
+  // ----- backend -----
+
+  getSupabaseClient(): BackendClient | null {
+    try {
+      const network = this.opts.network ?? NetworkManager.getInstance();
+      const client = network?.getSupabaseClient();
+      if (canQuery(client)) return client;
+    } catch (error) {
+      log.data.debug('NetworkManager injection failed, using fallback client:', error);
+    }
+    const plain = this.opts.client ?? supabase;
+    return canQuery(plain) ? plain : null;
+  }
+
+  // ----- fixed status answers -----
+
+  getNetworkState(): NetworkState {
+    return {
+      isConnected: true,
+      isInternetReachable: true,
+      type: 'unknown',
+      isWifi: false,
+      isCellular: false,
+    };
+  }
+
+  getSyncStatus(): SyncStatus {
+    return {
+      isOnline: true,
+      isSyncing: false,
+      lastSyncTime: null,
+      pendingOperations: 0,
+      failedOperations: 0,
+    };
+  }
+
+  addNetworkListener(listener: (s: NetworkState) => void): () => void {
+    this.networkListeners.push(listener);
+    return () => {
+      this.networkListeners = this.networkListeners.filter((l) => l !== listener);
+    };
+  }
+
+  addSyncStatusListener(listener: (s: SyncStatus) => void): () => void {
+    this.syncStatusListeners.push(listener);
+    return () => {
+      this.syncStatusListeners = this.syncStatusListeners.filter((l) => l !== listener);
+    };
+  }
+}
+
+export const globalDataLayer = GlobalDataLayer.getInstance();
+
+/** Onboarding flag of this device (shown while the slides are still to come). */
+export function isUserOnboarding(): Promise<boolean> {
+  return globalDataLayer.isUserOnboarding();
+}
+
+export function setOnboardingComplete(): Promise<void> {
+  return globalDataLayer.setOnboardingComplete();
+}

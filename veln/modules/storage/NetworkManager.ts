@@ -1,0 +1,196 @@
+// Online flag and backend client for the sync engine; announces every network
+// change on the event bus.
+import { log } from '../../logger';
+import { eventManager } from '../../module-adapter/event-manager';
+import {
+  browserNetworkProvider,
+  type NetworkStateProvider,
+  type ProviderNetworkState,
+} from '../../../lib/platform/network';
+import { createClient } from '@supabase/supabase-js';
+import { getEnvironmentConfig } from './environment';
+import { supabase, type BackendClient } from './supabase';
+import type { EventSink, NetworkChange, NetworkState, SyncStatus } from './types';
+
+export interface NetworkManagerOptions {
+  client?: BackendClient | (() => BackendClient);
+  provider?: NetworkStateProvider;
+  events?: EventSink;
+}
+
+type NetworkListener = (state: NetworkState) => void;
+type SyncStatusListener = (status: SyncStatus) => void;
+
+function loadClient(source: NetworkManagerOptions['client']): BackendClient {
+  try {
+    const client = typeof source === 'function' ? source() : (source ?? supabase);
+    if (client === undefined || client === null) throw new Error('backend client module not loaded');
+    log.network.debug('Using the app authenticated Supabase client');
+    return client;
+  } catch (error) {
+    log.network.error('Failed to import authenticated Supabase client:', error);
+    const config = getEnvironmentConfig();
+    const fallback = createClient(config.supabaseUrl, config.supabaseAnonKey || 'missing-anon-key', {
+      auth: { autoRefreshToken: true, persistSession: true, detectSessionInUrl: false },
+    });
+    log.network.debug('Created fallback Supabase client');
+    return fallback;
+  }
+}
+
+export class NetworkManager {
+  private static instance: NetworkManager | null = null;
+  private client: BackendClient;
+  private state: NetworkState = {
+    isConnected: true,
+    isInternetReachable: true,
+    type: 'unknown',
+    isWifi: false,
+    isCellular: false,
+  };
+  private online = true;
+  private networkListeners: NetworkListener[] = [];
+  private syncStatusListeners: SyncStatusListener[] = [];
+  private unsubscribeProvider: (() => void) | null = null;
+  private readonly events: EventSink;
+
+  constructor(opts: NetworkManagerOptions = {}) {
+    this.client = loadClient(opts.client);
+    this.events = opts.events ?? eventManager;
+    const provider = opts.provider ?? browserNetworkProvider;
+    provider
+      .fetch()
+      .then((s) => {
+        if (this.unsubscribeProvider) this.applyReport(s);
+      })
+      .catch(() => {
+        // A provider that cannot answer leaves the device counted as online.
+      });
+    this.unsubscribeProvider = provider.addEventListener((s) => this.applyReport(s));
+  }
+
+  static getInstance(): NetworkManager {
+    if (!NetworkManager.instance) NetworkManager.instance = new NetworkManager();
+    return NetworkManager.instance;
+  }
+
+  static resetInstance(): void {
+    NetworkManager.instance?.cleanup();
+    NetworkManager.instance = null;
+  }
+
+  getSupabaseClient(): BackendClient {
+    return this.client;
+  }
+
+  setSupabaseClient(client: BackendClient): void {
+    this.client = client;
+    log.network.debug('Supabase client updated');
+  }
+
+  isOnlineStatus(): boolean {
+    return this.online;
+  }
+
+  private fireChange(previous: boolean, next: boolean, state: NetworkState): void {
+    const base: NetworkChange = {
+      networkState: { ...state },
+      previousState: { isConnected: previous, isInternetReachable: previous },
+    };
+    if (!previous && next) {
+      log.network.info('Network came back online');
+      this.events.fire('system:network:isGoingOnline', base);
+    } else if (previous && !next) {
+      log.network.info('Network went offline');
+      this.events.fire('system:network:isGoingOffline', base);
+    }
+    const changeType = !previous && next ? 'online' : previous && !next ? 'offline' : 'other';
+    this.events.fire('system:network', { ...base, changeType });
+  }
+
+  private applyReport(report: ProviderNetworkState): void {
+    const type = report.type || 'unknown';
+    const next: NetworkState = {
+      isConnected: report.isConnected ?? true,
+      isInternetReachable: report.isInternetReachable ?? true,
+      type,
+      isWifi: type === 'wifi',
+      isCellular: type === 'cellular',
+    };
+    const previous = this.state.isConnected && this.state.isInternetReachable;
+    const now = next.isConnected && next.isInternetReachable;
+    this.state = next;
+    this.online = now;
+    for (const l of [...this.networkListeners]) l({ ...next });
+    this.fireChange(previous, now, next);
+  }
+
+  setOnlineStatus(flag: boolean): void {
+    const previous = this.online;
+    this.state = {
+      ...this.state,
+      isConnected: flag,
+      isInternetReachable: flag,
+      type: flag ? 'wifi' : 'none',
+      isWifi: flag,
+      isCellular: false,
+    };
+    this.online = flag;
+    this.fireChange(previous, flag, this.state);
+    for (const l of [...this.networkListeners]) l({ ...this.state });
+  }
+
+  addNetworkListener(listener: NetworkListener): () => void {
+    this.networkListeners.push(listener);
+    return () => {
+      this.networkListeners = this.networkListeners.filter((l) => l !== listener);
+    };
+  }
+
+  getNetworkState(): NetworkState {
+    return { ...this.state };
+  }
+
+  getSyncStatus(): SyncStatus {
+    return {
+      isOnline: this.online,
+      isSyncing: false,
+      lastSyncTime: null,
+      pendingOperations: 0,
+      failedOperations: 0,
+    };
+  }
+
+  addSyncStatusListener(listener: SyncStatusListener): () => void {
+    this.syncStatusListeners.push(listener);
+    listener(this.getSyncStatus());
+    return () => {
+      this.syncStatusListeners = this.syncStatusListeners.filter((l) => l !== listener);
+    };
+  }
+
+  triggerSync(): void {
+    log.network.info('triggerSync called (stub)');
+    const status = this.getSyncStatus();
+    for (const l of [...this.syncStatusListeners]) l(status);
+  }
+
+  clearFailedOperations(): void {
+    log.network.info('clearFailedOperations called (stub)');
+  }
+
+  getPendingOperations(): number {
+    log.network.info('getPendingOperations called (stub)');
+    return 0;
+  }
+
+  cleanup(): void {
+    this.unsubscribeProvider?.();
+    this.unsubscribeProvider = null;
+    this.networkListeners = [];
+    this.syncStatusListeners = [];
+    log.network.debug('Cleanup completed');
+  }
+}
+
+export const networkManager = NetworkManager.getInstance();

@@ -1,0 +1,9 @@
+import { BaseNeed, type NeedMap } from '../../module-adapter/contracts';
+
+/** The data layer depends on no other module. */
+export class StorageNeeds extends BaseNeed {
+  needs: NeedMap = {};
+}
+
+export const storageNeeds = new StorageNeeds();
+export default storageNeeds;

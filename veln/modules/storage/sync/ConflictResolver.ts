@@ -1,0 +1,62 @@
+// Time rules of the start-up compare. Times are instants read from the
+// record's fields, never compared as texts.
+import { log } from '../../../logger';
+import { instantInTextFrame, toInstant } from '../time';
+
+const TIME_FIELDS = ['updated_at', 'updatedAt', 'lastUpdated', 'timestamp', 'date'];
+export const CONFLICT_THRESHOLD_MS = 5000;
+const SIGNIFICANT_MS = 60000;
+const LENIENT_ENTITIES = new Set(['schemas', 'modes']);
+const LENIENT_WINDOW_MS = 300000;
+
+type Rec = Record<string, unknown>;
+
+export class ConflictResolver {
+  getTimestamp(record: Rec | null | undefined): number {
+    if (!record) return 0;
+    for (const field of TIME_FIELDS) {
+      const v = record[field];
+      if (v === null || v === undefined || v === '') continue;
+      return toInstant(v) ?? 0;
+    }
+    return 0;
+  }
+
+  hasConflict(local: Rec, remote: Rec): boolean {
+    return Math.abs(this.getTimestamp(local) - this.getTimestamp(remote)) >= CONFLICT_THRESHOLD_MS;
+  }
+
+  resolveByEntityType(local: Rec, remote: Rec, entityKey: string): 'local' | 'remote' {
+    const lt = this.getTimestamp(local);
+    const rt = this.getTimestamp(remote);
+    if (LENIENT_ENTITIES.has(entityKey)) {
+      return Math.abs(lt - rt) < LENIENT_WINDOW_MS || lt > rt ? 'local' : 'remote';
+    }
+    return lt > rt ? 'local' : 'remote';
+  }
+
+  resolveConflict(local: Rec, remote: Rec, entityKey: string): 'local' | 'remote' {
+    const lt = this.getTimestamp(local);
+    const rt = this.getTimestamp(remote);
+    const diff = Math.abs(lt - rt);
+    if (diff < CONFLICT_THRESHOLD_MS) return 'local';
+    if (diff > SIGNIFICANT_MS) {
+      log.network.info('Significant timestamp difference detected:', {
+        entity: entityKey,
+        id: local.id,
+        differenceMinutes: Math.round(diff / 60000),
+        localTime: lt,
+        remoteTime: rt,
+      });
+    }
+    return this.resolveByEntityType(local, remote, entityKey);
+  }
+
+  /** Local-only record unchanged since the last completed sync (server clock, ms). */
+  shouldDeleteLocal(record: Rec, lastSyncTimestamp: number): boolean {
+    if (!lastSyncTimestamp) return false;
+    return this.getTimestamp(record) <= instantInTextFrame(lastSyncTimestamp);
+  }
+}
+
+export const conflictResolver = new ConflictResolver();

@@ -1,0 +1,153 @@
+// Sends one queued operation to the backend as an upsert or a delete.
+import { log } from '../../../logger';
+import type { BackendClient } from '../supabase';
+import type { SyncOperation } from '../types';
+import { syncConfig as defaultConfig, type SyncConfig } from './SyncConfig';
+
+export class SyncError extends Error {
+  code?: string;
+  details?: unknown;
+  hint?: unknown;
+  constructor(message: string, code?: string, extra?: { details?: unknown; hint?: unknown }) {
+    super(message);
+    this.name = 'SyncError';
+    this.code = code;
+    this.details = extra?.details;
+    this.hint = extra?.hint;
+  }
+}
+
+interface BackendError {
+  message?: string;
+  code?: string;
+  details?: unknown;
+  hint?: unknown;
+}
+
+function backendFailure(error: BackendError): SyncError {
+  return new SyncError(error.message || 'Unknown error', error.code, {
+    details: error.details,
+    hint: error.hint,
+  });
+}
+
+export class PushOperations {
+  constructor(private readonly config: SyncConfig = defaultConfig) {}
+
+  async processOperation(operation: SyncOperation, client: BackendClient | null | undefined): Promise<void> {
+    if (!client || typeof client.from !== 'function') throw new SyncError('Supabase client not available');
+    const { data: sessionData } = await client.auth.getSession();
+    if (!sessionData?.session) {
+      log.network.warn('No authenticated session, sync may fail');
+      throw new SyncError('No authenticated session available for sync operations');
+    }
+    try {
+      const entity = this.config.getEntity(operation.entity);
+      if (!entity) {
+        log.network.error('Unknown entity type:', operation.entity);
+        throw new SyncError(`Unknown entity type: ${operation.entity}`);
+      }
+      if (operation.type === 'DELETE') {
+        if (entity.allowDelete === false) {
+          throw new SyncError(`Deletion not supported for entity: ${operation.entity}`);
+        }
+        await this.performDelete(client, entity.tableName, operation.data, operation);
+        return;
+      }
+      let record = this.transformDataForSync(operation.data);
+      if (entity.onPush) record = entity.onPush(record);
+      await this.performUpsert(client, entity.tableName, record, entity.uniqueColumns, operation);
+    } catch (error) {
+      const e = error as SyncError;
+      log.network.error('Operation processing failed with exception:', {
+        operationId: operation.id,
+        entity: operation.entity,
+        type: operation.type,
+        message: e?.message,
+        stack: e?.stack,
+      });
+      throw error;
+    }
+  }
+
+  transformTimestamp(value: unknown): unknown {
+    if (
+      value === null ||
+      value === undefined ||
+      value === false ||
+      value === 0 ||
+      value === '' ||
+      value === '""'
+    ) {
+      return null;
+    }
+    return value;
+  }
+
+  transformDataForSync(record: Record<string, unknown>): Record<string, unknown> {
+    const out: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(record)) {
+      if (key.endsWith('_at')) out[key] = this.transformTimestamp(value);
+      else if (key.endsWith('_id') && (value === undefined || value === null || value === ''))
+        out[key] = null;
+      else out[key] = value;
+    }
+    log.network.debug('Transform data for sync:', {
+      fieldsBefore: Object.keys(record),
+      fieldsAfter: Object.keys(out),
+      updatedAtBefore: record.updated_at,
+      updatedAtAfter: out.updated_at,
+    });
+    return out;
+  }
+
+  async performUpsert(
+    client: BackendClient,
+    table: string,
+    record: Record<string, unknown>,
+    uniqueColumns: string,
+    operation: SyncOperation,
+  ): Promise<void> {
+    const { error } = await client.from(table).upsert(record, { onConflict: uniqueColumns });
+    if (error) {
+      if (error.code === '409' || error.code === '23505') {
+        log.network.debug(`Ignoring conflict for ${table}:`, {
+          operationId: operation.id,
+          message: error.message,
+        });
+        return;
+      }
+      log.network.error(`${table} sync error:`, {
+        operationId: operation.id,
+        message: error.message,
+        code: error.code,
+      });
+      throw backendFailure(error);
+    }
+    log.network.info(`${table} synced successfully:`, { operationId: operation.id, recordId: record.id });
+  }
+
+  async performDelete(
+    client: BackendClient,
+    table: string,
+    data: Record<string, unknown>,
+    operation: SyncOperation,
+  ): Promise<void> {
+    const { error } = await client
+      .from(table)
+      .delete()
+      .eq('id', data.id as string)
+      .eq('user_id', operation.userId);
+    if (error) {
+      log.network.error(`${table} delete error:`, {
+        operationId: operation.id,
+        recordId: data.id,
+        message: error.message,
+      });
+      throw backendFailure(error);
+    }
+    log.network.info(`${table} deleted successfully:`, { operationId: operation.id, recordId: data.id });
+  }
+}
+
+export const pushOperations = new PushOperations();

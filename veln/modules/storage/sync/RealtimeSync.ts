@@ -1,0 +1,161 @@
+// Applies row changes from the backend's realtime feed to the local arrays.
+import type { RealtimeChannel } from '@supabase/supabase-js';
+import { log } from '../../../logger';
+import { eventManager } from '../../../module-adapter/event-manager';
+import type { BackendClient } from '../supabase';
+import { toInstant } from '../time';
+import type { EventSink, RecordChange } from '../types';
+import type { DataLayerRef } from './PullOperations';
+import { changeEventName, syncConfig as defaultConfig, userColumnOf, type SyncConfig } from './SyncConfig';
+
+type Rec = Record<string, unknown>;
+
+export interface RealtimeChange {
+  eventType: 'INSERT' | 'UPDATE' | 'DELETE';
+  new?: Rec | null;
+  old?: Rec | null;
+}
+
+function sameInstant(a: unknown, b: unknown): boolean {
+  const ta = toInstant(a);
+  const tb = toInstant(b);
+  if (ta === null && tb === null) return true;
+  return ta === tb;
+}
+
+function hasId(r: Rec | null | undefined): r is Rec {
+  return !!r && r.id !== undefined && r.id !== null;
+}
+
+export class RealtimeSync {
+  private channels: RealtimeChannel[] = [];
+  private globalDataLayerRef: DataLayerRef | null = null;
+  private userId: string | null = null;
+  private client: BackendClient | null = null;
+
+  constructor(
+    private readonly config: SyncConfig = defaultConfig,
+    private readonly events: EventSink = eventManager,
+  ) {}
+
+  setGlobalDataLayerRef(ref: DataLayerRef): void {
+    this.globalDataLayerRef = ref;
+  }
+
+  getUserId(): string | null {
+    return this.userId;
+  }
+
+  subscribeToChanges(client: BackendClient, userId: string): void {
+    log.network.info('Setting up realtime subscriptions for user:', userId);
+    this.userId = userId;
+    this.unsubscribe();
+    this.client = client;
+    let channel = client.channel('db-changes');
+    for (const entity of this.config.getAllEntities()) {
+      const filter = `${userColumnOf(entity)}=eq.${userId}`;
+      log.network.debug(`Subscribing to realtime changes for ${entity.tableName}`, { filter });
+      const key = entity.entityKey;
+      channel = channel.on(
+        'postgres_changes' as never,
+        { event: '*', schema: 'public', table: entity.tableName, filter } as never,
+        ((payload: RealtimeChange) => {
+          void this.handleRealtimeChange(key, payload);
+        }) as never,
+      );
+    }
+    channel.subscribe((status: string) => {
+      log.network.info('Realtime subscription status:', status);
+    });
+    this.channels.push(channel);
+  }
+
+  async handleRealtimeChange(entityKey: string, change: RealtimeChange): Promise<void> {
+    const id = hasId(change.new) ? change.new.id : change.old?.id;
+    log.network.info('Realtime change received:', { entity: entityKey, eventType: change.eventType, id });
+    const dataLayer = this.globalDataLayerRef;
+    const userId = this.userId;
+    if (!dataLayer || !userId) {
+      log.network.warn('GlobalDataLayer or userId not available for realtime sync');
+      return;
+    }
+    try {
+      // The store may since have been bound to someone else: never mix users.
+      let bound: string | null = null;
+      try {
+        bound = dataLayer.getUserId();
+      } catch {
+        bound = null;
+      }
+      if (bound !== userId) {
+        log.network.warn('GlobalDataLayer or userId not available for realtime sync', {
+          bound,
+          feedUser: userId,
+        });
+        return;
+      }
+      const key = `${entityKey}_${userId}`;
+      let announcement: RecordChange | null = null;
+      const apply = (list: Rec[]): Rec[] | null => {
+        const local = list.find((r) => r.id === id);
+        const row = change.new;
+        if ((change.eventType === 'INSERT' || change.eventType === 'UPDATE') && local && hasId(row)) {
+          if (sameInstant(local.updated_at, row.updated_at)) return null; // echo of our own push
+        }
+        if (change.eventType === 'DELETE') {
+          if (!local) return null;
+          announcement = { operation: 'delete', record: change.old ?? { id }, tableName: entityKey };
+          return list.filter((r) => r.id !== change.old?.id);
+        }
+        if (!hasId(row)) return null;
+        const index = list.findIndex((r) => r.id === row.id);
+        const next = [...list];
+        if (index >= 0) next[index] = row;
+        else next.push(row);
+        const operation = change.eventType === 'INSERT' && index < 0 ? 'create' : 'update';
+        announcement = { operation, record: row, tableName: entityKey };
+        return next;
+      };
+
+      if (dataLayer.modifyStorage) {
+        await dataLayer.modifyStorage(key, (text) => {
+          const list = text ? (JSON.parse(text) as Rec[]) : [];
+          const next = apply(Array.isArray(list) ? list : []);
+          return next === null ? text : JSON.stringify(next);
+        });
+      } else {
+        const next = apply(await dataLayer.getData(entityKey));
+        if (next !== null) await dataLayer.saveToStorage(key, JSON.stringify(next));
+      }
+      const done = announcement as RecordChange | null;
+      if (!done) return;
+      this.events.fire(changeEventName(entityKey), done);
+      log.network.info('Realtime change applied directly:', {
+        entity: entityKey,
+        operation: done.operation,
+        id: done.record?.id,
+      });
+    } catch (error) {
+      log.network.error('Failed to handle realtime change:', error);
+    }
+  }
+
+  unsubscribe(): void {
+    for (const ch of this.channels) {
+      try {
+        if (this.client) void this.client.removeChannel(ch);
+        else void ch.unsubscribe();
+      } catch {
+        // A channel that is already closed has nothing left to release.
+      }
+    }
+    this.channels = [];
+    log.network.info('Unsubscribed from all realtime channels');
+  }
+
+  isConnected(): boolean {
+    return this.channels.some((ch) => (ch as unknown as { state?: string }).state === 'joined');
+  }
+}
+
+export const realtimeSync = new RealtimeSync();

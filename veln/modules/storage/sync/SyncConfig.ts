@@ -1,0 +1,95 @@
+// Registry of the synchronised entities: table, upsert target, owner column
+// and whether deletions may be pushed.
+import { log } from '../../../logger';
+
+export interface SyncEntityConfig {
+  entityKey: string;
+  tableName: string;
+  uniqueColumns: string;
+  userColumn?: string;
+  allowDelete?: boolean;
+  onPush?: (record: Record<string, unknown>) => Record<string, unknown>;
+  onPull?: (row: Record<string, unknown>) => Record<string, unknown>;
+  onConflictCheck?: (local: Record<string, unknown>, remote: Record<string, unknown>) => boolean;
+}
+
+const DEFAULT_ENTITIES: SyncEntityConfig[] = [
+  { entityKey: 'schemas', tableName: 'schemas', uniqueColumns: 'user_id,canonical_id', allowDelete: true },
+  { entityKey: 'modes', tableName: 'modes', uniqueColumns: 'user_id,canonical_id', allowDelete: true },
+  { entityKey: 'activities', tableName: 'activities', uniqueColumns: 'user_id,type', allowDelete: true },
+  { entityKey: 'goals', tableName: 'goals', uniqueColumns: 'id', allowDelete: true },
+  { entityKey: 'assessments', tableName: 'assessments', uniqueColumns: 'id', allowDelete: true },
+  { entityKey: 'profiles', tableName: 'profiles', uniqueColumns: 'id', userColumn: 'id', allowDelete: false },
+  { entityKey: 'trends', tableName: 'trends', uniqueColumns: 'user_id,type', allowDelete: true },
+  { entityKey: 'celebrations', tableName: 'celebrations', uniqueColumns: 'id', allowDelete: true },
+];
+
+/** Singular change notification of an entity: `activities` → `activity:changed`. */
+export function changeEventName(entityKey: string): string {
+  let base = entityKey;
+  if (entityKey.endsWith('_history')) base = entityKey;
+  else if (entityKey.endsWith('ies')) base = entityKey.slice(0, -3) + 'y';
+  else if (entityKey.endsWith('s')) base = entityKey.slice(0, -1);
+  return `${base}:changed`;
+}
+
+export function userColumnOf(entity: SyncEntityConfig): string {
+  return entity.userColumn || 'user_id';
+}
+
+export class SyncConfig {
+  private static instance: SyncConfig | null = null;
+  private entities = new Map<string, SyncEntityConfig>();
+
+  constructor() {
+    for (const e of DEFAULT_ENTITIES) this.entities.set(e.entityKey, { ...e });
+    log.network.debug('Sync config initialized with entities:', this.getEntityKeys());
+  }
+
+  static getInstance(): SyncConfig {
+    if (!SyncConfig.instance) SyncConfig.instance = new SyncConfig();
+    return SyncConfig.instance;
+  }
+
+  registerEntity(config: SyncEntityConfig): void {
+    this.entities.set(config.entityKey, config);
+    log.network.info('Registered sync entity:', config.entityKey);
+  }
+
+  registerEntities(configs: SyncEntityConfig[]): void {
+    for (const c of configs) this.registerEntity(c);
+  }
+
+  getEntity(entityKey: string): SyncEntityConfig | undefined {
+    return this.entities.get(entityKey);
+  }
+
+  getAllEntities(): SyncEntityConfig[] {
+    return Array.from(this.entities.values());
+  }
+
+  getEntityKeys(): string[] {
+    return Array.from(this.entities.keys());
+  }
+
+  hasEntity(entityKey: string): boolean {
+    return this.entities.has(entityKey);
+  }
+
+  unregisterEntity(entityKey: string): void {
+    this.entities.delete(entityKey);
+    log.network.info('Unregistered sync entity:', entityKey);
+  }
+
+  reset(): void {
+    this.entities.clear();
+    for (const e of DEFAULT_ENTITIES) this.entities.set(e.entityKey, { ...e });
+    log.network.debug('Sync config reset to defaults');
+  }
+
+  getEntityByTableName(tableName: string): SyncEntityConfig | undefined {
+    return this.getAllEntities().find((e) => e.tableName === tableName);
+  }
+}
+
+export const syncConfig = SyncConfig.getInstance();
