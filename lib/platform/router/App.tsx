@@ -1,10 +1,17 @@
-import { Text, View } from 'react-native';
+import { buildRouteTree, type RouteModule } from './routes';
+import { RouterRoot } from './components';
 
-// Placeholder root until the file-based router lands.
+// The root layout loads with the app so it can hold the splash screen before
+// anything renders; every other route file loads when first shown.
+const rootLayout = import.meta.glob<RouteModule>('/routes/_layout.tsx', { eager: true });
+const lazyRoutes = import.meta.glob<RouteModule>([
+  '/routes/**/*.tsx',
+  '!/routes/_layout.tsx',
+  '!/routes/**/*.test.tsx',
+]);
+
+const tree = buildRouteTree({ ...lazyRoutes, ...rootLayout });
+
 export function App() {
-  return (
-    <View testID="app-root">
-      <Text>Corvane</Text>
-    </View>
-  );
+  return <RouterRoot tree={tree} />;
 }

@@ -1,0 +1,329 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  buildRouteTree,
+  Link,
+  router,
+  routerApi,
+  RouterRoot,
+  Slot,
+  SplashScreen,
+  Stack,
+  TabList,
+  Tabs,
+  TabSlot,
+  TabTrigger,
+  useLocalSearchParams,
+  usePathname,
+} from './index';
+import { resetSplashForTests } from './splash';
+
+// Screens count their mounts so tests can tell "kept mounted" from "mounted again".
+const mounts: Record<string, number> = {};
+function Screen({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  const params = useLocalSearchParams();
+  useEffect(() => {
+    mounts[name] = (mounts[name] ?? 0) + 1;
+  }, [name]);
+  return (
+    <View testID={`screen-${name}`}>
+      <Text testID={`count-${name}`}>{count}</Text>
+      <Text testID={`params-${name}`}>{JSON.stringify(params)}</Text>
+      <Pressable testID={`inc-${name}`} onPress={() => setCount((c) => c + 1)} />
+    </View>
+  );
+}
+const screenModule = (name: string) => ({ default: () => <Screen name={name} /> });
+
+function PathProbe() {
+  return <Text testID="pathname">{usePathname()}</Text>;
+}
+
+function RootLayout() {
+  return (
+    <View>
+      <PathProbe />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="(tabs)" />
+      </Stack>
+    </View>
+  );
+}
+
+function TabLayout() {
+  useEffect(() => {
+    mounts['tab-layout'] = (mounts['tab-layout'] ?? 0) + 1;
+  }, []);
+  return (
+    <Tabs>
+      <TabSlot />
+      <TabList>
+        <TabTrigger name="index" href="/" testID="tab-home">
+          <Text>home</Text>
+        </TabTrigger>
+        <TabTrigger name="settings" href="settings" testID="tab-settings">
+          <Text>settings</Text>
+        </TabTrigger>
+      </TabList>
+    </Tabs>
+  );
+}
+
+function AuthLayout({ children }: { children?: ReactNode }) {
+  return (
+    <View testID="auth-layout">
+      <Slot />
+      {children}
+    </View>
+  );
+}
+
+function NotFound() {
+  return (
+    <View testID="not-found">
+      <Stack.Screen options={{ title: 'Oops!' }} />
+      <Link href="/" testID="go-home">
+        Go home
+      </Link>
+    </View>
+  );
+}
+
+const tree = buildRouteTree({
+  '/routes/_layout.tsx': { default: RootLayout },
+  '/routes/+not-found.tsx': { default: NotFound },
+  '/routes/(tabs)/_layout.tsx': { default: TabLayout },
+  '/routes/(tabs)/index.tsx': screenModule('home'),
+  '/routes/(tabs)/settings.tsx': screenModule('settings'),
+  '/routes/auth/_layout.tsx': { default: AuthLayout },
+  '/routes/auth/login.tsx': screenModule('login'),
+  '/routes/auth/register.tsx': screenModule('register'),
+  '/routes/goals.tsx': screenModule('goals'),
+  '/routes/journey/[lectureId].tsx': screenModule('lecture'),
+});
+
+function mountAt(path: string) {
+  window.history.replaceState(null, '', path);
+  return render(<RouterRoot tree={tree} />);
+}
+
+const isShown = (testId: string) => {
+  const el = screen.queryByTestId(testId);
+  return el !== null && el.closest('[aria-hidden="true"]') === null;
+};
+const text = (testId: string) => screen.getByTestId(testId).textContent;
+
+beforeEach(() => {
+  for (const key of Object.keys(mounts)) delete mounts[key];
+});
+
+describe('stack', () => {
+  it('keeps a covered screen mounted with its state, and back returns to it without re-running effects', async () => {
+    mountAt('/goals');
+    fireEvent.click(screen.getByTestId('inc-goals'));
+    fireEvent.click(screen.getByTestId('inc-goals'));
+    act(() => router.push('/auth/login'));
+    expect(isShown('screen-login')).toBe(true);
+    expect(isShown('screen-goals')).toBe(false);
+    expect(screen.getByTestId('screen-goals')).toBeTruthy();
+    expect(router.canGoBack()).toBe(true);
+    expect(window.location.pathname).toBe('/auth/login');
+
+    act(() => {
+      router.back();
+    });
+    expect(isShown('screen-goals')).toBe(true);
+    expect(screen.queryByTestId('screen-login')).toBeNull();
+    expect(text('count-goals')).toBe('2');
+    expect(mounts.goals).toBe(1);
+    expect(router.canGoBack()).toBe(false);
+    await waitFor(() => expect(window.location.pathname).toBe('/goals'));
+    expect(text('pathname')).toBe('/goals');
+  });
+
+  it('replace swaps the top screen for a fresh one and adds no back step', () => {
+    mountAt('/goals');
+    act(() => router.push('/auth/login'));
+    fireEvent.click(screen.getByTestId('inc-login'));
+    const before = window.history.length;
+    act(() => router.replace('/auth/register'));
+    expect(screen.queryByTestId('screen-login')).toBeNull();
+    expect(isShown('screen-register')).toBe(true);
+    expect(window.history.length).toBe(before);
+    expect(window.location.pathname).toBe('/auth/register');
+    act(() => {
+      router.back();
+    });
+    expect(isShown('screen-goals')).toBe(true);
+  });
+
+  it('pops the stack when the browser goes back', async () => {
+    mountAt('/goals');
+    fireEvent.click(screen.getByTestId('inc-goals'));
+    act(() => router.push('/journey/42'));
+    expect(isShown('screen-lecture')).toBe(true);
+    act(() => window.history.back());
+    await waitFor(() => expect(isShown('screen-goals')).toBe(true));
+    expect(screen.queryByTestId('screen-lecture')).toBeNull();
+    expect(text('count-goals')).toBe('1');
+    expect(mounts.goals).toBe(1);
+  });
+
+  it('does not push the screen already on top a second time', () => {
+    mountAt('/goals');
+    act(() => router.push('/goals'));
+    expect(router.canGoBack()).toBe(false);
+    expect(screen.getAllByTestId('screen-goals')).toHaveLength(1);
+  });
+
+  it('back with nothing to go back to answers false and stays', () => {
+    mountAt('/goals');
+    let went = true;
+    act(() => {
+      went = router.back();
+    });
+    expect(went).toBe(false);
+    expect(isShown('screen-goals')).toBe(true);
+  });
+});
+
+describe('paths', () => {
+  it.each([
+    ['/(tabs)', 'screen-home', '/'],
+    ['/index', 'screen-home', '/'],
+    ['/', 'screen-home', '/'],
+    ['/(tabs)/settings', 'screen-settings', '/settings'],
+    ['/auth/login', 'screen-login', '/auth/login'],
+  ])('opening %s shows %s at %s', (path, testId, pathname) => {
+    mountAt(path);
+    expect(isShown(testId)).toBe(true);
+    expect(window.location.pathname).toBe(pathname);
+    expect(text('pathname')).toBe(pathname);
+  });
+
+  it('lands a deep link on its screen with route and query parameters', () => {
+    mountAt('/journey/l-7?sectionId=s2');
+    expect(JSON.parse(text('params-lecture')!)).toEqual({ lectureId: 'l-7', sectionId: 's2' });
+  });
+
+  it('pushes with parameters into the path and the query', () => {
+    mountAt('/goals');
+    act(() => router.push({ pathname: '/journey/[lectureId]', params: { lectureId: 'x 1', from: 'goals' } }));
+    expect(JSON.parse(text('params-lecture')!)).toEqual({ lectureId: 'x 1', from: 'goals' });
+    expect(window.location.pathname + window.location.search).toBe('/journey/x%201?from=goals');
+  });
+
+  it('resolves a bare tab name from any path', () => {
+    mountAt('/auth/login');
+    act(() => router.push('settings'));
+    expect(isShown('screen-settings')).toBe(true);
+    expect(window.location.pathname).toBe('/settings');
+  });
+
+  it('shows the not-found screen for an unknown path, whose link leads home', () => {
+    mountAt('/no/such/screen');
+    expect(isShown('not-found')).toBe(true);
+    expect(document.title).toBe('Oops!');
+    const link = screen.getByTestId('go-home');
+    expect(link.getAttribute('href')).toBe('/');
+    fireEvent.click(link);
+    expect(isShown('screen-home')).toBe(true);
+    expect(window.location.pathname).toBe('/');
+  });
+});
+
+describe('tabs', () => {
+  it('switches tabs in place: the tab layout and visited tabs stay mounted, no back step', () => {
+    mountAt('/');
+    fireEvent.click(screen.getByTestId('inc-home'));
+    fireEvent.click(screen.getByTestId('tab-settings'));
+    expect(isShown('screen-settings')).toBe(true);
+    expect(isShown('screen-home')).toBe(false);
+    expect(window.location.pathname).toBe('/settings');
+    expect(router.canGoBack()).toBe(false);
+    fireEvent.click(screen.getByTestId('tab-home'));
+    expect(isShown('screen-home')).toBe(true);
+    expect(text('count-home')).toBe('1');
+    expect(mounts).toMatchObject({ 'tab-layout': 1, home: 1, settings: 1 });
+  });
+
+  it('a push from a tab covers the whole tab group, and back returns to the same tab', () => {
+    mountAt('/settings');
+    act(() => router.push('/goals'));
+    expect(isShown('screen-goals')).toBe(true);
+    expect(isShown('tab-home')).toBe(false);
+    act(() => {
+      router.back();
+    });
+    expect(isShown('screen-settings')).toBe(true);
+    expect(mounts['tab-layout']).toBe(1);
+  });
+
+  it('leaving the tab group by replace unmounts its layout', () => {
+    mountAt('/');
+    act(() => router.replace('/auth/login'));
+    expect(screen.queryByTestId('screen-home')).toBeNull();
+    act(() => router.replace('/(tabs)'));
+    expect(isShown('screen-home')).toBe(true);
+    expect(mounts['tab-layout']).toBe(2);
+  });
+});
+
+describe('framework back', () => {
+  it.each(['/', '/index'])('does nothing at %s even when it could go back', (path) => {
+    mountAt('/goals');
+    act(() => router.push('/auth/login'));
+    act(() => routerApi.back(path));
+    expect(isShown('screen-login')).toBe(true);
+  });
+
+  it('goes back when it can', () => {
+    mountAt('/goals');
+    act(() => router.push('/auth/login'));
+    act(() => routerApi.back('/auth/login'));
+    expect(isShown('screen-goals')).toBe(true);
+  });
+
+  it.each([undefined, '/goals'])('replaces with home when there is no history (path %s)', (path) => {
+    mountAt('/goals');
+    act(() => routerApi.back(path));
+    expect(isShown('screen-home')).toBe(true);
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('replaces with home when going back fails', () => {
+    mountAt('/goals');
+    act(() => router.push('/auth/login'));
+    const spy = vi.spyOn(router, 'back').mockImplementation(() => {
+      throw new Error('no');
+    });
+    act(() => routerApi.back('/auth/login'));
+    spy.mockRestore();
+    expect(isShown('screen-home')).toBe(true);
+  });
+});
+
+describe('splash screen', () => {
+  beforeEach(() => {
+    resetSplashForTests();
+    document.body.insertAdjacentHTML('afterbegin', '<div id="splash"></div>');
+  });
+
+  it('hides when the app mounts unless held', () => {
+    mountAt('/goals');
+    expect(document.getElementById('splash')?.classList.contains('hidden')).toBe(true);
+  });
+
+  it('stays while held and hides when released', async () => {
+    await SplashScreen.preventAutoHideAsync();
+    mountAt('/goals');
+    expect(SplashScreen.isVisible()).toBe(true);
+    await SplashScreen.hideAsync();
+    expect(SplashScreen.isVisible()).toBe(false);
+    expect(document.getElementById('splash')?.classList.contains('hidden')).toBe(true);
+  });
+});

@@ -1,0 +1,193 @@
+// The screen stack, kept in step with the browser history.
+import { hrefToLocation, resolvePath, type Href, type RouteMatch, type RouteTree } from './routes';
+
+export interface Entry {
+  /** Stable while the screen stays mounted; a new key mounts a new screen. */
+  key: string;
+  match: RouteMatch;
+  /** Position in the browser history, counted from the page load's first screen. */
+  seq: number;
+  /** Fragment of the address, kept for screens that read tokens from it. */
+  hash?: string;
+}
+
+interface HistoryState {
+  __corvane: { key: string; seq: number };
+}
+
+function readState(state: unknown): HistoryState['__corvane'] | null {
+  if (state && typeof state === 'object' && '__corvane' in state) {
+    const inner = (state as HistoryState).__corvane;
+    if (inner && typeof inner.key === 'string' && typeof inner.seq === 'number') return inner;
+  }
+  return null;
+}
+
+let keyCounter = 0;
+const newKey = () => `s${Date.now().toString(36)}-${(keyCounter++).toString(36)}`;
+
+const urlOf = (match: RouteMatch) => match.pathname + match.search;
+
+export class RouterStore {
+  readonly tree: RouteTree;
+  private entries: Entry[] = [];
+  private listeners = new Set<() => void>();
+  /** Layout folders whose outlet is a tab navigator: moving between their children switches tabs in place. */
+  private tabLayouts = new Set<string>();
+  /** Browser back steps we started ourselves and have already applied. */
+  private expectedPops = 0;
+
+  constructor(tree: RouteTree) {
+    this.tree = tree;
+    const loc = window.location;
+    const match = resolvePath(this.tree, loc.pathname, loc.search);
+    const prior = readState(window.history.state);
+    const entry: Entry = match
+      ? { key: prior?.key ?? newKey(), match, seq: prior?.seq ?? 0, hash: loc.hash }
+      : { key: newKey(), match: emptyMatch(loc.pathname), seq: 0, hash: loc.hash };
+    this.entries = [entry];
+    // Normalise the address ("/(tabs)" and "/index" are home) and tag the history entry.
+    this.writeHistory('replace', entry);
+  }
+
+  attach(): () => void {
+    const onPop = (event: PopStateEvent) => this.onPopState(event);
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getEntries = (): Entry[] => this.entries;
+
+  top(): Entry {
+    return this.entries[this.entries.length - 1];
+  }
+
+  registerTabLayout(layoutId: string) {
+    this.tabLayouts.add(layoutId);
+  }
+
+  canGoBack(): boolean {
+    return this.entries.length > 1;
+  }
+
+  push(href: Href) {
+    const { match, hash } = this.resolve(href);
+    const top = this.top();
+    if (urlOf(match) === urlOf(top.match) && match.route === top.match.route) return;
+    if (this.sharesTabNavigator(top.match, match)) {
+      this.switchInPlace(match);
+      return;
+    }
+    const entry: Entry = { key: newKey(), match, seq: top.seq + 1, hash };
+    this.set([...this.entries, entry]);
+    this.writeHistory('push', entry);
+  }
+
+  replace(href: Href) {
+    const { match, hash } = this.resolve(href);
+    const top = this.top();
+    if (this.sharesTabNavigator(top.match, match)) {
+      this.switchInPlace(match);
+      return;
+    }
+    const entry: Entry = { key: newKey(), match, seq: top.seq, hash };
+    this.set([...this.entries.slice(0, -1), entry]);
+    this.writeHistory('replace', entry);
+  }
+
+  /** Moves to a tab of the current tab navigator without adding a back step. */
+  switchTab(href: Href) {
+    const { match } = this.resolve(href);
+    const top = this.top();
+    if (this.sharesTabNavigator(top.match, match)) this.switchInPlace(match);
+    else this.push(href);
+  }
+
+  back(): boolean {
+    if (!this.canGoBack()) return false;
+    this.set(this.entries.slice(0, -1));
+    this.expectedPops++;
+    window.history.back();
+    return true;
+  }
+
+  private resolve(href: Href): { match: RouteMatch; hash: string } {
+    const { pathname, search, hash } = hrefToLocation(href, this.top().match.pathname);
+    return { match: resolvePath(this.tree, pathname, search) ?? emptyMatch(pathname, search), hash };
+  }
+
+  private sharesTabNavigator(a: RouteMatch, b: RouteMatch): boolean {
+    const la = a.route.layouts;
+    const lb = b.route.layouts;
+    let deepest: string | null = null;
+    for (let i = 0; i < Math.min(la.length, lb.length) && la[i].id === lb[i].id; i++) deepest = la[i].id;
+    return deepest !== null && this.tabLayouts.has(deepest);
+  }
+
+  private switchInPlace(match: RouteMatch) {
+    const top = this.top();
+    const entry: Entry = { ...top, match, hash: '' };
+    this.set([...this.entries.slice(0, -1), entry]);
+    this.writeHistory('replace', entry);
+  }
+
+  private onPopState(event: PopStateEvent) {
+    if (this.expectedPops > 0) {
+      this.expectedPops--;
+      return;
+    }
+    const state = readState(event.state);
+    const at = state ? this.entries.findIndex((e) => e.key === state.key) : -1;
+    if (at >= 0) {
+      if (at < this.entries.length - 1) this.set(this.entries.slice(0, at + 1));
+      return;
+    }
+    const loc = window.location;
+    const match = resolvePath(this.tree, loc.pathname, loc.search) ?? emptyMatch(loc.pathname, loc.search);
+    const top = this.top();
+    if (state && state.seq > top.seq) {
+      // Forward to a screen we had left: it opens afresh on top.
+      this.set([...this.entries, { key: state.key, match, seq: state.seq }]);
+    } else {
+      // Back past the screens of this page load (e.g. after a reload): start over on that address.
+      const entry: Entry = { key: state?.key ?? newKey(), match, seq: state?.seq ?? 0 };
+      this.set([entry]);
+      if (!state) this.writeHistory('replace', entry);
+    }
+  }
+
+  private set(entries: Entry[]) {
+    this.entries = entries;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private writeHistory(mode: 'push' | 'replace', entry: Entry) {
+    const state: HistoryState = { __corvane: { key: entry.key, seq: entry.seq } };
+    const url = urlOf(entry.match) + (entry.hash ?? '');
+    if (mode === 'push') window.history.pushState(state, '', url);
+    else window.history.replaceState(state, '', url);
+  }
+}
+
+function emptyMatch(pathname: string, search = ''): RouteMatch {
+  return {
+    route: {
+      id: '',
+      name: '',
+      pattern: pathname,
+      layouts: [],
+      source: {},
+      notFound: true,
+      score: 0,
+      matcher: () => false,
+    },
+    pathname,
+    params: {},
+    search,
+  };
+}
