@@ -13,6 +13,8 @@ export interface Stack {
   appUrl: string;
   browser: Browser;
   open(pathname?: string, opts?: PageOptions): Promise<Page>;
+  /** Console lines ("type: text") and page errors ("pageerror: message") of a page opened here, from its first script on. */
+  logs(page: Page): string[];
   screenshot(page: Page, name: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -25,6 +27,7 @@ export async function startStack(
     env: { supabaseUrl: backend.url, supabaseAnonKey: backend.anonKey, devEndpoints: true, ...opts.appEnv },
   });
   const browser = await launchBrowser();
+  const logs = new WeakMap<Page, string[]>();
   return {
     backendUrl: backend.url,
     anonKey: backend.anonKey,
@@ -33,9 +36,18 @@ export async function startStack(
     async open(pathname = '/', pageOpts = {}) {
       const { page } = await newPage(browser, pageOpts);
       trackPage(page);
-      page.on('pageerror', (err) => console.error('[page error]', err.message));
+      const lines: string[] = [];
+      logs.set(page, lines);
+      page.on('console', (msg) => lines.push(`${msg.type()}: ${msg.text()}`));
+      page.on('pageerror', (err) => {
+        lines.push(`pageerror: ${err.message}`);
+        console.error('[page error]', err.message);
+      });
       await page.goto(app.url + pathname);
       return page;
+    },
+    logs(page) {
+      return logs.get(page) ?? [];
     },
     async screenshot(page, name) {
       fs.mkdirSync(ARTIFACTS, { recursive: true });

@@ -1,0 +1,48 @@
+// The app boots in a real browser against the local backend: the module list
+// resolves and unknown addresses get the not-found screen with its way home.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startStack, type Stack } from './stack.ts';
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+describe('boot', () => {
+  it('starts the framework without a missing-metadata stop or page errors', async () => {
+    const page = await stack.open('/this/does/not/exist');
+    await page.getByText("This screen doesn't exist.").waitFor({ timeout: 20000 });
+    // The root layout's container is there, so its providers mounted.
+    expect(await page.getByTestId('app-container').count()).toBe(1);
+    const lines = stack.logs(page);
+    expect(lines.filter((l) => l.includes('Missing metadata'))).toEqual([]);
+    expect(lines.filter((l) => l.includes('Failed to initialize modules'))).toEqual([]);
+    expect(lines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+  });
+
+  it('shows the not-found screen for an unknown path, and its link leads home', async () => {
+    const page = await stack.open('/no-such-screen');
+    await page.getByText("This screen doesn't exist.").waitFor({ timeout: 20000 });
+    expect(await page.title()).toBe('Oops!');
+    // The splash is gone once the screen shows.
+    await page.waitForFunction(() => !document.querySelector('#splash:not(.hidden)'));
+    const link = page.getByText('Go to home screen!');
+    expect(await link.getAttribute('href')).toBe('/');
+    await stack.screenshot(page, 'boot-not-found');
+    await link.click();
+    // Home belongs to signed-in users; a visitor is sent on to the sign-in screens.
+    await page.waitForFunction(
+      () => location.pathname === '/' || location.pathname.startsWith('/auth'),
+      undefined,
+      {
+        timeout: 20000,
+      },
+    );
+    expect(await page.getByText("This screen doesn't exist.").isVisible()).toBe(false);
+  });
+});
