@@ -218,14 +218,15 @@ describe('screen binding', () => {
     render(<Probe />);
     expect(screen.getByTestId('probe').textContent).toBe('Select Language');
     await i18nReady;
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => {
-      await i18n.changeLanguage('xx');
+      await changeLanguage('de');
     });
-    expect(screen.getByTestId('probe').textContent).toBe('Select Language');
+    expect(screen.getByTestId('probe').textContent).toBe('Sprache wählen');
+    expect(localStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe('de');
+    expect(i18n.t('register.success')).toBe('Account Created Successfully');
     await act(async () => {
       await changeLanguage('en');
     });
-    expect(localStorage.getItem(LANGUAGE_STORAGE_KEY)).toBe('en');
+    expect(screen.getByTestId('probe').textContent).toBe('Select Language');
   });
 });

@@ -6,6 +6,7 @@ import {
   type UseTranslationOptions,
 } from 'react-i18next';
 import { keyValueStore } from '../lib/platform/kv-store';
+import de from './de';
 import en from './en';
 import { LANGUAGE_CODES, type LanguageCode, type TranslationResource } from './types';
 
@@ -17,7 +18,7 @@ export const FALLBACK_LANGUAGE: LanguageCode = 'en';
 
 export const RESOURCES: Record<LanguageCode, TranslationResource> = {
   en,
-  de: {},
+  de,
   es: {},
   fr: {},
 };
