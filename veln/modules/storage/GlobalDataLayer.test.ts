@@ -1,0 +1,226 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createTestDevice, type TestDevice } from './testing';
+import { NOT_INITIALIZED, ONBOARDING_KEY } from './GlobalDataLayer';
+import { OFFSET_KEY, OFFSET_UPDATED_KEY } from './businesslogic/server-time-manager';
+
+const USER = 'user-1';
+let device: TestDevice;
+
+function setup(bind = true) {
+  device = createTestDevice();
+  if (bind) device.layer.initialize(USER);
+  return device;
+}
+
+afterEach(async () => {
+  await device?.close();
+});
+
+const stored = (d: TestDevice, table: string) =>
+  JSON.parse(d.pageStorage.getItem(`${table}_${USER}`) ?? '[]');
+
+describe('GlobalDataLayer records', () => {
+  it('stamps a new record with equal created_at and updated_at and queues a CREATE', async () => {
+    const d = setup();
+    const rec = await d.layer.saveData('goals', { id: 'g1', title: 'Walk' });
+    expect(rec.created_at).toBe(rec.updated_at);
+    expect(stored(d, 'goals')).toEqual([rec]);
+    const [op] = d.sync.getPendingOperations();
+    expect(op).toMatchObject({ type: 'CREATE', entity: 'goals', userId: USER, maxRetries: 3, retryCount: 0 });
+    expect(op.data).toEqual(rec);
+  });
+
+  it('merges a second save over the stored fields, keeps created_at and its place', async () => {
+    const d = setup();
+    await d.layer.saveData('goals', { id: 'a', title: 'A', created_at: '2024-01-01T00:00:00.000Z' });
+    await d.layer.saveData('goals', { id: 'b', title: 'B' });
+    await new Promise((r) => setTimeout(r, 5));
+    const again = await d.layer.saveData('goals', { id: 'a', note: 'n' });
+    expect(again).toMatchObject({ id: 'a', title: 'A', note: 'n', created_at: '2024-01-01T00:00:00.000Z' });
+    expect(Date.parse(again.updated_at as string)).toBeGreaterThan(Date.parse('2024-01-01T00:00:00.000Z'));
+    expect(stored(d, 'goals').map((r: { id: string }) => r.id)).toEqual(['a', 'b']);
+    expect(d.sync.getPendingOperations().map((o) => o.type)).toEqual(['CREATE', 'CREATE', 'UPDATE']);
+  });
+
+  it('keeps the explicit type even when the record existed', async () => {
+    const d = setup();
+    await d.layer.saveData('goals', { id: 'a' });
+    await d.layer.saveData('goals', { id: 'a', x: 1 }, 'CREATE');
+    expect(d.sync.getPendingOperations().map((o) => o.type)).toEqual(['CREATE', 'CREATE']);
+  });
+
+  it('updateData of an unknown id changes and queues nothing', async () => {
+    const d = setup();
+    await d.layer.updateData('goals', 'missing', { title: 'x' });
+    expect(d.pageStorage.getItem(`goals_${USER}`)).toBeNull();
+    expect(d.sync.getPendingOperations()).toHaveLength(0);
+  });
+
+  it('updateData merges, moves updated_at and queues an UPDATE of the whole record', async () => {
+    const d = setup();
+    await d.layer.saveData('goals', { id: 'a', title: 'A', updated_at: 'x' });
+    await d.layer.updateData('goals', 'a', { title: 'B' });
+    const [rec] = stored(d, 'goals');
+    expect(rec.title).toBe('B');
+    const ops = d.sync.getPendingOperations();
+    expect(ops[1]).toMatchObject({ type: 'UPDATE', data: rec });
+  });
+
+  it('deleteData rewrites the array and queues a DELETE, also for an unknown id', async () => {
+    const d = setup();
+    await d.layer.saveData('goals', { id: 'a' });
+    await d.layer.deleteData('goals', 'zzz');
+    await d.layer.deleteData('goals', 'a');
+    expect(stored(d, 'goals')).toEqual([]);
+    const ops = d.sync.getPendingOperations();
+    expect(ops.slice(1).map((o) => [o.type, o.data])).toEqual([
+      ['DELETE', { id: 'zzz', user_id: USER }],
+      ['DELETE', { id: 'a', user_id: USER }],
+    ]);
+  });
+
+  it('reads: empty table, record by id, missing id', async () => {
+    const d = setup();
+    expect(await d.layer.getData('goals')).toEqual([]);
+    await d.layer.saveData('goals', { id: 'a', v: 1 });
+    expect(await d.layer.getDataById('goals', 'a')).toMatchObject({ v: 1 });
+    expect(await d.layer.getDataById('goals', 'b')).toBeNull();
+  });
+
+  it('applies concurrent writes of one table one after another without losing any', async () => {
+    const d = setup();
+    await Promise.all(Array.from({ length: 30 }, (_, i) => d.layer.saveData('goals', { id: `g${i}` })));
+    await Promise.all([
+      d.layer.deleteData('goals', 'g0'),
+      d.layer.updateData('goals', 'g1', { done: true }),
+      d.layer.deleteData('goals', 'g2'),
+      d.layer.saveData('goals', { id: 'g31' }),
+    ]);
+    const ids = stored(d, 'goals').map((r: { id: string }) => r.id);
+    expect(ids).toHaveLength(29);
+    expect(ids).not.toContain('g0');
+    expect(ids).not.toContain('g2');
+    expect(ids).toContain('g31');
+    expect(stored(d, 'goals').find((r: { id: string }) => r.id === 'g1').done).toBe(true);
+    // queued in the order of the writes
+    expect(
+      d.sync
+        .getPendingOperations()
+        .slice(0, 30)
+        .map((o) => o.data.id),
+    ).toEqual(Array.from({ length: 30 }, (_, i) => `g${i}`));
+  });
+
+  it('a table holding text that is not JSON fails its reads and leaves other tables alone', async () => {
+    const d = setup();
+    d.pageStorage.setItem(`modes_${USER}`, '{not json');
+    await d.layer.saveData('goals', { id: 'a' });
+    await expect(d.layer.getData('modes')).rejects.toThrow();
+    await expect(d.layer.saveData('modes', { id: 'm' })).rejects.toThrow();
+    expect(d.pageStorage.getItem(`modes_${USER}`)).toBe('{not json');
+    expect(await d.layer.getData('goals')).toHaveLength(1);
+  });
+
+  it('unbound: getUserId fails, writes without an owner fail, a profile is kept under its own id', async () => {
+    const d = setup(false);
+    expect(() => d.layer.getUserId()).toThrow(NOT_INITIALIZED);
+    await expect(d.layer.saveData('goals', { id: 'a' })).rejects.toThrow(NOT_INITIALIZED);
+    await d.layer.saveData('profiles', { id: USER, email: 'a@b.c' }, 'CREATE');
+    expect(stored(d, 'profiles')).toHaveLength(1);
+    expect(d.sync.getPendingOperations()[0]).toMatchObject({ entity: 'profiles', userId: USER });
+  });
+
+  it('binding again to the same user changes nothing; reset unbinds', () => {
+    const d = setup();
+    d.layer.initialize(USER);
+    expect(d.layer.getUserId()).toBe(USER);
+    d.layer.resetForUser();
+    expect(() => d.layer.getUserId()).toThrow(NOT_INITIALIZED);
+  });
+
+  it('clearUserData removes the user keys and the three device keys, keeps others and the queue', async () => {
+    const d = setup();
+    await d.layer.saveData('goals', { id: 'a' });
+    d.pageStorage.setItem(`profile_${USER}`, '{}');
+    d.pageStorage.setItem('modes_other-user', '[]');
+    d.pageStorage.setItem('supabase_access_token', 't');
+    d.pageStorage.setItem(ONBOARDING_KEY, 'false');
+    d.pageStorage.setItem(OFFSET_KEY, '10');
+    d.pageStorage.setItem(OFFSET_UPDATED_KEY, '10');
+    await d.layer.clearUserData();
+    const left = Array.from({ length: d.pageStorage.length }, (_, i) => d.pageStorage.key(i)).sort();
+    expect(left).toEqual(['modes_other-user', 'supabase_access_token']);
+    expect(d.sync.getPendingOperations()).toHaveLength(1);
+    expect(d.layer.getUserId()).toBe(USER);
+  });
+});
+
+describe('GlobalDataLayer onboarding flag', () => {
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['TRUE', false],
+    ['yes', false],
+  ])('stored %j reads as %s', async (text, expected) => {
+    const d = setup();
+    d.pageStorage.setItem(ONBOARDING_KEY, text);
+    expect(await d.layer.isUserOnboarding()).toBe(expected);
+  });
+
+  it('asks the profile when nothing is stored and remembers the answer', async () => {
+    const d = setup();
+    const ensure = vi
+      .spyOn(d.profiles, 'ensureProfile')
+      .mockResolvedValue({ id: USER, is_onboarding: false } as never);
+    expect(await d.layer.isUserOnboarding()).toBe(false);
+    expect(d.pageStorage.getItem(ONBOARDING_KEY)).toBe('false');
+    expect(await d.layer.isUserOnboarding()).toBe(false);
+    expect(ensure).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no profile', async () => null],
+    ['a profile without the flag', async () => ({ id: USER })],
+    ['a failing profile service', async () => Promise.reject(new Error('down'))],
+  ])('%s answers true', async (_label, impl) => {
+    const d = setup();
+    vi.spyOn(d.profiles, 'ensureProfile').mockImplementation(impl as never);
+    expect(await d.layer.isUserOnboarding()).toBe(true);
+    expect(d.pageStorage.getItem(ONBOARDING_KEY)).toBe('true');
+  });
+
+  it('without a bound user answers true', async () => {
+    const d = setup(false);
+    expect(await d.layer.isUserOnboarding()).toBe(true);
+  });
+
+  it('completing stores false, queues the profile update and answers from the cache', async () => {
+    const d = setup();
+    await d.layer.setOnboardingComplete();
+    d.pageStorage.setItem(ONBOARDING_KEY, 'true');
+    expect(await d.layer.isUserOnboarding()).toBe(false);
+    const [op] = d.sync.getPendingOperations();
+    expect(op).toMatchObject({
+      type: 'UPDATE',
+      entity: 'profiles',
+      data: { id: USER, is_onboarding: false },
+    });
+    expect(typeof op.data.updated_at).toBe('string');
+  });
+
+  it('completing without a user fails', async () => {
+    const d = setup(false);
+    await expect(d.layer.setOnboardingComplete()).rejects.toThrow('User ID not initialized');
+  });
+
+  it('clearUserData forgets the answer so the profile is asked again', async () => {
+    const d = setup();
+    const ensure = vi
+      .spyOn(d.profiles, 'ensureProfile')
+      .mockResolvedValue({ id: USER, is_onboarding: true } as never);
+    await d.layer.setOnboardingComplete();
+    await d.layer.clearUserData();
+    expect(await d.layer.isUserOnboarding()).toBe(true);
+    expect(ensure).toHaveBeenCalledTimes(1);
+  });
+});
