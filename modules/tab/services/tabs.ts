@@ -1,0 +1,67 @@
+import { eventFacade } from '../../../veln/module-adapter/event-manager';
+import { log } from '../../../veln/logger';
+import { glyph } from '../../../lib/platform/icons';
+import type { TabConfig } from '../types';
+
+export const TAB_REGISTER_EVENT = 'tab:register';
+
+export const FALLBACK_TABS: readonly TabConfig[] = [
+  {
+    id: 'home-fallback',
+    routeName: 'index',
+    title: 'Home',
+    titleKey: 'tabs.home',
+    icon: glyph('home-outline'),
+    order: 1,
+    visible: true,
+    moduleName: 'fallback',
+  },
+  {
+    id: 'profile-fallback',
+    routeName: 'settings',
+    title: 'Profile',
+    titleKey: 'tabs.profile',
+    icon: glyph('person-outline'),
+    order: 4,
+    visible: true,
+    moduleName: 'fallback',
+  },
+];
+
+/** Sorts by `order`; the sort is stable, so equal orders keep the answer order. */
+export function sortByOrder<T extends { order: number }>(items: T[]): T[] {
+  return [...items].sort((a, b) => a.order - b.order);
+}
+
+/** Asks every module for its tabs; without any (or on a failure) the fallback tabs. */
+export async function collectTabs(
+  fire: (event: string) => Promise<unknown[]> = eventFacade.fire,
+): Promise<TabConfig[]> {
+  try {
+    const answers = await fire(TAB_REGISTER_EVENT);
+    const tabs: TabConfig[] = [];
+    for (const answer of answers) {
+      if (Array.isArray(answer)) tabs.push(...(answer as TabConfig[]));
+    }
+    const sorted = sortByOrder(tabs);
+    if (sorted.length === 0) {
+      log.ui.warn('No tabs registered by modules, using fallback tabs');
+      return [...FALLBACK_TABS];
+    }
+    return sorted;
+  } catch (error) {
+    log.ui.error('Error requesting tab data:', error);
+    log.ui.warn('Using fallback tabs due to error');
+    return [...FALLBACK_TABS];
+  }
+}
+
+/** Where a tab's button leads: home for `index`, else the bare route name. */
+export function tabTarget(routeName: string): string {
+  return routeName === 'index' ? '/' : routeName;
+}
+
+export function isTabActive(routeName: string, pathname: string): boolean {
+  if (routeName === 'index') return pathname === '/' || pathname === '/index';
+  return pathname.startsWith('/' + routeName);
+}
