@@ -1,0 +1,58 @@
+import { log } from '../../../veln/logger';
+import { textLanguage } from './language';
+import * as mode from './mode';
+import { loadQuestions } from './questions';
+import * as schema from './schema';
+import { gad7, phq9 } from './screenings';
+import type { AssessmentConfig, AssessmentType } from './types';
+
+export const PHQ9_ASSESSMENT_CONFIG = phq9.CONFIG;
+export const GAD7_ASSESSMENT_CONFIG = gad7.CONFIG;
+export const SCHEMA_ASSESSMENT_CONFIG = schema.CONFIG;
+export const MODE_CORVANE_ASSESSMENT_CONFIG = mode.CONFIG;
+
+const BUILDERS: Record<AssessmentType, (language: string) => AssessmentConfig> = {
+  [PHQ9_ASSESSMENT_CONFIG.id]: phq9.getConfig,
+  [GAD7_ASSESSMENT_CONFIG.id]: gad7.getConfig,
+  [SCHEMA_ASSESSMENT_CONFIG.id]: schema.getConfig,
+  [MODE_CORVANE_ASSESSMENT_CONFIG.id]: mode.getConfig,
+} as Record<AssessmentType, (language: string) => AssessmentConfig>;
+
+const TYPES = Object.keys(BUILDERS) as AssessmentType[];
+
+const cache = new Map<string, AssessmentConfig>();
+
+export function isValidAssessmentType(type: unknown): type is AssessmentType {
+  return typeof type === 'string' && (TYPES as string[]).includes(type);
+}
+
+/**
+ * The configuration of a type in a language, cached per type and language code. Its
+ * `questions` list fills in once `loadAssessmentConfig` (or `loadQuestions`) has fetched
+ * the statements; everything else is there at once.
+ */
+export function getAssessmentConfig(type: string, language = 'en'): AssessmentConfig | null {
+  const key = `${type}:${language}`;
+  const cached = cache.get(key);
+  if (cached) return cached;
+  if (!isValidAssessmentType(type)) {
+    log.assessment.warn('No config getter found for type:', type);
+    return null;
+  }
+  const config = BUILDERS[type](language);
+  cache.set(key, config);
+  log.assessment.debug('Config loaded and cached:', { type, language });
+  return config;
+}
+
+/** As `getAssessmentConfig`, resolving once the configuration's statements are loaded. */
+export async function loadAssessmentConfig(type: string, language = 'en'): Promise<AssessmentConfig | null> {
+  const config = getAssessmentConfig(type, language);
+  if (!config) return null;
+  await loadQuestions(config.id, textLanguage(language));
+  return config;
+}
+
+export function getAllAssessmentConfigs(): AssessmentConfig[] {
+  return TYPES.map((type) => BUILDERS[type]('en'));
+}
