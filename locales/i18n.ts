@@ -8,6 +8,7 @@ import {
 import { keyValueStore } from '../lib/platform/kv-store';
 import de from './de';
 import en from './en';
+import es from './es';
 import { LANGUAGE_CODES, type LanguageCode, type TranslationResource } from './types';
 
 export { LANGUAGE_CODES };
@@ -19,7 +20,7 @@ export const FALLBACK_LANGUAGE: LanguageCode = 'en';
 export const RESOURCES: Record<LanguageCode, TranslationResource> = {
   en,
   de,
-  es: {},
+  es,
   fr: {},
 };
 
