@@ -1,0 +1,13 @@
+import { BaseNeed, type NeedMap } from '../../veln/module-adapter/contracts';
+
+class EducationNeeds extends BaseNeed {
+  needs: NeedMap = {
+    'singleton:LocalStorage': {
+      description: 'Local record store, one JSON array per entity and user',
+      required: true,
+      module: 'storage',
+    },
+  };
+}
+
+export const needs = new EducationNeeds();
