@@ -1,0 +1,271 @@
+// Auth provider for a platform other than the web: it keeps no keys of its
+// own, asks the backend for its session once at mount, and signs in with
+// Google and Apple through the platform's own sign-in.
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { log } from '../../logger';
+import { eventManager } from '../../module-adapter/event-manager';
+import { supabase } from '../storage/supabase';
+import { getEnvironmentConfig } from '../storage/environment';
+import { getAuthErrorMessage, mapSupabaseErrorToType, matchAuthErrorRule } from './errors';
+import {
+  AUTH_STATE_CHANGED,
+  namesProvider,
+  profileFieldsFor,
+  toAppUser,
+  type AuthContextValue,
+  type AuthState,
+  type BackendSession,
+  type BackendUser,
+} from './types';
+
+export interface GoogleResponse {
+  type: 'success' | 'cancel' | 'dismiss' | 'error' | string;
+  accessToken?: string;
+}
+
+/** The platform's own sign-in facilities, where the host offers them. */
+export interface PlatformSignIn {
+  googlePrompt?(clientIds: { clientId: string; androidClientId: string; webClientId: string }): Promise<GoogleResponse>;
+  appleSignIn?(scopes: Array<'FULL_NAME' | 'EMAIL'>): Promise<{ identityToken?: string | null }>;
+}
+
+function platformSignIn(): PlatformSignIn {
+  const host = (globalThis as { __CORVANE_SHELL__?: PlatformSignIn }).__CORVANE_SHELL__;
+  return host && typeof host === 'object' ? host : {};
+}
+
+function fire(userId: string | null): void {
+  eventManager.fire(AUTH_STATE_CHANGED, { userId, isAuthenticated: userId !== null });
+}
+
+function messageOf(error: unknown): string {
+  return error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string'
+    ? (error as { message: string }).message
+    : String(error ?? '');
+}
+
+const MobileAuthContext = createContext<AuthContextValue | null>(null);
+
+export function MobileAuthProvider({ children }: { children?: ReactNode }) {
+  const [authState, setAuthState] = useState<AuthState>('loading');
+  const [session, setSession] = useState<BackendSession | null>(null);
+  const [backendUser, setBackendUser] = useState<BackendUser | null>(null);
+  const [googleResponse, setGoogleResponse] = useState<GoogleResponse | null>(null);
+
+  const signedOut = useCallback(() => {
+    setAuthState('unauthenticated');
+    setSession(null);
+    setBackendUser(null);
+    fire(null);
+  }, []);
+
+  const signedIn = useCallback((next: BackendSession, user: BackendUser) => {
+    setAuthState('authenticated');
+    setSession(next);
+    setBackendUser(user);
+    fire(toAppUser(user).id);
+  }, []);
+
+  useEffect(() => {
+    let cancelled = false;
+    (async () => {
+      try {
+        const { data } = await supabase.auth.getSession();
+        if (cancelled) return;
+        const current = data?.session as unknown as BackendSession | null;
+        if (current?.user) signedIn(current, current.user);
+        else signedOut();
+      } catch (error) {
+        log.auth.error('Failed to read the backend session:', error);
+        if (!cancelled) signedOut();
+      }
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [signedIn, signedOut]);
+
+  useEffect(() => {
+    if (!googleResponse || googleResponse.type !== 'success' || !googleResponse.accessToken) return;
+    const token = googleResponse.accessToken;
+    (async () => {
+      try {
+        const { data, error } = await supabase.auth.signInWithIdToken({ provider: 'google', token });
+        if (error) throw error;
+        const next = data?.session as unknown as BackendSession | null;
+        if (next?.user) signedIn(next, next.user);
+      } catch (error) {
+        log.auth.error('Google OAuth error:', error);
+        signedOut();
+      }
+    })();
+  }, [googleResponse, signedIn, signedOut]);
+
+  const createProfileFor = async (user: BackendUser) => {
+    if (namesProvider(user)) return;
+    try {
+      const { profileService } = await import('../storage/businesslogic/ProfileService');
+      const created = await profileService.createProfile(profileFieldsFor(user));
+      if (!created) log.auth.warn('Failed to create profile for regular user');
+    } catch (error) {
+      log.auth.error('Error creating profile for regular user:', error);
+    }
+  };
+
+  const login = async (email: string, password: string, language = 'en'): Promise<true> => {
+    try {
+      const { data, error } = await supabase.auth.signInWithPassword({ email, password });
+      if (error) {
+        log.auth.error('Supabase login error:', error);
+        throw new Error(getAuthErrorMessage(mapSupabaseErrorToType(error.message, true), language));
+      }
+      if (!data?.session || !data.user) {
+        log.auth.error('No session or user returned from Supabase');
+        throw new Error(getAuthErrorMessage('loginFailed', language));
+      }
+      const user = data.user as unknown as BackendUser;
+      setAuthState('authenticated');
+      setSession(data.session as unknown as BackendSession);
+      setBackendUser(user);
+      await createProfileFor(user);
+      fire(toAppUser(user).id);
+      return true;
+    } catch (error) {
+      log.auth.error('Email/password login error:', error);
+      signedOut();
+      throw error;
+    }
+  };
+
+  const register = async (email: string, password: string, name: string, language = 'en') => {
+    try {
+      const { data, error } = await supabase.auth.signUp({
+        email,
+        password,
+        options: { data: { full_name: name, name } },
+      });
+      if (error) {
+        log.auth.error('Supabase registration error:', error);
+        throw new Error(getAuthErrorMessage(mapSupabaseErrorToType(error.message, false), language));
+      }
+      if (!data?.user) {
+        log.auth.error('No user returned from Supabase registration');
+        return false;
+      }
+      if (data.session) signedIn(data.session as unknown as BackendSession, data.user as unknown as BackendUser);
+      return true;
+    } catch (error) {
+      log.auth.error('Email/password registration error:', error);
+      signedOut();
+      throw error;
+    }
+  };
+
+  const resetPassword = async (email: string, language = 'en'): Promise<never> => {
+    let failure: Error;
+    try {
+      const { error } = await supabase.auth.resetPasswordForEmail(email, {
+        redirectTo: 'corvane://auth/reset-password',
+      });
+      if (error) {
+        log.auth.error('Supabase password reset error:', error);
+        failure = new Error(getAuthErrorMessage(matchAuthErrorRule(messageOf(error)) ?? 'passwordResetFailed', language));
+      } else {
+        failure = new Error(getAuthErrorMessage('passwordResetSent', language));
+      }
+    } catch (error) {
+      failure = new Error(getAuthErrorMessage(matchAuthErrorRule(messageOf(error)) ?? 'passwordResetFailed', language));
+    }
+    log.auth.error('Password reset error:', failure);
+    throw failure;
+  };
+
+  const loginWithGoogle = async () => {
+    try {
+      const config = getEnvironmentConfig();
+      const prompt = platformSignIn().googlePrompt;
+      if (!prompt) throw new Error('Google sign-in is not available on this platform');
+      const response = await prompt({
+        clientId: config.googleAndroidClientId,
+        androidClientId: config.googleAndroidClientId,
+        webClientId: config.googleWebClientId,
+      });
+      setGoogleResponse(response);
+      return true;
+    } catch (error) {
+      log.auth.error('Google OAuth error:', error);
+      return false;
+    }
+  };
+
+  const loginWithApple = async () => {
+    try {
+      const apple = platformSignIn().appleSignIn;
+      if (!apple) throw new Error('Apple sign-in is not available on this platform');
+      const credential = await apple(['FULL_NAME', 'EMAIL']);
+      if (!credential.identityToken) throw new Error('No identity token from Apple');
+      const { data, error } = await supabase.auth.signInWithIdToken({
+        provider: 'apple',
+        token: credential.identityToken,
+      });
+      if (error) throw error;
+      const next = data?.session as unknown as BackendSession | null;
+      if (!next?.user) return false;
+      signedIn(next, next.user);
+      return true;
+    } catch (error) {
+      log.auth.error('Apple OAuth error:', error);
+      signedOut();
+      return false;
+    }
+  };
+
+  const loginWithFacebook = async () => {
+    log.auth.warn('Facebook OAuth not implemented for mobile');
+    return false;
+  };
+
+  const logout = async () => {
+    try {
+      const { error } = await supabase.auth.signOut();
+      if (error) throw error;
+    } catch (error) {
+      log.auth.error('Logout error:', error);
+    }
+    signedOut();
+  };
+
+  const value: AuthContextValue = {
+    user: backendUser ? toAppUser(backendUser) : null,
+    session,
+    loading: authState === 'loading',
+    isAuthenticated: authState === 'authenticated',
+    authState,
+    login,
+    loginWithGoogle,
+    loginWithFacebook,
+    loginWithApple,
+    register,
+    resetPassword,
+    logout,
+    validateStoredTokens: () => 'none',
+    refreshToken: async () => false,
+    storeAuthTokens: () => log.auth.debug('Token storage is not used on this platform'),
+    clearAuthTokens: () => log.auth.debug('Token storage is not used on this platform'),
+    updateLanguage: async (language: string) => {
+      log.auth.debug('Language update requested:', language);
+      return true;
+    },
+    forceClearAuth: signedOut,
+  };
+
+  return <MobileAuthContext.Provider value={value}>{children}</MobileAuthContext.Provider>;
+}
+
+export function useMobileAuth(): AuthContextValue {
+  const value = useContext(MobileAuthContext);
+  if (!value) throw new Error('useMobileAuth must be used within a MobileAuthProvider');
+  return value;
+}
+
+export default MobileAuthProvider;

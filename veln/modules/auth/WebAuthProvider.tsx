@@ -1,0 +1,473 @@
+// The one place that knows whether a user is signed in. It decides from the
+// app's own stored keys first, follows the backend client's announcements, and
+// reports every decision on the event bus.
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { log } from '../../logger';
+import { eventManager } from '../../module-adapter/event-manager';
+import { supabase } from '../storage/supabase';
+import { readSetting } from '../storage/environment';
+import {
+  addDeepLinkListener,
+  closeBrowser,
+  isNativeShell,
+  openBrowser,
+} from '../../../lib/platform/native-shell';
+import { getAuthErrorMessage, mapSupabaseErrorToType, matchAuthErrorRule } from './errors';
+import {
+  clearAuthTokens,
+  getStoredUser,
+  isOnline,
+  storeAuthTokens,
+  validateStoredTokens,
+  type StoredSession,
+} from './utils';
+import {
+  AUTH_STATE_CHANGED,
+  namesProvider,
+  profileFieldsFor,
+  toAppUser,
+  type AuthContextValue,
+  type AuthState,
+  type AuthStateChange,
+  type BackendSession,
+  type BackendUser,
+} from './types';
+
+const IN_SHELL = isNativeShell();
+const APP_SCHEME = 'corvane://';
+
+declare global {
+  var triggerWebAuthValidation: (() => void) | undefined;
+}
+
+// --- sessions the backend client takes from the page address ---------------
+//
+// When the page loads at /auth/callback or /auth/reset-password with a code
+// (or tokens) in its address, the backend client signs in from it before our
+// subscription exists, so we only see it as the initial session, while our own
+// keys are still empty. Such a session must not be signed out: the callback's
+// session completes the sign-in, and the recovery session is kept for the reset
+// screen without counting as a sign-in.
+
+export type AddressSessionKind = 'signin' | 'recovery' | null;
+
+export function addressSessionKind(location: { pathname: string; search: string; hash: string }): AddressSessionKind {
+  const query = new URLSearchParams(location.search);
+  const fragment = new URLSearchParams(location.hash.replace(/^#/, ''));
+  const carries = !!query.get('code') || !!fragment.get('access_token');
+  if (!carries) return null;
+  const path = location.pathname.replace(/\/+$/, '');
+  if (path === '/auth/callback') return 'signin';
+  if (path === '/auth/reset-password') return 'recovery';
+  return null;
+}
+
+let pendingAddressSession: AddressSessionKind =
+  typeof window !== 'undefined' && window.location ? addressSessionKind(window.location) : null;
+let recoveryAccessToken: string | null = null;
+
+/** For tests: the address the page was loaded with. */
+export function __setLoadAddress(location: { pathname: string; search: string; hash: string } | null): void {
+  pendingAddressSession = location ? addressSessionKind(location) : null;
+  recoveryAccessToken = null;
+}
+
+// --- deep links of the native shell -----------------------------------------
+
+export interface AppLink {
+  path: string;
+  search: string;
+  hash: string;
+  query: URLSearchParams;
+}
+
+/** Parses a `corvane://` link; any other scheme answers null. */
+export function parseAppLink(url: string): AppLink | null {
+  if (typeof url !== 'string' || !url.startsWith(APP_SCHEME)) return null;
+  try {
+    const parsed = new URL('https://app.invalid/' + url.slice(APP_SCHEME.length));
+    return {
+      path: parsed.pathname.replace(/\/+$/, ''),
+      search: parsed.search,
+      hash: parsed.hash,
+      query: parsed.searchParams,
+    };
+  } catch {
+    return null;
+  }
+}
+
+// --- helpers ------------------------------------------------------------------
+
+function fireAuthChange(change: AuthStateChange): void {
+  eventManager.fire(AUTH_STATE_CHANGED, change);
+}
+
+function isCompleteStoredUser(value: unknown): value is BackendUser {
+  if (!value || typeof value !== 'object') return false;
+  const { id, email } = value as { id?: unknown; email?: unknown };
+  return typeof id === 'string' && id !== '' && typeof email === 'string' && email !== '';
+}
+
+function productionWebUrl(): string {
+  return readSetting('productionWebUrl', 'VITE_PRODUCTION_WEB_URL', 'http://localhost:8081').replace(/\/+$/, '');
+}
+
+function withErrorMessage(message: string): Error {
+  return new Error(message);
+}
+
+function messageOf(error: unknown): string {
+  if (error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
+    return (error as { message: string }).message;
+  }
+  return String(error ?? '');
+}
+
+const AuthContext = createContext<AuthContextValue | null>(null);
+
+export function WebAuthProvider({ children }: { children?: ReactNode }) {
+  const [authState, setAuthState] = useState<AuthState>('loading');
+  const [session, setSession] = useState<AuthContextValue['session']>(null);
+  const [backendUser, setBackendUser] = useState<BackendUser | null>(null);
+
+  const forceClearAuth = useCallback(() => {
+    clearAuthTokens();
+    setAuthState('unauthenticated');
+    setSession(null);
+    setBackendUser(null);
+    fireAuthChange({ userId: null, isAuthenticated: false });
+  }, []);
+
+  const validateAuthentication = useCallback(() => {
+    const result = validateStoredTokens();
+    if (result === 'valid') {
+      const stored = getStoredUser();
+      if (isCompleteStoredUser(stored)) {
+        setAuthState('authenticated');
+        setBackendUser(stored);
+        setSession({ user: stored });
+        fireAuthChange({ userId: stored.id, isAuthenticated: true });
+        return;
+      }
+      log.auth.warn(stored ? 'Stored user data missing required properties' : 'Valid tokens but no stored user data');
+    } else if (!isOnline()) {
+      log.auth.warn('No valid tokens and offline - cannot authenticate');
+    } else {
+      log.auth.debug('No valid stored tokens:', result);
+    }
+    setAuthState('unauthenticated');
+    fireAuthChange({ userId: null, isAuthenticated: false });
+  }, []);
+
+  /** Answers whether the sign-in took effect. */
+  const completeAuthentication = useCallback(async (next: BackendSession, user: BackendUser): Promise<boolean> => {
+    try {
+      storeAuthTokens(next);
+      const appUser = toAppUser(user);
+      setAuthState('authenticated');
+      setBackendUser(user);
+      setSession(next);
+      if (!namesProvider(user)) {
+        try {
+          const { profileService } = await import('../storage/businesslogic/ProfileService');
+          const created = await profileService.createProfile(profileFieldsFor(user));
+          if (!created) log.auth.warn('Failed to create profile for regular user');
+        } catch (error) {
+          log.auth.error('Error creating profile for regular user:', error);
+        }
+      }
+      fireAuthChange({ userId: appUser.id, isAuthenticated: true });
+      return true;
+    } catch (error) {
+      log.auth.error('Error during OAuth callback:', error);
+      setAuthState('unauthenticated');
+      fireAuthChange({ userId: null, isAuthenticated: false });
+      return false;
+    }
+  }, []);
+
+  const handleDeepLink = useCallback(
+    async (url: string) => {
+      const link = parseAppLink(url);
+      if (!link) return;
+      if (link.path === '/auth/callback') {
+        try {
+          await closeBrowser();
+        } catch (error) {
+          log.auth.warn('Failed to close the in-app browser:', error);
+        }
+        const code = link.query.get('code');
+        if (!code) {
+          log.auth.error('No authorization code found in OAuth callback');
+          return;
+        }
+        try {
+          const { data, error } = await supabase.auth.exchangeCodeForSession(code);
+          if (error) {
+            log.auth.error('Error exchanging OAuth code:', error);
+            return;
+          }
+          if (data?.session && data.user) {
+            await completeAuthentication(data.session as unknown as BackendSession, data.user as unknown as BackendUser);
+          } else {
+            log.auth.error('No session returned after code exchange');
+          }
+        } catch (error) {
+          log.auth.error('Error exchanging OAuth code:', error);
+        }
+      } else if (link.path === '/auth/reset-password') {
+        // The backend client sets up the recovery session from the code in the
+        // query (or the tokens in the fragment), so both travel along.
+        window.location.assign('/auth/reset-password' + link.search + link.hash);
+      }
+    },
+    [completeAuthentication],
+  );
+
+  useEffect(() => {
+    const stateAtStart = authState;
+    validateAuthentication();
+
+    const deepLinks = IN_SHELL ? addDeepLinkListener(({ url }) => void handleDeepLink(url)) : null;
+
+    const onChange = async (event: string, next: BackendSession | null) => {
+      const user = next?.user ?? null;
+      switch (event) {
+        case 'INITIAL_SESSION': {
+          if (!next || !user) return;
+          if (validateStoredTokens() === 'valid') {
+            storeAuthTokens(next);
+            setSession(next);
+            setBackendUser(user);
+            if (stateAtStart !== 'authenticated') {
+              setAuthState('authenticated');
+              fireAuthChange({ userId: user.id, isAuthenticated: true });
+            }
+            return;
+          }
+          if (pendingAddressSession) {
+            const kind = pendingAddressSession;
+            pendingAddressSession = null;
+            if (kind === 'signin') {
+              log.auth.info('Session taken from the callback address, completing sign-in');
+              await completeAuthentication(next, user);
+            } else {
+              log.auth.info('Recovery session taken from the reset link, keeping it for the reset screen');
+              recoveryAccessToken = next.access_token ?? null;
+            }
+            return;
+          }
+          if (recoveryAccessToken && next.access_token === recoveryAccessToken) return;
+          log.auth.warn('INITIAL_SESSION detected but no valid tokens in localStorage, clearing Supabase session');
+          try {
+            await supabase.auth.signOut();
+          } catch (error) {
+            log.auth.error('Error clearing Supabase session:', error);
+          }
+          forceClearAuth();
+          return;
+        }
+        case 'PASSWORD_RECOVERY':
+          if (next?.access_token && validateStoredTokens() !== 'valid') {
+            pendingAddressSession = null;
+            recoveryAccessToken = next.access_token;
+          }
+          return;
+        case 'SIGNED_IN':
+          if (next && user && stateAtStart !== 'authenticated') await completeAuthentication(next, user);
+          return;
+        case 'SIGNED_OUT':
+          recoveryAccessToken = null;
+          forceClearAuth();
+          return;
+        case 'TOKEN_REFRESHED':
+          if (!next || !user) return;
+          if (recoveryAccessToken && validateStoredTokens() !== 'valid') {
+            recoveryAccessToken = next.access_token ?? null;
+            return;
+          }
+          storeAuthTokens(next);
+          return;
+        default:
+          return;
+      }
+    };
+
+    // The client holds its own lock while it calls us; backend calls made from
+    // inside the callback would wait for that lock, so the work runs just after.
+    const { data } = supabase.auth.onAuthStateChange((event, next) => {
+      setTimeout(() => {
+        void onChange(event, next as BackendSession | null).catch((error) =>
+          log.auth.error('Error handling auth state change:', error),
+        );
+      }, 0);
+    });
+
+    return () => {
+      data?.subscription?.unsubscribe();
+      deepLinks?.remove();
+    };
+  }, [authState, validateAuthentication, handleDeepLink, completeAuthentication, forceClearAuth]);
+
+  useEffect(() => {
+    globalThis.triggerWebAuthValidation = validateAuthentication;
+    return () => {
+      if (globalThis.triggerWebAuthValidation === validateAuthentication) delete globalThis.triggerWebAuthValidation;
+    };
+  }, [validateAuthentication]);
+
+  const login = useCallback(
+    async (email: string, password: string, language = 'en'): Promise<true> => {
+      try {
+        const { data, error } = await supabase.auth.signInWithPassword({ email, password });
+        if (error) {
+          log.auth.error('Supabase login error:', error);
+          throw withErrorMessage(getAuthErrorMessage(mapSupabaseErrorToType(error.message, true), language));
+        }
+        if (!data?.session || !data.user) {
+          log.auth.error('No session or user returned from Supabase');
+          throw withErrorMessage(getAuthErrorMessage('loginFailed', language));
+        }
+        const done = await completeAuthentication(data.session as unknown as BackendSession, data.user as unknown as BackendUser);
+        if (!done) throw withErrorMessage(getAuthErrorMessage('loginFailed', language));
+        return true;
+      } catch (error) {
+        log.auth.error('Email/password login error:', error);
+        throw error;
+      }
+    },
+    [completeAuthentication],
+  );
+
+  const startOAuth = useCallback(async (provider: 'google' | 'facebook'): Promise<boolean> => {
+    const label = provider === 'google' ? 'Google' : 'Facebook';
+    try {
+      const redirectTo = IN_SHELL ? `${APP_SCHEME}auth/callback` : `${window.location.origin}/auth/callback`;
+      const { data, error } = await supabase.auth.signInWithOAuth({
+        provider,
+        options: { redirectTo, skipBrowserRedirect: true },
+      });
+      if (error) {
+        log.auth.error(`Supabase ${label} OAuth error:`, error);
+        return false;
+      }
+      if (!data?.url) {
+        log.auth.error('No OAuth URL returned from Supabase');
+        return false;
+      }
+      if (IN_SHELL) await openBrowser(data.url);
+      else window.location.assign(data.url);
+      return true;
+    } catch (error) {
+      log.auth.error(`${label} OAuth error:`, error);
+      return false;
+    }
+  }, []);
+
+  const loginWithGoogle = useCallback(() => startOAuth('google'), [startOAuth]);
+  const loginWithFacebook = useCallback(() => startOAuth('facebook'), [startOAuth]);
+  const loginWithApple = useCallback(async () => false, []);
+
+  const register = useCallback(
+    async (email: string, password: string, name: string, language = 'en'): Promise<boolean> => {
+      try {
+        const { data, error } = await supabase.auth.signUp({
+          email,
+          password,
+          options: { data: { full_name: name, name } },
+        });
+        if (error) {
+          log.auth.error('Supabase registration error:', error);
+          throw withErrorMessage(getAuthErrorMessage(mapSupabaseErrorToType(error.message, false), language));
+        }
+        if (!data?.user) {
+          log.auth.error('No user returned from Supabase registration');
+          return false;
+        }
+        if (data.session) await completeAuthentication(data.session as unknown as BackendSession, data.user as unknown as BackendUser);
+        return true;
+      } catch (error) {
+        log.auth.error('Email/password registration error:', error);
+        throw error;
+      }
+    },
+    [completeAuthentication],
+  );
+
+  const resetPassword = useCallback(async (email: string, language = 'en'): Promise<never> => {
+    let failure: Error;
+    try {
+      const redirectTo = IN_SHELL
+        ? `${APP_SCHEME}auth/reset-password`
+        : `${productionWebUrl()}/auth/reset-password`;
+      const { error } = await supabase.auth.resetPasswordForEmail(email, { redirectTo });
+      if (error) {
+        log.auth.error('Supabase password reset error:', error);
+        failure = withErrorMessage(
+          getAuthErrorMessage(matchAuthErrorRule(messageOf(error)) ?? 'passwordResetFailed', language),
+        );
+      } else {
+        failure = withErrorMessage(getAuthErrorMessage('passwordResetSent', language));
+      }
+    } catch (error) {
+      failure = withErrorMessage(
+        getAuthErrorMessage(matchAuthErrorRule(messageOf(error)) ?? 'passwordResetFailed', language),
+      );
+    }
+    log.auth.error('Password reset error:', failure);
+    throw failure;
+  }, []);
+
+  const logout = useCallback(async () => {
+    try {
+      const { error } = await supabase.auth.signOut();
+      if (error) log.auth.error('Error signing out from Supabase:', error);
+    } catch (error) {
+      log.auth.error('Exception during Supabase signOut:', error);
+    }
+    recoveryAccessToken = null;
+    forceClearAuth();
+  }, [forceClearAuth]);
+
+  const refreshToken = useCallback(async () => {
+    log.auth.debug('Token refresh is left to the backend client');
+    return true as const;
+  }, []);
+
+  const updateLanguage = useCallback(async (language: string) => {
+    log.auth.debug('Language update requested:', language);
+    return true as const;
+  }, []);
+
+  const value: AuthContextValue = {
+    user: backendUser ? toAppUser(backendUser) : null,
+    session,
+    loading: authState === 'loading',
+    isAuthenticated: authState === 'authenticated',
+    authState,
+    login,
+    loginWithGoogle,
+    loginWithFacebook,
+    loginWithApple,
+    register,
+    resetPassword,
+    logout,
+    validateStoredTokens,
+    refreshToken,
+    storeAuthTokens: (s: StoredSession) => storeAuthTokens(s),
+    clearAuthTokens,
+    updateLanguage,
+    forceClearAuth,
+  };
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useWebAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useWebAuth must be used within a WebAuthProvider');
+  return value;
+}
+
+export default WebAuthProvider;
