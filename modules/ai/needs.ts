@@ -3,7 +3,7 @@ import { BaseNeed, type NeedMap } from '../../veln/module-adapter/contracts';
 class AiNeeds extends BaseNeed {
   needs: NeedMap = {
     'singleton:LocalStorage': {
-      description: 'Local record store, one JSON array per entity and user',
+      description: 'Storage service for persisting AI data',
       required: true,
       module: 'storage',
     },

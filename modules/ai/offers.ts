@@ -1,32 +1,33 @@
 import { BaseOffer, type OfferMap } from '../../veln/module-adapter/contracts';
-import { eventManager } from '../../veln/module-adapter/event-manager';
-import { AI_TAB } from './tab';
+import { storage } from '../../veln/modules/storage';
+import { setupAIModuleEvents } from './events';
 
 class AiOffers extends BaseOffer {
   offers: OfferMap = {
     'event:ai:contextCollect': {
-      description: 'Collect context data for the assistant',
+      description: 'AI context collection request event',
       object: 'ai:contextCollect',
     },
-    'event:ai:askQuestion': { description: 'Ask the assistant a question', object: 'ai:askQuestion' },
+    'event:ai:askQuestion': {
+      description: 'Ask AI question with navigation and context event',
+      object: 'ai:askQuestion',
+    },
     'event:ai:toggleRichtext': {
-      description: 'Switch rich-text answers on or off',
+      description: 'Toggle rich text rendering for AI conversation',
       object: 'ai:toggleRichtext',
     },
-    'event:ai:ask': { description: 'Open the chat with a question', object: 'ai:ask' },
+    'event:ai:ask': {
+      description: 'Ask AI with structured response format - for goal generation, step generation, etc.',
+      object: 'ai:ask',
+    },
     'event:ai:metadataReceived': {
-      description: 'Metadata of a streamed answer arrived',
+      description: 'Server metadata received (stats, warnings) - displayed as separate messages',
       object: 'ai:metadataReceived',
     },
   };
 
   async setupEvents(): Promise<void> {
-    // Service and context-collection listeners arrive with the assistant services.
-    this.setupRegistrationListeners();
-  }
-
-  private setupRegistrationListeners(): void {
-    eventManager.subscribe('tab:register', () => [AI_TAB]);
+    setupAIModuleEvents(storage.getInstance());
   }
 }
 
