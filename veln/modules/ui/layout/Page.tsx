@@ -1,0 +1,125 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { NavigationHeader, type HeaderAction } from '../components/NavigationHeader';
+import type { MenuItem } from '../components/Menu';
+import { Text } from '../components/Text';
+import { useOptionalTheme } from '../theme/ThemeProvider';
+import { lightColors, withAlpha } from '../theme/palette';
+import { SPACING } from '../theme/tokens';
+import { ContentArea, PageContainer } from './layout';
+
+export interface PageProps {
+  title?: string;
+  subtitle?: string;
+  showHeader?: boolean;
+  showBack?: boolean;
+  primaryAction?: HeaderAction;
+  secondaryAction?: HeaderAction;
+  leftActions?: HeaderAction[];
+  rightActions?: HeaderAction[];
+  menuItems?: Record<string, MenuItem>;
+  onMenuItemPress?: (id: string) => void;
+  contentScrollable?: boolean;
+  contentPadding?: string;
+  contentStyle?: StyleProp<ViewStyle>;
+  showWaveBackground?: boolean;
+  showAppBackground?: boolean;
+  backgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** Two soft waves in the theme's primary colour along the top of the page. */
+function WaveBackground({ color }: { color: string }) {
+  return (
+    <View
+      testID="page-wave-background"
+      pointerEvents="none"
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 220, zIndex: 0 }}
+    >
+      <svg width="100%" height="100%" viewBox="0 0 400 220" preserveAspectRatio="none" aria-hidden="true">
+        <path d="M0 0H400V120C330 160 270 90 200 120S70 170 0 130Z" fill={withAlpha(color, 0.12)} />
+        <path d="M0 0H400V80C320 120 260 50 190 85S60 120 0 90Z" fill={withAlpha(color, 0.1)} />
+      </svg>
+    </View>
+  );
+}
+
+export function Page({
+  title,
+  subtitle,
+  showHeader = true,
+  showBack = false,
+  primaryAction,
+  secondaryAction,
+  leftActions,
+  rightActions,
+  menuItems,
+  onMenuItemPress,
+  contentScrollable = true,
+  contentPadding = 'md',
+  contentStyle,
+  showWaveBackground = false,
+  showAppBackground = false,
+  backgroundColor,
+  style,
+  children,
+  testID = 'page',
+}: PageProps) {
+  const colors = useOptionalTheme()?.colors ?? lightColors;
+  const bg = backgroundColor ?? (showAppBackground ? 'transparent' : colors.surface);
+  const hasTitle = !!title || !!subtitle;
+  return (
+    <PageContainer testID={testID} backgroundColor={bg} style={[{ position: 'relative' }, style]}>
+      {showWaveBackground ? <WaveBackground color={colors.primary} /> : null}
+      {showHeader ? (
+        <View style={{ zIndex: 1 }}>
+          <NavigationHeader
+            testID="page-header"
+            showBack={showBack}
+            leftActions={leftActions}
+            rightActions={rightActions}
+            menuItems={menuItems}
+            onMenuItemPress={onMenuItemPress}
+            secondaryAction={secondaryAction}
+            primaryAction={primaryAction}
+            style={{ paddingLeft: SPACING.sm, paddingTop: SPACING.xs }}
+          />
+          {hasTitle ? (
+            <View
+              testID={`${testID}-title-block`}
+              style={{ paddingHorizontal: SPACING.md, paddingBottom: SPACING.sm }}
+            >
+              {title ? (
+                <Text testID={`${testID}-title`} typo="headlineLarge" accessibilityRole="header">
+                  {title}
+                </Text>
+              ) : null}
+              {subtitle ? (
+                <Text
+                  testID={`${testID}-subtitle`}
+                  typo="bodyMedium"
+                  color="textSecondary"
+                  style={{ marginTop: 2 }}
+                >
+                  {subtitle}
+                </Text>
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <ContentArea
+        testID={`${testID}-content`}
+        scrollable={contentScrollable}
+        padding={contentPadding}
+        style={contentStyle}
+      >
+        {children}
+      </ContentArea>
+    </PageContainer>
+  );
+}
+
+export default Page;
