@@ -7,3 +7,6 @@ export class StorageNeeds extends BaseNeed {
 
 export const storageNeeds = new StorageNeeds();
 export default storageNeeds;
+
+// The resolver takes the declaration from the export `needs`.
+export { storageNeeds as needs };

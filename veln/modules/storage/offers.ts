@@ -41,3 +41,6 @@ export class StorageOffers extends BaseOffer {
 
 export const storageOffers = new StorageOffers();
 export default storageOffers;
+
+// The resolver takes the declaration from the export `offers`.
+export { storageOffers as offers };
