@@ -58,15 +58,20 @@ export class NetworkManager {
     this.client = loadClient(opts.client);
     this.events = opts.events ?? eventManager;
     const provider = opts.provider ?? browserNetworkProvider;
+    let notified = false;
     provider
       .fetch()
       .then((s) => {
-        if (this.unsubscribeProvider) this.applyReport(s);
+        // A change reported meanwhile is newer than this first answer.
+        if (this.unsubscribeProvider && !notified) this.applyReport(s);
       })
       .catch(() => {
         // A provider that cannot answer leaves the device counted as online.
       });
-    this.unsubscribeProvider = provider.addEventListener((s) => this.applyReport(s));
+    this.unsubscribeProvider = provider.addEventListener((s) => {
+      notified = true;
+      this.applyReport(s);
+    });
   }
 
   static getInstance(): NetworkManager {

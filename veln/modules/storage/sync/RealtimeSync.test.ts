@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { createTestDevice, type TestDevice } from '../testing';
+
+const USER = 'u';
+let device: TestDevice;
+afterEach(async () => device?.close());
+
+function setup(initial: Record<string, unknown>[] = []) {
+  device = createTestDevice();
+  device.layer.initialize(USER);
+  device.pageStorage.setItem(`activities_${USER}`, JSON.stringify(initial));
+  const fired: [string, any][] = [];
+  for (const n of ['activity:changed', 'trend:changed'])
+    device.events.subscribe(n, (p: unknown) => void fired.push([n, p]));
+  const rt = device.sync.realtime;
+  rt.setGlobalDataLayerRef(device.layer);
+  // remember the user as a subscription would
+  (rt as unknown as { userId: string }).userId = USER;
+  const read = () => JSON.parse(device.pageStorage.getItem(`activities_${USER}`) ?? '[]');
+  return { rt, fired, read };
+}
+
+const local = { id: 'a', v: 'local', updated_at: '2025-03-04T09:00:00.000Z' };
+
+describe('realtime change feed', () => {
+  it('drops the echo of an update with the same instant in another text form', async () => {
+    const { rt, fired, read } = setup([local]);
+    await rt.handleRealtimeChange('activities', {
+      eventType: 'UPDATE',
+      new: { id: 'a', v: 'echo', updated_at: '2025-03-04T09:00:00+00:00' },
+    });
+    expect(read()).toEqual([local]);
+    expect(fired).toEqual([]);
+  });
+
+  it.each([
+    ['INSERT of a stored id', 'INSERT', 'a', 'update', 1],
+    ['INSERT of a new id', 'INSERT', 'b', 'create', 2],
+    ['UPDATE of a new id', 'UPDATE', 'b', 'update', 2],
+  ])('%s is announced as %s', async (_l, eventType, id, operation, length) => {
+    const { rt, fired, read } = setup([local]);
+    const row = { id, v: 'remote', updated_at: '2025-03-04T08:00:00.000Z' };
+    await rt.handleRealtimeChange('activities', { eventType: eventType as 'INSERT', new: row });
+    expect(read()).toHaveLength(length);
+    expect(read().find((r: { id: string }) => r.id === id)).toEqual(row);
+    expect(fired).toEqual([['activity:changed', { operation, record: row, tableName: 'activities' }]]);
+  });
+
+  it('an older remote update still replaces the local record in its place', async () => {
+    const { rt, read } = setup([local, { id: 'z' }]);
+    const row = { id: 'a', v: 'old', updated_at: '2020-01-01T00:00:00.000Z' };
+    await rt.handleRealtimeChange('activities', { eventType: 'UPDATE', new: row });
+    expect(read()).toEqual([row, { id: 'z' }]);
+  });
+
+  it('a delete of an unknown id is ignored; of a stored id removes every copy', async () => {
+    const { rt, fired, read } = setup([local, { id: 'b' }, { ...local }]);
+    await rt.handleRealtimeChange('activities', { eventType: 'DELETE', old: { id: 'x' } });
+    expect(fired).toEqual([]);
+    await rt.handleRealtimeChange('activities', { eventType: 'DELETE', old: { id: 'a' } });
+    expect(read()).toEqual([{ id: 'b' }]);
+    expect(fired).toEqual([
+      ['activity:changed', { operation: 'delete', record: { id: 'a' }, tableName: 'activities' }],
+    ]);
+  });
+
+  it('trends are announced as trend:changed and nothing is queued for the push', async () => {
+    const { rt, fired } = setup();
+    await rt.handleRealtimeChange('trends', { eventType: 'INSERT', new: { id: 't' } });
+    expect(fired.map((f) => f[0])).toEqual(['trend:changed']);
+    expect(device.sync.getPendingOperations()).toEqual([]);
+  });
+
+  it('ignores changes once the store is bound to another user', async () => {
+    const { rt, fired } = setup([local]);
+    device.layer.initialize('someone-else');
+    await rt.handleRealtimeChange('activities', { eventType: 'INSERT', new: { id: 'n' } });
+    expect(fired).toEqual([]);
+    expect(device.pageStorage.getItem('activities_someone-else')).toBeNull();
+  });
+
+  it('a table that is not JSON is left as it is', async () => {
+    const { rt, fired } = setup();
+    device.pageStorage.setItem(`activities_${USER}`, 'broken');
+    await rt.handleRealtimeChange('activities', { eventType: 'INSERT', new: { id: 'n' } });
+    expect(device.pageStorage.getItem(`activities_${USER}`)).toBe('broken');
+    expect(fired).toEqual([]);
+  });
+});

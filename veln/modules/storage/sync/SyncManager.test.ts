@@ -1,0 +1,186 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { logger } from '../../../logger';
+import { createTestDevice, type TestDevice } from '../testing';
+import { createFakeBackend, type FakeError } from './fake-backend';
+
+const USER = 'u';
+let device: TestDevice;
+
+function setup(fail?: (table: string, op: string) => FakeError) {
+  const backend = createFakeBackend(USER);
+  if (fail) backend.state.fail = fail;
+  device = createTestDevice({ client: backend.client });
+  device.layer.initialize(USER);
+  return { backend, d: device };
+}
+
+afterEach(async () => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  await device?.close();
+});
+
+const upserts = (b: ReturnType<typeof createFakeBackend>) => b.calls.filter((c) => c.op === 'upsert');
+
+describe('push queue', () => {
+  it('keeps saves queued while offline and pushes them in order once online', async () => {
+    const { backend, d } = setup();
+    d.goOffline();
+    for (const id of ['a', 'b', 'c']) await d.layer.saveData('goals', { id, user_id: USER });
+    await d.sync.processSyncQueue();
+    expect(backend.calls).toEqual([]);
+    expect(d.sync.getPendingOperations()).toHaveLength(3);
+    d.goOnline();
+    await d.sync.processSyncQueue();
+    expect(upserts(backend).map((c) => (c.data as { id: string }).id)).toEqual(['a', 'b', 'c']);
+    expect(d.sync.getPendingOperations()).toEqual([]);
+    expect(backend.tables.goals).toHaveLength(3);
+  });
+
+  it('upserts on the entity unique columns and deletes by id and user', async () => {
+    const { backend, d } = setup();
+    await d.layer.saveData('schemas', { id: 's', user_id: USER, canonical_id: 'x' });
+    await d.layer.deleteData('goals', 'g');
+    await d.sync.processSyncQueue();
+    expect(backend.calls[0].filters).toEqual([['onConflict', 'user_id,canonical_id']]);
+    expect(backend.calls[1]).toMatchObject({
+      op: 'delete',
+      table: 'goals',
+      filters: [
+        ['id', 'g'],
+        ['user_id', USER],
+      ],
+    });
+  });
+
+  it.each(['23505', '409'])('an upsert answered with code %s counts as sent', async (code) => {
+    const { d } = setup(() => ({ code, message: 'duplicate' }));
+    await d.layer.saveData('goals', { id: 'a' });
+    await d.sync.processSyncQueue();
+    expect(d.sync.getPendingOperations()).toEqual([]);
+    expect(d.sync.getFailedOperations()).toEqual([]);
+  });
+
+  it.each(['23503', 'PGRST204'])('code %s fails at once without retry', async (code) => {
+    const { d } = setup(() => ({ code, message: 'no' }));
+    await d.layer.saveData('goals', { id: 'a' });
+    await d.sync.processSyncQueue();
+    const failed = d.sync.getFailedOperations();
+    expect(failed).toHaveLength(1);
+    expect(failed[0].retryCount).toBe(1);
+    expect(d.sync.getPendingOperations()).toEqual([]);
+  });
+
+  it.each([
+    ['a network failure', 'goals', 'save'],
+    ['a profile delete (never allowed)', 'profiles', 'delete'],
+    ['an unknown entity', 'notes', 'save'],
+  ])('%s is tried three times, then set aside; the status counts it', async (_l, table, kind) => {
+    const { backend, d } = setup(() => 'throw');
+    const statuses: number[] = [];
+    d.sync.addSyncStatusListener((s) => statuses.push(s.failedOperations));
+    if (kind === 'save') await d.layer.saveData(table, { id: 'a' });
+    else await d.layer.deleteData(table, USER);
+    for (let i = 0; i < 3; i++) await d.sync.processSyncQueue();
+    expect(d.sync.getPendingOperations()).toEqual([]);
+    const [op] = d.sync.getFailedOperations();
+    expect(op.retryCount).toBe(3);
+    expect(statuses.at(-1)).toBe(1);
+    if (table === 'profiles') expect(backend.calls.filter((c) => c.op === 'delete')).toEqual([]);
+    expect(await d.layer.getData(table)).toHaveLength(kind === 'save' ? 1 : 0);
+  });
+
+  it('a failed operation keeps its place while later ones are sent', async () => {
+    const { backend, d } = setup((table) => (table === 'goals' ? { code: 'XX', message: 'bad' } : null));
+    await d.layer.saveData('goals', { id: 'g' });
+    await d.layer.saveData('assessments', { id: 'a' });
+    await d.sync.processSyncQueue();
+    expect(d.sync.getPendingOperations().map((o) => o.entity)).toEqual(['goals']);
+    expect(backend.tables.assessments).toHaveLength(1);
+  });
+
+  it('without a session the push fails and retries', async () => {
+    const { backend, d } = setup();
+    backend.state.session = false;
+    await d.layer.saveData('goals', { id: 'g' });
+    await d.sync.processSyncQueue();
+    expect(d.sync.getPendingOperations()[0].retryCount).toBe(1);
+    expect(backend.calls).toEqual([]);
+  });
+
+  it('cleans records for the push: empty *_at and *_id become null', () => {
+    const { d } = setup();
+    const out = d.sync.push.transformDataForSync({
+      id: 'a',
+      parent_id: '',
+      other_id: undefined,
+      done_at: '',
+      seen_at: '""',
+      zero_at: 0,
+      updated_at: '2025-01-01T00:00:00.000Z',
+      name: '',
+    });
+    expect(out).toEqual({
+      id: 'a',
+      parent_id: null,
+      other_id: null,
+      done_at: null,
+      seen_at: null,
+      zero_at: null,
+      updated_at: '2025-01-01T00:00:00.000Z',
+      name: '',
+    });
+  });
+
+  it('forceSync pushes nothing while the first operation is younger than 30 s', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2025-01-01T00:00:00Z'));
+    const { backend, d } = setup();
+    await d.layer.saveData('goals', { id: 'a' });
+    await d.sync.forceSync();
+    expect(backend.calls).toEqual([]);
+    vi.setSystemTime(new Date('2025-01-01T00:00:31Z'));
+    await d.sync.forceSync();
+    expect(upserts(backend)).toHaveLength(1);
+  });
+
+  it('clearQueue keeps the failed list; clearSyncQueue empties both', async () => {
+    const { d } = setup(() => ({ code: '23503', message: 'ref' }));
+    await d.layer.saveData('goals', { id: 'a' });
+    await d.sync.processSyncQueue();
+    await d.layer.saveData('goals', { id: 'b' });
+    d.sync.clearQueue();
+    expect([d.sync.getPendingOperations().length, d.sync.getFailedOperations().length]).toEqual([0, 1]);
+    d.sync.clearSyncQueue();
+    expect(d.sync.getFailedOperations()).toEqual([]);
+  });
+
+  it('the loop skips every tick without an error while the store is unbound', async () => {
+    const backend = createFakeBackend(USER);
+    device = createTestDevice({ client: backend.client, startLoop: true, intervalMs: 20 });
+    const error = vi.spyOn(logger, 'error');
+    device.sync.setGlobalDataLayerRef(device.layer);
+    device.sync.addToSyncQueue({
+      type: 'CREATE',
+      entity: 'goals',
+      data: { id: 'a' },
+      userId: USER,
+      maxRetries: 3,
+    });
+    await new Promise((r) => setTimeout(r, 80));
+    expect(backend.calls).toEqual([]);
+    expect(error).not.toHaveBeenCalled();
+    device.layer.initialize(USER);
+    await vi.waitFor(() => expect(upserts(backend)).toHaveLength(1));
+  });
+
+  it('triggerSync with wait answers once a running pass and the next one are done', async () => {
+    const { backend, d } = setup();
+    await d.layer.saveData('goals', { id: 'a' });
+    const first = d.sync.processSyncQueue();
+    await d.layer.saveData('goals', { id: 'b' });
+    await d.sync.triggerSync(true);
+    await first;
+    expect(upserts(backend).map((c) => (c.data as { id: string }).id)).toEqual(['a', 'b']);
+  });
+});

@@ -1,0 +1,91 @@
+// A small in-memory stand-in for the backend client's table requests, used to
+// drive the push queue and the compare through failures that a real server
+// does not produce on demand.
+type Rec = Record<string, unknown>;
+export type FakeError = { code?: string; message: string } | 'throw' | null;
+
+export function createFakeBackend(userId = 'u') {
+  const tables: Record<string, Rec[]> = {};
+  const calls: { op: string; table: string; data?: unknown; filters?: [string, unknown][] }[] = [];
+  const state = {
+    session: true,
+    serverTime: () => Date.now(),
+    fail: (_table: string, _op: string): FakeError => null,
+    /** Held fetches wait for this before answering. */
+    selectGate: null as Promise<void> | null,
+  };
+
+  const answer = (table: string, op: string, ok: () => unknown) => {
+    const f = state.fail(table, op);
+    if (f === 'throw') return Promise.reject(new TypeError('fetch failed'));
+    if (f) return Promise.resolve({ data: null, error: f });
+    return Promise.resolve({ data: ok(), error: null });
+  };
+
+  function filterChain(table: string, op: 'delete' | 'select') {
+    const filters: [string, unknown][] = [];
+    const run = async () => {
+      if (op === 'select' && state.selectGate) await state.selectGate;
+      calls.push({ op, table, filters: [...filters] });
+      const match = (r: Rec) => filters.every(([c, v]) => r[c] === v);
+      return answer(table, op, () => {
+        const rows = tables[table] ?? [];
+        if (op === 'select') return rows.filter(match).map((r) => ({ ...r }));
+        tables[table] = rows.filter((r) => !match(r));
+        return null;
+      });
+    };
+    const chain = {
+      eq(col: string, val: unknown) {
+        filters.push([col, val]);
+        return chain;
+      },
+      then<A, B>(res: (v: { data: unknown; error: unknown }) => A, rej?: (e: unknown) => B) {
+        return run().then(res, rej);
+      },
+    };
+    return chain;
+  }
+
+  const client = {
+    auth: {
+      async getSession() {
+        return { data: { session: state.session ? { user: { id: userId } } : null }, error: null };
+      },
+    },
+    async rpc(name: string) {
+      if (name === 'get_server_time')
+        return { data: new Date(state.serverTime()).toISOString(), error: null };
+      return { data: null, error: { message: 'unknown procedure' } };
+    },
+    from(table: string) {
+      return {
+        upsert(record: Rec, opts: { onConflict: string }) {
+          calls.push({ op: 'upsert', table, data: record, filters: [['onConflict', opts.onConflict]] });
+          return answer(table, 'upsert', () => {
+            const rows = (tables[table] ??= []);
+            const cols = opts.onConflict.split(',');
+            const i = rows.findIndex((r) => cols.every((c) => r[c] === record[c]));
+            if (i >= 0) rows[i] = { ...rows[i], ...record };
+            else rows.push({ ...record });
+            return null;
+          });
+        },
+        delete() {
+          return filterChain(table, 'delete');
+        },
+        select() {
+          return filterChain(table, 'select');
+        },
+      };
+    },
+    channel() {
+      const ch = { on: () => ch, subscribe: () => ch, unsubscribe: async () => 'ok' };
+      return ch;
+    },
+    async removeChannel() {
+      return 'ok';
+    },
+  };
+  return { client: client as never, tables, calls, state };
+}

@@ -1,0 +1,190 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { EventManagerImpl } from '../../../module-adapter/event-manager';
+import { setupStorageServiceListeners } from '../storage-service';
+import { createTestDevice, type TestDevice } from '../testing';
+import { createFakeBackend } from './fake-backend';
+
+const USER = 'u';
+let device: TestDevice;
+afterEach(async () => device?.close());
+
+function setup() {
+  const backend = createFakeBackend(USER);
+  device = createTestDevice({ client: backend.client });
+  device.layer.initialize(USER);
+  const read = (t: string) => JSON.parse(device.pageStorage.getItem(`${t}_${USER}`) ?? '[]');
+  const put = (t: string, rows: unknown[]) =>
+    device.pageStorage.setItem(`${t}_${USER}`, JSON.stringify(rows));
+  return { backend, d: device, read, put };
+}
+
+const old = (id: string, extra = {}) => ({
+  id,
+  user_id: USER,
+  updated_at: '2024-01-01T00:00:00.000Z',
+  ...extra,
+});
+
+describe('bidirectional sync', () => {
+  it('keeps and pushes local-only records, adds remote-only rows, answers the counts', async () => {
+    const { backend, d, read, put } = setup();
+    put('goals', [old('local')]);
+    backend.tables.goals = [old('remote')];
+    const res = await d.sync.performBidirectionalSync(USER, { enableRealtime: true }, d.layer);
+    expect(res).toEqual({ success: true, localItems: 1, remoteItems: 1, conflicts: 0, syncedItems: 2 });
+    expect(read('goals').map((r: { id: string }) => r.id)).toEqual(['local', 'remote']);
+    expect(backend.tables.goals.map((r) => r.id).sort()).toEqual(['local', 'remote']);
+    expect(d.sync.getPendingOperations()).toEqual([]);
+    expect(d.sync.isRealtimeEnabled()).toBe(true);
+    expect(d.sync.getLastSyncTimestamp()).toBeGreaterThan(0);
+  });
+
+  it('a save made while the sync runs is not overwritten by the merged array', async () => {
+    const { backend, d, read, put } = setup();
+    put('goals', [old('a')]);
+    backend.tables.goals = [old('r')];
+    let open!: () => void;
+    backend.state.selectGate = new Promise<void>((r) => (open = r));
+    const sync = d.sync.performBidirectionalSync(USER, {}, d.layer);
+    await new Promise((r) => setTimeout(r, 10));
+    await d.layer.saveData('goals', { id: 'during', user_id: USER });
+    await d.layer.updateData('goals', 'a', { title: 'changed meanwhile' });
+    open();
+    expect((await sync).success).toBe(true);
+    const ids = read('goals').map((r: { id: string }) => r.id);
+    expect(ids.sort()).toEqual(['a', 'during', 'r']);
+    expect(read('goals').find((r: { id: string }) => r.id === 'a').title).toBe('changed meanwhile');
+  });
+
+  it('a later sync drops an unchanged local-only record but never one still queued or of a failed table', async () => {
+    const { backend, d, read, put } = setup();
+    expect((await d.sync.performBidirectionalSync(USER, { pushQueue: false }, d.layer)).success).toBe(true);
+    d.sync.clearQueue();
+    put('goals', [old('gone'), old('queued')]);
+    put('assessments', [old('kept')]);
+    d.sync.addToSyncQueue({
+      type: 'UPDATE',
+      entity: 'goals',
+      data: old('queued'),
+      userId: USER,
+      maxRetries: 3,
+    });
+    backend.state.fail = (table, op) =>
+      table === 'assessments' && op === 'select' ? { message: 'down' } : null;
+    const events: [string, any][] = [];
+    d.events.subscribe('goal:changed', (p: unknown) => void events.push(['goal:changed', p]));
+    await d.sync.performBidirectionalSync(USER, { fireEvents: true, pushQueue: false }, d.layer);
+    expect(read('goals').map((r: { id: string }) => r.id)).toEqual(['queued']);
+    expect(read('assessments').map((r: { id: string }) => r.id)).toEqual(['kept']);
+    expect(events).toEqual([
+      ['goal:changed', { operation: 'delete', record: old('gone'), tableName: 'goals' }],
+    ]);
+  });
+
+  it('when every fetch fails at the first sync all local records are kept and queued', async () => {
+    const { backend, d, read, put } = setup();
+    put('goals', [old('a')]);
+    put('modes', [old('m')]);
+    backend.state.fail = (_t, op) => (op === 'select' ? 'throw' : null);
+    const res = await d.sync.performBidirectionalSync(
+      USER,
+      { pushQueue: false, enableRealtime: true },
+      d.layer,
+    );
+    expect(res.success).toBe(true);
+    expect(read('goals')).toHaveLength(1);
+    expect(
+      d.sync
+        .getPendingOperations()
+        .map((o) => o.data.id)
+        .sort(),
+    ).toEqual(['a', 'm']);
+    expect(d.sync.isRealtimeEnabled()).toBe(true);
+  });
+
+  it.each([
+    [
+      'no session',
+      (b: ReturnType<typeof createFakeBackend>) => void (b.state.session = false),
+      'Not authenticated',
+    ],
+  ])('%s answers %s', async (_l, prep, error) => {
+    const { backend, d } = setup();
+    prep(backend);
+    expect(await d.sync.performBidirectionalSync(USER, {}, d.layer)).toEqual({
+      success: false,
+      error,
+      localItems: 0,
+      remoteItems: 0,
+      conflicts: 0,
+      syncedItems: 0,
+    });
+  });
+
+  it('without a backend client answers No database connection', async () => {
+    device = createTestDevice({ client: {} as never });
+    const res = await device.sync.performBidirectionalSync(USER, {}, device.layer);
+    expect(res.error).toBe('No database connection');
+    expect((await device.sync.forceSyncFromServer(USER, device.layer)).error).toBe('No database connection');
+  });
+
+  it('a sync that meets a running one answers Sync already in progress, also through storage:startupSync', async () => {
+    const { backend, d } = setup();
+    let open!: () => void;
+    backend.state.selectGate = new Promise<void>((r) => (open = r));
+    const first = d.sync.performBidirectionalSync(USER, {}, d.layer);
+    await new Promise((r) => setTimeout(r, 5));
+    const second = await d.sync.performBidirectionalSync(USER, {}, d.layer);
+    expect(second).toMatchObject({ success: false, error: 'Sync already in progress', syncedItems: 0 });
+    const events = new EventManagerImpl();
+    setupStorageServiceListeners({ dataLayer: d.layer, syncManager: d.sync, events });
+    const [answer] = await events.fireAsync('storage:startupSync', { userId: USER });
+    expect(answer).toMatchObject({ success: false, error: 'Sync already in progress' });
+    expect(await d.sync.forceSyncFromServer(USER, d.layer)).toEqual({
+      success: false,
+      error: 'Sync already in progress',
+      itemsReplaced: 0,
+    });
+    open();
+    expect((await first).success).toBe(true);
+  });
+});
+
+describe('repair from the server', () => {
+  it('replaces arrays that have backend rows, keeps the others and discards the queue', async () => {
+    const { backend, d, read, put } = setup();
+    put('goals', [old('local-only')]);
+    put('modes', [old('m-local')]);
+    backend.tables.goals = [old('g1'), old('g2')];
+    await d.layer.saveData('modes', { id: 'm2', user_id: USER });
+    const res = await d.sync.forceSyncFromServer(USER, d.layer);
+    expect(res).toEqual({ success: true, itemsReplaced: 2 });
+    expect(read('goals').map((r: { id: string }) => r.id)).toEqual(['g1', 'g2']);
+    expect(read('modes').map((r: { id: string }) => r.id)).toEqual(['m-local', 'm2']);
+    expect(d.sync.getPendingOperations()).toEqual([]);
+  });
+
+  it('offline answers Device is offline', async () => {
+    const { d } = setup();
+    d.goOffline();
+    expect(await d.sync.forceSyncFromServer(USER, d.layer)).toEqual({
+      success: false,
+      error: 'Device is offline',
+      itemsReplaced: 0,
+    });
+  });
+});
+
+describe('storage module handlers', () => {
+  it('storage:initialize binds and answers nothing; a missing user answers a failure', async () => {
+    device = createTestDevice();
+    const events = new EventManagerImpl();
+    setupStorageServiceListeners({ dataLayer: device.layer, syncManager: device.sync, events });
+    expect(await events.fireAsync('storage:initialize', { userId: 'x' })).toEqual([]);
+    expect(device.layer.getUserId()).toBe('x');
+    const [fail] = await events.fireAsync('storage:initialize', {});
+    expect(fail).toMatchObject({ success: false });
+    const [thrown] = await events.fireAsync('storage:startupSync', null);
+    expect(thrown).toMatchObject({ success: false });
+  });
+});
