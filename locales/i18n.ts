@@ -9,6 +9,7 @@ import { keyValueStore } from '../lib/platform/kv-store';
 import de from './de';
 import en from './en';
 import es from './es';
+import fr from './fr';
 import { LANGUAGE_CODES, type LanguageCode, type TranslationResource } from './types';
 
 export { LANGUAGE_CODES };
@@ -21,7 +22,7 @@ export const RESOURCES: Record<LanguageCode, TranslationResource> = {
   en,
   de,
   es,
-  fr: {},
+  fr,
 };
 
 /** True only for the exact codes that have a resource (no region, no upper case). */
