@@ -14,6 +14,9 @@ export const ONBOARDING_KEY = 'onboarding_state';
 
 type Rec = Record<string, unknown>;
 
+/** A record as the store wrote it: the given fields plus its two timestamps. */
+export type StoredRecord<T> = T & { created_at: string; updated_at: string };
+
 export interface UnifiedStorage {
   setItem(key: string, value: string): Promise<void>;
   getItem(key: string): Promise<string | null>;
@@ -227,7 +230,7 @@ export class GlobalDataLayer {
     this.sync.addToSyncQueue({ ...op, maxRetries: 3 });
   }
 
-  async saveData<T extends Rec>(table: string, record: T, type?: SyncOperationType): Promise<T> {
+  async saveData<T extends Rec>(table: string, record: T, type?: SyncOperationType): Promise<StoredRecord<T>> {
     const userId = this.ownerFor(table, record);
     const key = this.tableKey(table, userId);
     return this.withKey(key, async () => {
@@ -251,7 +254,7 @@ export class GlobalDataLayer {
       }
       await this.storage.setItem(key, JSON.stringify(list));
       this.queue({ type: type ?? (index >= 0 ? 'UPDATE' : 'CREATE'), entity: table, data: stored, userId });
-      return stored as T;
+      return stored as StoredRecord<T>;
     });
   }
 
