@@ -3,7 +3,10 @@ import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const auth = vi.hoisted(() => ({ state: { authState: 'loading', user: null as null | { id: string } } }));
-const lifecycle = vi.hoisted(() => ({ ready: true, run: vi.fn(async (_id: string): Promise<unknown> => undefined) }));
+const lifecycle = vi.hoisted(() => ({
+  ready: true,
+  run: vi.fn(async (_id: string): Promise<unknown> => undefined),
+}));
 
 vi.mock('../modules/auth/facade', () => ({ authFacade: { useAuth: () => auth.state } }));
 vi.mock('../module-adapter/lifecycle-manager', () => ({
@@ -28,7 +31,8 @@ beforeEach(() => {
   lifecycle.ready = true;
   lifecycle.run.mockReset();
   lifecycle.run.mockResolvedValue(undefined);
-  for (const key of Object.keys(globalThis)) if (key.startsWith('startup_sync_')) delete (globalThis as never)[key];
+  for (const key of Object.keys(globalThis))
+    if (key.startsWith('startup_sync_')) delete (globalThis as never)[key];
 });
 
 describe('useStartupSync', () => {
@@ -86,7 +90,11 @@ describe('useStartupSync', () => {
   });
 
   it.each([
-    ['a refused sync', async () => [{ success: false, error: 'Sync already in progress' }], 'Sync already in progress'],
+    [
+      'a refused sync',
+      async () => [{ success: false, error: 'Sync already in progress' }],
+      'Sync already in progress',
+    ],
     ['a failed sync without a message', async () => [undefined, { success: false }], 'Unknown error'],
     [
       'a throwing lifecycle',
@@ -124,7 +132,9 @@ describe('useStartupSync', () => {
 
   it('shows isSyncing while the run is in progress', async () => {
     let finish: () => void = () => {};
-    lifecycle.run.mockImplementation(() => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))));
+    lifecycle.run.mockImplementation(
+      () => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))),
+    );
     auth.state = signedIn('u4');
     render(<Probe name="a" />);
     await waitFor(() => expect(seen.a.isSyncing).toBe(true));
@@ -133,7 +143,7 @@ describe('useStartupSync', () => {
     expect(seen.a.lastSyncResult?.success).toBe(true);
   });
 
-  it('resetSyncState clears the state and the user's flag', async () => {
+  it('resetSyncState clears the state and the flag of the user', async () => {
     auth.state = signedIn('u5');
     const view = render(<Probe name="a" />);
     await waitFor(() => expect(seen.a.lastSyncResult?.success).toBe(true));
