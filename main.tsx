@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { App } from './lib/platform/router/App';
 
+const rootTag = document.getElementById('root');
+if (!rootTag) throw new Error('The page has no #root element');
 AppRegistry.registerComponent('Corvane', () => App);
-AppRegistry.runApplication('Corvane', { rootTag: document.getElementById('root') });
+AppRegistry.runApplication('Corvane', { rootTag });
