@@ -25,7 +25,11 @@ export interface GoogleResponse {
 
 /** The platform's own sign-in facilities, where the host offers them. */
 export interface PlatformSignIn {
-  googlePrompt?(clientIds: { clientId: string; androidClientId: string; webClientId: string }): Promise<GoogleResponse>;
+  googlePrompt?(clientIds: {
+    clientId: string;
+    androidClientId: string;
+    webClientId: string;
+  }): Promise<GoogleResponse>;
   appleSignIn?(scopes: Array<'FULL_NAME' | 'EMAIL'>): Promise<{ identityToken?: string | null }>;
 }
 
@@ -152,7 +156,8 @@ export function MobileAuthProvider({ children }: { children?: ReactNode }) {
         log.auth.error('No user returned from Supabase registration');
         return false;
       }
-      if (data.session) signedIn(data.session as unknown as BackendSession, data.user as unknown as BackendUser);
+      if (data.session)
+        signedIn(data.session as unknown as BackendSession, data.user as unknown as BackendUser);
       return true;
     } catch (error) {
       log.auth.error('Email/password registration error:', error);
@@ -169,12 +174,16 @@ export function MobileAuthProvider({ children }: { children?: ReactNode }) {
       });
       if (error) {
         log.auth.error('Supabase password reset error:', error);
-        failure = new Error(getAuthErrorMessage(matchAuthErrorRule(messageOf(error)) ?? 'passwordResetFailed', language));
+        failure = new Error(
+          getAuthErrorMessage(matchAuthErrorRule(messageOf(error)) ?? 'passwordResetFailed', language),
+        );
       } else {
         failure = new Error(getAuthErrorMessage('passwordResetSent', language));
       }
     } catch (error) {
-      failure = new Error(getAuthErrorMessage(matchAuthErrorRule(messageOf(error)) ?? 'passwordResetFailed', language));
+      failure = new Error(
+        getAuthErrorMessage(matchAuthErrorRule(messageOf(error)) ?? 'passwordResetFailed', language),
+      );
     }
     log.auth.error('Password reset error:', failure);
     throw failure;

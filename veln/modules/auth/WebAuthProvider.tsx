@@ -51,7 +51,11 @@ declare global {
 
 export type AddressSessionKind = 'signin' | 'recovery' | null;
 
-export function addressSessionKind(location: { pathname: string; search: string; hash: string }): AddressSessionKind {
+export function addressSessionKind(location: {
+  pathname: string;
+  search: string;
+  hash: string;
+}): AddressSessionKind {
   const query = new URLSearchParams(location.search);
   const fragment = new URLSearchParams(location.hash.replace(/^#/, ''));
   const carries = !!query.get('code') || !!fragment.get('access_token');
@@ -99,6 +103,13 @@ export function parseAppLink(url: string): AppLink | null {
 
 // --- helpers ------------------------------------------------------------------
 
+/** Full page loads; one object so tests can watch them. */
+export const pageNavigation = {
+  assign(url: string): void {
+    window.location.assign(url);
+  },
+};
+
 function fireAuthChange(change: AuthStateChange): void {
   eventManager.fire(AUTH_STATE_CHANGED, change);
 }
@@ -110,7 +121,10 @@ function isCompleteStoredUser(value: unknown): value is BackendUser {
 }
 
 function productionWebUrl(): string {
-  return readSetting('productionWebUrl', 'VITE_PRODUCTION_WEB_URL', 'http://localhost:8081').replace(/\/+$/, '');
+  return readSetting('productionWebUrl', 'VITE_PRODUCTION_WEB_URL', 'http://localhost:8081').replace(
+    /\/+$/,
+    '',
+  );
 }
 
 function withErrorMessage(message: string): Error {
@@ -150,7 +164,9 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
         fireAuthChange({ userId: stored.id, isAuthenticated: true });
         return;
       }
-      log.auth.warn(stored ? 'Stored user data missing required properties' : 'Valid tokens but no stored user data');
+      log.auth.warn(
+        stored ? 'Stored user data missing required properties' : 'Valid tokens but no stored user data',
+      );
     } else if (!isOnline()) {
       log.auth.warn('No valid tokens and offline - cannot authenticate');
     } else {
@@ -161,31 +177,34 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   /** Answers whether the sign-in took effect. */
-  const completeAuthentication = useCallback(async (next: BackendSession, user: BackendUser): Promise<boolean> => {
-    try {
-      storeAuthTokens(next);
-      const appUser = toAppUser(user);
-      setAuthState('authenticated');
-      setBackendUser(user);
-      setSession(next);
-      if (!namesProvider(user)) {
-        try {
-          const { profileService } = await import('../storage/businesslogic/ProfileService');
-          const created = await profileService.createProfile(profileFieldsFor(user));
-          if (!created) log.auth.warn('Failed to create profile for regular user');
-        } catch (error) {
-          log.auth.error('Error creating profile for regular user:', error);
+  const completeAuthentication = useCallback(
+    async (next: BackendSession, user: BackendUser): Promise<boolean> => {
+      try {
+        storeAuthTokens(next);
+        const appUser = toAppUser(user);
+        setAuthState('authenticated');
+        setBackendUser(user);
+        setSession(next);
+        if (!namesProvider(user)) {
+          try {
+            const { profileService } = await import('../storage/businesslogic/ProfileService');
+            const created = await profileService.createProfile(profileFieldsFor(user));
+            if (!created) log.auth.warn('Failed to create profile for regular user');
+          } catch (error) {
+            log.auth.error('Error creating profile for regular user:', error);
+          }
         }
+        fireAuthChange({ userId: appUser.id, isAuthenticated: true });
+        return true;
+      } catch (error) {
+        log.auth.error('Error during OAuth callback:', error);
+        setAuthState('unauthenticated');
+        fireAuthChange({ userId: null, isAuthenticated: false });
+        return false;
       }
-      fireAuthChange({ userId: appUser.id, isAuthenticated: true });
-      return true;
-    } catch (error) {
-      log.auth.error('Error during OAuth callback:', error);
-      setAuthState('unauthenticated');
-      fireAuthChange({ userId: null, isAuthenticated: false });
-      return false;
-    }
-  }, []);
+    },
+    [],
+  );
 
   const handleDeepLink = useCallback(
     async (url: string) => {
@@ -209,7 +228,10 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
             return;
           }
           if (data?.session && data.user) {
-            await completeAuthentication(data.session as unknown as BackendSession, data.user as unknown as BackendUser);
+            await completeAuthentication(
+              data.session as unknown as BackendSession,
+              data.user as unknown as BackendUser,
+            );
           } else {
             log.auth.error('No session returned after code exchange');
           }
@@ -219,7 +241,7 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
       } else if (link.path === '/auth/reset-password') {
         // The backend client sets up the recovery session from the code in the
         // query (or the tokens in the fragment), so both travel along.
-        window.location.assign('/auth/reset-password' + link.search + link.hash);
+        pageNavigation.assign('/auth/reset-password' + link.search + link.hash);
       }
     },
     [completeAuthentication],
@@ -259,7 +281,9 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
             return;
           }
           if (recoveryAccessToken && next.access_token === recoveryAccessToken) return;
-          log.auth.warn('INITIAL_SESSION detected but no valid tokens in localStorage, clearing Supabase session');
+          log.auth.warn(
+            'INITIAL_SESSION detected but no valid tokens in localStorage, clearing Supabase session',
+          );
           try {
             await supabase.auth.signOut();
           } catch (error) {
@@ -313,7 +337,8 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     globalThis.triggerWebAuthValidation = validateAuthentication;
     return () => {
-      if (globalThis.triggerWebAuthValidation === validateAuthentication) delete globalThis.triggerWebAuthValidation;
+      if (globalThis.triggerWebAuthValidation === validateAuthentication)
+        delete globalThis.triggerWebAuthValidation;
     };
   }, [validateAuthentication]);
 
@@ -329,7 +354,10 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
           log.auth.error('No session or user returned from Supabase');
           throw withErrorMessage(getAuthErrorMessage('loginFailed', language));
         }
-        const done = await completeAuthentication(data.session as unknown as BackendSession, data.user as unknown as BackendUser);
+        const done = await completeAuthentication(
+          data.session as unknown as BackendSession,
+          data.user as unknown as BackendUser,
+        );
         if (!done) throw withErrorMessage(getAuthErrorMessage('loginFailed', language));
         return true;
       } catch (error) {
@@ -357,7 +385,7 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
         return false;
       }
       if (IN_SHELL) await openBrowser(data.url);
-      else window.location.assign(data.url);
+      else pageNavigation.assign(data.url);
       return true;
     } catch (error) {
       log.auth.error(`${label} OAuth error:`, error);
@@ -385,7 +413,11 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
           log.auth.error('No user returned from Supabase registration');
           return false;
         }
-        if (data.session) await completeAuthentication(data.session as unknown as BackendSession, data.user as unknown as BackendUser);
+        if (data.session)
+          await completeAuthentication(
+            data.session as unknown as BackendSession,
+            data.user as unknown as BackendUser,
+          );
         return true;
       } catch (error) {
         log.auth.error('Email/password registration error:', error);

@@ -64,7 +64,11 @@ describe('getAuthErrorMessage', () => {
       'de',
       'Passwort-Reset-E-Mail gesendet! Bitte überprüfen Sie Ihren Posteingang und befolgen Sie die Anweisungen.',
     ],
-    ['registrationFailed', 'fr', "L'inscription a échoué. Veuillez réessayer ou contacter le support si le problème persiste."],
+    [
+      'registrationFailed',
+      'fr',
+      "L'inscription a échoué. Veuillez réessayer ou contacter le support si le problème persiste.",
+    ],
     [
       'passwordResetSent',
       'fr',
@@ -77,7 +81,11 @@ describe('getAuthErrorMessage', () => {
       '¡Correo de restablecimiento de contraseña enviado! Por favor, revisa tu bandeja de entrada y sigue las instrucciones.',
     ],
     ['invalidEmail', 'it', 'Please enter a valid email address'],
-    ['userNotFound', 'EN', 'No account found with this email address. Please check your email or create a new account.'],
+    [
+      'userNotFound',
+      'EN',
+      'No account found with this email address. Please check your email or create a new account.',
+    ],
   ])('%s in %s', (type, lang, text) => {
     expect(getAuthErrorMessage(type, lang)).toBe(text);
   });

@@ -60,7 +60,8 @@ export const AUTH_ERROR_MESSAGES: Record<AuthErrorLanguage, Record<AuthErrorType
     passwordMinLength: 'Password must be at least 6 characters long',
     registrationFailed: 'Registration failed. Please try again or contact support if the problem persists.',
     invalidCredentials: 'Invalid email or password. Please check your credentials and try again.',
-    userNotFound: 'No account found with this email address. Please check your email or create a new account.',
+    userNotFound:
+      'No account found with this email address. Please check your email or create a new account.',
     tooManyRequests: 'Too many login attempts. Please wait a moment before trying again.',
     loginFailed: 'Login failed. Please try again or contact support if the problem persists.',
     passwordResetSent: 'Password reset email sent! Please check your inbox and follow the instructions.',
@@ -81,23 +82,27 @@ export const AUTH_ERROR_MESSAGES: Record<AuthErrorLanguage, Record<AuthErrorType
       'Ungültige E-Mail oder Passwort. Bitte überprüfen Sie Ihre Anmeldedaten und versuchen Sie es erneut.',
     userNotFound:
       'Kein Konto mit dieser E-Mail-Adresse gefunden. Bitte überprüfen Sie Ihre E-Mail oder erstellen Sie ein neues Konto.',
-    tooManyRequests: 'Zu viele Anmeldeversuche. Bitte warten Sie einen Moment, bevor Sie es erneut versuchen.',
+    tooManyRequests:
+      'Zu viele Anmeldeversuche. Bitte warten Sie einen Moment, bevor Sie es erneut versuchen.',
     loginFailed:
       'Anmeldung fehlgeschlagen. Bitte versuchen Sie es erneut oder kontaktieren Sie den Support, wenn das Problem weiterhin besteht.',
     passwordResetSent:
       'Passwort-Reset-E-Mail gesendet! Bitte überprüfen Sie Ihren Posteingang und befolgen Sie die Anweisungen.',
     passwordResetFailed:
       'Fehler beim Senden der Passwort-Reset-E-Mail. Bitte versuchen Sie es erneut oder kontaktieren Sie den Support.',
-    invalidResetToken: 'Ungültiges oder abgelaufenes Reset-Token. Bitte fordern Sie einen neuen Passwort-Reset an.',
+    invalidResetToken:
+      'Ungültiges oder abgelaufenes Reset-Token. Bitte fordern Sie einen neuen Passwort-Reset an.',
     resetTokenExpired: 'Passwort-Reset-Link ist abgelaufen. Bitte fordern Sie einen neuen Passwort-Reset an.',
   },
   fr: {
-    emailAlreadyExists: 'Un compte avec cet e-mail existe déjà. Veuillez essayer de vous connecter à la place.',
+    emailAlreadyExists:
+      'Un compte avec cet e-mail existe déjà. Veuillez essayer de vous connecter à la place.',
     invalidEmail: 'Veuillez saisir une adresse e-mail valide',
     passwordComplexity:
       'Le mot de passe doit contenir au moins une majuscule, une minuscule, un chiffre et un caractère spécial',
     passwordMinLength: 'Le mot de passe doit contenir au moins 6 caractères',
-    registrationFailed: "L'inscription a échoué. Veuillez réessayer ou contacter le support si le problème persiste.",
+    registrationFailed:
+      "L'inscription a échoué. Veuillez réessayer ou contacter le support si le problème persiste.",
     invalidCredentials: 'E-mail ou mot de passe invalide. Veuillez vérifier vos identifiants et réessayer.',
     userNotFound:
       'Aucun compte trouvé avec cette adresse e-mail. Veuillez vérifier votre e-mail ou créer un nouveau compte.',

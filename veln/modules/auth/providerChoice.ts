@@ -9,7 +9,10 @@ export interface ProviderModule {
   useAuth: () => AuthContextValue;
 }
 
-export function chooseAuthProvider(loadWeb: () => ProviderModule, loadMobile: () => ProviderModule): ProviderModule {
+export function chooseAuthProvider(
+  loadWeb: () => ProviderModule,
+  loadMobile: () => ProviderModule,
+): ProviderModule {
   try {
     const web = loadWeb();
     if (typeof web.Provider !== 'function' || typeof web.useAuth !== 'function') {
