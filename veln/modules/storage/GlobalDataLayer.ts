@@ -230,7 +230,11 @@ export class GlobalDataLayer {
     this.sync.addToSyncQueue({ ...op, maxRetries: 3 });
   }
 
-  async saveData<T extends Rec>(table: string, record: T, type?: SyncOperationType): Promise<StoredRecord<T>> {
+  async saveData<T extends Rec>(
+    table: string,
+    record: T,
+    type?: SyncOperationType,
+  ): Promise<StoredRecord<T>> {
     const userId = this.ownerFor(table, record);
     const key = this.tableKey(table, userId);
     return this.withKey(key, async () => {

@@ -1,10 +1,10 @@
 // Connection and sync state card; shows nothing while online with nothing queued.
-import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../lib/platform/icons';
 import { useTranslation } from '../../../locales/i18n';
+import { CardItem } from '../ui/cards/cards';
 import { Button } from '../ui/components/Button';
+import { CardContainer } from '../ui/layout/layout';
 import { useTheme } from '../ui/theme/ThemeProvider';
-import { SPACING } from '../ui/theme/tokens';
 import { describeNetworkStatus, useNetwork } from './useNetwork';
 
 export function NetworkStatus() {
@@ -21,32 +21,23 @@ export function NetworkStatus() {
   };
 
   return (
-    <View
-      testID="network-status"
-      style={[styles.container, { backgroundColor: (colors as unknown as Record<string, string>).card }]}
-    >
-      <View style={styles.row} testID="network-status-item">
-        <Icon name={view.icon as never} size={20} color={iconColor} testID="network-status-icon" />
-        <Text
-          style={[styles.title, { color: (colors as unknown as Record<string, string>).text }]}
-          testID="network-status-title"
-        >
-          {t(view.titleKey, view.titleParams)}
-        </Text>
-        {view.showRetry ? (
-          <Button variant="primary" size="small" onPress={retry} testID="network-status-retry">
-            {t('network.retry')}
-          </Button>
-        ) : null}
-      </View>
-    </View>
+    <CardContainer margin="md" elevation={3} borderRadius={8} testID="network-status">
+      <CardItem
+        testID="network-status-item"
+        leftComponent={
+          <Icon name={view.icon as never} size={20} color={iconColor} testID="network-status-icon" />
+        }
+        title={t(view.titleKey, view.titleParams)}
+        rightComponent={
+          view.showRetry ? (
+            <Button variant="primary" size="small" onPress={retry} testID="network-status-retry">
+              {t('network.retry')}
+            </Button>
+          ) : undefined
+        }
+      />
+    </CardContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { margin: SPACING.md, elevation: 3, borderRadius: 8, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: SPACING.md, gap: SPACING.sm },
-  title: { flex: 1, fontSize: 16 },
-});
 
 export default NetworkStatus;
