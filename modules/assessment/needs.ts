@@ -3,12 +3,12 @@ import { BaseNeed, type NeedMap } from '../../veln/module-adapter/contracts';
 class AssessmentNeeds extends BaseNeed {
   needs: NeedMap = {
     'singleton:LocalStorage': {
-      description: 'Local record store, one JSON array per entity and user',
+      description: 'Storage service for persisting assessments',
       required: true,
       module: 'storage',
     },
     'class:BaseRecordService': {
-      description: 'Record service base class',
+      description: 'Base class for record operations',
       required: true,
       module: 'storage',
     },

@@ -1,26 +1,55 @@
+import { log } from '../../veln/logger';
 import { BaseOffer, type OfferMap } from '../../veln/module-adapter/contracts';
-import { createStandardCrudOffers } from '../../veln/module-adapter/standard-crud';
+import {
+  createStandardCrudOffers,
+  setupStandardCrudHandlers,
+  type EntityConfig,
+} from '../../veln/module-adapter/standard-crud';
+import { setupReactionListeners } from './listeners/reaction';
+import { setupRegistrationListeners } from './listeners/registration';
+import { setupServiceListeners } from './listeners/service';
+import { AssessmentService } from './services/AssessmentService';
+
+export const ASSESSMENT_ENTITY_CONFIG: EntityConfig = {
+  name: 'Assessment',
+  description: 'Psychological assessments and questionnaires for measuring mental health patterns',
+  icon: 'ClipboardList',
+  tableName: 'assessments',
+  moduleName: 'assessment',
+  category: 'Mental Health Tools',
+};
 
 class AssessmentOffers extends BaseOffer {
   offers: OfferMap = {
     ...createStandardCrudOffers('assessment'),
     'event:assessment:getAssessmentConfig': {
-      description: 'Questionnaire configuration by type and language',
+      description: 'Get assessment configuration by ID',
       object: 'assessment:getAssessmentConfig',
     },
     'event:assessment:cheatAssessment': {
-      description: 'Fill a questionnaire with test answers',
+      description: 'Apply cheat answers to an assessment (development/testing feature)',
       object: 'assessment:cheatAssessment',
     },
     'event:assessment:calculateScores': {
-      description: 'Score the answers of a questionnaire',
+      description: 'Calculate scores for a completed assessment',
       object: 'assessment:calculateScores',
     },
-    'event:assessment:open': { description: 'Open a questionnaire', object: 'assessment:open' },
+    'event:assessment:open': {
+      description: 'Open the assessment modal for the given assessment type',
+      object: 'assessment:open',
+    },
   };
 
+  service: AssessmentService | null = null;
+
   setupEvents(): void {
-    // Nothing to install yet: the record handlers, then the module's own listeners arrive with the assessment services.
+    const service = new AssessmentService();
+    this.service = service;
+    setupStandardCrudHandlers({ moduleName: 'assessment', service, entityConfig: ASSESSMENT_ENTITY_CONFIG });
+    setupRegistrationListeners(service);
+    setupServiceListeners(service);
+    setupReactionListeners();
+    log.startup.debug('Assessment module events set up');
   }
 }
 
