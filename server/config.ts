@@ -1,0 +1,134 @@
+// Settings of the local backend: options given to startBackend, else
+// environment variables, else defaults.
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export interface AiOptions {
+  /** Base URL of an OpenAI-compatible API, e.g. https://api.openai.com/v1 */
+  baseUrl?: string;
+  apiKey?: string;
+  model?: string;
+  /** Tokens a user may spend per quota period. */
+  quotaTokens?: number;
+  /** Prompt budget; older messages are dropped to fit. */
+  maxContextTokens?: number;
+}
+
+export interface LimitOptions {
+  /** Largest accepted request body, in bytes. */
+  maxBodyBytes?: number;
+  /** Failed password sign-ins per e-mail and address within the window before 429. */
+  failedSignIns?: number;
+  failedSignInWindowSeconds?: number;
+  /** Mails (confirmation, recovery) per address within the window before 429. */
+  mailsPerWindow?: number;
+  mailWindowSeconds?: number;
+}
+
+export interface BackendOptions {
+  port?: number;
+  host?: string;
+  dataDir?: string | null;
+  devEndpoints?: boolean;
+  confirmEmail?: boolean;
+  accessTokenTtlSeconds?: number;
+  jwtSecret?: string;
+  ai?: AiOptions;
+  /** Where mail links and OAuth answers lead when the request names no allowed address. */
+  siteUrl?: string;
+  /** Extra allowed redirect addresses (prefixes). */
+  redirectAllowList?: string[];
+  /** The local Google sign-in stand-in; on by default only with the development endpoints. */
+  googleStandIn?: boolean;
+  /** Country answered by the development country look-up for local addresses. */
+  devCountry?: string;
+  limits?: LimitOptions;
+  /** Log lines to stdout (requests are never logged with their bodies). */
+  log?: boolean;
+}
+
+export interface Settings {
+  port: number;
+  host: string;
+  dataDir: string | null;
+  devEndpoints: boolean;
+  confirmEmail: boolean;
+  accessTokenTtlSeconds: number;
+  jwtSecret: string;
+  ai: Required<Pick<AiOptions, 'model' | 'quotaTokens' | 'maxContextTokens'>> &
+    Pick<AiOptions, 'baseUrl' | 'apiKey'>;
+  siteUrl: string;
+  redirectAllowList: string[];
+  googleStandIn: boolean;
+  devCountry: string | null;
+  limits: Required<LimitOptions>;
+  log: boolean;
+}
+
+const env = process.env;
+
+function bool(v: string | undefined): boolean | undefined {
+  if (v === undefined || v === '') return undefined;
+  return ['1', 'true', 'yes', 'on'].includes(v.toLowerCase());
+}
+
+function num(v: string | undefined): number | undefined {
+  if (v === undefined || v === '') return undefined;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** The signing secret: the setting, else one kept in the data folder (made on first run). */
+function resolveSecret(opt: string | undefined, dataDir: string | null): string {
+  const given = opt ?? env.CORVANE_JWT_SECRET;
+  if (given) {
+    if (given.length < 32) throw new Error('The JWT secret must be at least 32 characters long');
+    return given;
+  }
+  if (!dataDir) return crypto.randomBytes(32).toString('base64url');
+  const file = path.join(dataDir, 'jwt-secret');
+  fs.mkdirSync(dataDir, { recursive: true });
+  if (fs.existsSync(file)) return fs.readFileSync(file, 'utf8').trim();
+  const secret = crypto.randomBytes(32).toString('base64url');
+  fs.writeFileSync(file, secret + '\n', { mode: 0o600 });
+  return secret;
+}
+
+export function resolveSettings(opts: BackendOptions): Settings {
+  const dataDir = opts.dataDir === undefined ? (env.CORVANE_DATA_DIR ?? '.corvane/data') : opts.dataDir;
+  const devEndpoints = opts.devEndpoints ?? bool(env.CORVANE_DEV_ENDPOINTS) ?? false;
+  return {
+    port: opts.port ?? num(env.CORVANE_BACKEND_PORT) ?? 54321,
+    host: opts.host ?? env.CORVANE_BACKEND_HOST ?? '127.0.0.1',
+    dataDir,
+    devEndpoints,
+    confirmEmail: opts.confirmEmail ?? bool(env.CORVANE_CONFIRM_EMAIL) ?? true,
+    accessTokenTtlSeconds: opts.accessTokenTtlSeconds ?? num(env.CORVANE_ACCESS_TOKEN_TTL) ?? 3600,
+    jwtSecret: resolveSecret(opts.jwtSecret, dataDir),
+    ai: {
+      baseUrl: opts.ai?.baseUrl ?? (env.CORVANE_AI_BASE_URL || undefined),
+      apiKey: opts.ai?.apiKey ?? (env.CORVANE_AI_API_KEY || undefined),
+      model: opts.ai?.model ?? (env.CORVANE_AI_MODEL || 'gpt-4o-mini'),
+      quotaTokens: opts.ai?.quotaTokens ?? num(env.CORVANE_AI_QUOTA_TOKENS) ?? 200000,
+      maxContextTokens: opts.ai?.maxContextTokens ?? num(env.CORVANE_AI_MAX_CONTEXT_TOKENS) ?? 12000,
+    },
+    siteUrl: opts.siteUrl ?? env.CORVANE_SITE_URL ?? 'http://localhost:8081',
+    redirectAllowList:
+      opts.redirectAllowList ??
+      (env.CORVANE_REDIRECT_ALLOW_LIST ?? '')
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean),
+    googleStandIn: opts.googleStandIn ?? bool(env.CORVANE_GOOGLE_STAND_IN) ?? devEndpoints,
+    devCountry: opts.devCountry ?? (env.CORVANE_DEV_COUNTRY || null),
+    limits: {
+      maxBodyBytes: opts.limits?.maxBodyBytes ?? num(env.CORVANE_MAX_BODY_BYTES) ?? 1_000_000,
+      failedSignIns: opts.limits?.failedSignIns ?? 5,
+      failedSignInWindowSeconds: opts.limits?.failedSignInWindowSeconds ?? 900,
+      mailsPerWindow: opts.limits?.mailsPerWindow ?? 5,
+      mailWindowSeconds: opts.limits?.mailWindowSeconds ?? 900,
+    },
+    log: opts.log ?? false,
+  };
+}

@@ -1,0 +1,63 @@
+// Small helpers shared by the route handlers: JSON answers, CORS, bodies.
+export const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS, HEAD',
+  'Access-Control-Allow-Headers':
+    'authorization, x-client-info, apikey, content-type, prefer, accept, accept-profile, content-profile, range, range-unit, x-supabase-api-version, x-retry-count',
+  'Access-Control-Expose-Headers': 'Content-Range, Content-Location, X-Supabase-Api-Version',
+  'Access-Control-Max-Age': '86400',
+};
+
+export function json(body: unknown, status = 200, headers: Record<string, string> = {}): Response {
+  return new Response(body === undefined ? null : JSON.stringify(body), {
+    status,
+    headers: { 'Content-Type': 'application/json; charset=utf-8', ...headers },
+  });
+}
+
+export class BodyTooLarge extends Error {}
+export class BadJson extends Error {}
+
+/** Reads the body as text, refusing more than `limit` bytes. */
+export async function readText(req: Request, limit: number): Promise<string> {
+  const declared = Number(req.headers.get('content-length') ?? '0');
+  if (declared > limit) throw new BodyTooLarge();
+  if (!req.body) return '';
+  const reader = req.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel().catch(() => undefined);
+      throw new BodyTooLarge();
+    }
+    chunks.push(value);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+export async function readJson(req: Request, limit: number): Promise<unknown> {
+  const text = await readText(req, limit);
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new BadJson();
+  }
+}
+
+/** Reads a JSON object, a form or a query-less body the way auth endpoints accept it. */
+export async function readForm(req: Request, limit: number): Promise<Record<string, string>> {
+  const text = await readText(req, limit);
+  return Object.fromEntries(new URLSearchParams(text));
+}
+
+export function escapeHtml(s: string): string {
+  return s.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+}

@@ -1,0 +1,60 @@
+// The local backend sends no mail: messages go to an outbox that the log
+// and the development endpoint show.
+export interface MailMessage {
+  id: number;
+  to: string;
+  kind: 'signup' | 'recovery';
+  subject: string;
+  link: string;
+  sent_at: string;
+}
+
+export class Outbox {
+  private messages: MailMessage[] = [];
+  private next = 1;
+  constructor(private log: (line: string) => void) {}
+
+  send(to: string, kind: MailMessage['kind'], link: string): MailMessage {
+    const subject = kind === 'signup' ? 'Confirm your sign-up' : 'Reset your password';
+    const m: MailMessage = { id: this.next++, to, kind, subject, link, sent_at: new Date().toISOString() };
+    this.messages.push(m);
+    if (this.messages.length > 500) this.messages.shift();
+    this.log(`mail to ${to}: ${subject}: ${link}`);
+    return m;
+  }
+
+  list(to?: string | null): MailMessage[] {
+    const t = to?.trim().toLowerCase();
+    return t ? this.messages.filter((m) => m.to === t) : [...this.messages];
+  }
+}
+
+/** Counts events per key in a sliding window. */
+export class RateLimiter {
+  private hits = new Map<string, number[]>();
+  constructor(
+    private max: number,
+    private windowMs: number,
+  ) {}
+
+  private recent(key: string, now: number): number[] {
+    const list = (this.hits.get(key) ?? []).filter((t) => now - t < this.windowMs);
+    if (list.length) this.hits.set(key, list);
+    else this.hits.delete(key);
+    return list;
+  }
+
+  blocked(key: string, now = Date.now()): boolean {
+    return this.recent(key, now).length >= this.max;
+  }
+
+  hit(key: string, now = Date.now()): void {
+    const list = this.recent(key, now);
+    list.push(now);
+    this.hits.set(key, list);
+  }
+
+  reset(key: string): void {
+    this.hits.delete(key);
+  }
+}
