@@ -24,6 +24,7 @@ export class SystemLifecycleManager {
   private userId: string | null = null;
   private initialized = false;
   private initializing: Promise<void> | null = null;
+  private syncQueue: Promise<unknown> = Promise.resolve();
 
   private constructor(
     private readonly bus: EventManagerImpl,
@@ -251,17 +252,28 @@ export class SystemLifecycleManager {
     debug('User ID set for lifecycle manager:', userId);
   }
 
-  async executeStartupSyncOnly(): Promise<void> {
+  /**
+   * Start-up sync runs follow one another: a request that arrives while one runs
+   * (the auth answer and the start-up hook close together) waits for it instead of
+   * overlapping it. Answers what the data layer answered to `storage:startupSync`.
+   */
+  executeStartupSyncOnly(): Promise<unknown[] | undefined> {
+    const run = this.syncQueue.then(() => this.runStartupSyncPhases());
+    this.syncQueue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async runStartupSyncPhases(): Promise<unknown[] | undefined> {
     info('Executing startup sync only (modules already initialized)...');
     if (!this.userId) {
       warn('No user ID set, cannot execute startup sync');
-      return;
+      return undefined;
     }
     try {
       info('Phase 6: Before startup sync');
       await this.bus.fireAsync('system:beforeStartupSync');
       info('Phase 7: Performing startup sync');
-      await this.performStartupSync();
+      const syncResult = await this.performStartupSync();
       info('Phase 8: After startup sync');
       await this.bus.fireAsync('system:afterStartupSync');
       info('Phase 9: Completing startup');
@@ -271,18 +283,19 @@ export class SystemLifecycleManager {
       info('Startup sync completed successfully');
       debug('Modules initialized and user data synchronized');
       debug('Lifecycle waiting for further authentication changes');
+      return syncResult;
     } catch (err) {
       error('Startup sync failed:', err);
       throw err;
     }
   }
 
-  async performStartupSync(): Promise<void> {
+  async performStartupSync(): Promise<unknown[] | undefined> {
     try {
       debug('Starting startup sync...');
       if (!this.userId) {
         warn('No user ID set, skipping startup sync');
-        return;
+        return undefined;
       }
       const initResult = await this.bus.fireAsync('storage:initialize', { userId: this.userId });
       debug('Storage initialization result:', initResult);
@@ -290,6 +303,7 @@ export class SystemLifecycleManager {
       // Each step reads the user stored now: a sign-out in between is honoured.
       const syncResult = await this.bus.fireAsync('storage:startupSync', { userId: this.userId });
       debug('Startup sync result:', syncResult);
+      return syncResult;
     } catch (err) {
       error('Startup sync failed:', err);
       throw err;
@@ -360,15 +374,16 @@ export async function initializeModules(sources?: ModuleSourceTable): Promise<vo
   }
 }
 
-export async function setLifecycleUserId(userId: string): Promise<void> {
+/** Answers the data layer's answers to `storage:startupSync`, or nothing when no run happened. */
+export async function setLifecycleUserId(userId: string): Promise<unknown[] | undefined> {
   if (!SystemLifecycleManager.isReady()) {
     log.startup.warn(R + 'Lifecycle manager singleton not ready, cannot set user ID');
-    return;
+    return undefined;
   }
   const manager = SystemLifecycleManager.getInstance();
   log.startup.info(R + 'Setting lifecycle user ID:', userId);
   manager.setUserId(userId);
-  await manager.executeStartupSyncOnly();
+  return await manager.executeStartupSyncOnly();
 }
 
 export async function triggerStartupSync(): Promise<void> {
