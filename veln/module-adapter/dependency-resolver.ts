@@ -112,25 +112,36 @@ export class DependencyResolver {
   constructor(private readonly sources: ModuleSourceTable = createModuleSourceTable()) {}
 
   async registerModules(names: readonly string[]): Promise<void> {
-    for (const name of names) {
+    // Start every load at once; register in list order as they arrive.
+    const loads = names.map((name) => {
       const source = this.sources[name];
-      if (!source) {
+      if (!source) return null;
+      return Promise.resolve()
+        .then(() => source.needs())
+        .then(
+          (loaded) => ({
+            ok: true as const,
+            needs: (loaded as { needs?: unknown } | null | undefined)?.needs,
+          }),
+          (error: unknown) => ({ ok: false as const, error }),
+        );
+    });
+    for (const [i, name] of names.entries()) {
+      const load = loads[i];
+      if (!load) {
         log.startup.warn(`Module ${name} not yet supported in registerModules`);
         continue;
       }
-      let needs: unknown;
-      try {
-        const loaded = (await source.needs()) as { needs?: unknown } | null | undefined;
-        needs = loaded?.needs;
-      } catch (error) {
-        log.startup.warn(`Could not load needs for module ${name}:`, error);
+      const loaded = await load;
+      if (!loaded.ok) {
+        log.startup.warn(`Could not load needs for module ${name}:`, loaded.error);
         continue;
       }
-      if (!isNeedsDeclaration(needs)) {
+      if (!isNeedsDeclaration(loaded.needs)) {
         log.startup.warn(`Module ${name} needs not properly exported or not BaseNeed instance`);
         continue;
       }
-      this.registerModule(name, needs);
+      this.registerModule(name, loaded.needs);
     }
   }
 
