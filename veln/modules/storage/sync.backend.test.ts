@@ -1,0 +1,310 @@
+// Two devices of one user against the real local backend: push, realtime,
+// offline queue, failures, start-up sync, profiles and consent records.
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startBackend } from '../../../server/index.ts';
+import { generateUUID } from './identifiers';
+import { createTestDevice, type TestDevice } from './testing';
+
+type Backend = Awaited<ReturnType<typeof startBackend>>;
+let backend: Backend;
+const devices: TestDevice[] = [];
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, dataDir: null, confirmEmail: false });
+});
+afterAll(async () => {
+  await backend?.close();
+});
+afterEach(async () => {
+  while (devices.length) await devices.pop()!.close();
+  vi.restoreAllMocks();
+});
+
+function device(opts: { startLoop?: boolean; url?: string; anonKey?: string } = {}) {
+  const d = createTestDevice({
+    url: opts.url ?? backend.url,
+    anonKey: opts.anonKey ?? backend.anonKey,
+    startLoop: opts.startLoop ?? true,
+  });
+  devices.push(d);
+  return d;
+}
+
+async function signUp(d: TestDevice) {
+  const email = `u${generateUUID().slice(0, 8)}@example.test`;
+  const password = 'correct horse battery';
+  const { data, error } = await d.client.auth.signUp({ email, password });
+  if (error || !data.session)
+    throw new Error(`sign-up failed: ${error?.status ?? ''} ${error?.message ?? 'no session'}`);
+  return { email, password, userId: data.user!.id };
+}
+
+async function signIn(d: TestDevice, email: string, password: string) {
+  const { error } = await d.client.auth.signInWithPassword({ email, password });
+  if (error) throw error;
+}
+
+const GOAL_EVENTS = { saved: 'goal:saved', deleted: 'goal:deleted', changed: 'goal:changed' };
+
+function collect(d: TestDevice, name: string) {
+  const got: any[] = [];
+  d.events.subscribe(name, (p: unknown) => void got.push(p));
+  return got;
+}
+
+async function remoteGoals(d: TestDevice) {
+  const { data, error } = await d.client.from('goals').select('*');
+  if (error) throw new Error(error.message);
+  return data as { id: string; title: string }[];
+}
+
+async function pairOfDevices() {
+  const a = device();
+  const b = device();
+  const { email, password, userId } = await signUp(a);
+  await signIn(b, email, password);
+  for (const d of [a, b]) {
+    d.layer.initialize(userId);
+    const res = await d.sync.performBidirectionalSync(
+      userId,
+      { enableRealtime: true, pushQueue: true },
+      d.layer,
+    );
+    expect(res.success).toBe(true);
+  }
+  await vi.waitFor(() => expect(b.sync.realtime.isConnected()).toBe(true), { timeout: 5000 });
+  await vi.waitFor(() => expect(a.sync.realtime.isConnected()).toBe(true), { timeout: 5000 });
+  return { a, b, userId, email, password };
+}
+
+describe('two devices of one user', () => {
+  it('a save reaches the backend within two ticks and the other device through the feed; a delete too', async () => {
+    const { a, b } = await pairOfDevices();
+    const changes = collect(b, 'goal:changed');
+    const goals = a.service({ tableName: 'goals', eventNames: GOAL_EVENTS });
+    const saved = await goals.save({ title: 'Walk in the park' });
+    const started = Date.now();
+    await vi.waitFor(async () => expect((await remoteGoals(a)).map((g) => g.id)).toContain(saved.id), {
+      timeout: 2500,
+      interval: 100,
+    });
+    expect(Date.now() - started).toBeLessThan(2500);
+    await vi.waitFor(
+      () => expect(changes.map((c) => [c.operation, c.record.id])).toContainEqual(['create', saved.id]),
+      {
+        timeout: 5000,
+      },
+    );
+    expect((await b.layer.getData('goals')).map((g) => g.id)).toEqual([saved.id]);
+
+    await goals.delete(saved.id);
+    await vi.waitFor(
+      () => expect(changes.map((c) => [c.operation, c.record.id])).toContainEqual(['delete', saved.id]),
+      {
+        timeout: 5000,
+      },
+    );
+    expect(await b.layer.getData('goals')).toEqual([]);
+    expect(await remoteGoals(a)).toEqual([]);
+  });
+
+  it("drops a device's own echo", async () => {
+    const { a, b } = await pairOfDevices();
+    const ownChanges = collect(b, 'goal:changed');
+    const onA = collect(a, 'goal:changed');
+    const saved = await b.service({ tableName: 'goals', eventNames: GOAL_EVENTS }).save({ title: 'Mine' });
+    ownChanges.length = 0; // the service's own notification
+    await vi.waitFor(() => expect(onA.map((c) => c.record.id)).toContain(saved.id), { timeout: 5000 });
+    await new Promise((r) => setTimeout(r, 500));
+    expect(ownChanges).toEqual([]);
+    expect((await b.layer.getData('goals')).map((g) => g.id)).toEqual([saved.id]);
+  });
+
+  it('offline saves stay local and queued, then drain in order once online', async () => {
+    const { a, b } = await pairOfDevices();
+    const arrivals = collect(b, 'goal:changed');
+    const goals = a.service({ tableName: 'goals', eventNames: GOAL_EVENTS });
+    a.goOffline();
+    const ids: string[] = [];
+    for (const title of ['one', 'two', 'three']) ids.push((await goals.save({ title })).id);
+    await new Promise((r) => setTimeout(r, 1500));
+    expect(await remoteGoals(b)).toEqual([]);
+    expect(a.sync.getPendingOperations().map((o) => o.data.id)).toEqual(ids);
+    a.goOnline();
+    await vi.waitFor(() => expect(arrivals.map((c) => c.record.id)).toEqual(ids), { timeout: 6000 });
+    expect(a.sync.getPendingOperations()).toEqual([]);
+  });
+
+  it('a restart with records that never reached the backend queues and pushes them at the next start-up sync', async () => {
+    const { a, userId } = await pairOfDevices();
+    a.goOffline();
+    const saved = await a.service({ tableName: 'goals', eventNames: GOAL_EVENTS }).save({ title: 'unsent' });
+    // a new process on the same device: same page storage and session, empty queue
+    const restarted = device();
+    for (let i = 0; i < a.pageStorage.length; i++) {
+      const k = a.pageStorage.key(i)!;
+      restarted.pageStorage.setItem(k, a.pageStorage.getItem(k)!);
+    }
+    await a.close();
+    restarted.layer.initialize(userId);
+    await restarted.client.auth.getSession();
+    const res = await restarted.sync.performBidirectionalSync(userId, { pushQueue: true }, restarted.layer);
+    expect(res.success).toBe(true);
+    expect((await remoteGoals(restarted)).map((g) => g.id)).toEqual([saved.id]);
+  });
+
+  it('start-up sync merges: local-only kept and pushed, remote-only added, a newer remote version wins', async () => {
+    const { a, b, userId } = await pairOfDevices();
+    const shared = await a
+      .service({ tableName: 'goals', eventNames: GOAL_EVENTS })
+      .save({ title: 'shared v1' });
+    await a.layer.forceSyncNow();
+    b.layer.resetForUser(); // feed off on B
+    b.layer.initialize(userId);
+    await vi.waitFor(async () => expect((await remoteGoals(b)).length).toBe(1));
+    // B is offline for the feed: write a newer version on the backend directly
+    const later = new Date(Date.now() + 60_000).toISOString();
+    await a.client.from('goals').update({ title: 'shared v2', updated_at: later }).eq('id', shared.id);
+    const localOnly = await b
+      .service({ tableName: 'goals', eventNames: GOAL_EVENTS })
+      .save({ title: 'only on B' });
+    b.sync.clearQueue(); // as after a restart
+    const res = await b.sync.performBidirectionalSync(userId, { pushQueue: true }, b.layer);
+    expect(res).toMatchObject({ success: true, conflicts: 1 });
+    const local = await b.layer.getData<{ id: string; title: string }>('goals');
+    expect(local.find((g) => g.id === shared.id)?.title).toBe('shared v2');
+    expect(local.map((g) => g.id)).toContain(localOnly.id);
+    expect((await remoteGoals(b)).map((g) => g.id).sort()).toEqual([shared.id, localOnly.id].sort());
+  });
+
+  it('a table holding text that is not JSON does not break the sync or touch other tables', async () => {
+    const { b, userId } = await pairOfDevices();
+    b.pageStorage.setItem(`modes_${userId}`, '{broken');
+    b.pageStorage.setItem(`notes_${userId}`, '[{"id":"x"}]');
+    const res = await b.sync.performBidirectionalSync(userId, {}, b.layer);
+    expect(res.success).toBe(true);
+    expect(b.pageStorage.getItem(`notes_${userId}`)).toBe('[{"id":"x"}]');
+    expect(await b.service({ tableName: 'modes', eventNames: GOAL_EVENTS }).getAll()).toEqual([]);
+  });
+
+  it('the repair reloads everything from the backend and discards the queue', async () => {
+    const { a, b, userId } = await pairOfDevices();
+    const saved = await a.service({ tableName: 'goals', eventNames: GOAL_EVENTS }).save({ title: 'keep' });
+    await a.layer.forceSyncNow();
+    b.goOffline();
+    await b.layer.saveData('goals', { id: generateUUID(), user_id: userId, title: 'local only' });
+    b.goOnline();
+    b.sync.stopSync();
+    const res = await b.sync.forceSyncFromServer(userId, b.layer);
+    expect(res).toEqual({ success: true, itemsReplaced: 1 });
+    expect((await b.layer.getData('goals')).map((g) => g.id)).toEqual([saved.id]);
+    expect(b.sync.getPendingOperations()).toEqual([]);
+  });
+});
+
+describe('a failing backend', () => {
+  it('retries, then sets the operation aside; the local record stays', async () => {
+    const own = await startBackend({ port: 0, dataDir: null, confirmEmail: false });
+    const d = device({ url: own.url, anonKey: own.anonKey });
+    const { userId } = await signUp(d);
+    d.layer.initialize(userId);
+    await own.close();
+    const saved = await d.service({ tableName: 'goals', eventNames: GOAL_EVENTS }).save({ title: 'kept' });
+    await vi.waitFor(() => expect(d.sync.getFailedOperations()).toHaveLength(1), {
+      timeout: 9000,
+      interval: 200,
+    });
+    expect(d.sync.getFailedOperations()[0].retryCount).toBe(3);
+    expect(d.sync.getPendingOperations()).toEqual([]);
+    expect((await d.layer.getData('goals')).map((g) => g.id)).toEqual([saved.id]);
+  });
+});
+
+describe('profiles against the backend', () => {
+  it('missing, created, duplicate, deleted_at, ensure and delete', async () => {
+    const d = device({ startLoop: false });
+    const { userId, email } = await signUp(d);
+    d.layer.initialize(userId);
+    expect(await d.profiles.getProfile(userId)).toBeNull();
+    expect(await d.profiles.hasProfile(userId)).toBe(false);
+    const created = await d.profiles.createProfile({
+      id: userId,
+      email,
+      language: '',
+      country: '',
+      email_updates: false,
+    });
+    expect(created).toMatchObject({
+      id: userId,
+      email,
+      language: 'en',
+      country: 'US',
+      email_updates: false,
+      is_onboarding: true,
+    });
+    expect(await d.layer.getData('profiles')).toHaveLength(1);
+    expect(d.sync.getPendingOperations()[0]).toMatchObject({ type: 'CREATE', entity: 'profiles' });
+    expect(await d.profiles.createProfile({ id: userId, email })).toBeNull();
+    expect((await d.profiles.getProfile(userId))?.id).toBe(userId);
+    expect(await d.profiles.hasProfile(userId)).toBe(true);
+    expect((await d.profiles.updateProfile(userId, { display_name: 'Kim' }))?.display_name).toBe('Kim');
+
+    await d.profiles.syncProfileToLocal(created!);
+    expect(JSON.parse(d.pageStorage.getItem(`profile_${userId}`)!).id).toBe(userId);
+
+    await d.client.from('profiles').update({ deleted_at: new Date().toISOString() }).eq('id', userId);
+    expect(await d.profiles.getProfile(userId)).toBeNull();
+    expect(await d.profiles.getProfileFromDatabase(userId)).toBeNull();
+    expect(await d.profiles.updateProfile(userId, { display_name: 'x' })).toBeNull();
+    expect(await d.profiles.ensureProfile(userId)).toBeNull(); // the backend refuses a second row
+    expect(await d.profiles.deleteProfile(userId)).toBe(true);
+  });
+
+  it('ensureProfile creates one for an e-mail user and the onboarding check reads it', async () => {
+    const d = device({ startLoop: false });
+    const { userId, email } = await signUp(d);
+    d.layer.initialize(userId);
+    expect(await d.layer.isUserOnboarding()).toBe(true);
+    expect((await d.profiles.getProfile(userId))?.email).toBe(email);
+    await d.layer.setOnboardingComplete();
+    await d.sync.forceSyncNow();
+    expect((await d.profiles.getProfile(userId))?.is_onboarding).toBe(false);
+  });
+});
+
+describe('consent records against the backend', () => {
+  it('records through the procedure, falls back to a direct insert, refuses another user, anonymises', async () => {
+    const d = device({ startLoop: false });
+    const { userId } = await signUp(d);
+    const input = {
+      user_id: userId,
+      ip_address: 'unknown',
+      terms_version: '1.0',
+      country_code: '',
+      user_agent: '',
+    };
+    const viaProcedure = await d.consents.recordConsent(input);
+    expect(viaProcedure).toMatchObject({
+      user_id: userId,
+      consent_type: 'terms_of_service',
+      country_code: null,
+      user_agent: null,
+    });
+
+    const rpc = d.client.rpc.bind(d.client);
+    vi.spyOn(d.client, 'rpc').mockImplementation(((name: string, args?: object) =>
+      name === 'insert_user_consent'
+        ? Promise.resolve({ data: null, error: { message: 'function missing', code: 'PGRST202' } })
+        : rpc(name, args)) as never);
+    const direct = await d.consents.recordConsent({ ...input, consent_type: 'privacy' });
+    expect(direct).toMatchObject({ user_id: userId, consent_type: 'privacy' });
+    vi.restoreAllMocks();
+
+    expect(await d.consents.recordConsent({ ...input, user_id: generateUUID() })).toBeNull();
+    const list = await d.consents.getUserConsents(userId);
+    expect(list.map((c) => c.id)).toEqual([direct!.id, viaProcedure!.id]);
+    expect(await d.consents.anonymizeConsentRecords(userId)).toBe(true);
+    expect(await d.consents.getUserConsents(userId)).toEqual([]);
+    expect(await d.consents.anonymizeConsentRecords(userId)).toBe(true);
+  });
+});
