@@ -2,6 +2,7 @@
 // offline queue, failures, start-up sync, profiles and consent records.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startBackend } from '../../../server/index.ts';
+import { logger } from '../../logger';
 import { generateUUID } from './identifiers';
 import { createTestDevice, type TestDevice } from './testing';
 
@@ -225,7 +226,9 @@ describe('profiles against the backend', () => {
     const d = device({ startLoop: false });
     const { userId, email } = await signUp(d);
     d.layer.initialize(userId);
+    const errors = vi.spyOn(logger, 'error');
     expect(await d.profiles.getProfile(userId)).toBeNull();
+    expect(errors).not.toHaveBeenCalled(); // PGRST116 is "no profile", not a failure
     expect(await d.profiles.hasProfile(userId)).toBe(false);
     const created = await d.profiles.createProfile({
       id: userId,
