@@ -43,6 +43,6 @@ describe('boot', () => {
         timeout: 20000,
       },
     );
-    expect(await page.getByText("This screen doesn't exist.").isVisible()).toBe(false);
+    expect(await page.getByText("This screen doesn't exist.").filter({ visible: true }).count()).toBe(0);
   });
 });
