@@ -453,7 +453,7 @@ export class AuthService {
     if (typeof token !== 'string' || token === '') {
       throw new AuthError(400, 'validation_failed', 'Refresh token is required');
     }
-    return this.ctx.db.admin(async (q) => {
+    const out = await this.ctx.db.admin(async (q) => {
       const r = await q.query<{
         id: number;
         user_id: string;
@@ -470,9 +470,10 @@ export class AuthService {
       if (!row)
         throw new AuthError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
       if (row.revoked && row.age_ms > REFRESH_REUSE_MS) {
-        // A rotated token used again: treat the session as stolen and end it.
+        // A rotated token used again: treat the session as stolen and end it
+        // (committed, so the error answer below does not undo it).
         await q.query('delete from auth.sessions where id = $1', [row.session_id]);
-        throw new AuthError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
+        return null;
       }
       const user = await this.userById(q, row.user_id);
       if (!user)
@@ -481,8 +482,10 @@ export class AuthService {
         await q.query('update auth.refresh_tokens set revoked = true, updated_at = now() where id = $1', [
           row.id,
         ]);
-      return json(await this.sessionFor(q, user, 'token_refresh', row.session_id, row.token_hash));
+      return this.sessionFor(q, user, 'token_refresh', row.session_id, row.token_hash);
     });
+    if (!out) throw new AuthError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
+    return json(out);
   }
 
   private async pkceGrant(body: any): Promise<Response> {
