@@ -166,7 +166,9 @@ export class ProfileService {
         const provider =
           (user.user_metadata as Record<string, unknown> | undefined)?.provider ??
           (user.app_metadata as Record<string, unknown> | undefined)?.provider;
-        if (provider) {
+        // Hosted backends name `email` as the provider of password users too;
+        // only a third-party sign-in waits for the terms before a profile.
+        if (provider && provider !== 'email') {
           log.data.info(
             'OAuth user detected - NO profile created until Terms of Service accepted: ' + userId,
           );
