@@ -67,3 +67,30 @@ export {
   SectionHeader,
 } from './layout';
 export type { PageProps, ContainerProps, SectionProps } from './layout';
+export { TagList, TagItem, IntensityBars, getTagSizeStyles } from './components/Tags';
+export type { TagListProps, TagItemProps, TagListItem, IntensityBarsProps } from './components/Tags';
+export { Timeline } from './components/Timeline';
+export type { TimelineStep, TimelineProps } from './components/Timeline';
+export { FormView, FormEdit, FormSection, IntensitySelector } from './forms/forms';
+export type { FormViewProps, FormEditProps, FormSectionProps, IntensitySelectorProps } from './forms/forms';
+export { CountrySelector, SUPPORTED_COUNTRIES } from './components/CountrySelector';
+export type { CountrySelectorProps } from './components/CountrySelector';
+export { RichTextRenderer } from './rich-text/RichTextRenderer';
+export {
+  SectionText,
+  HighlightText,
+  WarningText,
+  TipText,
+  QuoteText,
+  CaptionText,
+  ExampleText,
+  HeadingText,
+  Separator,
+  ListContainer,
+  ListItem,
+} from './rich-text/blocks';
+export { preprocessRichText, parseRichText } from './rich-text/parse';
+export type { RichTextNode } from './rich-text/parse';
+export { Carousel } from './components/Carousel';
+export type { CarouselItem, CarouselApi, CarouselProps } from './components/Carousel';
+export { loadFonts, FONT_FACES } from './fonts';

@@ -183,7 +183,13 @@ describe('Button result icon', () => {
     vi.useFakeTimers();
     const done = vi.fn();
     renderIn(
-      <Button animationType="error" animationDuration={300} onPress={() => {}} onAnimationComplete={done} testID="b">
+      <Button
+        animationType="error"
+        animationDuration={300}
+        onPress={() => {}}
+        onAnimationComplete={done}
+        testID="b"
+      >
         x
       </Button>,
     );
