@@ -320,7 +320,7 @@ const configCache: Record<string, AnyRecord | undefined> = {};
 async function getConfigCached(type: string): Promise<AnyRecord | undefined> {
   if (configCache[type]) return configCache[type];
   try {
-    const answers = await eventManager.fire('assessment:getAssessmentConfig', { type, language: 'en' });
+    const answers = await eventManager.fireAsync('assessment:getAssessmentConfig', { type, language: 'en' });
     const ok = (answers as AnyRecord[]).find((a) => a && a.success === true && a.data);
     if (ok) configCache[type] = ok.data;
     else log.ai.warn('No questionnaire configuration for the context', { type });
@@ -501,7 +501,7 @@ export class AIContext {
         purpose: 'conversation',
         timestamp: new Date().toISOString(),
       };
-      const answers = (await eventManager.fire(
+      const answers = (await eventManager.fireAsync(
         'ai:contextCollect',
         request,
       )) as Array<ContextDataPackage | null>;

@@ -252,7 +252,7 @@ export class AIService {
         message: formatMetadataStats(metadata),
         isMetadata: true,
       };
-      await eventManager.fire('ai:metadataReceived', notice);
+      await eventManager.fireAsync('ai:metadataReceived', notice);
     }
     if (Array.isArray(metadata.warnings)) {
       for (const warning of metadata.warnings) {
@@ -263,7 +263,7 @@ export class AIService {
           flags: metadata.flags,
           isMetadata: true,
         };
-        await eventManager.fire('ai:metadataReceived', notice);
+        await eventManager.fireAsync('ai:metadataReceived', notice);
       }
     }
     const trimmed = metadata.context_info?.messages_trimmed ?? 0;
@@ -565,7 +565,7 @@ export class AIService {
             true,
           );
         case '/richtext':
-          await eventManager.fire('ai:toggleRichtext', {});
+          await eventManager.fireAsync('ai:toggleRichtext', {});
           return done('Rich text rendering toggled. Previous messages will update on next render.', true);
         case '/context':
           try {
