@@ -1,0 +1,1 @@
+export { DevPasswordResetTestPage as default } from '../../veln/modules/auth/screens/DevAuthPages';

@@ -1,0 +1,1 @@
+export { DevTestAuthPage as default } from '../veln/modules/auth/screens/DevAuthPages';

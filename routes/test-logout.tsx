@@ -1,0 +1,1 @@
+export { DevTestLogoutPage as default } from '../veln/modules/auth/screens/DevAuthPages';
