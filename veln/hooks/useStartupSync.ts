@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../logger';
 import { isLifecycleManagerReady, setLifecycleUserId } from '../module-adapter/lifecycle-manager';
 import { authFacade } from '../modules/auth/facade';
-import type { AuthContextValue } from '../modules/auth/types';
 
 export interface SyncResult {
   success: boolean;
@@ -49,11 +48,8 @@ export function failureOf(answers: unknown): string | null {
   return null;
 }
 
-type AuthAccess = Pick<AuthContextValue, 'authState' | 'user'>;
-const useAuthState = (): AuthAccess => (authFacade as unknown as { useAuth: () => AuthAccess }).useAuth();
-
 export function useStartupSync() {
-  const { authState, user } = useAuthState();
+  const { authState, user } = authFacade.useAuth();
   const userId = user?.id ?? null;
   const [syncStatus, setSyncStatus] = useState<StartupSyncStatus>({ isSyncing: false });
   const running = useRef(false);
@@ -67,7 +63,7 @@ export function useStartupSync() {
     setSyncStatus((s) => ({ ...s, isSyncing: true }));
     try {
       if (!isLifecycleManagerReady()) throw new Error('Lifecycle manager not ready');
-      const answers: unknown = await setLifecycleUserId(id);
+      const answers = await setLifecycleUserId(id);
       const failure = failureOf(answers);
       if (failure) throw new Error(failure);
       const ok = result(true);
