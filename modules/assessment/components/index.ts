@@ -1,0 +1,12 @@
+export { AssessmentModal } from './AssessmentModal';
+export type { AssessmentModalProps } from './AssessmentModal';
+export { AssessmentStatus } from './AssessmentStatus';
+export type { AssessmentStatusProps } from './AssessmentStatus';
+export { Assessment } from './Assessment';
+export type { AssessmentProps, AssessmentRenderProps, AssessmentRunState } from './Assessment';
+export { AssessmentQuestions } from './AssessmentQuestions';
+export { AssessmentCelebration } from './AssessmentCelebration';
+export { PhasedProgressBar, computeSegments } from './PhasedProgressBar';
+export type { PhasedProgressBarProps } from './PhasedProgressBar';
+export { useAssessmentInfo } from './useAssessmentInfo';
+export type { AssessmentInfo } from './useAssessmentInfo';

@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { log } from '../../../veln/logger';
+import { typedEvents } from '../../../veln/module-adapter/event-manager';
+import type { EventResult } from '../../../veln/module-adapter/standard-crud';
+import type { AnswerList, AssessmentConfig } from '../config/types';
+import type { AssessmentRecordData } from '../models/AssessmentRecord';
+
+export interface AssessmentInfo {
+  exists: boolean;
+  completed: boolean;
+  hasPhases: boolean;
+  currentPhase: number;
+  totalPhases: number;
+  phaseBoundaries?: number[];
+  answeredQuestions: number;
+  totalQuestions: number;
+  patternsFound: number;
+  hasManualPatterns: boolean;
+}
+
+export const EMPTY_ASSESSMENT_INFO: AssessmentInfo = {
+  exists: false,
+  completed: false,
+  hasPhases: false,
+  currentPhase: 0,
+  totalPhases: 0,
+  answeredQuestions: 0,
+  totalQuestions: 0,
+  patternsFound: 0,
+  hasManualPatterns: false,
+};
+
+/** The last phase, in list order, whose block is fully answered; earlier ones may be open. */
+export function lastCompletePhase(config: AssessmentConfig | null, answers: AnswerList | undefined): number {
+  const phases = config?.phases?.phases;
+  if (!phases || phases.length === 0 || !Array.isArray(answers)) return 0;
+  let current = 0;
+  let offset = 0;
+  for (const phase of phases) {
+    const block = answers.slice(offset, offset + phase.questionCount);
+    if (block.length === phase.questionCount && block.every((a) => a !== null && a !== undefined)) {
+      current = phase.phase;
+    }
+    offset += phase.questionCount;
+  }
+  return current;
+}
+
+export function summarize(
+  config: AssessmentConfig | null,
+  record: AssessmentRecordData | undefined,
+  patterns: Array<{ is_active?: unknown }> | undefined,
+): AssessmentInfo {
+  const phases = config?.phases?.phases ?? [];
+  const patternsFound = (patterns ?? []).filter((p) => p.is_active === true).length;
+  const answers = Array.isArray(record?.answers) ? record!.answers : [];
+  return {
+    exists: !!record,
+    completed: record?.is_completed === true,
+    hasPhases: phases.length > 0,
+    currentPhase: record ? lastCompletePhase(config, answers) : 0,
+    totalPhases: phases.length,
+    phaseBoundaries: phases.length > 0 ? phases.map((p) => p.questionCount) : undefined,
+    answeredQuestions: answers.filter((a) => a !== null && a !== undefined).length,
+    totalQuestions: config?.questionCount ?? 0,
+    patternsFound,
+    hasManualPatterns: patternsFound > 0 && !record,
+  };
+}
+
+async function first<T>(name: string, payload: unknown): Promise<EventResult<T> | undefined> {
+  return (await typedEvents.fireAsync<EventResult<T>>(name, payload))[0];
+}
+
+/** A live summary of one questionnaire: record, phases, answers and active patterns. */
+export function useAssessmentInfo(type: string) {
+  const [info, setInfo] = useState<AssessmentInfo>(EMPTY_ASSESSMENT_INFO);
+  const [loading, setLoading] = useState(true);
+  const live = useRef(true);
+  const patternTable = type === 'schema_corvane' ? 'schema' : 'mode';
+
+  const refresh = useCallback(async () => {
+    setLoading(true);
+    try {
+      const [configAnswer, recordAnswer, patternAnswer] = await Promise.all([
+        first<AssessmentConfig>('assessment:getAssessmentConfig', { type, language: 'en' }),
+        first<AssessmentRecordData[]>('assessment:getByField', { field: 'type', value: type }),
+        first<Array<{ is_active?: unknown }>>(`${patternTable}:getAll`, {}),
+      ]);
+      const config = configAnswer?.success ? (configAnswer.data ?? null) : null;
+      const record = recordAnswer?.success ? recordAnswer.data?.[0] : undefined;
+      const patterns = patternAnswer?.success ? patternAnswer.data : undefined;
+      if (live.current) setInfo(summarize(config, record, patterns));
+    } catch (error) {
+      log.assessment.error('Failed to load assessment info:', error);
+    } finally {
+      if (live.current) setLoading(false);
+    }
+  }, [type, patternTable]);
+
+  useEffect(() => {
+    live.current = true;
+    void refresh();
+    const offs = [
+      typedEvents.subscribe('assessment:changed', (change: { record?: { type?: string } }) => {
+        if (change?.record?.type === type) void refresh();
+      }),
+      typedEvents.subscribe(`${patternTable}:changed`, () => void refresh()),
+    ];
+    return () => {
+      live.current = false;
+      offs.forEach((off) => off());
+    };
+  }, [type, patternTable, refresh]);
+
+  return { info, loading, refresh };
+}
