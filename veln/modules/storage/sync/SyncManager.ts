@@ -457,6 +457,10 @@ export class SyncManager {
         log.network.info('Pushing queued changes to server');
         await this.processSyncQueue(false, true);
       }
+      if (enableRealtime && this.realtimeEnabled && this.realtime.getUserId() !== userId) {
+        // The feed follows the user the store is synced for, never a previous one.
+        this.disableRealtimeSync();
+      }
       if (enableRealtime && !this.realtimeEnabled) this.enableRealtimeSync(userId);
       const syncedItems = Object.values(result.resolvedData).reduce((n, l) => n + l.length, 0);
       return {

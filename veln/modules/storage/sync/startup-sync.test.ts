@@ -150,6 +150,28 @@ describe('bidirectional sync', () => {
   });
 });
 
+describe('realtime switch', () => {
+  it('is switched on by the first sync and follows a newly bound user', async () => {
+    const { d } = setup();
+    await d.sync.performBidirectionalSync(USER, { enableRealtime: true }, d.layer);
+    expect(d.sync.realtime.getUserId()).toBe(USER);
+    await d.sync.performBidirectionalSync(USER, { enableRealtime: true }, d.layer);
+    expect(d.sync.isRealtimeEnabled()).toBe(true);
+    d.layer.initialize('other');
+    await d.sync.performBidirectionalSync('other', { enableRealtime: true }, d.layer);
+    expect(d.sync.realtime.getUserId()).toBe('other');
+    d.layer.resetForUser();
+    expect(d.sync.isRealtimeEnabled()).toBe(false);
+  });
+
+  it('a failed sync does not switch it on', async () => {
+    const { backend, d } = setup();
+    backend.state.session = false;
+    await d.sync.performBidirectionalSync(USER, { enableRealtime: true }, d.layer);
+    expect(d.sync.isRealtimeEnabled()).toBe(false);
+  });
+});
+
 describe('repair from the server', () => {
   it('replaces arrays that have backend rows, keeps the others and discards the queue', async () => {
     const { backend, d, read, put } = setup();
