@@ -42,8 +42,9 @@ describe('sign-up with confirmation', () => {
     expect(up.data.session).toBeNull();
     expect(up.data.user?.email).toBe(e);
     expect(up.data.user?.user_metadata.full_name).toBe('Ann');
-    // Password users must not name a provider, so the app creates their profile at sign-in.
-    expect(up.data.user?.app_metadata.provider).toBeUndefined();
+    // Like the hosted service, password users carry the provider "email"; the app
+    // then leaves their profile to account creation, which records the consent first.
+    expect(up.data.user?.app_metadata.provider).toBe('email');
 
     const early = await c.auth.signInWithPassword({ email: e, password: 'secret-pass' });
     expect(early.error?.message).toBe('Email not confirmed');

@@ -392,7 +392,7 @@ export class AuthService {
       const ins = await q.query<{ id: string }>(
         `insert into auth.users (email, encrypted_password, email_confirmed_at, raw_app_meta_data, raw_user_meta_data)
          values ($1, $2, ${confirm ? 'null' : 'now()'}, $3, '{}'::jsonb) returning id`,
-        [email, hash, JSON.stringify({ providers: ['email'] })],
+        [email, hash, JSON.stringify({ provider: 'email', providers: ['email'] })],
       );
       const id = ins.rows[0].id;
       const meta = { ...data, email, email_verified: !confirm, phone_verified: false, sub: id };
