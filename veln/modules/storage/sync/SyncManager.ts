@@ -159,6 +159,11 @@ export class SyncManager {
     return this.syncQueue.some(match) || this.failedOperations.some(match);
   }
 
+  /** A change of this record waits in the push queue (the failed list not counted). */
+  hasQueuedChange(entity: string, id: string): boolean {
+    return this.syncQueue.some((o) => o.entity === entity && String(o.data?.id) === id);
+  }
+
   removeFromSyncQueue(operationId: string): void {
     this.syncQueue = this.syncQueue.filter((o) => o.id !== operationId);
     this.notifyStatus();
@@ -451,7 +456,13 @@ export class SyncManager {
         result.deletedItems,
         local,
       );
-      this.queueLocalChanges(result.localChanges, userId);
+      // A record with a change still in the queue is sent by that change, which
+      // carries its latest local version; queueing the compare's copy after it
+      // would push an older version over a save made while the sync ran.
+      this.queueLocalChanges(
+        result.localChanges.filter((c) => !this.hasQueuedChange(c.entity, String(c.data.id))),
+        userId,
+      );
       this.lastSyncTimestamp = serverTime;
       if (pushQueue && this.syncQueue.length > 0) {
         log.network.info('Pushing queued changes to server');

@@ -56,6 +56,36 @@ describe('bidirectional sync', () => {
     expect(read('goals').find((r: { id: string }) => r.id === 'a').title).toBe('changed meanwhile');
   });
 
+  it('a record changed while the sync runs is pushed in its latest version only', async () => {
+    const { backend, d, read, put } = setup();
+    put('goals', [old('a', { title: 'v1' })]);
+    backend.tables.goals = [old('a', { title: 'remote', updated_at: '2023-01-01T00:00:00.000Z' })];
+    let open!: () => void;
+    backend.state.selectGate = new Promise<void>((r) => (open = r));
+    const sync = d.sync.performBidirectionalSync(USER, { pushQueue: true }, d.layer);
+    await new Promise((r) => setTimeout(r, 10));
+    await d.layer.updateData('goals', 'a', { title: 'v2' });
+    open();
+    expect((await sync).conflicts).toBe(1);
+    expect(read('goals')[0].title).toBe('v2');
+    expect(backend.tables.goals.map((r) => r.title)).toEqual(['v2']);
+    const pushed = backend.calls
+      .filter((c) => c.op === 'upsert')
+      .map((c) => (c.data as { title: string }).title);
+    expect(pushed).toEqual(['v2']);
+  });
+
+  it('a failed change is queued again by the next sync', async () => {
+    const { d, put } = setup();
+    put('goals', [old('a')]);
+    d.sync.addToSyncQueue({ type: 'UPDATE', entity: 'goals', data: old('a'), userId: USER, maxRetries: 1 });
+    d.goOffline();
+    d.sync.handleSyncError(d.sync.getPendingOperations()[0], undefined);
+    expect(d.sync.getFailedOperations()).toHaveLength(1);
+    await d.sync.performBidirectionalSync(USER, { pushQueue: false }, d.layer);
+    expect(d.sync.getPendingOperations().map((o) => o.data.id)).toEqual(['a']);
+  });
+
   it('a later sync drops an unchanged local-only record but never one still queued or of a failed table', async () => {
     const { backend, d, read, put } = setup();
     expect((await d.sync.performBidirectionalSync(USER, { pushQueue: false }, d.layer)).success).toBe(true);
