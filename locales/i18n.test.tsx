@@ -187,6 +187,19 @@ describe('English resource through the setup', () => {
     expect(t('exercise.activityTags.unknownTag', 'unknownTag')).toBe('unknownTag');
     expect(t('breathing.beginExercise', 'BEGIN EXERCISE')).toBe('BEGIN EXERCISE');
     expect((t('settings.dataDeleteWarning') as string).split('\n')).toHaveLength(9);
+    // A count without plural forms in the resource still fills the plain text.
+    expect(t('network.syncFailed', { count: 3 })).toBe('3 sync failed');
+    expect(t('network.pendingSync', { count: 1, lng: 'de' })).toBe('1 pending sync');
+    expect(t('trends.checkupInDays', { count: 1, lng: 'fr' })).toBe('Bilan dans un jour');
+    expect(t('trends.checkupInDays', { count: 0, lng: 'de' })).toBe('Check-up in 0 Tagen');
+    expect(t('trends.checkupInDays', { count: 2, lng: 'es' })).toBe('Revisión en 2 días');
+    expect(t('ai.chat.followups.tellMeMoreAboutSchema', { name: 'Verlassenheit/Instabilität', lng: 'de' })).toBe(
+      'Erzähl mir mehr über Verlassenheit/Instabilität',
+    );
+    expect(t('modes.calculatedIntensity', { value: (2.5).toFixed(2), lng: 'fr' })).toBe(
+      'Évalué par questionnaire : 2.50',
+    );
+    expect(t('about.title', { lng: 'es' })).toBe('About');
   });
 });
 
