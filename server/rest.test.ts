@@ -529,14 +529,12 @@ describe('procedures', () => {
 describe('consent records and account removal', () => {
   it('the owner reads and detaches their consents; the rows stay, nothing else can change', async () => {
     const D = await createConfirmedUser(b, 'dora@example.test');
-    await D.client
-      .from('user_consents')
-      .insert({
-        user_id: D.userId,
-        consent_type: 'terms_of_service',
-        ip_address: 'unknown',
-        terms_version: '1',
-      });
+    await D.client.from('user_consents').insert({
+      user_id: D.userId,
+      consent_type: 'terms_of_service',
+      ip_address: 'unknown',
+      terms_version: '1',
+    });
     await D.client.rpc('insert_user_consent', {
       p_user_id: D.userId,
       p_ip_address: 'unknown',
