@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, waitFor } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n from '../../../locales/i18n';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
@@ -26,6 +26,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  cleanup();
   offs.forEach((off) => off());
   eventManager.clearAll();
   vi.restoreAllMocks();
