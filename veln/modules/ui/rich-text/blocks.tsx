@@ -183,17 +183,12 @@ export function QuoteText({ children }: { children?: ReactNode }) {
         ...(shadows.small as ViewStyle),
       }}
       icon={
-        <RNText
-          style={{
-            fontSize: 28,
-            lineHeight: 20,
-            color: colors.secondary,
-            fontFamily: 'Georgia, serif',
-            width: 20,
-          }}
-        >
-          {'\u201C'}
-        </RNText>
+        <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" data-testid="rt-quote-mark">
+          <path
+            fill={colors.secondary}
+            d="M4 17.5c0-3.9 1.6-7.3 5-9.5l1.3 1.6C8.4 11 7.6 12.4 7.5 14H10v6H4zm9.5 0c0-3.9 1.6-7.3 5-9.5l1.3 1.6c-1.9 1.4-2.7 2.8-2.8 4.4h2.5v6h-6z"
+          />
+        </svg>
       }
       textStyle={{ fontStyle: 'italic', fontSize: 16, lineHeight: 24, color: colors.text }}
     >

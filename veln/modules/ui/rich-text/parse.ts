@@ -22,6 +22,8 @@ export function preprocessRichText(text: string): string {
   while ((m = OPEN_ANY.exec(out)) !== null) {
     const end = m.index + m[0].length;
     const rest = out.slice(end);
+    // A separator never has a closing tag; it is always meant to stay.
+    if (m[1] === 'separator') continue;
     if (!rest.includes(`[/${m[1]}]`) && !LINE_TERMINATOR.test(rest)) {
       // An opening tag that nothing closes and no line break follows: drop just the tag.
       out = out.slice(0, m.index) + rest;

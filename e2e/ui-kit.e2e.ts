@@ -1,0 +1,150 @@
+// The kit's showcase pages in a real browser, in light and dark: screenshots for
+// review and the colours of a few elements against the palette.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startStack, type Stack } from './stack.ts';
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+const PALETTE = {
+  light: { surface: '#fff8dc', primary: '#ba7f2a', text: '#303030', error: '#b22222', secondary: '#7a655b' },
+  dark: { surface: '#0b392d', primary: '#10b981', text: '#f4f4f5', error: '#f87171', secondary: '#737373' },
+} as const;
+
+async function colour(page: Page, testId: string, prop: 'backgroundColor' | 'color'): Promise<string> {
+  return page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el, p) => {
+      const value = getComputedStyle(el)[p as 'color'];
+      const m = value.match(/\d+(\.\d+)?/g) ?? [];
+      return (
+        '#' +
+        m
+          .slice(0, 3)
+          .map((n) => Number(n).toString(16).padStart(2, '0'))
+          .join('')
+      );
+    }, prop);
+}
+
+async function openReady(path: string, scheme: 'light' | 'dark', readyId: string): Promise<Page> {
+  const page = await stack.open(path, { colorScheme: scheme });
+  await page.getByTestId(readyId).first().waitFor({ timeout: 30000 });
+  // The theme settles after the stored value (none here) and the device scheme are read.
+  await page.waitForFunction(
+    ([id, want]) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      return !!el && getComputedStyle(el).backgroundColor === want;
+    },
+    [readyId, scheme === 'dark' ? 'rgb(11, 57, 45)' : 'rgb(255, 248, 220)'] as const,
+    { timeout: 15000 },
+  );
+  return page;
+}
+
+describe('page-example', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`draws the kit in ${scheme} colours`, async () => {
+      const page = await openReady('/page-example', scheme, 'page');
+      const p = PALETTE[scheme];
+      expect(await colour(page, 'page', 'backgroundColor')).toBe(p.surface);
+      expect(await colour(page, 'example-button-primary', 'backgroundColor')).toBe(p.primary);
+      expect(await colour(page, 'example-button-secondary', 'backgroundColor')).toBe(p.secondary);
+      expect(await colour(page, 'example-button-danger', 'backgroundColor')).toBe(p.error);
+      expect(await colour(page, 'example-body-text', 'color')).toBe(p.text);
+      expect(await page.getByTestId('page-header').count()).toBe(1);
+      // Scroll containers carry "scroll" in their identifier.
+      expect(await page.locator('[data-testid="page-content-scroll"]').count()).toBe(1);
+      await stack.screenshot(page, `ui-kit-page-example-${scheme}`);
+      await page.close();
+    });
+  }
+
+  it('keeps a chosen theme across a reload, over the device scheme', async () => {
+    const page = await openReady('/page-example', 'light', 'page');
+    await page.getByTestId('example-theme-toggle').click();
+    await page.waitForFunction(() => localStorage.getItem('theme') === 'dark');
+    await page.reload();
+    await page.getByTestId('page').waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="page"]')!).backgroundColor ===
+        'rgb(11, 57, 45)',
+      undefined,
+      { timeout: 15000 },
+    );
+    expect(await colour(page, 'example-button-primary', 'backgroundColor')).toBe(PALETTE.dark.primary);
+    await page.close();
+  });
+
+  it('shows the kit alert as a dialog, not a browser alert', async () => {
+    const page = await openReady('/page-example', 'light', 'page');
+    let nativeDialog = false;
+    page.on('dialog', (d) => {
+      nativeDialog = true;
+      void d.dismiss();
+    });
+    await page.getByTestId('example-open-alert').click();
+    await page.getByTestId('alert-dialog').waitFor();
+    expect(await page.getByTestId('alert-title').textContent()).toBe('Heads up');
+    expect(await colour(page, 'alert-dialog', 'backgroundColor')).toBe(PALETTE.light.surface);
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+    expect(nativeDialog).toBe(false);
+    await page.close();
+  });
+});
+
+describe('animation-demo', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`shows the demo sections in ${scheme}`, async () => {
+      const page = await openReady('/animation-demo', scheme, 'animation-demo');
+      expect(await page.getByText('Checkmark Animation').count()).toBe(1);
+      expect(await colour(page, 'demo-ido', 'backgroundColor')).toBe(PALETTE[scheme].primary);
+      await stack.screenshot(page, `ui-kit-animation-demo-${scheme}`);
+      await page.close();
+    });
+  }
+
+  it('counts celebrations and shows the result icon, then the alert', async () => {
+    const page = await openReady('/animation-demo', 'light', 'animation-demo');
+    const button = page.getByTestId('demo-complete-assessment');
+    await button.click();
+    await page.getByTestId('demo-complete-assessment-result-icon').waitFor();
+    await page.getByTestId('alert-dialog').waitFor();
+    expect(await page.getByTestId('alert-message').textContent()).toBe(
+      "You've celebrated 1 times! \u{1F389}",
+    );
+    await stack.screenshot(page, 'ui-kit-animation-demo-alert');
+    await page.getByTestId('alert-button-0').click();
+    await page
+      .getByTestId('demo-complete-assessment-result-icon')
+      .waitFor({ state: 'detached', timeout: 5000 });
+    await button.click();
+    await page.getByTestId('alert-dialog').waitFor();
+    expect(await page.getByTestId('alert-message').textContent()).toBe(
+      "You've celebrated 2 times! \u{1F389}",
+    );
+    expect(await page.getByText('Celebration count: 2').count()).toBe(1);
+    await page.close();
+  });
+
+  it('ignores presses on the disabled and loading buttons', async () => {
+    const page = await openReady('/animation-demo', 'light', 'animation-demo');
+    for (const id of ['demo-disabled-button', 'demo-loading-button']) {
+      await page.getByTestId(id).click({ force: true });
+      expect(await page.getByTestId(`${id}-result-icon`).count()).toBe(0);
+      expect(await page.getByTestId(id).getAttribute('aria-disabled')).toBe('true');
+    }
+    await page.close();
+  });
+});
