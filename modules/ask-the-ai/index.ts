@@ -1,0 +1,2 @@
+export { TemplateEngine, TEMPLATE_EXPORTS } from './TemplateEngine';
+export type { QuestionTemplate } from './types';
