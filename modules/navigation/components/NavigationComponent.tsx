@@ -1,0 +1,67 @@
+// The home screen: the cards the modules register, in their order.
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from '../../../locales/i18n';
+import { eventManager } from '../../../veln/module-adapter/event-manager';
+import { Page } from '../../../veln/modules/ui/layout/Page';
+import { StackedContainer } from '../../../veln/modules/ui/layout/layout';
+import { useTheme } from '../../../veln/modules/ui/theme/ThemeProvider';
+import { requestNavigationCards, waitForFramework } from '../services/cards';
+import type { NavigationCardConfig } from '../types';
+
+export function NavigationComponent() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const [cards, setCards] = useState<NavigationCardConfig[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let alive = true;
+    const collect = async () => {
+      const list = await requestNavigationCards();
+      if (!alive) return;
+      setCards(list);
+      setLoading(false);
+    };
+    const wait = waitForFramework();
+    void wait.done.then(async () => {
+      if (alive) await collect();
+    });
+    // The modules' answers change when they are set up again or the user changes.
+    const offReady = eventManager.subscribe('system:ready', () => void collect());
+    const offAuth = eventManager.subscribe('system:afterAuth', () => void collect());
+    return () => {
+      alive = false;
+      wait.cancel();
+      offReady();
+      offAuth();
+    };
+  }, []);
+
+  if (loading) {
+    return (
+      <Page title={t('navigation.title', 'Navigation')}>
+        <View style={styles.center}>
+          <ActivityIndicator testID="loading-indicator" size="large" color={colors.primary} />
+        </View>
+      </Page>
+    );
+  }
+
+  return (
+    <Page title={t('navigation.title', 'Corvane')} contentPadding="none" testID="home-screen">
+      <StackedContainer spacing="none" testID="home-cards">
+        {cards.map((card) => {
+          const Card = card.component;
+          return <Card key={card.id} {...(card.props ?? {})} />;
+        })}
+      </StackedContainer>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 200 },
+});
+
+export default NavigationComponent;

@@ -1,0 +1,1 @@
+export { NavigationComponent } from './NavigationComponent';

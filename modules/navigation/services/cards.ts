@@ -1,0 +1,68 @@
+import { log } from '../../../veln/logger';
+import { eventFacade, eventManager } from '../../../veln/module-adapter/event-manager';
+import { isLifecycleManagerReady } from '../../../veln/module-adapter/lifecycle-manager';
+import type { NavigationCardConfig } from '../types';
+
+export const NAVIGATION_COLLECT_EVENT = 'navigation:collect';
+export const READY_POLL_MS = 100;
+export const READY_TIMEOUT_MS = 10000;
+
+/**
+ * Modules are set up once the framework exists and the bus is marked initialised;
+ * asking before that misses the cards of the modules not yet set up.
+ */
+export const modulesSetUp = () => isLifecycleManagerReady() && eventManager.isInitialized();
+
+/** Resolves once `ready` answers true (checked now and every 100 ms), or after the timeout with an error line. */
+export function waitForFramework(
+  ready: () => boolean = modulesSetUp,
+  pollMs = READY_POLL_MS,
+  timeoutMs = READY_TIMEOUT_MS,
+): { done: Promise<void>; cancel: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelled = false;
+  const done = new Promise<void>((resolve) => {
+    const started = Date.now();
+    const check = () => {
+      if (cancelled) return;
+      if (ready()) return resolve();
+      if (Date.now() - started > timeoutMs) {
+        log.ui.error('Event system initialization timeout - forcing continue');
+        return resolve();
+      }
+      timer = setTimeout(check, pollMs);
+    };
+    check();
+  });
+  return {
+    done,
+    cancel: () => {
+      cancelled = true;
+      if (timer) clearTimeout(timer);
+    },
+  };
+}
+
+/** Lists are concatenated, single records appended, empty answers skipped with a warning; then sorted by order. */
+export function collectCards(answers: unknown[]): NavigationCardConfig[] {
+  const cards: NavigationCardConfig[] = [];
+  answers.forEach((answer, n) => {
+    if (Array.isArray(answer)) cards.push(...(answer as NavigationCardConfig[]));
+    else if (answer) cards.push(answer as NavigationCardConfig);
+    else log.ui.warn('Module ' + n + ' provided no response');
+  });
+  // A stable sort keeps equal orders in collection order.
+  return [...cards].sort((a, b) => a.order - b.order);
+}
+
+export async function requestNavigationCards(
+  fire: (event: string) => Promise<unknown[]> = eventFacade.fire,
+): Promise<NavigationCardConfig[]> {
+  try {
+    return collectCards(await fire(NAVIGATION_COLLECT_EVENT));
+  } catch (error) {
+    log.ui.error('Error requesting navigation cards:', error);
+    log.ui.warn('Using fallback cards due to error');
+    return [];
+  }
+}

@@ -1,0 +1,3 @@
+import { TabLayout } from '../../veln/shell/TabLayout';
+
+export default TabLayout;

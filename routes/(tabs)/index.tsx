@@ -1,0 +1,3 @@
+import { NavigationComponent } from '../../modules/navigation/components';
+
+export default NavigationComponent;
