@@ -4,4 +4,5 @@ import { App } from './lib/platform/router/App';
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('The page has no #root element');
 AppRegistry.registerComponent('Corvane', () => App);
-AppRegistry.runApplication('Corvane', { rootTag });
+// The web renderer takes the DOM element itself as the root tag.
+AppRegistry.runApplication('Corvane', { rootTag: rootTag as unknown as number });
