@@ -1,0 +1,91 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { startBackend } from './index';
+import { createConfirmedUser, makeClient, startTestBackend, type Backend } from './test/helpers';
+
+const dirs: string[] = [];
+afterAll(() => {
+  for (const d of dirs) fs.rmSync(d, { recursive: true, force: true });
+});
+
+describe('data folder', () => {
+  it('keeps users, rows and the signing secret across a restart; the info file holds no secret', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-backend-'));
+    dirs.push(dir);
+    const first = await startBackend({ port: 0, dataDir: dir });
+    const u = await createConfirmedUser(first as Backend, 'keep@example.test', 'keep-password');
+    const goalId = crypto.randomUUID();
+    expect((await u.client.from('goals').insert({ id: goalId, user_id: u.userId, title: 'Kept' })).error).toBeNull();
+    const oldToken = (await u.client.auth.getSession()).data.session!.access_token;
+    const info = JSON.parse(fs.readFileSync(path.join(dir, 'local-backend.json'), 'utf8'));
+    expect(info).toEqual({ url: first.url, anonKey: first.anonKey });
+    const secret = fs.readFileSync(path.join(dir, 'jwt-secret'), 'utf8').trim();
+    expect(JSON.stringify(info)).not.toContain(secret);
+    const anonKey = first.anonKey;
+    await first.close();
+
+    const second = await startBackend({ port: 0, dataDir: dir });
+    try {
+      expect(second.anonKey).toBe(anonKey);
+      const c = makeClient(second);
+      const signIn = await c.auth.signInWithPassword({ email: 'keep@example.test', password: 'keep-password' });
+      expect(signIn.error).toBeNull();
+      expect((await c.from('goals').select('title').eq('id', goalId).single()).data).toEqual({ title: 'Kept' });
+      // A token issued before the restart is still good: same secret.
+      const r = await fetch(`${second.url}/rest/v1/goals?select=id`, { headers: { apikey: anonKey, Authorization: `Bearer ${oldToken}` } });
+      expect(await r.json()).toEqual([{ id: goalId }]);
+      const applied = await second.sql<{ n: number }>('select count(*)::int as n from corvane_local.applied_migrations');
+      expect(applied[0].n).toBeGreaterThanOrEqual(2);
+    } finally {
+      await second.close();
+    }
+  });
+
+  it('refuses a signing secret that is too short', async () => {
+    await expect(startBackend({ port: 0, dataDir: null, jwtSecret: 'short' })).rejects.toThrow(/at least 32/);
+  });
+});
+
+describe('development endpoints', () => {
+  let b: Backend;
+  afterAll(async () => {
+    await b?.close();
+  });
+
+  it('show the outbox as JSON and as a page with links, and answer the address look-ups', async () => {
+    b = await startTestBackend({ devCountry: 'DE' });
+    await makeClient(b).auth.signUp({ email: 'outbox@example.test', password: 'secret-pass' });
+    const list = await (await fetch(`${b.url}/__dev/outbox?email=outbox@example.test`)).json();
+    expect(list.messages).toHaveLength(1);
+    expect(list.messages[0]).toMatchObject({ to: 'outbox@example.test', kind: 'signup' });
+    const page = await fetch(`${b.url}/__dev/outbox`, { headers: { Accept: 'text/html' } });
+    expect(page.headers.get('content-type')).toContain('text/html');
+    const html = await page.text();
+    expect(html).toContain(list.messages[0].link.replace(/&/g, '&amp;'));
+
+    expect(await (await fetch(`${b.url}/__dev/ip?format=json`)).json()).toEqual({ ip: '127.0.0.1' });
+    expect(await (await fetch(`${b.url}/__dev/country`)).json()).toEqual({ ip: '127.0.0.1', country_code: 'DE', countryCode: 'DE' });
+  });
+
+  it('are absent unless switched on', async () => {
+    const plain = await startTestBackend({ devEndpoints: false });
+    try {
+      for (const p of ['/__dev/outbox', '/__dev/ip', '/__dev/country']) expect((await fetch(plain.url + p)).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it('answer CORS on every route, errors included', async () => {
+    b ??= await startTestBackend();
+    for (const p of ['/rest/v1/nope', '/auth/v1/user', '/__dev/ip', '/nowhere']) {
+      const r = await fetch(b.url + p);
+      expect(r.headers.get('access-control-allow-origin')).toBe('*');
+    }
+    const pre = await fetch(`${b.url}/rest/v1/goals`, { method: 'OPTIONS' });
+    expect(pre.status).toBe(204);
+    expect(pre.headers.get('access-control-allow-headers')).toContain('apikey');
+  });
+});
