@@ -5,4 +5,6 @@ const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('The page has no #root element');
 AppRegistry.registerComponent('Corvane', () => App);
 // The web renderer takes the DOM element itself as the root tag.
-AppRegistry.runApplication('Corvane', { rootTag: rootTag as never });
+AppRegistry.runApplication('Corvane', { rootTag } as unknown as Parameters<
+  typeof AppRegistry.runApplication
+>[1]);
