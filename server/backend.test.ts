@@ -17,7 +17,9 @@ describe('data folder', () => {
     const first = await startBackend({ port: 0, dataDir: dir });
     const u = await createConfirmedUser(first as Backend, 'keep@example.test', 'keep-password');
     const goalId = crypto.randomUUID();
-    expect((await u.client.from('goals').insert({ id: goalId, user_id: u.userId, title: 'Kept' })).error).toBeNull();
+    expect(
+      (await u.client.from('goals').insert({ id: goalId, user_id: u.userId, title: 'Kept' })).error,
+    ).toBeNull();
     const oldToken = (await u.client.auth.getSession()).data.session!.access_token;
     const info = JSON.parse(fs.readFileSync(path.join(dir, 'local-backend.json'), 'utf8'));
     expect(info).toEqual({ url: first.url, anonKey: first.anonKey });
@@ -30,13 +32,22 @@ describe('data folder', () => {
     try {
       expect(second.anonKey).toBe(anonKey);
       const c = makeClient(second);
-      const signIn = await c.auth.signInWithPassword({ email: 'keep@example.test', password: 'keep-password' });
+      const signIn = await c.auth.signInWithPassword({
+        email: 'keep@example.test',
+        password: 'keep-password',
+      });
       expect(signIn.error).toBeNull();
-      expect((await c.from('goals').select('title').eq('id', goalId).single()).data).toEqual({ title: 'Kept' });
+      expect((await c.from('goals').select('title').eq('id', goalId).single()).data).toEqual({
+        title: 'Kept',
+      });
       // A token issued before the restart is still good: same secret.
-      const r = await fetch(`${second.url}/rest/v1/goals?select=id`, { headers: { apikey: anonKey, Authorization: `Bearer ${oldToken}` } });
+      const r = await fetch(`${second.url}/rest/v1/goals?select=id`, {
+        headers: { apikey: anonKey, Authorization: `Bearer ${oldToken}` },
+      });
       expect(await r.json()).toEqual([{ id: goalId }]);
-      const applied = await second.sql<{ n: number }>('select count(*)::int as n from corvane_local.applied_migrations');
+      const applied = await second.sql<{ n: number }>(
+        'select count(*)::int as n from corvane_local.applied_migrations',
+      );
       expect(applied[0].n).toBeGreaterThanOrEqual(2);
     } finally {
       await second.close();
@@ -66,13 +77,18 @@ describe('development endpoints', () => {
     expect(html).toContain(list.messages[0].link.replace(/&/g, '&amp;'));
 
     expect(await (await fetch(`${b.url}/__dev/ip?format=json`)).json()).toEqual({ ip: '127.0.0.1' });
-    expect(await (await fetch(`${b.url}/__dev/country`)).json()).toEqual({ ip: '127.0.0.1', country_code: 'DE', countryCode: 'DE' });
+    expect(await (await fetch(`${b.url}/__dev/country`)).json()).toEqual({
+      ip: '127.0.0.1',
+      country_code: 'DE',
+      countryCode: 'DE',
+    });
   });
 
   it('are absent unless switched on', async () => {
     const plain = await startTestBackend({ devEndpoints: false });
     try {
-      for (const p of ['/__dev/outbox', '/__dev/ip', '/__dev/country']) expect((await fetch(plain.url + p)).status).toBe(404);
+      for (const p of ['/__dev/outbox', '/__dev/ip', '/__dev/country'])
+        expect((await fetch(plain.url + p)).status).toBe(404);
     } finally {
       await plain.close();
     }

@@ -19,7 +19,7 @@ afterAll(async () => {
   await b?.close();
 });
 
-type Sample = { conflict: string; owner: 'user_id' | 'id'; row: (uid: string) => Record<string, unknown> };
+type Sample = { conflict: string; owner: 'user_id' | 'id'; row: (uid: string) => Record<string, any> };
 const SAMPLES: Record<string, Sample> = {
   schemas: {
     conflict: 'user_id,canonical_id',
