@@ -28,4 +28,6 @@ for (const file of initial) {
   console.log(`  ${file.padEnd(60)} ${(gz / 1024).toFixed(1)} KB gzip`);
 }
 const all = fs.readdirSync(path.join(dist, 'assets')).filter((f) => f.endsWith('.js')).length;
-console.log(`Initial bundle: ${(total / 1024).toFixed(1)} KB gzip in ${initial.size} files (${all} JS chunks in all)`);
+console.log(
+  `Initial bundle: ${(total / 1024).toFixed(1)} KB gzip in ${initial.size} files (${all} JS chunks in all)`,
+);

@@ -35,7 +35,10 @@ const TYPES: Record<string, string> = {
 };
 
 function escapeForScript(json: string): string {
-  return json.replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return json
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 export async function serveApp(opts: {
@@ -60,7 +63,12 @@ export async function serveApp(opts: {
       return;
     }
     const file = path.join(dist, path.normalize(pathname));
-    if (file.startsWith(dist + path.sep) && fs.existsSync(file) && fs.statSync(file).isFile() && file !== indexPath) {
+    if (
+      file.startsWith(dist + path.sep) &&
+      fs.existsSync(file) &&
+      fs.statSync(file).isFile() &&
+      file !== indexPath
+    ) {
       const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
       const immutable = file.includes(`${path.sep}assets${path.sep}`);
       res.writeHead(200, {

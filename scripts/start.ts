@@ -15,7 +15,9 @@ const app = await serveApp({
   host: process.env.HOST ?? 'localhost',
   env: { supabaseUrl: backend.url, supabaseAnonKey: backend.anonKey, devEndpoints: true },
 });
-console.log(`\nCorvane is running: open ${app.url}\n  local backend: ${backend.url}\n  mail outbox:   ${backend.url}/__dev/outbox\n`);
+console.log(
+  `\nCorvane is running: open ${app.url}\n  local backend: ${backend.url}\n  mail outbox:   ${backend.url}/__dev/outbox\n`,
+);
 
 const stop = async () => {
   await app.close();
