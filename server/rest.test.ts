@@ -208,7 +208,7 @@ describe.each(Object.entries(SAMPLES))('table %s', (table, sample) => {
 
   it('the owner deletes; deleting a missing row is no error', async () => {
     if (table === 'profiles') return; // covered below: deleting a profile removes the account
-    const row = {
+    const row: Record<string, any> = {
       ...sample.row(A.userId),
       ...(sample.conflict.includes('type') ? { type: 'del-' + id().slice(0, 6) } : {}),
     };
@@ -318,7 +318,7 @@ describe('query shapes', () => {
 
 describe('upsert merge semantics', () => {
   it('sets only the columns present and keeps the others', async () => {
-    const full = { ...SAMPLES.schemas.row(A.userId), canonical_id: 'mistrust_abuse' };
+    const full: Record<string, any> = { ...SAMPLES.schemas.row(A.userId), canonical_id: 'mistrust_abuse' };
     await A.client.from('schemas').upsert(full, { onConflict: 'user_id,canonical_id' });
     const partial = { user_id: A.userId, canonical_id: 'mistrust_abuse', intensity: 1, updated_at: ts(50) };
     const r = await A.client
