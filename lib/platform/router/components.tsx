@@ -55,6 +55,16 @@ export const router = {
   canGoBack(): boolean {
     return activeStore ? activeStore.canGoBack() : false;
   },
+  /** Closes the given number of screens (all above the first by default). */
+  dismiss(count = 1) {
+    requireStore().dismiss(count);
+  },
+  dismissAll() {
+    requireStore().dismiss();
+  },
+  canDismiss(): boolean {
+    return activeStore ? activeStore.canGoBack() : false;
+  },
 };
 
 export type Router = typeof router;

@@ -180,6 +180,17 @@ describe('stack', () => {
     expect(screen.getAllByTestId('screen-goals')).toHaveLength(1);
   });
 
+  it('dismissAll closes every screen above the first and keeps the browser in step', async () => {
+    mountAt('/goals');
+    act(() => router.push('/auth/login'));
+    act(() => router.push('/auth/register'));
+    act(() => router.dismissAll());
+    expect(isShown('screen-goals')).toBe(true);
+    expect(screen.queryByTestId('screen-login')).toBeNull();
+    expect(router.canDismiss()).toBe(false);
+    await waitFor(() => expect(window.location.pathname).toBe('/goals'));
+  });
+
   it('back with nothing to go back to answers false and stays', () => {
     mountAt('/goals');
     let went = true;

@@ -116,6 +116,15 @@ export class RouterStore {
     return true;
   }
 
+  /** Closes the screens above the first one, as one browser step back per screen. */
+  dismiss(count = this.entries.length - 1): void {
+    const n = Math.min(count, this.entries.length - 1);
+    if (n <= 0) return;
+    this.set(this.entries.slice(0, this.entries.length - n));
+    this.expectedPops++;
+    window.history.go(-n);
+  }
+
   private resolve(href: Href): { match: RouteMatch; hash: string } {
     const { pathname, search, hash } = hrefToLocation(href, this.top().match.pathname);
     return { match: resolvePath(this.tree, pathname, search) ?? emptyMatch(pathname, search), hash };
