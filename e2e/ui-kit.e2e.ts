@@ -48,6 +48,8 @@ async function openReady(path: string, scheme: 'light' | 'dark', readyId: string
     [readyId, scheme === 'dark' ? 'rgb(11, 57, 45)' : 'rgb(255, 248, 220)'] as const,
     { timeout: 15000 },
   );
+  // The splash fades out and is then removed; screenshots wait for that.
+  await page.waitForFunction(() => !document.getElementById('splash'), undefined, { timeout: 15000 });
   return page;
 }
 

@@ -21,6 +21,7 @@ import { lightColors } from '../theme/palette';
 import { SPACING } from '../theme/tokens';
 import { Container, Section, StackedContainer } from '../layout/layout';
 import { getAlertService } from './alert-service';
+import { fontFace } from '../theme/typography';
 
 const useColors = () => useOptionalTheme()?.colors ?? lightColors;
 
@@ -70,7 +71,14 @@ export function ExpandableCard({
       ) : null}
       <View style={{ flex: 1 }}>
         {typeof title === 'string' ? (
-          <RNText style={{ fontSize: 18, fontFamily: 'Inter-SemiBold', color: colors.text, marginBottom: 4 }}>
+          <RNText
+            style={{
+              fontSize: 18,
+              fontFamily: fontFace('Inter-SemiBold'),
+              color: colors.text,
+              marginBottom: 4,
+            }}
+          >
             {title}
           </RNText>
         ) : (
@@ -78,7 +86,9 @@ export function ExpandableCard({
         )}
         {subtitle !== undefined && subtitle !== null ? (
           typeof subtitle === 'string' ? (
-            <RNText style={{ fontSize: 14, fontFamily: 'Inter-Regular', color: colors.textSecondary }}>
+            <RNText
+              style={{ fontSize: 14, fontFamily: fontFace('Inter-Regular'), color: colors.textSecondary }}
+            >
               {subtitle}
             </RNText>
           ) : (
@@ -165,7 +175,14 @@ export function CardItem({
       {leftComponent}
       <View style={{ flex: 1 }}>
         {typeof title === 'string' ? (
-          <RNText style={{ fontSize: 16, fontFamily: 'Inter-SemiBold', color: colors.text, marginBottom: 4 }}>
+          <RNText
+            style={{
+              fontSize: 16,
+              fontFamily: fontFace('Inter-SemiBold'),
+              color: colors.text,
+              marginBottom: 4,
+            }}
+          >
             {title}
           </RNText>
         ) : (
@@ -176,7 +193,7 @@ export function CardItem({
             <RNText
               style={{
                 fontSize: 14,
-                fontFamily: 'Inter-Regular',
+                fontFamily: fontFace('Inter-Regular'),
                 color: colors.textSecondary,
                 lineHeight: 20,
               }}

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { useOptionalTheme } from '../theme/ThemeProvider';
 import { lightColors } from '../theme/palette';
+import { fontFace } from '../theme/typography';
 
 export interface ActionRowProps {
   label: string;
@@ -36,7 +37,7 @@ export function ActionRow({
     >
       <RNText
         numberOfLines={1}
-        style={{ fontSize: 16, fontFamily: 'Inter-SemiBold', color: colors.text, marginRight: 12 }}
+        style={{ fontSize: 16, fontFamily: fontFace('Inter-SemiBold'), color: colors.text, marginRight: 12 }}
       >
         {label}
       </RNText>

@@ -3,6 +3,7 @@ import { Pressable, Text as RNText, View, StyleSheet, type StyleProp, type ViewS
 import { log } from '../../../logger';
 import { useOptionalTheme } from '../theme/ThemeProvider';
 import { lightColors } from '../theme/palette';
+import { fontFace } from '../theme/typography';
 
 export interface ButtonGroupOption<V = unknown> {
   value: V;
@@ -115,7 +116,7 @@ export function ButtonGroup<V = unknown>({
             >
               <RNText
                 style={{
-                  fontFamily: 'Inter-Regular',
+                  fontFamily: fontFace('Inter-Regular'),
                   fontWeight: '400',
                   fontSize: dims.fontSize,
                   lineHeight: dims.lineHeight,

@@ -13,6 +13,7 @@ import { Icon } from '../../../../lib/platform/icons';
 import { useOptionalTheme } from '../theme/ThemeProvider';
 import { lightColors } from '../theme/palette';
 import { quickShadow } from '../theme/tokens';
+import { fontFace } from '../theme/typography';
 
 export interface CenteredModalAction {
   label: string;
@@ -94,7 +95,9 @@ export function CenteredModal({
               }}
             >
               {typeof header === 'string' ? (
-                <RNText style={{ fontSize: 20, fontFamily: 'Inter-Bold', color: colors.text, flex: 1 }}>
+                <RNText
+                  style={{ fontSize: 20, fontFamily: fontFace('Inter-Bold'), color: colors.text, flex: 1 }}
+                >
                   {header}
                 </RNText>
               ) : hasHeader ? (
@@ -180,7 +183,7 @@ export function CenteredModal({
                         style={[
                           {
                             fontSize: 16,
-                            fontFamily: 'Inter-SemiBold',
+                            fontFamily: fontFace('Inter-SemiBold'),
                             color: '#FFFFFF',
                             textAlign: 'center',
                             lineHeight: 20,

@@ -6,6 +6,7 @@ import { log } from '../../../logger';
 import { getEnvironmentConfig, readSetting } from '../../storage/environment';
 import { useOptionalTheme } from '../theme/ThemeProvider';
 import { lightColors } from '../theme/palette';
+import { fontFace } from '../theme/typography';
 
 export const SUPPORTED_COUNTRIES = [
   { code: 'US', name: 'United States' },
@@ -151,7 +152,9 @@ export function CountrySelector({
 
   return (
     <View testID={testID} style={{ marginBottom: 20 }}>
-      <RNText style={{ fontSize: 16, fontFamily: 'Inter-Medium', color: colors.text, marginBottom: 8 }}>
+      <RNText
+        style={{ fontSize: 16, fontFamily: fontFace('Inter-Medium'), color: colors.text, marginBottom: 8 }}
+      >
         {t('oauth.country', 'Country/Region')}
       </RNText>
       <Pressable
@@ -180,7 +183,7 @@ export function CountrySelector({
           testID={`${testID}-value`}
           style={{
             fontSize: 16,
-            fontFamily: 'Inter-Regular',
+            fontFamily: fontFace('Inter-Regular'),
             color: muted ? colors.textSecondary : colors.text,
           }}
         >
@@ -235,7 +238,7 @@ export function CountrySelector({
                 borderStyle: 'solid',
               }}
             >
-              <RNText style={{ fontSize: 18, fontFamily: 'Inter-SemiBold', color: colors.text }}>
+              <RNText style={{ fontSize: 18, fontFamily: fontFace('Inter-SemiBold'), color: colors.text }}>
                 {t('oauth.selectCountry', 'Select your country')}
               </RNText>
             </View>
@@ -264,7 +267,7 @@ export function CountrySelector({
                       style={{
                         fontSize: 16,
                         color: selected ? colors.primary : colors.text,
-                        fontFamily: selected ? 'Inter-Medium' : undefined,
+                        fontFamily: selected ? fontFace('Inter-Medium') : undefined,
                       }}
                     >
                       {c.name}

@@ -4,6 +4,7 @@ import { Icon } from '../../../../lib/platform/icons';
 import { useTranslation } from '../../../../locales/i18n';
 import { useOptionalTheme } from '../theme/ThemeProvider';
 import { lightColors, type ColorTable } from '../theme/palette';
+import { fontFace } from '../theme/typography';
 
 type TFunction = (key: string, fallback?: string) => string;
 
@@ -56,7 +57,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
             testID="error-boundary-title"
             style={{
               fontSize: 24,
-              fontFamily: 'Inter-Bold',
+              fontFamily: fontFace('Inter-Bold'),
               color: colors.text,
               textAlign: 'center',
               marginTop: 16,
@@ -69,7 +70,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
             testID="error-boundary-message"
             style={{
               fontSize: 16,
-              fontFamily: 'Inter-Regular',
+              fontFamily: fontFace('Inter-Regular'),
               color: colors.textSecondary,
               textAlign: 'center',
               lineHeight: 24,
@@ -95,7 +96,14 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
             }}
           >
             <Icon name="refresh" size={20} color="#FFFFFF" />
-            <RNText style={{ marginLeft: 8, color: '#FFFFFF', fontSize: 16, fontFamily: 'Inter-SemiBold' }}>
+            <RNText
+              style={{
+                marginLeft: 8,
+                color: '#FFFFFF',
+                fontSize: 16,
+                fontFamily: fontFace('Inter-SemiBold'),
+              }}
+            >
               {t('error.retry', 'Retry')}
             </RNText>
           </Pressable>

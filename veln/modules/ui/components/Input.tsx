@@ -3,6 +3,7 @@ import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 
 import { useOptionalTheme } from '../theme/ThemeProvider';
 import { lightColors } from '../theme/palette';
 import { Typography } from './Text';
+import { fontFace } from '../theme/typography';
 
 export type InputSize = 'small' | 'medium' | 'large';
 export type InputVariant = 'outlined' | 'filled' | 'underline';
@@ -138,7 +139,7 @@ export function Input({
                   outlineStyle: 'none',
                 } as TextStyle)
               : null,
-            inputTypo ? { fontFamily: 'Inter-Regular', fontSize: 16 } : null,
+            inputTypo ? { fontFamily: fontFace('Inter-Regular'), fontSize: 16 } : null,
           ]}
         />
         {rightIcon ? <View style={built ? iconBox : undefined}>{rightIcon}</View> : null}

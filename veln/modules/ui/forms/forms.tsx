@@ -15,6 +15,7 @@ import { Container, StackedContainer } from '../layout/layout';
 import { useOptionalTheme } from '../theme/ThemeProvider';
 import { lightColors } from '../theme/palette';
 import { BORDER_RADIUS, SPACING, space } from '../theme/tokens';
+import { fontFace } from '../theme/typography';
 
 const useColors = () => useOptionalTheme()?.colors ?? lightColors;
 
@@ -403,7 +404,7 @@ export function IntensitySelector({
             <Typography
               typo="bodyMedium"
               color={selected ? colors.primaryText : colors.text}
-              style={{ fontSize: 14, fontFamily: 'Inter-SemiBold' }}
+              style={{ fontSize: 14, fontFamily: fontFace('Inter-SemiBold') }}
             >
               {String(n)}
             </Typography>

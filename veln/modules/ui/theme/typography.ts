@@ -127,3 +127,11 @@ export function resolveTypo(typo: string | undefined): TextStyleDef {
 export function createThemedTypography(style: TextStyleDef, color: string): TextStyleDef & { color: string } {
   return { ...style, color };
 }
+
+export type RegisteredFace = keyof typeof FONT_FAMILY_MAPPINGS;
+
+/** A registered face with its family and the system faces behind it, for styles that name a face directly. */
+export function fontFace(name: RegisteredFace): string {
+  const family = name.startsWith('Orbitron') ? 'Orbitron, monospace' : FONT_FAMILIES.primary;
+  return `"${name}", ${family}`;
+}
