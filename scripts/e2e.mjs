@@ -1,9 +1,21 @@
-// Builds the app once, then runs the browser tests against it.
+// Builds the app once into a folder of this run, then runs the browser tests
+// against it. A folder per run keeps parallel runs from rebuilding each other's app.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
-const run = (cmd, args) => {
-  const r = spawnSync(cmd, args, { stdio: 'inherit', shell: false });
+const run = (cmd, args, env = process.env) => {
+  const r = spawnSync(cmd, args, { stdio: 'inherit', shell: false, env });
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
-if (!process.env.E2E_SKIP_BUILD) run('npx', ['vite', 'build', '--logLevel', 'warn']);
-run('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)]);
+
+let dist = process.env.CORVANE_DIST_DIR;
+if (!dist) {
+  dist = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-e2e-'));
+  run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir']);
+}
+run('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], {
+  ...process.env,
+  CORVANE_DIST_DIR: dist,
+});

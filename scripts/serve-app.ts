@@ -47,7 +47,7 @@ export async function serveApp(opts: {
   distDir?: string;
   env: AppEnv;
 }): Promise<ServedApp> {
-  const dist = path.resolve(opts.distDir ?? 'dist');
+  const dist = path.resolve(opts.distDir ?? process.env.CORVANE_DIST_DIR ?? 'dist');
   const indexPath = path.join(dist, 'index.html');
   if (!fs.existsSync(indexPath)) throw new Error(`No build found at ${dist}; run "npm run build" first`);
   const inject = `<script>window.__CORVANE_ENV__=${escapeForScript(JSON.stringify(opts.env))};</script>`;
