@@ -1,10 +1,17 @@
+import { log } from '../../veln/logger';
 import { BaseOffer, type OfferMap } from '../../veln/module-adapter/contracts';
-import { createStandardCrudOffers } from '../../veln/module-adapter/standard-crud';
+import { createStandardCrudOffers, setupStandardCrudHandlers } from '../../veln/module-adapter/standard-crud';
+import { setupReactionListeners } from './listeners/reaction';
+import { setupRegistrationListeners } from './listeners/registration';
+import { setupServiceListeners } from './listeners/service';
+import type { Navigator } from '../schema/shared/pattern-listeners';
+import type { PatternServiceDeps } from '../schema/shared/pattern-record';
+import { MODE_ENTITY_CONFIG, ModeService } from './ModeService';
 
 class ModeOffers extends BaseOffer {
   offers: OfferMap = {
     ...createStandardCrudOffers('mode'),
-    'event:mode:open': { description: 'Open the view of a mode', object: 'mode:open' },
+    'event:mode:open': { description: 'Open the mode list', object: 'mode:open' },
     'event:mode:openEdit': { description: 'Open the editor of a mode', object: 'mode:openEdit' },
     'event:mode:getAllWithConfig': {
       description: 'All modes joined with their catalogue entries',
@@ -12,8 +19,22 @@ class ModeOffers extends BaseOffer {
     },
   };
 
+  service: ModeService | null = null;
+
   setupEvents(): void {
-    // Nothing to install yet: the record handlers, then the module's own listeners arrive with the mode services.
+    this.install();
+    log.startup.debug('Mode module events set up');
+  }
+
+  /** The module's listeners over one service; tests hand in their own store and navigator. */
+  install(deps: PatternServiceDeps = {}, nav?: Navigator): ModeService {
+    const service = new ModeService(deps);
+    this.service = service;
+    setupStandardCrudHandlers({ moduleName: 'mode', service, entityConfig: MODE_ENTITY_CONFIG });
+    setupRegistrationListeners(nav);
+    setupServiceListeners(service);
+    setupReactionListeners(service);
+    return service;
   }
 }
 

@@ -1,10 +1,18 @@
+import { log } from '../../veln/logger';
 import { BaseOffer, type OfferMap } from '../../veln/module-adapter/contracts';
-import { createStandardCrudOffers } from '../../veln/module-adapter/standard-crud';
+import { createStandardCrudOffers, setupStandardCrudHandlers } from '../../veln/module-adapter/standard-crud';
+import { setupReactionListeners } from './listeners/reaction';
+import { setupRegistrationListeners } from './listeners/registration';
+import { setupServiceListeners } from './listeners/service';
+import type { Navigator } from './shared/pattern-listeners';
+import type { PatternServiceDeps } from './shared/pattern-record';
+import { SCHEMA_ENTITY_CONFIG, SchemaService } from './SchemaService';
+import { ScoringService } from './ScoringService';
 
 class SchemaOffers extends BaseOffer {
   offers: OfferMap = {
     ...createStandardCrudOffers('schema'),
-    'event:schema:open': { description: 'Open the view of a schema', object: 'schema:open' },
+    'event:schema:open': { description: 'Open the schema list', object: 'schema:open' },
     'event:schema:openEdit': { description: 'Open the editor of a schema', object: 'schema:openEdit' },
     'event:schema:getAllWithConfig': {
       description: 'All schemas joined with their catalogue entries',
@@ -12,8 +20,23 @@ class SchemaOffers extends BaseOffer {
     },
   };
 
+  service: SchemaService | null = null;
+
   async setupEvents(): Promise<void> {
-    // Nothing to install yet: the record handlers, then the module's own listeners arrive with the schema services.
+    this.install();
+    log.startup.debug('Schema module events set up');
+  }
+
+  /** The module's listeners over one service; tests hand in their own store and navigator. */
+  install(deps: PatternServiceDeps = {}, nav?: Navigator): SchemaService {
+    const service = new SchemaService(deps);
+    const scoring = new ScoringService(service);
+    this.service = service;
+    setupStandardCrudHandlers({ moduleName: 'schema', service, entityConfig: SCHEMA_ENTITY_CONFIG });
+    setupServiceListeners(service);
+    setupRegistrationListeners(nav);
+    setupReactionListeners(service, scoring);
+    return service;
   }
 }
 
