@@ -151,6 +151,9 @@ describe('lookup', () => {
     expect(t('group.dotted.entry')).toBe('dotted entry');
     expect(t('group.deep.leaf')).toBe('deep leaf');
     expect(t('group.text.more')).toBe('group.text.more');
+    // A group is not a text: the default or the key answers.
+    expect(t('group')).toBe('group');
+    expect(t('group.deep', 'Fallback')).toBe('Fallback');
   });
 
   it('a language given among the values is used for that lookup only', async () => {

@@ -117,6 +117,9 @@ export function createTranslationSetup(options: TranslationSetupOptions = {}): T
     nsSeparator: false,
     returnNull: false,
     returnEmptyString: true,
+    // A key that names a group rather than a text is no hit: answer the default, else the key.
+    returnedObjectHandler: (key: string, _value: unknown, options: { defaultValue?: unknown }) =>
+      typeof options?.defaultValue === 'string' ? options.defaultValue : key,
     react: { useSuspense: false },
   });
 
