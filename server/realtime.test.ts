@@ -183,6 +183,27 @@ describe('realtime change feed', () => {
     expect(feed2.events).toEqual([]);
   });
 
+  it('keeps delivering after a token refresh and closes the channel for a token of another user', async () => {
+    const a = await createConfirmedUser(b, 'rt-refresh@example.test');
+    const other = await createConfirmedUser(b, 'rt-refresh-other@example.test');
+    const feed = await subscribe(a.client, a.userId);
+    const { data } = await a.client.auth.refreshSession();
+    expect(data.session).toBeTruthy();
+    await a.client.realtime.setAuth(data.session!.access_token);
+    await a.client.from('goals').insert(goal(a.userId));
+    expect(await waitFor(() => feed.events.length === 1)).toBe(true);
+
+    const closed = new Promise<string>((resolve) =>
+      feed.channel.on('system' as any, {}, (p: any) => resolve(p.message)),
+    );
+    await a.client.realtime.setAuth((await other.client.auth.getSession()).data.session!.access_token);
+    expect(await closed).toBe('Token belongs to another user');
+    await other.client.from('goals').insert(goal(other.userId));
+    await a.client.from('goals').insert(goal(a.userId));
+    await new Promise((r) => setTimeout(r, 150));
+    expect(feed.events).toHaveLength(1);
+  });
+
   it('answers heartbeats and refuses sockets without a valid API key', async () => {
     const ok = new WebSocket(
       `${b.url.replace('http', 'ws')}/realtime/v1/websocket?apikey=${b.anonKey}&vsn=2.0.0`,

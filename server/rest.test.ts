@@ -255,6 +255,11 @@ describe('query shapes', () => {
     expect(data.map((r: any) => r.title)).toEqual(titles);
   });
 
+  it('renames columns with aliases', async () => {
+    const { data } = await A.client.from('goals').select('name:title').eq('id', goals[0].id);
+    expect(data).toEqual([{ name: 'g1' }]);
+  });
+
   it('orders descending and limits', async () => {
     const { data } = await A.client
       .from('goals')
@@ -389,6 +394,7 @@ describe('errors: clear answer, nothing changed', () => {
       400,
       '22P02',
     ],
+    ['an odd alias', () => A.client.from('goals').select('"x":title'), 400, 'PGRST100'],
     ['unknown filter column', () => A.client.from('goals').select('*').eq('colour', 'blue'), 400, '42703'],
     ['unknown table', () => A.client.from('secrets').select('*'), 404, 'PGRST205'],
     ['unknown procedure', () => A.client.rpc('drop_everything'), 404, 'PGRST202'],

@@ -140,6 +140,8 @@ function parseSelect(table: Table, text: string | null): Array<{ alias: string; 
     if (item === '*') return '*';
     const [a, c] = item.includes(':') ? item.split(':', 2) : [item, item];
     columnOf(table, c);
+    if (!/^[A-Za-z_][A-Za-z0-9_]{0,62}$/.test(a))
+      throw new RestError(400, 'PGRST100', `"failed to parse select (${item})"`);
     out.push({ alias: a, column: c });
   }
   return out.length ? out : '*';
