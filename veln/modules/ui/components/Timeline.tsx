@@ -132,7 +132,7 @@ function StepRow({
         <View style={{ position: 'absolute', top: pointSize, alignItems: 'center', width: '100%' }}>
           <View
             testID={`${testID}-thread-${index}`}
-            data-filled={filled ? 'true' : 'false'}
+            {...({ dataSet: { filled: filled ? 'true' : 'false' } } as object)}
             style={{ alignItems: 'center' }}
           >
             <Thread

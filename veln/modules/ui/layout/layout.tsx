@@ -107,14 +107,16 @@ export function ScrollFrame({
   ...rest
 }: ScrollFrameProps) {
   const browser = isBrowserOnPC();
+  const vertical = showsVerticalScrollIndicator ?? browser;
   return (
     <ScrollView
       testID={testID}
       {...rest}
       style={[{ flex: 1 }, browser ? ({ overflowX: 'auto', overflowY: 'auto' } as ViewStyle) : null, style]}
       contentContainerStyle={[{ flexGrow: 1 }, contentContainerStyle]}
-      showsVerticalScrollIndicator={showsVerticalScrollIndicator ?? browser}
-      showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
+      showsVerticalScrollIndicator={vertical}
+      // The web view can only hide both bars at once, so a shown vertical bar keeps the horizontal one.
+      showsHorizontalScrollIndicator={showsHorizontalScrollIndicator || vertical}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       refreshControl={refreshControl}
       onScroll={onScroll}
