@@ -335,6 +335,48 @@ describe('password recovery', () => {
     expect((await other.auth.signInWithPassword({ email: e, password: 'new-password' })).error).toBeNull();
   });
 
+  it.each([
+    [
+      'a recovery link older than an hour',
+      'recovery',
+      `update auth.one_time_tokens set created_at = now() - interval '61 minutes'`,
+    ],
+    [
+      'a confirmation link older than a day',
+      'signup',
+      `update auth.one_time_tokens set created_at = now() - interval '25 hours'`,
+    ],
+    [
+      'a code older than five minutes',
+      'code',
+      `update auth.flow_state set created_at = now() - interval '6 minutes' where auth_code_hash is not null`,
+    ],
+  ])('refuses %s', async (_n, kind, ageing) => {
+    const e = email('aged');
+    const device = makeClient(b);
+    await device.auth.signUp({ email: e, password: 'secret-pass' });
+    if (kind === 'signup') {
+      await b.sql(ageing);
+      const landed = await followMailLink(lastMailLink(b, e, 'signup')!);
+      expect(landed.hash).toContain('error_code=otp_expired');
+      expect((await device.auth.signInWithPassword({ email: e, password: 'secret-pass' })).error?.code).toBe(
+        'email_not_confirmed',
+      );
+      return;
+    }
+    await followMailLink(lastMailLink(b, e, 'signup')!);
+    await device.auth.resetPasswordForEmail(e);
+    if (kind === 'recovery') await b.sql(ageing);
+    const landed = await followMailLink(lastMailLink(b, e, 'recovery')!);
+    if (kind === 'recovery') {
+      expect(landed.hash).toContain('error_code=otp_expired');
+      return;
+    }
+    await b.sql(ageing);
+    const ex = await device.auth.exchangeCodeForSession(landed.searchParams.get('code')!);
+    expect(ex.error?.code).toBe('flow_state_expired');
+  });
+
   it('answers the same for an unknown address and sends nothing', async () => {
     const e = email('unknown');
     expect((await makeClient(b).auth.resetPasswordForEmail(e)).error).toBeNull();

@@ -232,6 +232,7 @@ export class AuthService {
     method: string,
     userId: string | null,
   ): Promise<string | null> {
+    await q.query(`delete from auth.flow_state where created_at < now() - interval '1 day'`);
     const challenge =
       typeof body?.code_challenge === 'string' && body.code_challenge ? body.code_challenge : null;
     if (!challenge) return null;
