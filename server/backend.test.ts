@@ -54,6 +54,27 @@ describe('data folder', () => {
     }
   });
 
+  it('refuses a second server on a data folder that is in use', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-backend-'));
+    dirs.push(dir);
+    const first = await startBackend({ port: 0, dataDir: dir });
+    try {
+      await expect(startBackend({ port: 0, dataDir: dir })).rejects.toThrow(
+        /in use by another running backend/,
+      );
+    } finally {
+      await first.close();
+    }
+    const again = await startBackend({ port: 0, dataDir: dir });
+    // A port that is taken fails the start and frees the folder again.
+    await expect(startBackend({ port: again.port, dataDir: null })).rejects.toThrow(/EADDRINUSE/);
+    await again.close();
+    const taken = await startBackend({ port: 0, dataDir: null });
+    await expect(startBackend({ port: taken.port, dataDir: dir })).rejects.toThrow(/EADDRINUSE/);
+    await taken.close();
+    await (await startBackend({ port: 0, dataDir: dir })).close();
+  });
+
   it('refuses a signing secret that is too short', async () => {
     await expect(startBackend({ port: 0, dataDir: null, jwtSecret: 'short' })).rejects.toThrow(/at least 32/);
   });

@@ -25,13 +25,25 @@ export class Database {
   private queue: Promise<unknown> = Promise.resolve();
   private constructor(readonly pg: PGlite) {}
 
+  private lockFile: string | null = null;
+
   static async open(dataDir: string | null): Promise<Database> {
-    if (dataDir) fs.mkdirSync(dataDir, { recursive: true });
-    const pg = dataDir ? await PGlite.create({ dataDir: path.join(dataDir, 'pg') }) : await PGlite.create();
-    await pg.exec(`set time zone 'UTC'`);
-    const db = new Database(pg);
-    await db.migrate();
-    return db;
+    let lock: string | null = null;
+    if (dataDir) {
+      fs.mkdirSync(dataDir, { recursive: true });
+      lock = takeLock(dataDir);
+    }
+    try {
+      const pg = dataDir ? await PGlite.create({ dataDir: path.join(dataDir, 'pg') }) : await PGlite.create();
+      await pg.exec(`set time zone 'UTC'`);
+      const db = new Database(pg);
+      db.lockFile = lock;
+      await db.migrate();
+      return db;
+    } catch (err) {
+      if (lock) fs.rmSync(lock, { force: true });
+      throw err;
+    }
   }
 
   /** Runs `fn` alone on the connection (no other work interleaves). */
@@ -71,6 +83,7 @@ export class Database {
   async close(): Promise<void> {
     await this.queue;
     await this.pg.close();
+    if (this.lockFile) fs.rmSync(this.lockFile, { force: true });
   }
 
   private async migrate(): Promise<void> {
@@ -109,6 +122,28 @@ export class Database {
         throw new Error(`Migration ${name} failed: ${(err as Error).message}`, { cause: err });
       }
     }
+  }
+}
+
+/** One server per data folder: two embedded databases on the same files would corrupt them. */
+function takeLock(dataDir: string): string {
+  const file = path.join(dataDir, 'backend.lock');
+  try {
+    fs.writeFileSync(file, String(process.pid), { flag: 'wx' });
+    return file;
+  } catch {
+    const pid = Number(fs.readFileSync(file, 'utf8').trim());
+    let alive = false;
+    try {
+      if (pid > 0) {
+        process.kill(pid, 0);
+        alive = true;
+      }
+    } catch {}
+    if (alive)
+      throw new Error(`The data folder ${dataDir} is in use by another running backend (process ${pid})`);
+    fs.writeFileSync(file, String(process.pid));
+    return file;
   }
 }
 

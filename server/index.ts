@@ -126,6 +126,9 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
       resolve(s as Server),
     ) as Server;
     s.once('error', reject);
+  }).catch(async (err) => {
+    await db.close();
+    throw err;
   });
   server.on('upgrade', (req, socket, head) => {
     const p = new URL(req.url ?? '/', 'http://local').pathname;
