@@ -43,7 +43,7 @@ function ChartPlaceholder({ chartData }: { chartData: ChartData }) {
       testID="chart-placeholder"
       style={{ padding: 12, borderRadius: 8, borderWidth: 1, borderColor: '#CBD5E1' }}
     >
-      <Typography variant="bodySmall" color="textSecondary">
+      <Typography typo="bodySmall" color="textSecondary">
         {t('charts.unavailable', 'This chart ({{type}}) is not available yet.', {
           type: chartData.type ?? '?',
         })}
@@ -54,7 +54,7 @@ function ChartPlaceholder({ chartData }: { chartData: ChartData }) {
 
 function Body({ children }: { children: ReactNode }) {
   return (
-    <Typography variant="bodyMedium" color="text" selectable>
+    <Typography typo="bodyMedium" color="text" selectable>
       {children}
     </Typography>
   );
@@ -64,7 +64,7 @@ function ChartError({ message }: { message: string }) {
   const { colors } = useTheme();
   return (
     <View testID="chart-error" style={{ backgroundColor: '#FEF2F2', borderRadius: 8, padding: 12 }}>
-      <Typography variant="bodyMedium" style={{ color: colors.error }}>
+      <Typography typo="bodyMedium" style={{ color: colors.error }}>
         {message}
       </Typography>
     </View>
@@ -243,13 +243,9 @@ export function FollowupButton({ template, param, label }: FollowupLink) {
     }
   };
   return (
-    <Button
-      title={label || 'Learn more'}
-      variant="outline"
-      size="small"
-      onPress={onPress}
-      testID="followup-button"
-    />
+    <Button variant="outline" size="small" onPress={() => void onPress()} testID="followup-button">
+      {label || 'Learn more'}
+    </Button>
   );
 }
 
@@ -261,7 +257,7 @@ export function FollowupSection({ followups }: { followups?: FollowupLink[] }) {
     <View testID="followup-section">
       <Separator />
       <View style={{ backgroundColor: colors.surface, borderRadius: 12, padding: 12, gap: 8 }}>
-        <Typography variant="bodySmall" color="textSecondary" style={{ fontWeight: '600' }}>
+        <Typography typo="bodySmall" color="textSecondary" style={{ fontWeight: '600' }}>
           {t('ai.chat.followups.title', 'Learn More')}
         </Typography>
         {followups.map((f, i) => (

@@ -1,0 +1,3 @@
+import { AIScreen } from '../../modules/ai/components/AIScreen';
+
+export default AIScreen;
