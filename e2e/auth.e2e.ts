@@ -219,7 +219,8 @@ describe('sign-in and sign-up errors', () => {
       const pwError = await visible(page, 'register-password-error');
       expect(await pwError.innerText()).toBe(screenText(lang, 'register.passwordMinLength'));
       expect(await page.getByTestId('register-confirm-password-error').count()).toBe(0);
-      await fill(' spaced@example.com', 'long-enough-1');
+      // (An e-mail input strips blanks around the address itself, so the malformed case is a missing dot.)
+      await fill('someone@example', 'long-enough-1');
       const emailError = await visible(page, 'register-email-error');
       expect(await emailError.innerText()).toBe(screenText(lang, 'register.emailInvalid'));
       await stack.screenshot(page, `auth-register-errors-${lang}`);
