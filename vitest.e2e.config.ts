@@ -1,6 +1,5 @@
 import { defineConfig } from 'vitest/config';
 import './scripts/node-polyfills';
-import './e2e/node-compat.ts';
 
 // Browser tests: real Chromium against the built app and a real local backend.
 export default defineConfig({

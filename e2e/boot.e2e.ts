@@ -45,4 +45,38 @@ describe('boot', () => {
     );
     expect(await page.getByText("This screen doesn't exist.").filter({ visible: true }).count()).toBe(0);
   });
+
+  it('writes the head tags of the app', async () => {
+    const page = await stack.open('/no-such-screen');
+    await page.getByText("This screen doesn't exist.").waitFor({ timeout: 20000 });
+    const metas = await page.evaluate(() =>
+      [...document.head.querySelectorAll('meta[name="theme-color"]')].map((m) => [
+        m.getAttribute('media'),
+        m.getAttribute('content'),
+      ]),
+    );
+    expect(metas).toEqual([
+      ['(prefers-color-scheme: light)', '#BA7F2A'],
+      ['(prefers-color-scheme: dark)', '#10B981'],
+      [null, '#BA7F2A'],
+    ]);
+    const title = await page.evaluate(() =>
+      document.head.querySelector('meta[name="apple-mobile-web-app-title"]')?.getAttribute('content'),
+    );
+    expect(title).toBe('Corvane');
+  });
+
+  it("the browser's back button returns to the covered screen, and a pasted address lands on its screen", async () => {
+    const page = await stack.open('/no-such-screen');
+    await page.getByText('Go to home screen!').click();
+    await page.getByTestId('login-email').filter({ visible: true }).waitFor({ timeout: 20000 });
+    await page.goBack();
+    await page.waitForFunction(() => location.pathname === '/no-such-screen');
+    await page.getByText("This screen doesn't exist.").filter({ visible: true }).waitFor({ timeout: 5000 });
+    expect(await page.getByTestId('login-email').filter({ visible: true }).count()).toBe(0);
+
+    await page.goto(stack.appUrl + '/auth/login');
+    await page.getByTestId('login-email').filter({ visible: true }).waitFor({ timeout: 20000 });
+    expect(await page.evaluate(() => location.pathname)).toBe('/auth/login');
+  });
 });

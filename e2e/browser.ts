@@ -13,7 +13,9 @@ export function findChromium(): string {
       if (fs.existsSync(candidate)) return candidate;
     }
   }
-  throw new Error('No chromium found on PATH; install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'No chromium found on PATH; install it (Debian: apt-get install chromium) or set CHROMIUM_PATH',
+  );
 }
 
 export async function launchBrowser(): Promise<Browser> {
@@ -37,7 +39,10 @@ export interface PageOptions {
   viewport?: { width: number; height: number };
 }
 
-export async function newPage(browser: Browser, opts: PageOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+export async function newPage(
+  browser: Browser,
+  opts: PageOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     locale: opts.locale ?? 'en-US',
     colorScheme: opts.colorScheme ?? 'light',
