@@ -206,79 +206,81 @@ export function CountrySelector({
           'For compliance reasons, we collect country information to send you occasional updates and announcements.',
         )}
       </RNText>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          testID={`${testID}-backdrop`}
-          onPress={() => setOpen(false)}
-          style={{
-            flex: 1,
-            backgroundColor: 'rgba(0, 0, 0, 0.5)',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 20,
-          }}
-        >
+      {open ? (
+        <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
           <Pressable
-            testID={`${testID}-list`}
-            onPress={(e) => e.stopPropagation?.()}
+            testID={`${testID}-backdrop`}
+            onPress={() => setOpen(false)}
             style={{
-              backgroundColor: colors.surface,
-              borderRadius: 12,
-              maxHeight: '80%',
-              maxWidth: '90%',
-              width: '100%',
-              overflow: 'hidden',
+              flex: 1,
+              backgroundColor: 'rgba(0, 0, 0, 0.5)',
+              alignItems: 'center',
+              justifyContent: 'center',
+              padding: 20,
             }}
           >
-            <View
+            <Pressable
+              testID={`${testID}-list`}
+              onPress={(e) => e.stopPropagation?.()}
               style={{
-                padding: 20,
-                borderBottomWidth: 1,
-                borderBottomColor: colors.border,
-                borderStyle: 'solid',
+                backgroundColor: colors.surface,
+                borderRadius: 12,
+                maxHeight: '80%',
+                maxWidth: '90%',
+                width: '100%',
+                overflow: 'hidden',
               }}
             >
-              <RNText style={{ fontSize: 18, fontFamily: fontFace('Inter-SemiBold'), color: colors.text }}>
-                {t('oauth.selectCountry', 'Select your country')}
-              </RNText>
-            </View>
-            <ScrollView testID={`${testID}-scroll`} style={{ maxHeight: 400 }}>
-              {SUPPORTED_COUNTRIES.map((c) => {
-                const selected = c.code === value;
-                return (
-                  <Pressable
-                    key={c.code}
-                    testID={`${testID}-option-${c.code}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
-                    onPress={() => {
-                      onValueChange(c.code);
-                      setOpen(false);
-                    }}
-                    style={{
-                      padding: 16,
-                      borderBottomWidth: 1,
-                      borderBottomColor: colors.border,
-                      borderStyle: 'solid',
-                      backgroundColor: selected ? colors.primary + '20' : undefined,
-                    }}
-                  >
-                    <RNText
+              <View
+                style={{
+                  padding: 20,
+                  borderBottomWidth: 1,
+                  borderBottomColor: colors.border,
+                  borderStyle: 'solid',
+                }}
+              >
+                <RNText style={{ fontSize: 18, fontFamily: fontFace('Inter-SemiBold'), color: colors.text }}>
+                  {t('oauth.selectCountry', 'Select your country')}
+                </RNText>
+              </View>
+              <ScrollView testID={`${testID}-scroll`} style={{ maxHeight: 400 }}>
+                {SUPPORTED_COUNTRIES.map((c) => {
+                  const selected = c.code === value;
+                  return (
+                    <Pressable
+                      key={c.code}
+                      testID={`${testID}-option-${c.code}`}
+                      accessibilityRole="button"
+                      accessibilityState={{ selected }}
+                      onPress={() => {
+                        onValueChange(c.code);
+                        setOpen(false);
+                      }}
                       style={{
-                        fontSize: 16,
-                        color: selected ? colors.primary : colors.text,
-                        fontFamily: selected ? fontFace('Inter-Medium') : undefined,
+                        padding: 16,
+                        borderBottomWidth: 1,
+                        borderBottomColor: colors.border,
+                        borderStyle: 'solid',
+                        backgroundColor: selected ? colors.primary + '20' : undefined,
                       }}
                     >
-                      {c.name}
-                    </RNText>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
+                      <RNText
+                        style={{
+                          fontSize: 16,
+                          color: selected ? colors.primary : colors.text,
+                          fontFamily: selected ? fontFace('Inter-Medium') : undefined,
+                        }}
+                      >
+                        {c.name}
+                      </RNText>
+                    </Pressable>
+                  );
+                })}
+              </ScrollView>
+            </Pressable>
           </Pressable>
-        </Pressable>
-      </Modal>
+        </Modal>
+      ) : null}
     </View>
   );
 }

@@ -67,69 +67,76 @@ export function Menu({ items, onItemPress, testID = 'menu' }: MenuProps) {
         testID={testID}
         accessibilityLabel="More options"
       />
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          testID="menu-overlay"
-          onPress={() => setOpen(false)}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            bottom: 0,
-            backgroundColor: 'rgba(0,0,0,0.5)',
-          }}
-        />
-        <View
-          testID="menu-content"
-          style={{
-            position: 'absolute',
-            left: pos.left,
-            top: pos.top,
-            minWidth: MENU_WIDTH,
-            borderRadius: 8,
-            borderWidth: 1,
-            borderStyle: 'solid',
-            borderColor: colors.border,
-            backgroundColor: colors.surface,
-            paddingVertical: 4,
-            boxShadow: '0px 2px 8px 0px rgba(0, 0, 0, 0.25)',
-          }}
-        >
-          {Object.entries(items).map(([id, item]) =>
-            item.type === 'separator' ? (
-              <View
-                key={id}
-                testID={`menu-separator-${id}`}
-                style={{ height: 1, backgroundColor: colors.border, marginVertical: 4, marginHorizontal: 16 }}
-              />
-            ) : (
-              <TouchableOpacity
-                key={id}
-                testID={`menu-item-${id}`}
-                accessibilityRole="menuitem"
-                disabled={item.disabled}
-                onPress={() => choose(id)}
-                style={{
-                  paddingHorizontal: 16,
-                  paddingVertical: 8,
-                  minHeight: 48,
-                  justifyContent: 'center',
-                  opacity: item.disabled ? 0.5 : 1,
-                }}
-              >
-                <Typography
-                  typo="bodyMedium"
-                  color={item.variant === 'destructive' ? 'error' : 'text'}
-                  style={item.disabled ? { opacity: 0.5 } : undefined}
+      {open ? (
+        <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+          <Pressable
+            testID="menu-overlay"
+            onPress={() => setOpen(false)}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              bottom: 0,
+              backgroundColor: 'rgba(0,0,0,0.5)',
+            }}
+          />
+          <View
+            testID="menu-content"
+            style={{
+              position: 'absolute',
+              left: pos.left,
+              top: pos.top,
+              minWidth: MENU_WIDTH,
+              borderRadius: 8,
+              borderWidth: 1,
+              borderStyle: 'solid',
+              borderColor: colors.border,
+              backgroundColor: colors.surface,
+              paddingVertical: 4,
+              boxShadow: '0px 2px 8px 0px rgba(0, 0, 0, 0.25)',
+            }}
+          >
+            {Object.entries(items).map(([id, item]) =>
+              item.type === 'separator' ? (
+                <View
+                  key={id}
+                  testID={`menu-separator-${id}`}
+                  style={{
+                    height: 1,
+                    backgroundColor: colors.border,
+                    marginVertical: 4,
+                    marginHorizontal: 16,
+                  }}
+                />
+              ) : (
+                <TouchableOpacity
+                  key={id}
+                  testID={`menu-item-${id}`}
+                  accessibilityRole="menuitem"
+                  disabled={item.disabled}
+                  onPress={() => choose(id)}
+                  style={{
+                    paddingHorizontal: 16,
+                    paddingVertical: 8,
+                    minHeight: 48,
+                    justifyContent: 'center',
+                    opacity: item.disabled ? 0.5 : 1,
+                  }}
                 >
-                  {item.label}
-                </Typography>
-              </TouchableOpacity>
-            ),
-          )}
-        </View>
-      </Modal>
+                  <Typography
+                    typo="bodyMedium"
+                    color={item.variant === 'destructive' ? 'error' : 'text'}
+                    style={item.disabled ? { opacity: 0.5 } : undefined}
+                  >
+                    {item.label}
+                  </Typography>
+                </TouchableOpacity>
+              ),
+            )}
+          </View>
+        </Modal>
+      ) : null}
     </>
   );
 }
