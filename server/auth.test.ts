@@ -273,14 +273,18 @@ describe('sessions', () => {
     [
       'forged',
       () => signJwt({ sub: crypto.randomUUID(), role: 'authenticated', exp: 9999999999 }, 'x'.repeat(40)),
-      'bad_jwt',
+      /invalid token/,
     ],
-    ['expired', () => expiredToken(), 'bad_jwt'],
-    ['anonymous key', () => b.anonKey, 'bad_jwt'],
-  ])('GET /user refuses a %s token', async (_n, token, code) => {
-    const r = await authFetch('/user', { headers: { Authorization: `Bearer ${token()}` } });
-    expect(r.status).toBe(403);
-    expect(r.body.error_code).toBe(code);
+    ['expired', () => expiredToken(), /token expired/],
+    ['anonymous key', () => b.anonKey, /missing sub claim/],
+  ])('GET and PUT /user refuse a %s token', async (_n, token, message) => {
+    for (const method of ['GET', 'PUT']) {
+      const body = method === 'PUT' ? '{"data":{"a":1}}' : undefined;
+      const r = await authFetch('/user', { method, body, headers: { Authorization: `Bearer ${token()}` } });
+      expect(r.status).toBe(403);
+      expect(r.body.error_code).toBe('bad_jwt');
+      expect(r.body.msg).toMatch(message);
+    }
   });
 
   it('updates metadata and keeps existing keys', async () => {

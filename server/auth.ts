@@ -287,8 +287,9 @@ export class AuthService {
     if (!token) throw new AuthError(401, 'no_authorization', 'This endpoint requires a valid Bearer token');
     const r = verifyJwt(token, this.secret);
     if (!r.ok) {
+      // Worded so the app's error mapping recognises an invalid or an expired token.
       const why =
-        r.reason === 'expired' ? 'token has invalid claims: token is expired' : 'signature is invalid';
+        r.reason === 'expired' ? 'token has invalid claims: token expired' : 'invalid token signature';
       throw new AuthError(403, 'bad_jwt', `invalid JWT: unable to parse or verify signature, ${why}`);
     }
     const claims = r.payload;

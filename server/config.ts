@@ -44,7 +44,7 @@ export interface BackendOptions {
   /** Country answered by the development country look-up for local addresses. */
   devCountry?: string;
   limits?: LimitOptions;
-  /** Log lines to stdout (requests are never logged with their bodies). */
+  /** Log lines (start, mail links, errors) to stdout; default on except under the test runner. */
   log?: boolean;
 }
 
@@ -129,6 +129,7 @@ export function resolveSettings(opts: BackendOptions): Settings {
       mailsPerWindow: opts.limits?.mailsPerWindow ?? 5,
       mailWindowSeconds: opts.limits?.mailWindowSeconds ?? 900,
     },
-    log: opts.log ?? false,
+    // Quiet under the test runner unless asked.
+    log: opts.log ?? bool(env.CORVANE_BACKEND_LOG) ?? !env.VITEST,
   };
 }

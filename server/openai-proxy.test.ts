@@ -30,11 +30,8 @@ afterAll(async () => {
 function call(body: unknown, bearer: string | null = token, target = b) {
   return fetch(`${target.url}/functions/v1/openai-proxy`, {
     method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      apikey: target.anonKey,
-      ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
-    },
+    // Exactly the headers the app's proxy client sends.
+    headers: { 'Content-Type': 'application/json', ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}) },
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
 }
@@ -176,13 +173,17 @@ describe('AI proxy', () => {
     ['no token', null],
     ['the anonymous key', 'ANON'],
     ['a forged token', 'FORGED'],
+    ['an expired token', 'EXPIRED'],
   ])('refuses %s with 401', async (_n, which) => {
-    const bearer =
-      which === 'ANON'
-        ? b.anonKey
-        : which === 'FORGED'
-          ? signJwt({ sub: userId, role: 'authenticated' }, 'w'.repeat(40))
-          : null;
+    const tokens: Record<string, string> = {
+      ANON: b.anonKey,
+      FORGED: signJwt({ sub: userId, role: 'authenticated' }, 'w'.repeat(40)),
+      EXPIRED: signJwt(
+        { sub: userId, role: 'authenticated', exp: Math.floor(Date.now() / 1000) - 5 },
+        b.settings.jwtSecret,
+      ),
+    };
+    const bearer = which ? tokens[which] : null;
     const asked = fake.requests.length;
     const res = await call({ messages, stream: false }, bearer);
     expect(res.status).toBe(401);

@@ -122,9 +122,20 @@ describe('realtime change feed', () => {
     const prying = await subscribe(await makeClientFor(other), a.userId);
     const anon = await subscribe(makeClient(b), a.userId);
     const mine = await subscribe(a.client, a.userId);
-    await a.client.from('goals').insert(goal(a.userId));
-    await a.client.from('trends').insert({ user_id: a.userId, type: 'mood', history: [] });
-    expect(await waitFor(() => mine.events.length === 2)).toBe(true);
+    const rows: Record<string, Record<string, unknown>> = {
+      schemas: { user_id: a.userId, canonical_id: 'mistrust_abuse' },
+      modes: { user_id: a.userId, canonical_id: 'vulnerable_child' },
+      activities: { user_id: a.userId, type: 'journaling' },
+      goals: goal(a.userId),
+      assessments: { user_id: a.userId, type: 'mode_corvane' },
+      profiles: { id: a.userId, email: a.email },
+      trends: { user_id: a.userId, type: 'mood', history: [] },
+      celebrations: { user_id: a.userId, type: 'goal' },
+    };
+    for (const [table, row] of Object.entries(rows))
+      expect((await a.client.from(table).insert(row)).error).toBeNull();
+    expect(await waitFor(() => mine.events.length === TABLES.length)).toBe(true);
+    expect(new Set(mine.events.map((e) => e.table))).toEqual(new Set(TABLES.map(([t]) => t)));
     await new Promise((r) => setTimeout(r, 150));
     expect(own.events).toEqual([]);
     expect(prying.events).toEqual([]);
