@@ -117,10 +117,22 @@ describe('tabs and home', () => {
     expect(await page.getByTestId('tab-ai-inactive').count()).toBe(1);
     await visible(page, 'home-screen');
     await stack.screenshot(page, 'shell-home');
+    // A returning user on a fresh device: the answer came from the profile, not from an unbound store.
+    expect(await page.evaluate(() => localStorage.getItem('onboarding_state'))).toBe('false');
 
     // A button opens its tab's path.
     await page.getByTestId('tab-settings').click();
     await page.waitForFunction(() => location.pathname === '/settings');
+  });
+
+  it('finds the onboarding due for a user whose profile says so', async () => {
+    const user = await newUser({ onboarding: true });
+    const page = await stack.open('/auth/login');
+    await signIn(page, user);
+    await page.waitForFunction(() => localStorage.getItem('onboarding_state') !== null, undefined, {
+      timeout: 30000,
+    });
+    expect(await page.evaluate(() => localStorage.getItem('onboarding_state'))).toBe('true');
   });
 
   it('runs the start-up sync without overlapping runs, also after a reload', async () => {
