@@ -13,6 +13,7 @@ import {
   SectionText,
   Separator,
   TipText,
+  Text,
   Typography,
   WarningText,
   useTheme,
@@ -54,9 +55,9 @@ function ChartPlaceholder({ chartData }: { chartData: ChartData }) {
 
 function Body({ children }: { children: ReactNode }) {
   return (
-    <Typography typo="bodyMedium" color="text" selectable>
+    <Text testID="answer-text" typo="bodyMedium" color="text" selectable>
       {children}
-    </Typography>
+    </Text>
   );
 }
 
