@@ -1,0 +1,2 @@
+export { SchemaSelectionScreen, SchemaView, SchemaEdit, useSchema, useSchemas } from './SchemaScreens';
+export { SchemaListContent, buildSchemaGroups, markedSchemas, orderSchemaGroups } from './SchemaListContent';

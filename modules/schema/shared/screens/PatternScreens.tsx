@@ -1,0 +1,247 @@
+// View and edit screens of one schema or mode.
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useTranslation } from '../../../../locales/i18n';
+import { router } from '../../../../lib/platform/router';
+import { log } from '../../../../veln/logger';
+import { eventFacade } from '../../../../veln/module-adapter/event-manager';
+import {
+  FormEdit,
+  FormSection,
+  FormView,
+  IntensityBars,
+  IntensitySelector,
+  Page,
+  Typography,
+  useTheme,
+} from '../../../../veln/modules/ui';
+import { NoteList } from '../../../../veln/modules/ui/notes/NoteList';
+import type { PersonalNote } from '../../../../veln/modules/ui/notes/normalizeNotes';
+import type { PatternRecord } from '../pattern-record';
+import { AskTheAI } from './AskTheAI';
+import { usePatternRecord, usePatternRecords, usePatternTexts } from './hooks';
+import type { PatternKind } from './kind';
+
+export interface PatternScreenProps {
+  kind: PatternKind;
+  canonicalId: string;
+}
+
+const messageOf = (error: unknown) => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : String(error);
+};
+
+function DescriptionSection({
+  kind,
+  canonicalId,
+  text,
+}: {
+  kind: PatternKind;
+  canonicalId: string;
+  text: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <FormSection
+      testID={`${kind.module}-description`}
+      title={t(kind.descriptionKey, 'Description')}
+      icon={<AskTheAI template={kind.template} template_param={canonicalId} />}
+    >
+      <Typography typo="bodyMedium" color="text" selectable>
+        {text}
+      </Typography>
+    </FormSection>
+  );
+}
+
+function notesTitle(t: (k: string, d: string) => string, kind: PatternKind, notes: PersonalNote[]) {
+  const title = t(`${kind.keys}.modal.personalNotes`, 'Personal Notes');
+  return notes.length > 0 ? `${title} (${notes.length})` : title;
+}
+
+function IntensityRow({ kind, record }: { kind: PatternKind; record: PatternRecord }) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const intensity = typeof record.intensity === 'number' ? record.intensity : 0;
+  return (
+    <View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+        <IntensityBars
+          testID={`${kind.module}-intensity-bars`}
+          level={intensity}
+          barCount={kind.max}
+          height={32}
+          color={colors.primary}
+        />
+        <View testID={`${kind.module}-intensity`}>
+          <Typography typo="titleMedium" color="text" style={{ fontWeight: '700' }}>
+            {String(intensity)}
+          </Typography>
+        </View>
+        {intensity === 0 ? (
+          <Typography typo="bodySmall" color="textSecondary">
+            {t(`${kind.keys}.inactive`, 'Inactive and hidden')}
+          </Typography>
+        ) : null}
+      </View>
+      {typeof record.calculated_intensity === 'number' ? (
+        <Typography
+          typo="bodySmall"
+          color="textSecondary"
+          style={{ marginTop: 8 }}
+          testID={`${kind.module}-calculated-intensity`}
+        >
+          {t(`${kind.keys}.calculatedIntensity`, {
+            defaultValue: 'Assessed by questionnaire: {{value}}',
+            value: record.calculated_intensity.toFixed(2),
+          })}
+        </Typography>
+      ) : null}
+    </View>
+  );
+}
+
+export function PatternView({ kind, canonicalId }: PatternScreenProps) {
+  const { t } = useTranslation();
+  const { record, isLoading, error, reload } = usePatternRecord(kind, canonicalId);
+  const { name, description } = usePatternTexts(kind, canonicalId);
+  const openEdit = async () => {
+    try {
+      await eventFacade.fire(`${kind.module}:openEdit`, { canonicalId });
+    } catch (e) {
+      log.ui.error(`Failed to open ${kind.module} editor:`, e);
+    }
+  };
+  const notes = record?.notes ?? [];
+  return (
+    <Page
+      title={name}
+      showBack
+      contentScrollable
+      testID={`${kind.module}-view`}
+      primaryAction={{
+        label: t('common.edit', 'Edit'),
+        variant: 'add',
+        disabled: isLoading || !record,
+        onPress: () => void openEdit(),
+        testID: `${kind.module}-edit-button`,
+      }}
+    >
+      <FormView
+        testID={`${kind.module}-form`}
+        isLoading={isLoading}
+        loadingMessage={t(`${kind.keys}.loading`, kind.texts.loading)}
+        error={error}
+        onRetry={() => void reload()}
+        isEmpty={!record && !isLoading}
+        emptyMessage={t(`${kind.keys}.notFound`, kind.texts.notFound)}
+      >
+        {record ? (
+          <>
+            <DescriptionSection kind={kind} canonicalId={canonicalId} text={description} />
+            <FormSection
+              testID={`${kind.module}-severity`}
+              title={t(`${kind.keys}.modal.severityLevel`, 'Intensity Level')}
+            >
+              <IntensityRow kind={kind} record={record} />
+            </FormSection>
+            <FormSection testID={`${kind.module}-notes-section`} title={notesTitle(t, kind, notes)}>
+              <NoteList notes={notes} onNotesChange={() => {}} mode="view" testID={`${kind.module}-notes`} />
+            </FormSection>
+          </>
+        ) : null}
+      </FormView>
+    </Page>
+  );
+}
+
+export function PatternEdit({ kind, canonicalId }: PatternScreenProps) {
+  const { t } = useTranslation();
+  const { record, isLoading, error, reload } = usePatternRecord(kind, canonicalId);
+  const { isSaving, save } = usePatternRecords(kind);
+  const { name, description } = usePatternTexts(kind, canonicalId);
+  const [intensity, setIntensity] = useState(0);
+  const [notes, setNotes] = useState<PersonalNote[]>([]);
+  const [saveError, setSaveError] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    setIntensity(typeof record?.intensity === 'number' ? record.intensity : 0);
+    setNotes(Array.isArray(record?.notes) ? record.notes : []);
+  }, [record]);
+
+  const onSave = async () => {
+    if (busy || isSaving) return;
+    setBusy(true);
+    setSaveError(null);
+    try {
+      const saved = await save({
+        id: record?.id ?? '',
+        canonical_id: canonicalId,
+        intensity,
+        notes,
+        is_active: intensity > 0,
+      });
+      if (saved) router.back();
+    } catch (e) {
+      log.ui.error(`Failed to save ${kind.module}:`, e);
+      // A refused save says why, so the user is not left guessing.
+      setSaveError(messageOf(e));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Page
+      title={name}
+      showBack
+      showWaveBackground
+      contentScrollable
+      testID={`${kind.module}-edit`}
+      primaryAction={{
+        label: t('common.save', 'Save'),
+        variant: 'save',
+        disabled: isSaving || busy || isLoading,
+        onPress: () => void onSave(),
+        testID: `${kind.module}-save-button`,
+      }}
+    >
+      {saveError ? (
+        <View testID={`${kind.module}-save-error`} style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
+          <Typography typo="bodyMedium" color="error" center>
+            {saveError}
+          </Typography>
+        </View>
+      ) : null}
+      <FormEdit
+        testID={`${kind.module}-form`}
+        isLoading={isLoading}
+        loadingMessage={t(`${kind.keys}.loading`, kind.texts.loading)}
+        error={error}
+        onRetry={() => void reload()}
+        isSaving={isSaving}
+        isValid
+      >
+        <DescriptionSection kind={kind} canonicalId={canonicalId} text={description} />
+        <FormSection
+          testID={`${kind.module}-severity`}
+          title={t(`${kind.keys}.modal.severityLevel`, 'Intensity Level')}
+        >
+          <IntensitySelector
+            testID={`${kind.module}-intensity-selector`}
+            value={intensity}
+            onChange={setIntensity}
+            min={0}
+            max={kind.max}
+            disabled={isLoading}
+          />
+        </FormSection>
+        <FormSection testID={`${kind.module}-notes-section`} title={notesTitle(t, kind, notes)}>
+          <NoteList notes={notes} onNotesChange={setNotes} mode="edit" testID={`${kind.module}-notes`} />
+        </FormSection>
+      </FormEdit>
+    </Page>
+  );
+}

@@ -1,0 +1,5 @@
+import { ModeList } from '../modules/mode/components';
+
+export default function ModeSelectionRoute() {
+  return <ModeList />;
+}

@@ -1,0 +1,5 @@
+import { SchemaSelectionScreen } from '../modules/schema/components';
+
+export default function SchemaSelectionRoute() {
+  return <SchemaSelectionScreen />;
+}
