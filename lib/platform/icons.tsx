@@ -114,6 +114,10 @@ import {
   IoWarningOutline,
   IoWaterOutline,
   IoWifiOutline,
+  IoSettings,
+  IoShield,
+  IoShieldOutline,
+  IoCompass,
 } from 'react-icons/io5';
 
 export const ICON_REGISTRY = {
@@ -228,6 +232,15 @@ export const ICON_REGISTRY = {
   'warning-outline': IoWarningOutline,
   'water-outline': IoWaterOutline,
   'wifi-outline': IoWifiOutline,
+  settings: IoSettings,
+  shield: IoShield,
+  'shield-outline': IoShieldOutline,
+  compass: IoCompass,
+  // Names some screens use for shapes that Ionicons calls otherwise.
+  smile: IoHappyOutline,
+  user: IoPersonOutline,
+  lock: IoLockClosedOutline,
+  'help-circle': IoHelpCircleOutline,
 } satisfies Record<string, IconType>;
 
 export type IconName = keyof typeof ICON_REGISTRY;
