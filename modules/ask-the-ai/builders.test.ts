@@ -162,7 +162,9 @@ describe('basic-needs', () => {
 });
 
 describe('detail and sample templates', () => {
-  const details = { en: { question: 'q', context: '', answer: { abandonment: '  About abandonment.  ' } } };
+  const details = {
+    en: { question: 'q', context: '', answer: { items: { abandonment: '  About abandonment.  ' } } },
+  };
 
   it.each([
     [
@@ -170,6 +172,7 @@ describe('detail and sample templates', () => {
       '[error]Schema detail requires a parameter (canonical_id). Please specify which schema you want to learn about.[/error]',
     ],
     ['nope', '[error]Schema "nope" not found. Please check the canonical_id.[/error]'],
+    ['toString', '[error]Schema "toString" not found. Please check the canonical_id.[/error]'],
     ['abandonment', 'About abandonment.'],
   ])('schema-detail with %s', async (param, expected) => {
     expect(await detailTemplate('schema', details).getAnswer('en', param)).toBe(expected);
@@ -185,7 +188,7 @@ describe('detail and sample templates', () => {
 
   it('answers test charts in English with their errors', async () => {
     const t = testChartsTemplate({
-      en: { question: 'q', context: '', answer: { bar: ' [chart:bar][/chart] ' } },
+      en: { question: 'q', context: '', answer: { items: { bar: ' [chart:bar][/chart] ' } } },
     });
     expect(await t.getAnswer('de', 'bar')).toBe('[chart:bar][/chart]');
     expect(await t.getAnswer('en', 'pie')).toMatch(/^\[error\]Chart type "pie" not found/);

@@ -130,7 +130,8 @@ export function detailTemplate(
       if (!param) {
         return `[error]${Kind} detail requires a parameter (canonical_id). Please specify which ${kind} you want to learn about.[/error]`;
       }
-      const item = pickRecord(table, language).answer[param];
+      const items = pickRecord(table, language).answer.items;
+      const item = Object.prototype.hasOwnProperty.call(items, param) ? items[param] : undefined;
       if (item === undefined)
         return `[error]${Kind} "${param}" not found. Please check the canonical_id.[/error]`;
       return item.trim();
@@ -149,7 +150,8 @@ export function testChartsTemplate(table: ContentTable<DetailContent>): Question
     getAnswer: async (_language = 'en', param?: string) => {
       if (!param)
         return `[error]Test Charts requires a parameter. Available chart types: ${CHART_SAMPLES}[/error]`;
-      const sample = pickRecord(table, 'en').answer[param];
+      const samples = pickRecord(table, 'en').answer.items;
+      const sample = Object.prototype.hasOwnProperty.call(samples, param) ? samples[param] : undefined;
       if (sample === undefined)
         return `[error]Chart type "${param}" not found. Available types: ${CHART_SAMPLES}[/error]`;
       return sample.trim();

@@ -25,7 +25,9 @@ export interface ActiveListContent {
   items: Record<string, string>;
 }
 
-export type DetailContent = Record<string, string>;
+export interface DetailContent {
+  items: Record<string, string>;
+}
 
 export type ExplainedContent = Record<string, string>;
 
