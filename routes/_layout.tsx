@@ -12,6 +12,7 @@ import { readSetting } from '../veln/modules/storage/environment';
 import AppBackground from '../veln/shell/AppBackground';
 import { AppContent } from '../veln/shell/AppContent';
 import { BrowserBackground } from '../veln/shell/BrowserBackground';
+import { CelebrationLayer } from '../veln/shell/celebration-layer';
 import { buildRootStyleSheet } from '../veln/shell/root-styles';
 
 // Held until the fonts and the first auth decision are in (AppContent releases it).
@@ -48,6 +49,7 @@ export default function RootLayout() {
               <AppBackground testID="app-background" />
               <View testID="main-content-container" style={styles.main}>
                 <AppContent />
+                <CelebrationLayer />
               </View>
             </View>
           </ErrorBoundaryWrapper>
