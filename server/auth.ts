@@ -71,6 +71,12 @@ export class AuthService {
     this.mails = new RateLimiter(l.mailsPerWindow, l.mailWindowSeconds * 1000);
   }
 
+  private dummy: Promise<string> | null = null;
+  private dummyHash(): Promise<string> {
+    this.dummy ??= hashPassword(randomToken(16));
+    return this.dummy;
+  }
+
   private get secret() {
     return this.ctx.settings.jwtSecret;
   }
@@ -440,7 +446,8 @@ export class AuthService {
     if (this.failedSignIns.blocked(key))
       throw new AuthError(429, 'over_request_rate_limit', 'Request rate limit reached');
     const user = await this.ctx.db.admin((q) => this.userByEmail(q, email));
-    const ok = await checkPassword(body.password, user?.encrypted_password);
+    // Unknown addresses cost the same hashing time as known ones.
+    const ok = await checkPassword(body.password, user?.encrypted_password ?? (await this.dummyHash()));
     if (!user || !ok) {
       this.failedSignIns.hit(key);
       throw new AuthError(400, 'invalid_credentials', 'Invalid login credentials');

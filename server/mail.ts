@@ -49,6 +49,7 @@ export class RateLimiter {
   }
 
   hit(key: string, now = Date.now()): void {
+    if (this.hits.size > 10000) for (const k of [...this.hits.keys()]) this.recent(k, now);
     const list = this.recent(key, now);
     list.push(now);
     this.hits.set(key, list);
