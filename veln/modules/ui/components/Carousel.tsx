@@ -68,7 +68,9 @@ export function Carousel({
   const scroller = useRef<any>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const count = items.length;
-  const step = mode === 'card' ? cardWidth + cardGap : win.width;
+  // Some hosts report a zero window width before layout; fall back to the viewport.
+  const pageWidth = win.width || (typeof window !== 'undefined' ? window.innerWidth : 0) || 1;
+  const step = mode === 'card' ? cardWidth + cardGap : pageWidth;
 
   useEffect(() => {
     const sub = Dimensions.addEventListener(
@@ -118,12 +120,12 @@ export function Carousel({
     const id = setInterval(() => {
       setIndex((cur) => {
         const nextIndex = cur < count - 1 ? cur + 1 : cur;
-        if (nextIndex !== cur) scroller.current?.scrollTo({ x: nextIndex * win.width, y: 0, animated: true });
+        if (nextIndex !== cur) scroller.current?.scrollTo({ x: nextIndex * pageWidth, y: 0, animated: true });
         return cur;
       });
     }, autoPlayInterval);
     return () => clearInterval(id);
-  }, [autoPlay, autoPlayInterval, mode, count, win.width]);
+  }, [autoPlay, autoPlayInterval, mode, count, pageWidth]);
 
   const settle = (page: number) => {
     if (page < 0 || page >= count) return;
@@ -144,7 +146,7 @@ export function Carousel({
     }
     // Slide mode: act once the pager has come to rest.
     if (restTimer.current) clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => settle(Math.round(x / Math.max(1, win.width))), 120);
+    restTimer.current = setTimeout(() => settle(Math.round(x / pageWidth)), 120);
   };
 
   if (count === 0) return null;
@@ -209,7 +211,7 @@ export function Carousel({
               style={
                 [
                   mode === 'slide'
-                    ? { width: win.width, height: '100%', paddingHorizontal: touch ? 0 : 100 }
+                    ? { width: pageWidth, height: '100%', paddingHorizontal: touch ? 0 : 100 }
                     : { width: cardWidth },
                   { scrollSnapAlign: 'start' },
                 ] as StyleProp<ViewStyle>
