@@ -241,6 +241,7 @@ describe('query shapes', () => {
     ['not is null', (q: any) => q.not('description', 'is', null), ['g1', 'g3']],
     ['in', (q: any) => q.in('title', ['g1', 'g3', 'nothing']), ['g1', 'g3']],
     ['neq', (q: any) => q.neq('title', 'g1'), ['g2', 'g3']],
+    ['in with quoted values', (q: any) => q.in('title', ['g1,g2', 'g3', 'x"y', '(g2)']), ['g3']],
     ['gte on a timestamp', (q: any) => q.gte('updated_at', ts(12)), ['g2', 'g3']],
   ])('filter %s', async (_n, apply, titles) => {
     const q = A.client
