@@ -554,6 +554,8 @@ describe('consent records and account removal', () => {
       .order('accepted_at', { ascending: false });
     expect(list.data).toHaveLength(2);
 
+    expect((await B.client.from('user_consents').select('*').eq('user_id', D.userId)).data).toEqual([]);
+    expect((await makeClient(b).from('user_consents').select('*')).data).toEqual([]);
     const other = await B.client.from('user_consents').update({ user_id: null }).eq('user_id', D.userId);
     expect(other.error).toBeNull();
     const edit = await D.client
