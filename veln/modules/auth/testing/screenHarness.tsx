@@ -32,7 +32,7 @@ export function fakeAuthValue(over: Partial<AuthContextValue> = {}): AuthContext
 }
 
 export function renderScreen(ui: ReactElement) {
-  return render(<ThemeProvider>{ui}</ThemeProvider>);
+  return render(ui, { wrapper: ThemeProvider });
 }
 
 /** Types into a react-native-web text input. */
