@@ -215,6 +215,57 @@ describe('realtime change feed', () => {
     expect(feed.events).toHaveLength(1);
   });
 
+  it('speaks the older object message form too, echoing bindings in order and answering a leave', async () => {
+    const a = await createConfirmedUser(b, 'rt-v1@example.test');
+    const token = (await a.client.auth.getSession()).data.session!.access_token;
+    const ws = new WebSocket(
+      `${b.url.replace('http', 'ws')}/realtime/v1/websocket?apikey=${b.anonKey}&vsn=1.0.0`,
+    );
+    const inbox: any[] = [];
+    ws.on('message', (d) => inbox.push(JSON.parse(d.toString())));
+    await new Promise((r) => ws.on('open', r));
+    const bindings = [
+      { event: 'INSERT', schema: 'public', table: 'goals', filter: `user_id=eq.${a.userId}` },
+      { event: '*', schema: 'public', table: 'modes' },
+    ];
+    ws.send(
+      JSON.stringify({
+        topic: 'realtime:db-changes',
+        event: 'phx_join',
+        ref: '1',
+        join_ref: '1',
+        payload: { config: { postgres_changes: bindings }, access_token: token },
+      }),
+    );
+    expect(await waitFor(() => inbox.some((m) => m.event === 'phx_reply'))).toBe(true);
+    const reply = inbox.find((m) => m.event === 'phx_reply');
+    expect(reply.payload.status).toBe('ok');
+    expect(reply.payload.response.postgres_changes.map(({ id: _id, ...rest }: any) => rest)).toEqual(
+      bindings,
+    );
+    await a.client.from('goals').insert(goal(a.userId));
+    expect(await waitFor(() => inbox.some((m) => m.event === 'postgres_changes'))).toBe(true);
+    const change = inbox.find((m) => m.event === 'postgres_changes');
+    expect(change.payload.ids).toEqual([reply.payload.response.postgres_changes[0].id]);
+    expect(change.payload.data).toMatchObject({ schema: 'public', table: 'goals', type: 'INSERT' });
+    ws.send(
+      JSON.stringify({
+        topic: 'realtime:db-changes',
+        event: 'phx_leave',
+        ref: '2',
+        join_ref: '1',
+        payload: {},
+      }),
+    );
+    expect(await waitFor(() => inbox.some((m) => m.event === 'phx_close'))).toBe(true);
+    const before = inbox.length;
+    await a.client.from('goals').insert(goal(a.userId));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(inbox.filter((m) => m.event === 'postgres_changes').length).toBe(1);
+    expect(inbox.length).toBe(before);
+    ws.close();
+  });
+
   it('answers heartbeats and refuses sockets without a valid API key', async () => {
     const ok = new WebSocket(
       `${b.url.replace('http', 'ws')}/realtime/v1/websocket?apikey=${b.anonKey}&vsn=2.0.0`,
