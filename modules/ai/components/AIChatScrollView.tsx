@@ -29,6 +29,8 @@ export function AIChatScrollView({ children, ref }: { children?: ReactNode; ref?
   const adding = isLoading || messages.some((m) => m.isStreaming);
 
   const node = useRef<ScrollNode | null>(null);
+  // The ref is cleared before the unmount clean-up runs, which still needs the live offset.
+  const lastNode = useRef<ScrollNode | null>(null);
   const addingNow = useRef(adding);
   const autoscroll = useRef(false);
   const lastScrollAt = useRef(0);
@@ -117,7 +119,7 @@ export function AIChatScrollView({ children, ref }: { children?: ReactNode; ref?
         );
       }
     }
-    const scrollNode = node;
+    const scrollNode = lastNode;
     return () => {
       timers.forEach(clearTimeout);
       cancelRescroll();
@@ -154,6 +156,7 @@ export function AIChatScrollView({ children, ref }: { children?: ReactNode; ref?
       testID="ai-chat-scroll"
       ref={(n) => {
         node.current = n as unknown as ScrollNode | null;
+        if (n) lastNode.current = node.current;
       }}
       style={{ flex: 1 }}
       contentContainerStyle={{ padding: 12 }}

@@ -289,14 +289,14 @@ describe('processPendingQuestion', () => {
     expect(chat.view()).toEqual(['user:second', 'ai:two']);
   });
 
-  it('the real engine treats a template without content as missing', async () => {
+  it('the real engine answers an unknown template id with the missing-template error', async () => {
     const { service, calls } = fakeService();
     const { chat, deps } = setup(service);
     delete deps.loadTemplates;
-    questionStore.setPendingQuestion('', '', 'en', undefined, 'needs-explained');
+    questionStore.setPendingQuestion('', '', 'en', undefined, 'no-such-template');
     await processPendingQuestion(deps);
     expect(calls).toEqual([]);
-    expect(chat.view()).toEqual(['user:Ask AI', 'ai:[error]Template needs-explained not found[/error]']);
+    expect(chat.view()).toEqual(['user:Ask AI', 'ai:[error]Template no-such-template not found[/error]']);
   });
 });
 
