@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import './scripts/node-polyfills';
+import './scripts/node-polyfills.ts';
 
 // Browser tests: real Chromium against the built app and a real local backend.
 export default defineConfig({

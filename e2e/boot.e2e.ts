@@ -19,6 +19,13 @@ describe('boot', () => {
     await page.getByText("This screen doesn't exist.").waitFor({ timeout: 20000 });
     // The root layout's container is there, so its providers mounted.
     expect(await page.getByTestId('app-container').count()).toBe(1);
+    // The faces the text styles name are registered and loaded.
+    const loaded = await page.evaluate(() =>
+      [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
+    );
+    for (const face of ['Inter-Regular', 'Inter-Bold', 'Orbitron-Regular', 'Orbitron-Black']) {
+      expect(loaded).toContain(face);
+    }
     const lines = stack.logs(page);
     expect(lines.filter((l) => l.includes('Missing metadata'))).toEqual([]);
     expect(lines.filter((l) => l.includes('Failed to initialize modules'))).toEqual([]);

@@ -160,6 +160,35 @@ describe('tabs and home', () => {
   });
 });
 
+describe('background', () => {
+  const look = async (theme: string) => {
+    const page = await stack.open('/no-such-screen');
+    await page.evaluate((name) => localStorage.setItem('theme', name), theme);
+    await page.reload();
+    await visible(page, 'not-found-screen');
+    await page.waitForFunction(() => document.body.style.backgroundColor !== '');
+    return page.evaluate(() => {
+      const holder = document.querySelector('[data-testid="app-background-image"]');
+      const pictures = [holder, ...(holder?.querySelectorAll('*') ?? [])]
+        .map((el) => (el ? getComputedStyle(el).backgroundImage : 'none'))
+        .filter((bg) => bg && bg !== 'none');
+      return { body: getComputedStyle(document.body).backgroundColor, picture: pictures[0] ?? '' };
+    });
+  };
+
+  it('follows the theme: the dark or light crescent on its surface colour, water for other names', async () => {
+    const dark = await look('dark');
+    const light = await look('light');
+    const other = await look('sepia');
+    expect(dark.body).toBe('rgb(11, 57, 45)');
+    expect(light.body).toBe('rgb(255, 248, 220)');
+    expect(dark.picture).toContain('svg');
+    expect(light.picture).toContain('svg');
+    expect(dark.picture).not.toBe(light.picture);
+    expect(other.picture).toContain('blue-water-background');
+  });
+});
+
 describe('page width', () => {
   it.each([
     [1280, 1024, 128],
