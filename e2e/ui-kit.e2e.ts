@@ -67,6 +67,14 @@ describe('page-example', () => {
       // Scroll containers carry "scroll" in their identifier.
       expect(await page.locator('[data-testid="page-content-scroll"]').count()).toBe(1);
       await stack.screenshot(page, `ui-kit-page-example-${scheme}`);
+      // The content scrolls inside the page: step through it for the review shots.
+      for (const part of [1, 2, 3]) {
+        await page.getByTestId('page-content-scroll').evaluate((el, n) => {
+          el.scrollTop = n * 760;
+        }, part);
+        await page.waitForTimeout(150);
+        await stack.screenshot(page, `ui-kit-page-example-${scheme}-${part}`);
+      }
       await page.close();
     });
   }
