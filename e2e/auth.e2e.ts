@@ -109,6 +109,16 @@ async function authKeys(page: Page) {
   );
 }
 
+/** The app after sign-in: the tabs, or for a new user the onboarding slides that come first. */
+async function reachesApp(page: Page) {
+  await waitForPath(page, (p) => !p.startsWith('/auth'), 30000);
+  await page
+    .locator('[data-testid="tab-bar"], [data-testid^="onboarding"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 30000 });
+}
+
 async function completeAccountCreation(page: Page, name: string) {
   const field = await visible(page, 'account-display-name', 30000);
   await field.fill(name);
@@ -142,7 +152,7 @@ describe('registration and first sign-in', () => {
 
     await waitForPath(page, (p) => p === '/auth/oauth-account-creation', 30000);
     await completeAccountCreation(page, 'Nova Reader');
-    await waitForPath(page, (p) => !p.startsWith('/auth'), 30000);
+    await reachesApp(page);
     await stack.screenshot(page, 'auth-after-account-creation');
 
     const client = nodeClient();
@@ -245,7 +255,7 @@ describe('Google stand-in', () => {
     await visible(page, 'account-creation-screen', 30000);
     expect(await page.getByTestId('account-email').inputValue()).toBe(email);
     await completeAccountCreation(page, 'Gail User');
-    await waitForPath(page, (p) => !p.startsWith('/auth'), 30000);
+    await reachesApp(page);
     expect((await authKeys(page)).every((v) => v)).toBe(true);
 
     // The same user again, in a fresh profile: straight to the tabs.
@@ -253,7 +263,7 @@ describe('Google stand-in', () => {
     await googleFromLogin(again);
     await again.getByTestId('stand-in-email').fill(email);
     await again.getByTestId('stand-in-continue').click();
-    await waitForPath(again, (p) => !p.startsWith('/auth') && !p.startsWith('/auth/v1'), 30000);
+    await reachesApp(again);
     expect(await again.getByTestId('account-creation-screen').count()).toBe(0);
   });
 
@@ -331,11 +341,13 @@ describe('staying signed in', () => {
     await signIn(page, user.email, user.password);
     await waitForPath(page, (p) => p === '/auth/oauth-account-creation', 30000);
     await completeAccountCreation(page, 'Stay Put');
-    await waitForPath(page, (p) => !p.startsWith('/auth'), 30000);
+    await reachesApp(page);
 
     await page.reload();
+    await reachesApp(page);
+    // Still there a moment later: no late sign-out after the reload.
     await page.waitForTimeout(1500);
-    await waitForPath(page, (p) => !p.startsWith('/auth'), 20000);
+    await reachesApp(page);
     expect((await authKeys(page)).every((v) => v)).toBe(true);
 
     // Sign out through the developer page's button would need developer mode;
