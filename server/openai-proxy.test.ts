@@ -150,7 +150,7 @@ describe('AI proxy', () => {
       const first = await call({ messages, stream: false }, t, tight);
       const meta = (await first.json()).corvane_metadata;
       expect(meta.flags.usage_limit_approaching).toBe(true);
-      expect(meta.warnings.map((w: any) => w.key)).toContain('ai.warnings.usageLimitApproaching');
+      expect(meta.warnings.map((w: any) => w.key)).toContain('ai.warning.usage_90_percent');
       const asked = fake.requests.length;
       for (const stream of [false, true]) {
         const res = await call({ messages, stream }, t, tight);

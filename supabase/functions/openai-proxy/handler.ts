@@ -92,17 +92,23 @@ function metadata(opts: {
 }) {
   const percentage = opts.limit > 0 ? Math.round((opts.used / opts.limit) * 1000) / 10 : 100;
   const approaching = percentage >= 80;
+  // Keys the app's translations hold; the fallback is their English text.
   const warnings: Array<{ key: string; fallback: string }> = [];
-  if (approaching) {
+  if (percentage >= 90) {
     warnings.push({
-      key: 'ai.warnings.usageLimitApproaching',
-      fallback: 'You have used most of your AI allowance for this month.',
+      key: 'ai.warning.usage_90_percent',
+      fallback: "You've used 90% of your monthly AI usage limit.",
+    });
+  } else if (approaching) {
+    warnings.push({
+      key: 'ai.warning.usage_80_percent',
+      fallback: "You've used 80% of your monthly AI usage limit.",
     });
   }
   if (opts.trimmed > 0) {
     warnings.push({
-      key: 'ai.warnings.contextTrimmed',
-      fallback: 'Older messages were left out so the conversation fits.',
+      key: 'ai.warning.context_trimmed',
+      fallback: 'Your conversation history was trimmed to reduce token usage.',
     });
   }
   return {
