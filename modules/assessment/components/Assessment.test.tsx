@@ -81,6 +81,19 @@ describe('loading', () => {
     expect(props().showCelebration).toBe(false);
   });
 
+  it('waits for the module when the screen mounts before the framework has set it up', async () => {
+    offs.forEach((off) => off());
+    eventManager.clearAll();
+    const { props, ready } = mount('gad7_anxiety_screening');
+    await new Promise((r) => setTimeout(r, 250));
+    expect(props().loading).toBe(true);
+    setupStandardCrudHandlers({ moduleName: 'assessment', service, entityConfig: ASSESSMENT_ENTITY_CONFIG });
+    offs = setupServiceListeners(service, { navigate: () => {} });
+    await ready();
+    expect(props().error).toBeNull();
+    expect(props().config?.id).toBe('gad7_anxiety_screening');
+  });
+
   it('reports an unknown type as an error', async () => {
     const { props, ready } = mount('ysq');
     await ready();

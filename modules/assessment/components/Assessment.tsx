@@ -6,6 +6,7 @@ import { routerApi } from '../../../lib/platform/router';
 import { useTranslation } from '../../../locales/i18n';
 import type { AnswerList, AssessmentConfig } from '../config/types';
 import type { AssessmentRecordData } from '../models/AssessmentRecord';
+import { whenAssessmentModuleReady } from './ready';
 
 export interface AssessmentRunState {
   assessmentId: string;
@@ -103,6 +104,8 @@ export function Assessment({ assessmentId, recoverLastState = true, children, on
     const load = async () => {
       setLoading(true);
       try {
+        await whenAssessmentModuleReady();
+        if (cancelled) return;
         const answer = await first<AssessmentConfig>('assessment:getAssessmentConfig', {
           type: assessmentId,
           language,

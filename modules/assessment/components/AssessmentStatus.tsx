@@ -10,6 +10,7 @@ import type { EventResult } from '../../../veln/module-adapter/standard-crud';
 import { useTranslation } from '../../../locales/i18n';
 import { getAssessmentConfig } from '../config/registry';
 import type { AssessmentRecordData } from '../models/AssessmentRecord';
+import { whenAssessmentModuleReady } from './ready';
 
 export interface AssessmentStatusInfo {
   status: 'needed' | 'incomplete' | 'completed';
@@ -85,6 +86,7 @@ export function AssessmentStatus({
     (async () => {
       setLoading(true);
       try {
+        await whenAssessmentModuleReady();
         const total = getAssessmentConfig(type, language)?.questionCount ?? 0;
         const [answer] = await typedEvents.fireAsync<EventResult<AssessmentRecordData[]>>(
           'assessment:getByField',

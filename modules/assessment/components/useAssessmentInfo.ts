@@ -4,6 +4,7 @@ import { typedEvents } from '../../../veln/module-adapter/event-manager';
 import type { EventResult } from '../../../veln/module-adapter/standard-crud';
 import type { AnswerList, AssessmentConfig } from '../config/types';
 import type { AssessmentRecordData } from '../models/AssessmentRecord';
+import { whenAssessmentModuleReady } from './ready';
 
 export interface AssessmentInfo {
   exists: boolean;
@@ -82,6 +83,7 @@ export function useAssessmentInfo(type: string) {
   const refresh = useCallback(async () => {
     setLoading(true);
     try {
+      await whenAssessmentModuleReady();
       const [configAnswer, recordAnswer, patternAnswer] = await Promise.all([
         first<AssessmentConfig>('assessment:getAssessmentConfig', { type, language: 'en' }),
         first<AssessmentRecordData[]>('assessment:getByField', { field: 'type', value: type }),
