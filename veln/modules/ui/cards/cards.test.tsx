@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorBoundary, ErrorBoundaryWrapper } from '../components/ErrorBoundary';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { type AlertService, setAlertService } from './alert-service';
-import { CardItem, ExpandableCard, ExpandableList, NavigationCard } from './cards';
+import { CardItem, ExpandableCard, ExpandableList, ImageCard, NavigationCard } from './cards';
 
 const inTheme = (ui: React.ReactElement) => render(<ThemeProvider>{ui}</ThemeProvider>);
 beforeEach(() => localStorage.clear());
@@ -168,7 +168,10 @@ describe('ErrorBoundary', () => {
     for (const text of ['Something went wrong', 'An unexpected error occurred. Please try again.', 'Retry'])
       expect(page.textContent).toContain(text);
     const retry = screen.getByTestId('error-boundary-retry');
-    expect([retry.getAttribute('aria-label'), retry.getAttribute('aria-description')]).toEqual(['Retry', 'Try again']);
+    expect([retry.getAttribute('aria-label'), retry.getAttribute('aria-description')]).toEqual([
+      'Retry',
+      'Try again',
+    ]);
     fireEvent.click(retry);
     expect(screen.getByTestId('error-boundary')).toBeTruthy();
     fail = false;
@@ -210,5 +213,23 @@ describe('ErrorBoundary', () => {
     window.removeEventListener('error', onError);
     expect(screen.getByText('press')).toBeTruthy();
     expect(screen.queryByTestId('error-boundary')).toBeNull();
+  });
+});
+
+describe('ImageCard', () => {
+  it('is never wider than its width but may be narrower, and is as high as asked', () => {
+    inTheme(<ImageCard image="https://example.test/a.jpg" width={500} height={180} />);
+    const s = screen.getByTestId('image-card').style;
+    expect([s.maxWidth, s.width, s.height]).toEqual(['500px', '100%', '180px']);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('disabled %s: presses reach onPress %s times', (disabled, calls) => {
+    const onPress = vi.fn();
+    inTheme(<ImageCard image="https://example.test/a.jpg" disabled={disabled} onPress={onPress} />);
+    fireEvent.click(screen.getByTestId('image-card-press'));
+    expect(onPress).toHaveBeenCalledTimes(calls);
   });
 });
