@@ -3,7 +3,7 @@ import { BaseNeed, type NeedMap } from '../../veln/module-adapter/contracts';
 class EducationNeeds extends BaseNeed {
   needs: NeedMap = {
     'singleton:LocalStorage': {
-      description: 'Local record store, one JSON array per entity and user',
+      description: 'Local storage for persisting education progress and user data',
       required: true,
       module: 'storage',
     },

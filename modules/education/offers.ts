@@ -1,25 +1,35 @@
+import { log } from '../../veln/logger';
 import { BaseOffer, type OfferMap } from '../../veln/module-adapter/contracts';
-import { eventManager } from '../../veln/module-adapter/event-manager';
+import { setupRegistrationListeners } from './listeners/registration';
 
 class EducationOffers extends BaseOffer {
   offers: OfferMap = {
-    'event:education:openSection': { description: 'Open a course section', object: 'education:openSection' },
-    'event:education:openLecture': { description: 'Open a lecture', object: 'education:openLecture' },
+    'event:education:openSection': {
+      description: 'Open education section detail page',
+      object: 'education:openSection',
+    },
+    'event:education:openLecture': {
+      description: 'Open education lecture reader page',
+      object: 'education:openLecture',
+    },
     'event:education:sectionProgress': {
-      description: 'Progress of a course section',
+      description: 'Update section progress tracking',
       object: 'education:sectionProgress',
     },
     'event:education:lectureProgress': {
-      description: 'Progress of a lecture',
+      description: 'Update lecture progress tracking',
       object: 'education:lectureProgress',
     },
-    'event:tab:register': { description: 'Tab registration of the education module', object: 'tab:register' },
+    'event:tab:register': {
+      description: 'Provides tab configuration for this module',
+      object: 'tab:register',
+    },
   };
 
   async setupEvents(): Promise<void> {
-    // Listens to the tab collection but adds no tab. The map card and the
-    // course listeners arrive with the education screens.
-    eventManager.subscribe('tab:register', () => undefined);
+    // Registration listeners only: the module has no service and no reactions.
+    setupRegistrationListeners();
+    log.startup.debug('Education module events set up');
   }
 }
 
