@@ -4,7 +4,7 @@ export const questions: string[] = [
   "Nicht in der Lage sein, Sorgen zu stoppen oder zu kontrollieren",
   "Übermäßige Sorgen bezüglich verschiedener Angelegenheiten",
   "Schwierigkeiten zu entspannen",
-  "Rastlosigkeit, sodass Stillsitzen schwerfällt",
+  "Rastlosigkeit, so dass Stillsitzen schwer fällt",
   "Schnelle Verärgerung oder Gereiztheit",
   "Gefühl der Angst, so als würde etwas Schlimmes passieren",
 ];

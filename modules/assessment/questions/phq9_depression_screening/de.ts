@@ -2,7 +2,7 @@
 export const questions: string[] = [
   "Wenig Interesse oder Freude an Ihren Tätigkeiten",
   "Niedergeschlagenheit, Schwermut oder Hoffnungslosigkeit",
-  "Schwierigkeiten, ein- oder durchzuschlafen, oder vermehrter Schlaf",
+  "Schwierigkeiten ein- oder durchzuschlafen oder vermehrter Schlaf",
   "Müdigkeit oder Gefühl, keine Energie zu haben",
   "Verminderter Appetit oder übermäßiges Bedürfnis zu essen",
   "Schlechte Meinung von sich selbst; Gefühl, ein Versager zu sein oder die Familie enttäuscht zu haben",
