@@ -134,7 +134,7 @@ export function AssessmentStatus({
             testID="assessment-status-action"
             variant={open ? 'danger' : 'primary'}
             icon={
-              <Icon name={open ? 'warning-outline' : 'refresh-circle-outline'} size={20} color="#FFFFFF" />
+              <Icon name={open ? 'warning-outline' : 'repeat-outline'} size={20} color="#FFFFFF" />
             }
             iconPosition="left"
             style={
