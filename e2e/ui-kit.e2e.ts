@@ -114,6 +114,24 @@ describe('page-example', () => {
   });
 });
 
+describe('header menu', () => {
+  it('opens under its trigger, keeps inside the screen and closes on the overlay', async () => {
+    const page = await openReady('/page-example', 'light', 'page');
+    await page.getByTestId('page-header-menu').click();
+    const panel = page.getByTestId('menu-content');
+    await panel.waitFor();
+    const trigger = (await page.getByTestId('page-header-menu').boundingBox())!;
+    const box = (await panel.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(16);
+    expect(Math.round(box.x)).toBe(Math.round(Math.max(16, trigger.x + trigger.width - 200)));
+    expect(Math.round(box.y)).toBe(Math.round(trigger.y + trigger.height + 8));
+    expect(await page.getByTestId('menu-item-remove').textContent()).toBe('Delete');
+    await page.getByTestId('menu-overlay').click({ position: { x: 10, y: 400 } });
+    await panel.waitFor({ state: 'detached' });
+    await page.close();
+  });
+});
+
 describe('animation-demo', () => {
   for (const scheme of ['light', 'dark'] as const) {
     it(`shows the demo sections in ${scheme}`, async () => {
