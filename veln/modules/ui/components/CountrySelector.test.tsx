@@ -182,3 +182,23 @@ describe('CountrySelector', () => {
     expect(screen.queryByTestId('country-selector-list')).toBeNull();
   });
 });
+
+describe('geo services', () => {
+  afterEach(() => {
+    delete (window as { __CORVANE_ENV__?: unknown }).__CORVANE_ENV__;
+  });
+
+  it('default to the backend look-up and follow the deployment settings', async () => {
+    const { geoServices } = await import('./CountrySelector');
+    (window as { __CORVANE_ENV__?: unknown }).__CORVANE_ENV__ = { supabaseUrl: 'http://127.0.0.1:9999/' };
+    expect(geoServices()).toEqual([
+      { url: 'http://127.0.0.1:9999/__dev/country', field: 'country_code' },
+      { url: 'http://127.0.0.1:9999/__dev/country', field: 'countryCode' },
+    ]);
+    (window as { __CORVANE_ENV__?: unknown }).__CORVANE_ENV__ = {
+      geoLookupUrl: 'https://geo.example/a',
+      geoLookupFallbackUrl: 'https://geo.example/b',
+    };
+    expect(geoServices().map((s) => s.url)).toEqual(['https://geo.example/a', 'https://geo.example/b']);
+  });
+});

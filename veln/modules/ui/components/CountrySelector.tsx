@@ -29,20 +29,16 @@ export interface GeoService {
   field: 'country_code' | 'countryCode';
 }
 
-/** The two look-up services, settings of the deployment (the local backend by default). */
+/** The two look-up services, settings of the deployment (by default the local backend's country look-up). */
 export function geoServices(): GeoService[] {
   const base = getEnvironmentConfig().supabaseUrl.replace(/\/+$/, '');
   return [
     {
-      url: readSetting('geoLookupUrl', 'VITE_GEO_LOOKUP_URL', `${base}/lookup/v1/country`),
+      url: readSetting('geoLookupUrl', 'VITE_GEO_LOOKUP_URL', `${base}/__dev/country`),
       field: 'country_code',
     },
     {
-      url: readSetting(
-        'geoLookupFallbackUrl',
-        'VITE_GEO_LOOKUP_FALLBACK_URL',
-        `${base}/lookup/v1/country-fallback`,
-      ),
+      url: readSetting('geoLookupFallbackUrl', 'VITE_GEO_LOOKUP_FALLBACK_URL', `${base}/__dev/country`),
       field: 'countryCode',
     },
   ];
