@@ -171,6 +171,19 @@ describe('sessions the client takes from the page address', () => {
     expect(hoisted.auth.onAuthStateChange.mock.calls.length).toBeGreaterThan(1);
   });
 
+  it('only the first announcement counts: a later local sign-out still signs the client out', async () => {
+    __setLoadAddress({ pathname: '/auth/callback', search: '?code=abc', hash: '' });
+    hoisted.auth.state.session = makeSession(makeUser({ app_metadata: { provider: 'google' } }));
+    const { result } = mount();
+    await settle();
+    expect(result.current.authState).toBe('authenticated');
+    // "Back to Login" on account creation clears only the local state.
+    act(() => result.current.forceClearAuth());
+    await settle();
+    expect(hoisted.auth.signOut).toHaveBeenCalled();
+    expect(result.current.authState).toBe('unauthenticated');
+  });
+
   it('a later page load without the code signs the leftover session out again', async () => {
     __setLoadAddress({ pathname: '/auth/reset-password', search: '', hash: '' });
     hoisted.auth.state.session = makeSession();

@@ -70,6 +70,12 @@ let pendingAddressSession: AddressSessionKind =
   typeof window !== 'undefined' && window.location ? addressSessionKind(window.location) : null;
 let recoveryAccessToken: string | null = null;
 
+function takeAddressSession(): AddressSessionKind {
+  const kind = pendingAddressSession;
+  pendingAddressSession = null;
+  return kind;
+}
+
 /** For tests: the address the page was loaded with. */
 export function __setLoadAddress(location: { pathname: string; search: string; hash: string } | null): void {
   pendingAddressSession = location ? addressSessionKind(location) : null;
@@ -255,6 +261,9 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
 
     const onChange = async (event: string, next: BackendSession | null) => {
       const user = next?.user ?? null;
+      // Only the first announcement after the page load can carry the session
+      // from the address; later ones are judged by the keys alone.
+      const fromAddress = event === 'INITIAL_SESSION' || event === 'SIGNED_IN' ? takeAddressSession() : null;
       switch (event) {
         case 'INITIAL_SESSION': {
           if (!next || !user) return;
@@ -268,10 +277,8 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
             }
             return;
           }
-          if (pendingAddressSession) {
-            const kind = pendingAddressSession;
-            pendingAddressSession = null;
-            if (kind === 'signin') {
+          if (fromAddress) {
+            if (fromAddress === 'signin') {
               log.auth.info('Session taken from the callback address, completing sign-in');
               await completeAuthentication(next, user);
             } else {
