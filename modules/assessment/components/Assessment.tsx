@@ -149,6 +149,7 @@ export function Assessment({ assessmentId, recoverLastState = true, children, on
           const open = firstOpen(answers);
           current = open === -1 ? cfg.questionCount - 1 : open;
         }
+        setError(null);
         setState({
           assessmentId,
           actualAssessmentId: record?.id,
