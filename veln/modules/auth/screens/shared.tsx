@@ -32,12 +32,14 @@ export function orText(value: string, fallback: string): string {
   return value ? value : fallback;
 }
 
+// The page's identifier must not contain "scroll": the root style sheet gives
+// such containers visible scroll bars, and these forms have none.
 export function AuthPage({ children, testID }: { children: ReactNode; testID: string }) {
   const { colors } = useTheme();
   return (
     <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={20} style={styles.fill}>
       <ScrollView
-        testID={`${testID}-scroll`}
+        testID={`${testID}-page`}
         contentContainerStyle={styles.scrollContent}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
