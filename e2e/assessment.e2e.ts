@@ -194,6 +194,23 @@ describe('schema questionnaire', () => {
   });
 });
 
+describe('mode questionnaire', () => {
+  it('draws its three phases in the ratio 36 : 42 : 40 and saves the first answer', async () => {
+    const { page, client } = await signedInUser();
+    await openQuestionnaire(page, 'mode_corvane');
+    expect(await (await visible(page, 'assessment-page-title')).innerText()).toBe('Behavior Questionnaire');
+    const widths: number[] = [];
+    for (let i = 0; i < 3; i++)
+      widths.push((await page.getByTestId(`progress-segment-${i}`).boundingBox())!.width);
+    expect(widths[1] / widths[0]).toBeCloseTo(42 / 36, 1);
+    expect(widths[2] / widths[0]).toBeCloseTo(40 / 36, 1);
+    await answer(page, [5, 0]);
+    const stored = await row(client, 'mode_corvane', (r) => r.answers?.[1] === 0);
+    expect(stored.answers.slice(0, 2)).toEqual([5, 0]);
+    expect(stored.is_completed).toBe(false);
+  });
+});
+
 describe.each([
   ['phq9_depression_screening', 'PHQ-9', [0, 1, 2, 3, 0, 1, 2, 3, 0]],
   ['gad7_anxiety_screening', 'GAD-7', [3, 2, 1, 0, 1, 2, 3]],
