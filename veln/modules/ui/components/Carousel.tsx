@@ -12,7 +12,7 @@ import {
 import { Icon } from '../../../../lib/platform/icons';
 import { useOptionalTheme } from '../theme/ThemeProvider';
 import { lightColors } from '../theme/palette';
-import { useIsTouchDevice } from '../platform';
+import { useIsTouchDevice } from '../../../../lib/platform/device';
 
 export interface CarouselItem {
   id: string;

@@ -13,7 +13,7 @@ import { useOptionalTheme } from '../theme/ThemeProvider';
 import { lightColors } from '../theme/palette';
 import { SPACING, TEXT_STYLES, shadows, space, type ShadowName } from '../theme/tokens';
 import { Text } from '../components/Text';
-import { isBrowserOnPC } from '../platform';
+import { usePlatform } from '../../../../lib/platform/device';
 
 type Rest = Record<string, unknown>;
 const useColors = () => useOptionalTheme()?.colors ?? lightColors;
@@ -106,7 +106,7 @@ export function ScrollFrame({
   testID = 'scroll-frame',
   ...rest
 }: ScrollFrameProps) {
-  const browser = isBrowserOnPC();
+  const browser = usePlatform().isBrowserOnPC;
   const vertical = showsVerticalScrollIndicator ?? browser;
   return (
     <ScrollView
