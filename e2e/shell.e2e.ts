@@ -120,7 +120,15 @@ describe('tabs and home', () => {
     // A returning user on a fresh device: the answer came from the profile, not from an unbound store.
     expect(await page.evaluate(() => localStorage.getItem('onboarding_state'))).toBe('false');
 
-    // A button opens its tab's path.
+    // A tab opens in place: the bar stays and the pressed button becomes the active one.
+    await page.getByTestId('tab-ai').click();
+    await page.waitForFunction(() => location.pathname === '/ai');
+    await visible(page, 'tab-ai-active');
+    expect(await page.getByTestId('tab-bar').filter({ visible: true }).count()).toBe(1);
+    await page.getByTestId('tab-navigation').click();
+    await page.waitForFunction(() => location.pathname === '/');
+    await visible(page, 'tab-navigation-active');
+    await visible(page, 'home-screen');
     await page.getByTestId('tab-settings').click();
     await page.waitForFunction(() => location.pathname === '/settings');
   });
