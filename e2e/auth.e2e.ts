@@ -151,6 +151,8 @@ describe('registration and first sign-in', () => {
     await signIn(page, email, password);
 
     await waitForPath(page, (p) => p === '/auth/oauth-account-creation', 30000);
+    await visible(page, 'account-display-name');
+    await stack.screenshot(page, 'auth-account-creation');
     await completeAccountCreation(page, 'Nova Reader');
     await reachesApp(page);
     await stack.screenshot(page, 'auth-after-account-creation');
@@ -274,6 +276,7 @@ describe('Google stand-in', () => {
     await waitForPath(page, (p) => p === '/auth/callback');
     const message = await visible(page, 'callback-error-message');
     expect(await message.innerText()).toBe('Authentication failed: The user denied access');
+    await stack.screenshot(page, 'auth-callback-cancelled');
     await page.getByTestId('callback-try-again').click();
     await waitForPath(page, (p) => p === '/auth/login');
     await visible(page, 'login-google');
