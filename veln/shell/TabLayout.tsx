@@ -17,19 +17,31 @@ export interface OnboardingSlidesProps {
 }
 
 // The slides belong to the onboarding module and load only when they are due.
-const slideModules = import.meta.glob<{
+type SlidesModule = {
   OnboardingWelcomeModal?: ComponentType<OnboardingSlidesProps>;
   default?: ComponentType<OnboardingSlidesProps>;
-}>(['../../modules/onboarding/components/OnboardingWelcomeModal.tsx', '../../modules/onboarding/index.ts']);
-const slideLoader = Object.values(slideModules)[0];
-const OnboardingSlides = slideLoader
-  ? lazy(async () => {
-      const mod = await slideLoader();
-      const Slides = mod.OnboardingWelcomeModal ?? mod.default;
-      if (!Slides) throw new Error('Onboarding slides not found');
-      return { default: Slides };
-    })
-  : null;
+};
+const slideSources = Object.entries(
+  import.meta.glob<SlidesModule>([
+    '../../modules/onboarding/components/OnboardingWelcomeModal.tsx',
+    '../../modules/onboarding/OnboardingWelcomeModal.tsx',
+    '../../modules/onboarding/components/index.ts',
+    '../../modules/onboarding/index.ts',
+  ]),
+);
+const OnboardingSlides =
+  slideSources.length > 0
+    ? lazy(async () => {
+        for (const [file, load] of slideSources) {
+          const mod = await load();
+          const Slides =
+            mod.OnboardingWelcomeModal ??
+            (file.endsWith('OnboardingWelcomeModal.tsx') ? mod.default : undefined);
+          if (Slides) return { default: Slides };
+        }
+        throw new Error('Onboarding slides not found');
+      })
+    : null;
 
 export function TabLayout() {
   const { authState, user } = authFacade.useAuth();

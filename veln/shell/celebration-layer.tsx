@@ -7,15 +7,26 @@ interface CelebrationUi {
   FlyingIconProvider?: ComponentType;
 }
 
-const sources = import.meta.glob<CelebrationUi>([
-  '../../modules/celebration/components/index.ts',
-  '../../modules/celebration/ui/index.ts',
-]);
-const load = Object.values(sources)[0];
+const sources = Object.values(
+  import.meta.glob<CelebrationUi>([
+    '../../modules/celebration/components/index.ts',
+    '../../modules/celebration/ui/index.ts',
+    '../../modules/celebration/index.ts',
+  ]),
+);
 
 const Nothing = () => null;
+// The first of the candidate files that exports the component provides it.
 const pick = (name: keyof CelebrationUi) =>
-  load ? lazy(async () => ({ default: (await load())[name] ?? Nothing })) : Nothing;
+  sources.length > 0
+    ? lazy(async () => {
+        for (const load of sources) {
+          const found = (await load())[name];
+          if (found) return { default: found };
+        }
+        return { default: Nothing };
+      })
+    : Nothing;
 
 export const CelebrationModalProvider = pick('CelebrationModalProvider');
 export const FlyingIconProvider = pick('FlyingIconProvider');
