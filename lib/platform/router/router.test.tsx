@@ -247,6 +247,19 @@ describe('paths', () => {
   });
 });
 
+describe('links', () => {
+  it.each([
+    ['a plain click moves in the app', {}, true],
+    ['a ctrl-click is left to the browser (new tab)', { ctrlKey: true }, false],
+    ['a meta-click is left to the browser (new tab)', { metaKey: true }, false],
+  ])('%s', (_, modifiers, navigates) => {
+    mountAt('/no/such/screen');
+    fireEvent.click(screen.getByTestId('go-home'), modifiers);
+    expect(isShown('screen-home')).toBe(navigates);
+    expect(window.location.pathname).toBe(navigates ? '/' : '/no/such/screen');
+  });
+});
+
 describe('tabs', () => {
   it('switches tabs in place: the tab layout and visited tabs stay mounted, no back step', () => {
     mountAt('/');
