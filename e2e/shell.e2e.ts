@@ -116,6 +116,20 @@ describe('tabs and home', () => {
     await visible(page, 'tab-navigation-active');
     expect(await page.getByTestId('tab-ai-inactive').count()).toBe(1);
     await visible(page, 'home-screen');
+    // The modules' cards, in their order (goal 10, activity 20, Vireloom 30, tools 50).
+    const order = ['goal-navigation', 'activity-navigation', 'vireloom-navigation', 'tools-navigation'];
+    await visible(page, 'vireloom-navigation');
+    const shown = await page
+      .getByTestId('home-cards')
+      .evaluate(
+        (el, ids) =>
+          [...el.querySelectorAll('[data-testid]')]
+            .map((e) => e.getAttribute('data-testid'))
+            .filter((id) => ids.includes(id ?? '')),
+        order,
+      );
+    expect(shown).toEqual(order.filter((id) => shown.includes(id)));
+    expect(shown).toContain('vireloom-navigation');
     await stack.screenshot(page, 'shell-home');
     // A returning user on a fresh device: the answer came from the profile, not from an unbound store.
     expect(await page.evaluate(() => localStorage.getItem('onboarding_state'))).toBe('false');
