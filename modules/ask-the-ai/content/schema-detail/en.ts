@@ -14,15 +14,15 @@ The **abandonment/instability schema** is the deep belief that the people we lov
 - **Emotional Rollercoaster**: Relationships tend to feel unstable, swinging between relief when the other person is near and panic when they seem to drift away.
 
 [highlight]Impact:
-The abandonment/instability schema can make closeness feel dangerous, because every bond carries the threat of losing it. Over time it can wear down relationships and leave a person exhausted by worry, even when the people around them are loyal and caring.[/highlight]
+The abandonment/instability schema can make closeness feel dangerous, because every bond carries the threat of losing it. Over time it can wear down relationships and leave a person exhausted by worry, even when the people around them are loyal and caring. Understanding where the fear comes from is an important step towards feeling safer.[/highlight]
 
 [heading:2]Examples of the Abandonment/Instability Schema[/heading]
 
-[example]Example 1: Sarah's father left the family when she was six, and she saw him only on rare weekends. Now, whenever her partner travels for work, she cannot sleep, texts him many times a day and imagines that he is meeting someone new. Her partner feels controlled, and Sarah feels ashamed of needing so much reassurance.[/example]
+[example]Example 1: Sarah's father left the family when she was six, and she saw him only on rare weekends. Now, whenever her partner travels for work, she cannot sleep, texts him many times a day and imagines that he is meeting someone new. Her partner feels controlled, and Sarah feels ashamed of needing so much reassurance. She wants to trust him, but the fear arrives long before her thoughts can catch up.[/example]
 
-[example]Example 2: Michael grew up with a mother who was often in hospital and sometimes away for weeks. As an adult he ends relationships as soon as they become serious, telling himself that he is just not ready. Deep down he is afraid of being left, so he makes sure he is the one who leaves.[/example]
+[example]Example 2: Michael grew up with a mother who was often in hospital and sometimes away for weeks. As an adult he ends relationships as soon as they become serious, telling himself that he is just not ready. Deep down he is afraid of being left, so he makes sure he is the one who leaves. His friends call him a free spirit, but in quiet moments he feels very alone.[/example]
 
-[example]Example 3: Emma moved in with her grandmother after her parents divorced and felt that everyone she loved could disappear without warning. Today she notices that she chooses friends who are unreliable, which confirms her belief that nobody stays. She has started to wonder whether she could give steadier people a chance.[/example]
+[example]Example 3: Emma moved in with her grandmother after her parents divorced and felt that everyone she loved could disappear without warning. Today she notices that she chooses friends who are unreliable, which confirms her belief that nobody stays. She has started to wonder whether she could give steadier people a chance. Noticing this has given her a first sense of choice.[/example]
 
 [separator]
 
@@ -30,13 +30,13 @@ The abandonment/instability schema can make closeness feel dangerous, because ev
 
 Consider these strategies for managing the abandonment/instability schema:
 
-[tip]1. **Notice the Trigger**: When panic about being left rises, pause and name what set it off. Ask yourself whether the present situation really shows that someone is leaving, or whether it reminds you of an old loss.[/tip]
+[tip]1. **Notice the Trigger**: When panic about being left rises, pause and name what set it off. Ask yourself whether the present situation really shows that someone is leaving, or whether it reminds you of an old loss. Often the answer is the second, and seeing that can already soften the fear.[/tip]
 
-[tip]2. **Build Inner Security**: Create small routines that calm you when fear appears, such as slow breathing, a walk or writing down what you feel. This helps you rely on yourself as well as on others.[/tip]
+[tip]2. **Build Inner Security**: Create small routines that calm you when fear appears, such as slow breathing, a walk or writing down what you feel. This helps you rely on yourself as well as on others. Over time, these routines show you that you can survive difficult feelings.[/tip]
 
-[tip]3. **Talk Openly**: Share your fear with a trusted person in calm moments rather than in the middle of panic. Explaining what happens inside you can bring understanding instead of conflict.[/tip]
+[tip]3. **Talk Openly**: Share your fear with a trusted person in calm moments rather than in the middle of panic. Explaining what happens inside you can bring understanding instead of conflict. Loved ones often respond with more warmth than the fear predicts.[/tip]
 
-[tip]4. **Seek Support**: Working with a therapist who knows schema therapy can help you heal the early losses behind this pattern and experience what a stable, caring relationship feels like.[/tip]
+[tip]4. **Seek Support**: Working with a therapist who knows schema therapy can help you heal the early losses behind this pattern and experience what a stable, caring relationship feels like. Healing takes time, and you deserve steady support along the way.[/tip]
 
 [separator]
 
@@ -53,15 +53,15 @@ The **mistrust/abuse schema** is the expectation that others will hurt, humiliat
 - **Keeping Secrets**: Personal information is shared only with great caution, because opening up feels like handing someone a weapon that could be used later.
 
 [highlight]Impact:
-The mistrust/abuse schema makes relationships feel risky and tiring, because closeness always seems to come with danger. It can isolate a person from the very support that could help them feel safe again.[/highlight]
+The mistrust/abuse schema makes relationships feel risky and tiring, because closeness always seems to come with danger. It can isolate a person from the very support that could help them feel safe again. Learning to trust carefully and gradually can open the way to warmer connections.[/highlight]
 
 [heading:2]Examples of the Mistrust/Abuse Schema[/heading]
 
-[example]Example 1: Lisa was teased cruelly by her older cousins while the adults laughed along. As a grown woman she assumes colleagues are talking about her behind her back and keeps her distance at work, even when they invite her to lunch.[/example]
+[example]Example 1: Lisa was teased cruelly by her older cousins while the adults laughed along. As a grown woman she assumes colleagues are talking about her behind her back and keeps her distance at work, even when they invite her to lunch. She eats alone most days and wonders why she never feels part of the team.[/example]
 
-[example]Example 2: David was often lied to by his father, who made promises and broke them without a word. Today David checks his partner's phone and struggles to believe her when she says she loves him. He knows his suspicion hurts her, but he cannot switch it off.[/example]
+[example]Example 2: David was often lied to by his father, who made promises and broke them without a word. Today David checks his partner's phone and struggles to believe her when she says she loves him. He knows his suspicion hurts her, but he cannot switch it off. The more he checks, the more distant his partner becomes, which only feeds his fear.[/example]
 
-[example]Example 3: Sarah was bullied at school while the teachers looked away. Now she tests every new friend by keeping back small pieces of information to see whether they spread. She feels lonely, yet trusting anyone still feels far too dangerous.[/example]
+[example]Example 3: Sarah was bullied at school while the teachers looked away. Now she tests every new friend by keeping back small pieces of information to see whether they spread. She feels lonely, yet trusting anyone still feels far too dangerous. Recently she has noticed that one colleague has kept every secret she shared.[/example]
 
 [separator]
 
@@ -69,13 +69,13 @@ The mistrust/abuse schema makes relationships feel risky and tiring, because clo
 
 Consider these strategies for managing the mistrust/abuse schema:
 
-[tip]1. **Check the Evidence**: When you feel suspicious, write down what actually happened and what you fear might be behind it. Look for facts that support or contradict your fear.[/tip]
+[tip]1. **Check the Evidence**: When you feel suspicious, write down what actually happened and what you fear might be behind it. Look for facts that support or contradict your fear. Over time you may find that many people are more trustworthy than your fear suggests.[/tip]
 
-[tip]2. **Take Small Risks**: Practise trusting people in small, safe steps, such as sharing a minor personal detail. Notice how they respond, and let positive experiences count.[/tip]
+[tip]2. **Take Small Risks**: Practise trusting people in small, safe steps, such as sharing a minor personal detail. Notice how they respond, and let positive experiences count. Each safe experience is a small piece of new learning for your mind and body.[/tip]
 
-[tip]3. **Protect Yourself Wisely**: Learn to tell the difference between healthy caution and old fear. Setting clear boundaries can help you feel safe without shutting everyone out.[/tip]
+[tip]3. **Protect Yourself Wisely**: Learn to tell the difference between healthy caution and old fear. Setting clear boundaries can help you feel safe without shutting everyone out. Boundaries protect you while still leaving a door open for closeness.[/tip]
 
-[tip]4. **Work with a Professional**: A therapist can offer a relationship in which trust can grow slowly and safely, and help you work through the experiences behind this pattern.[/tip]
+[tip]4. **Work with a Professional**: A therapist can offer a relationship in which trust can grow slowly and safely, and help you work through the experiences behind this pattern. You do not have to do this alone, and support can make the process gentler.[/tip]
 
 [separator]
 
@@ -92,15 +92,15 @@ The **emotional deprivation schema** is the sense that our need for warmth, atte
 - **Caring for Others Instead**: Many become the listener for everyone else, giving the attention they long for but rarely receiving it in return.
 
 [highlight]Impact:
-The emotional deprivation schema can leave a person feeling unseen and alone, even in close relationships. It may lead to choosing partners who are distant, which keeps the old feeling of going without alive.[/highlight]
+The emotional deprivation schema can leave a person feeling unseen and alone, even in close relationships. It may lead to choosing partners who are distant, which keeps the old feeling of going without alive. Recognising one's own needs is often the first step towards getting them met.[/highlight]
 
 [heading:2]Examples of the Emotional Deprivation Schema[/heading]
 
-[example]Example 1: Emma grew up with parents who worked long hours and provided well, but hardly ever asked how she felt. As an adult she is the friend everyone calls in a crisis, yet when she is sad herself she stays quiet. She often feels that nobody really knows her.[/example]
+[example]Example 1: Emma grew up with parents who worked long hours and provided well, but hardly ever asked how she felt. As an adult she is the friend everyone calls in a crisis, yet when she is sad herself she stays quiet. She often feels that nobody really knows her. Her friends would gladly support her, but they do not know that she needs it.[/example]
 
-[example]Example 2: Michael's parents were loving in their own way but never hugged him or talked about feelings. In his marriage he feels distant and unfulfilled, but he cannot say what is missing. When his wife asks what he needs, he honestly does not know.[/example]
+[example]Example 2: Michael's parents were loving in their own way but never hugged him or talked about feelings. In his marriage he feels distant and unfulfilled, but he cannot say what is missing. When his wife asks what he needs, he honestly does not know. He has learned so well to need nothing that his own wishes have become invisible to him.[/example]
 
-[example]Example 3: Lisa was often left alone with a babysitter while her parents travelled. Today she is drawn to partners who are busy and emotionally unavailable. Each time the relationship ends, she tells herself that this is simply what love is like.[/example]
+[example]Example 3: Lisa was often left alone with a babysitter while her parents travelled. Today she is drawn to partners who are busy and emotionally unavailable. Each time the relationship ends, she tells herself that this is simply what love is like. Recognising the pattern has helped her to pay attention to how new partners treat her.[/example]
 
 [separator]
 
@@ -108,13 +108,13 @@ The emotional deprivation schema can leave a person feeling unseen and alone, ev
 
 Consider these strategies for managing the emotional deprivation schema:
 
-[tip]1. **Name Your Needs**: Practise noticing and naming what you need in a given moment, such as comfort, attention or advice. Writing it down can help make the need feel real.[/tip]
+[tip]1. **Name Your Needs**: Practise noticing and naming what you need in a given moment, such as comfort, attention or advice. Writing it down can help make the need feel real. Your needs are valid, even when you have learned to ignore them.[/tip]
 
-[tip]2. **Ask Directly**: Try asking someone you trust for something small, like a call or a hug. Allow yourself to notice when the response is caring.[/tip]
+[tip]2. **Ask Directly**: Try asking someone you trust for something small, like a call or a hug. Allow yourself to notice when the response is caring. Each caring response is a small experience that counts against the old belief.[/tip]
 
-[tip]3. **Offer Yourself Care**: Treat yourself with the warmth you missed as a child, for example through kind words, rest or activities that nourish you.[/tip]
+[tip]3. **Offer Yourself Care**: Treat yourself with the warmth you missed as a child, for example through kind words, rest or activities that nourish you. Small, regular acts of self-care can slowly fill an old gap.[/tip]
 
-[tip]4. **Explore It in Therapy**: A therapist can help you understand the early gaps in care and experience the kind of attunement that helps this pattern heal.[/tip]
+[tip]4. **Explore It in Therapy**: A therapist can help you understand the early gaps in care and experience the kind of attunement that helps this pattern heal. Feeling truly understood can change how you experience yourself and others.[/tip]
 
 [separator]
 
@@ -131,15 +131,15 @@ The **defectiveness/shame schema** is the feeling of being flawed, bad or unlova
 - **Comparing Oneself**: There is a habit of measuring oneself against others and always coming out worse, whatever the facts may say.
 
 [highlight]Impact:
-The defectiveness/shame schema can make it hard to let people come close, because closeness seems to risk being exposed. It may lead to accepting poor treatment, avoiding opportunities or constantly trying to prove one's worth.[/highlight]
+The defectiveness/shame schema can make it hard to let people come close, because closeness seems to risk being exposed. It may lead to accepting poor treatment, avoiding opportunities or constantly trying to prove one's worth. Gently questioning the inner critic can open space for self-acceptance.[/highlight]
 
 [heading:2]Examples of the Defectiveness/Shame Schema[/heading]
 
-[example]Example 1: Sarah's mother often called her stupid and compared her with her cousins. As an adult Sarah apologises constantly and avoids speaking in meetings, sure that others will see how inadequate she is. When colleagues praise her ideas, she assumes they are just being polite.[/example]
+[example]Example 1: Sarah's mother often called her stupid and compared her with her cousins. As an adult Sarah apologises constantly and avoids speaking in meetings, sure that others will see how inadequate she is. When colleagues praise her ideas, she assumes they are just being polite. The more she hides, the more alone she feels with her shame.[/example]
 
-[example]Example 2: David was mocked by his father for being sensitive. Today he keeps his partners at a distance, certain that they would leave if they really knew him. When a relationship becomes close, he starts to find faults in the other person.[/example]
+[example]Example 2: David was mocked by his father for being sensitive. Today he keeps his partners at a distance, certain that they would leave if they really knew him. When a relationship becomes close, he starts to find faults in the other person. His partners feel rejected, and he feels confirmed in his belief that love cannot last.[/example]
 
-[example]Example 3: Emma grew up feeling that she was the problem in her family. She now chooses friends who criticise her, because it feels familiar, and she struggles to believe anyone who says they value her.[/example]
+[example]Example 3: Emma grew up feeling that she was the problem in her family. She now chooses friends who criticise her, because it feels familiar, and she struggles to believe anyone who says they value her. She has begun to notice how often she expects to be criticised.[/example]
 
 [separator]
 
@@ -147,13 +147,13 @@ The defectiveness/shame schema can make it hard to let people come close, becaus
 
 Here are some strategies you might consider for the defectiveness/shame schema:
 
-[tip]1. **Catch the Inner Critic**: Notice the harsh voice that tells you that you are not good enough. Write down what it says and ask whether you would speak to a friend like that.[/tip]
+[tip]1. **Catch the Inner Critic**: Notice the harsh voice that tells you that you are not good enough. Write down what it says and ask whether you would speak to a friend like that. Often you would never judge someone else as harshly as you judge yourself.[/tip]
 
-[tip]2. **Collect Counter-Evidence**: Keep a list of moments when others appreciated you or when you handled something well. Read it when shame becomes loud.[/tip]
+[tip]2. **Collect Counter-Evidence**: Keep a list of moments when others appreciated you or when you handled something well. Read it when shame becomes loud. These moments are real, even when shame tries to dismiss them.[/tip]
 
-[tip]3. **Let Someone See You**: Share a small, real part of yourself with a person you trust and notice that the connection can survive it.[/tip]
+[tip]3. **Let Someone See You**: Share a small, real part of yourself with a person you trust and notice that the connection can survive it. Being accepted as you are is one of the strongest antidotes to shame.[/tip]
 
-[tip]4. **Get Professional Help**: Shame can run deep. A therapist can help you understand where it comes from and build a kinder view of yourself step by step.[/tip]
+[tip]4. **Get Professional Help**: Shame can run deep. A therapist can help you understand where it comes from and build a kinder view of yourself step by step. You deserve to experience yourself as worthy of love and respect.[/tip]
 
 [separator]
 
@@ -170,15 +170,15 @@ The **social isolation/alienation schema** is the sense of being fundamentally d
 - **Focusing on Differences**: People with this schema tend to notice everything that sets them apart from others and overlook what they have in common.
 
 [highlight]Impact:
-The social isolation/alienation schema can lead to loneliness and to missing out on friendships and community. Over time it may become self-fulfilling, as withdrawal makes it harder for others to get to know the person.[/highlight]
+The social isolation/alienation schema can lead to loneliness and to missing out on friendships and community. Over time it may become self-fulfilling, as withdrawal makes it harder for others to get to know the person. Discovering what one shares with others can slowly ease the feeling of not belonging.[/highlight]
 
 [heading:2]Examples of the Social Isolation/Alienation Schema[/heading]
 
-[example]Example 1: Lisa's family moved four times before she was twelve, and she was always the new girl who did not know anyone. As an adult she goes to parties but stays near the door and leaves early. She tells herself that people like her simply do not fit in.[/example]
+[example]Example 1: Lisa's family moved four times before she was twelve, and she was always the new girl who did not know anyone. As an adult she goes to parties but stays near the door and leaves early. She tells herself that people like her simply do not fit in. Each time she leaves, the belief that she is different grows a little stronger.[/example]
 
-[example]Example 2: Michael grew up as the only child in his village whose parents came from another country, and other children often left him out of their games. Today he works from home and rarely joins team events. He feels lonely but believes he would only be tolerated, not welcomed.[/example]
+[example]Example 2: Michael grew up as the only child in his village whose parents came from another country, and other children often left him out of their games. Today he works from home and rarely joins team events. He feels lonely but believes he would only be tolerated, not welcomed. His loneliness confirms his belief that he is different, and so he withdraws even further.[/example]
 
-[example]Example 3: Emma was much quieter than her lively classmates and was often teased for reading during breaks. Now she avoids clubs and groups, although she would love to share her hobbies. She worries that she would once again be the odd one out.[/example]
+[example]Example 3: Emma was much quieter than her lively classmates and was often teased for reading during breaks. Now she avoids clubs and groups, although she would love to share her hobbies. She worries that she would once again be the odd one out. Recently she found an online group for her favourite books and felt welcomed.[/example]
 
 [separator]
 
@@ -186,13 +186,13 @@ The social isolation/alienation schema can lead to loneliness and to missing out
 
 Consider these strategies for managing the social isolation/alienation schema:
 
-[tip]1. **Notice What Connects**: In social situations, look for one thing you share with another person, such as an interest, a worry or a sense of humour. Let it count.[/tip]
+[tip]1. **Notice What Connects**: In social situations, look for one thing you share with another person, such as an interest, a worry or a sense of humour. Let it count. Small moments of connection add up over time.[/tip]
 
-[tip]2. **Start Small**: Join a small group built around something you enjoy. Shared activities make connection easier than open-ended small talk.[/tip]
+[tip]2. **Start Small**: Join a small group built around something you enjoy. Shared activities make connection easier than open-ended small talk. A shared task takes the pressure off and lets connection grow naturally.[/tip]
 
-[tip]3. **Question the Story**: When you think that you do not belong, ask whether there is real evidence for it or whether the old feeling is speaking.[/tip]
+[tip]3. **Question the Story**: When you think that you do not belong, ask whether there is real evidence for it or whether the old feeling is speaking. Often others feel just as unsure as you do, even if they do not show it.[/tip]
 
-[tip]4. **Find Support**: A therapist or a supportive group can help you explore the roots of this feeling and practise belonging in a safe setting.[/tip]
+[tip]4. **Find Support**: A therapist or a supportive group can help you explore the roots of this feeling and practise belonging in a safe setting. Experiencing acceptance in a group can gradually change the old feeling of being on the outside.[/tip]
 
 [separator]
 
@@ -209,15 +209,15 @@ The **dependence/incompetence schema** is the belief that we cannot handle every
 - **Avoiding New Challenges**: Unfamiliar tasks can feel overwhelming, so they are put off or handed to someone else, which prevents new skills from growing.
 
 [highlight]Impact:
-The dependence/incompetence schema can keep a person from developing confidence in their own abilities. It may create unequal relationships in which others take over, and lead to anxiety whenever support is not available.[/highlight]
+The dependence/incompetence schema can keep a person from developing confidence in their own abilities. It may create unequal relationships in which others take over, and lead to anxiety whenever support is not available. Every small experience of managing alone can strengthen confidence.[/highlight]
 
 [heading:2]Examples of the Dependence/Incompetence Schema[/heading]
 
-[example]Example 1: Sarah's parents did her homework, filled in her forms and chose her courses at university. Now in her thirties, she calls her mother before every decision, from renting a flat to buying a coat. When her mother is unavailable, Sarah feels anxious and stuck.[/example]
+[example]Example 1: Sarah's parents did her homework, filled in her forms and chose her courses at university. Now in her thirties, she calls her mother before every decision, from renting a flat to buying a coat. When her mother is unavailable, Sarah feels anxious and stuck. She would like to feel more grown up, but trusting herself feels far too risky.[/example]
 
-[example]Example 2: David grew up with an older brother who solved all his problems and a father who laughed at his attempts to fix things. As an adult he lets his partner manage the money, the plans and the household. When she falls ill for a week, he feels completely lost.[/example]
+[example]Example 2: David grew up with an older brother who solved all his problems and a father who laughed at his attempts to fix things. As an adult he lets his partner manage the money, the plans and the household. When she falls ill for a week, he feels completely lost. He feels ashamed of needing so much help, which makes him even more unsure.[/example]
 
-[example]Example 3: Emma was often told that she was too young to understand, even as a teenager. Today she avoids applying for jobs with more responsibility, sure that she could never manage alone. Her friends see her as very capable, but she cannot believe them.[/example]
+[example]Example 3: Emma was often told that she was too young to understand, even as a teenager. Today she avoids applying for jobs with more responsibility, sure that she could never manage alone. Her friends see her as very capable, but she cannot believe them. She is starting to take small steps, such as planning a trip entirely on her own.[/example]
 
 [separator]
 
@@ -225,13 +225,13 @@ The dependence/incompetence schema can keep a person from developing confidence 
 
 Consider these strategies for managing the dependence/incompetence schema:
 
-[tip]1. **Make Small Decisions Alone**: Practise making everyday choices without asking anyone, such as what to cook or which route to take. Notice that things usually turn out fine.[/tip]
+[tip]1. **Make Small Decisions Alone**: Practise making everyday choices without asking anyone, such as what to cook or which route to take. Notice that things usually turn out fine. Each decision you make alone strengthens your trust in yourself.[/tip]
 
-[tip]2. **Track Your Successes**: Write down tasks you have handled on your own, however small. Over time this list becomes evidence of your competence.[/tip]
+[tip]2. **Track Your Successes**: Write down tasks you have handled on your own, however small. Over time this list becomes evidence of your competence. Reading it again on difficult days can remind you of how much you can do.[/tip]
 
-[tip]3. **Tolerate Uncertainty**: Accept that no decision is perfect and that mistakes are part of learning. Remind yourself that you can adjust along the way.[/tip]
+[tip]3. **Tolerate Uncertainty**: Accept that no decision is perfect and that mistakes are part of learning. Remind yourself that you can adjust along the way. Confidence grows by doing, not by waiting until you feel completely sure.[/tip]
 
-[tip]4. **Work with a Therapist**: A therapist can help you build confidence gradually and explore the experiences that taught you to doubt yourself.[/tip]
+[tip]4. **Work with a Therapist**: A therapist can help you build confidence gradually and explore the experiences that taught you to doubt yourself. Step by step, you can discover that you are more capable than the pattern says.[/tip]
 
 [separator]
 
@@ -248,15 +248,15 @@ The **vulnerability to harm or illness schema** is the constant fear that disast
 - **Avoidance of Risk**: Travel, new places or unfamiliar activities may be avoided, which narrows life and leaves little room for spontaneity and joy.
 
 [highlight]Impact:
-The vulnerability to harm or illness schema can fill daily life with tension and keep a person from enjoying experiences that feel risky but are actually safe. It can also put strain on relationships when others are asked to share the precautions.[/highlight]
+The vulnerability to harm or illness schema can fill daily life with tension and keep a person from enjoying experiences that feel risky but are actually safe. It can also put strain on relationships when others are asked to share the precautions. With patience, it is possible to feel safer while living a fuller life.[/highlight]
 
 [heading:2]Examples of the Vulnerability to Harm or Illness Schema[/heading]
 
-[example]Example 1: Lisa's mother warned her every day about germs, strangers and accidents, and kept her indoors when other children played outside. As an adult Lisa rarely travels and checks the internet for symptoms several times a week. She would love to visit her friend abroad, but the idea of flying makes her freeze.[/example]
+[example]Example 1: Lisa's mother warned her every day about germs, strangers and accidents, and kept her indoors when other children played outside. As an adult Lisa rarely travels and checks the internet for symptoms several times a week. She would love to visit her friend abroad, but the idea of flying makes her freeze. Her world has become smaller year by year, and she feels sad about everything she misses.[/example]
 
-[example]Example 2: Michael grew up in a family that lost its home when his father's business failed. Today he saves every spare coin and lies awake worrying about losing his job, although his position is secure. His wife wishes they could enjoy their money a little.[/example]
+[example]Example 2: Michael grew up in a family that lost its home when his father's business failed. Today he saves every spare coin and lies awake worrying about losing his job, although his position is secure. His wife wishes they could enjoy their money a little. The worry leaves him tired and tense, even on days when nothing is wrong.[/example]
 
-[example]Example 3: Sarah was in a car accident as a girl and was told again and again how lucky she had been. Now she avoids driving on motorways and feels her heart race whenever her children are out late. She knows her fears are stronger than the actual danger, but they still feel real.[/example]
+[example]Example 3: Sarah was in a car accident as a girl and was told again and again how lucky she had been. Now she avoids driving on motorways and feels her heart race whenever her children are out late. She knows her fears are stronger than the actual danger, but they still feel real. She has started to talk about these fears with her doctor and with a close friend.[/example]
 
 [separator]
 
@@ -264,13 +264,13 @@ The vulnerability to harm or illness schema can fill daily life with tension and
 
 Consider the following ways of working with the vulnerability to harm or illness schema:
 
-[tip]1. **Estimate Real Risk**: When fear rises, ask yourself how likely the feared event really is and what you would do if it happened. Writing it down can help calm the mind.[/tip]
+[tip]1. **Estimate Real Risk**: When fear rises, ask yourself how likely the feared event really is and what you would do if it happened. Writing it down can help calm the mind. Often the feared outcome is much less likely than it feels in the moment.[/tip]
 
-[tip]2. **Reduce Checking**: Gradually reduce safety behaviours such as checking symptoms or locks. Notice that anxiety rises and then falls again on its own.[/tip]
+[tip]2. **Reduce Checking**: Gradually reduce safety behaviours such as checking symptoms or locks. Notice that anxiety rises and then falls again on its own. Your body can learn that it is safe even without the checking.[/tip]
 
-[tip]3. **Practise Calming Skills**: Use breathing exercises, grounding techniques or gentle movement to calm your body when worry takes over.[/tip]
+[tip]3. **Practise Calming Skills**: Use breathing exercises, grounding techniques or gentle movement to calm your body when worry takes over. Regular practice makes these skills easier to use when you really need them.[/tip]
 
-[tip]4. **Seek Professional Support**: A therapist can help you face fears step by step and understand how this pattern developed, so that life can feel wider again.[/tip]
+[tip]4. **Seek Professional Support**: A therapist can help you face fears step by step and understand how this pattern developed, so that life can feel wider again. With support, it becomes possible to take back the places and activities that fear has taken from you.[/tip]
 
 [separator]
 
@@ -287,15 +287,15 @@ The **enmeshment/undeveloped self schema** is the experience of being so closely
 - **Unclear Sense of Self**: People with this schema may struggle to name their own preferences, opinions or goals without checking what the other person thinks.
 
 [highlight]Impact:
-The enmeshment/undeveloped self schema can make it difficult to build an independent life and healthy adult relationships. It often leads to a feeling of emptiness or confusion when the close person is not there.[/highlight]
+The enmeshment/undeveloped self schema can make it difficult to build an independent life and healthy adult relationships. It often leads to a feeling of emptiness or confusion when the close person is not there. Finding one's own voice does not mean losing the people one loves.[/highlight]
 
 [heading:2]Examples of the Enmeshment/Undeveloped Self Schema[/heading]
 
-[example]Example 1: Emma was her mother's closest confidante from the age of eight and heard about every worry in her parents' marriage. As an adult she still calls her mother several times a day and feels anxious when she cannot reach her. She finds it hard to know which of her opinions are really her own.[/example]
+[example]Example 1: Emma was her mother's closest confidante from the age of eight and heard about every worry in her parents' marriage. As an adult she still calls her mother several times a day and feels anxious when she cannot reach her. She finds it hard to know which of her opinions are really her own. She loves her mother deeply, but she longs for a life that feels like her own.[/example]
 
-[example]Example 2: David grew up with a father who expected him to take over the family business and to live nearby. Now in his forties, he still lives in the same street and consults his father about every important decision. When his partner suggests moving to another city, he feels torn apart by guilt.[/example]
+[example]Example 2: David grew up with a father who expected him to take over the family business and to live nearby. Now in his forties, he still lives in the same street and consults his father about every important decision. When his partner suggests moving to another city, he feels torn apart by guilt. He fears that choosing his own path would break his father's heart.[/example]
 
-[example]Example 3: Lisa shared everything with her twin sister and was always seen as one half of a pair. When her sister moved away for work, Lisa felt lost and did not know what she wanted to do with her free time. She is slowly discovering her own interests for the first time.[/example]
+[example]Example 3: Lisa shared everything with her twin sister and was always seen as one half of a pair. When her sister moved away for work, Lisa felt lost and did not know what she wanted to do with her free time. She is slowly discovering her own interests for the first time. It feels strange and exciting at the same time.[/example]
 
 [separator]
 
@@ -303,13 +303,13 @@ The enmeshment/undeveloped self schema can make it difficult to build an indepen
 
 Consider these strategies for managing the enmeshment/undeveloped self schema:
 
-[tip]1. **Explore Your Preferences**: Take time to notice what you like, think and want, independently of others. Start with small things, such as food, music or how you spend an evening.[/tip]
+[tip]1. **Explore Your Preferences**: Take time to notice what you like, think and want, independently of others. Start with small things, such as food, music or how you spend an evening. Each discovery helps you build a clearer sense of who you are.[/tip]
 
-[tip]2. **Set Gentle Boundaries**: Practise saying what you need in a kind but clear way, for example by limiting calls or keeping some decisions to yourself.[/tip]
+[tip]2. **Set Gentle Boundaries**: Practise saying what you need in a kind but clear way, for example by limiting calls or keeping some decisions to yourself. Healthy boundaries can make relationships stronger rather than weaker.[/tip]
 
-[tip]3. **Allow Mixed Feelings**: Remind yourself that you can love someone deeply and still live your own life. Guilt does not mean you are doing something wrong.[/tip]
+[tip]3. **Allow Mixed Feelings**: Remind yourself that you can love someone deeply and still live your own life. Guilt does not mean you are doing something wrong. Growing into your own person is a natural and healthy step.[/tip]
 
-[tip]4. **Get Support**: A therapist can help you separate your own identity from that of others and deal with the guilt that often comes with independence.[/tip]
+[tip]4. **Get Support**: A therapist can help you separate your own identity from that of others and deal with the guilt that often comes with independence. Together you can find a way to stay connected while becoming more fully yourself.[/tip]
 
 [separator]
 
@@ -326,15 +326,15 @@ The **failure schema** is the belief that we are less capable, talented or intel
 - **Feeling Like a Fraud**: Even successful people with this schema may fear that one day everyone will discover they are not as capable as they seem.
 
 [highlight]Impact:
-The failure schema can hold a person back from reaching their potential and make work or study a constant source of stress. It often leads to staying in roles below one's abilities.[/highlight]
+The failure schema can hold a person back from reaching their potential and make work or study a constant source of stress. It often leads to staying in roles below one's abilities. Seeing one's real abilities more clearly can open new doors.[/highlight]
 
 [heading:2]Examples of the Failure Schema[/heading]
 
-[example]Example 1: Sarah was always compared with her brilliant older sister, and her good marks were met with a shrug. As an adult she turns down a management position, sure that she would disappoint everyone. Her colleagues are puzzled, because they see her as the most capable person in the team.[/example]
+[example]Example 1: Sarah was always compared with her brilliant older sister, and her good marks were met with a shrug. As an adult she turns down a management position, sure that she would disappoint everyone. Her colleagues are puzzled, because they see her as the most capable person in the team. Each time she says no, the belief that she is not good enough grows a little stronger.[/example]
 
-[example]Example 2: Michael struggled with reading as a child, and a teacher once told him he would never amount to anything. Today he runs a successful workshop but still feels stupid in meetings with clients. He avoids writing emails because he fears that his mistakes will show.[/example]
+[example]Example 2: Michael struggled with reading as a child, and a teacher once told him he would never amount to anything. Today he runs a successful workshop but still feels stupid in meetings with clients. He avoids writing emails because he fears that his mistakes will show. Nobody around him sees what he sees, yet the old words still ring in his ears.[/example]
 
-[example]Example 3: Emma failed an important exam at sixteen and her parents spoke of it for years. Now she starts many projects but gives up before finishing, telling herself that she would fail anyway. She is beginning to see that stopping early protects her from a fear, not from real failure.[/example]
+[example]Example 3: Emma failed an important exam at sixteen and her parents spoke of it for years. Now she starts many projects but gives up before finishing, telling herself that she would fail anyway. She is beginning to see that stopping early protects her from a fear, not from real failure. Finishing a small project for the first time in years has made her proud.[/example]
 
 [separator]
 
@@ -342,13 +342,13 @@ The failure schema can hold a person back from reaching their potential and make
 
 Consider these strategies for managing the failure schema:
 
-[tip]1. **Question the Label**: When you think of yourself as a failure, look at the facts. List your skills and the things you have achieved, however small they seem.[/tip]
+[tip]1. **Question the Label**: When you think of yourself as a failure, look at the facts. List your skills and the things you have achieved, however small they seem. Often the evidence tells a very different story from the belief.[/tip]
 
-[tip]2. **Set Realistic Goals**: Break larger goals into small steps and celebrate each one. Success grows from steady progress, not from being perfect.[/tip]
+[tip]2. **Set Realistic Goals**: Break larger goals into small steps and celebrate each one. Success grows from steady progress, not from being perfect. Each completed step is proof of your ability.[/tip]
 
-[tip]3. **Learn from Mistakes**: Treat mistakes as information rather than proof of inadequacy. Ask what you can learn and what you would try differently next time.[/tip]
+[tip]3. **Learn from Mistakes**: Treat mistakes as information rather than proof of inadequacy. Ask what you can learn and what you would try differently next time. Mistakes are a normal part of every learning process, for everyone.[/tip]
 
-[tip]4. **Talk to a Professional**: A therapist can help you understand where this belief comes from and build a more balanced view of your abilities.[/tip]
+[tip]4. **Celebrate Progress**: At the end of each week, write down three things you managed, learned or tried. Let yourself feel proud of them, even when they seem small, because they show your real strengths.[/tip]
 
 [separator]
 
@@ -365,15 +365,15 @@ The **entitlement/grandiosity schema** is the sense of being special or superior
 - **Overlooking Others' Needs**: People with this schema may find it hard to see situations from another person's point of view or to notice when they hurt someone.
 
 [highlight]Impact:
-The entitlement/grandiosity schema can lead to repeated conflicts at work and in relationships, as others feel used or overlooked. Beneath the confident surface there is often loneliness and a fear of being ordinary.[/highlight]
+The entitlement/grandiosity schema can lead to repeated conflicts at work and in relationships, as others feel used or overlooked. Beneath the confident surface there is often loneliness and a fear of being ordinary. Learning to balance one's own needs with those of others can bring more genuine closeness.[/highlight]
 
 [heading:2]Examples of the Entitlement/Grandiosity Schema[/heading]
 
-[example]Example 1: Lisa grew up as the adored only child of parents who gave her whatever she asked for. As an adult she becomes furious when a restaurant is fully booked or a colleague disagrees with her. Her friends have slowly drifted away, and she does not understand why.[/example]
+[example]Example 1: Lisa grew up as the adored only child of parents who gave her whatever she asked for. As an adult she becomes furious when a restaurant is fully booked or a colleague disagrees with her. Her friends have slowly drifted away, and she does not understand why. Deep down she feels lonely and worries that nobody likes her for who she really is.[/example]
 
-[example]Example 2: David's father taught him that successful people do not wait in line. Today David often ignores team decisions and expects special treatment from his manager. When he is passed over for a promotion, he feels deeply wronged and blames everyone around him.[/example]
+[example]Example 2: David's father taught him that successful people do not wait in line. Today David often ignores team decisions and expects special treatment from his manager. When he is passed over for a promotion, he feels deeply wronged and blames everyone around him. His colleagues find him difficult, and he feels more and more isolated at work.[/example]
 
-[example]Example 3: Emma received a lot of admiration as a talented young dancer and was excused from chores and rules at home. Now she struggles when her partner asks her to share the housework. She is beginning to notice that her anger hides a fear of being just like everyone else.[/example]
+[example]Example 3: Emma received a lot of admiration as a talented young dancer and was excused from chores and rules at home. Now she struggles when her partner asks her to share the housework. She is beginning to notice that her anger hides a fear of being just like everyone else. Talking about this fear with her partner has brought them closer.[/example]
 
 [separator]
 
@@ -381,13 +381,13 @@ The entitlement/grandiosity schema can lead to repeated conflicts at work and in
 
 Take a moment to consider these approaches to the entitlement/grandiosity schema:
 
-[tip]1. **Practise Perspective-Taking**: In a conflict, pause and try to describe the situation from the other person's point of view. Ask yourself how they might be feeling.[/tip]
+[tip]1. **Practise Perspective-Taking**: In a conflict, pause and try to describe the situation from the other person's point of view. Ask yourself how they might be feeling. This can deepen your relationships and ease many conflicts.[/tip]
 
-[tip]2. **Accept Everyday Limits**: Notice moments when you want to bend the rules and practise accepting them, such as waiting your turn. See what it feels like to be one among many.[/tip]
+[tip]2. **Accept Everyday Limits**: Notice moments when you want to bend the rules and practise accepting them, such as waiting your turn. See what it feels like to be one among many. Being ordinary can bring a surprising sense of relief and belonging.[/tip]
 
-[tip]3. **Look Beneath the Surface**: Ask yourself what feelings lie under the sense of being special, such as loneliness or fear of not being enough.[/tip]
+[tip]3. **Look Beneath the Surface**: Ask yourself what feelings lie under the sense of being special, such as loneliness or fear of not being enough. Understanding these feelings can make the need to feel superior less urgent.[/tip]
 
-[tip]4. **Consider Therapy**: A therapist can help you explore this pattern with honesty and without judgement, and find more fulfilling ways to relate to others.[/tip]
+[tip]4. **Consider Therapy**: A therapist can help you explore this pattern with honesty and without judgement, and find more fulfilling ways to relate to others. Many people find that closer, more equal relationships become possible.[/tip]
 
 [separator]
 
@@ -404,15 +404,15 @@ The **insufficient self-control/self-discipline schema** is the difficulty of to
 - **Difficulty with Routines**: Regular habits such as exercise, sleep or household chores are hard to keep, even when one truly wants to.
 
 [highlight]Impact:
-The insufficient self-control/self-discipline schema can lead to frustration, money problems and broken commitments, which in turn damage self-confidence. Others may see the person as unreliable, although they often try very hard.[/highlight]
+The insufficient self-control/self-discipline schema can lead to frustration, money problems and broken commitments, which in turn damage self-confidence. Others may see the person as unreliable, although they often try very hard. Small, steady steps can help build the self-control that was never taught.[/highlight]
 
 [heading:2]Examples of the Insufficient Self-Control/Self-Discipline Schema[/heading]
 
-[example]Example 1: Sarah grew up in a household where there were no fixed bedtimes and nobody asked about homework. As an adult she starts each month with a budget and a gym plan, but within two weeks both are forgotten. She feels ashamed and wonders why she cannot simply be disciplined.[/example]
+[example]Example 1: Sarah grew up in a household where there were no fixed bedtimes and nobody asked about homework. As an adult she starts each month with a budget and a gym plan, but within two weeks both are forgotten. She feels ashamed and wonders why she cannot simply be disciplined. She feels like she is failing at things that seem easy for everyone else.[/example]
 
-[example]Example 2: Michael was allowed to quit every hobby as soon as it became hard, from piano lessons to football. Today he has changed jobs five times in three years, always leaving when the work becomes routine. He longs for stability but finds boredom almost unbearable.[/example]
+[example]Example 2: Michael was allowed to quit every hobby as soon as it became hard, from piano lessons to football. Today he has changed jobs five times in three years, always leaving when the work becomes routine. He longs for stability but finds boredom almost unbearable. He would like to build something lasting, but every routine feels like a cage.[/example]
 
-[example]Example 3: Emma's parents were very busy and let her do as she liked. Now she often eats late at night when she feels stressed and scrolls on her phone until the early hours. She has begun to see that these habits soothe her feelings for a moment but leave her more tired and unhappy.[/example]
+[example]Example 3: Emma's parents were very busy and let her do as she liked. Now she often eats late at night when she feels stressed and scrolls on her phone until the early hours. She has begun to see that these habits soothe her feelings for a moment but leave her more tired and unhappy. She is now trying to replace one habit at a time with something more caring.[/example]
 
 [separator]
 
@@ -420,13 +420,13 @@ The insufficient self-control/self-discipline schema can lead to frustration, mo
 
 Consider these strategies for managing the insufficient self-control/self-discipline schema:
 
-[tip]1. **Pause Before Acting**: When an impulse arises, count to ten or take three slow breaths before you act. This short pause can give you the space to choose.[/tip]
+[tip]1. **Pause Before Acting**: When an impulse arises, count to ten or take three slow breaths before you act. This short pause can give you the space to choose. With practice, the pause becomes easier and more natural.[/tip]
 
-[tip]2. **Break Tasks Down**: Divide larger tasks into very small steps and reward yourself for completing each one. Small wins build the muscle of persistence.[/tip]
+[tip]2. **Break Tasks Down**: Divide larger tasks into very small steps and reward yourself for completing each one. Small wins build the muscle of persistence. Each finished step shows you that you can keep going.[/tip]
 
-[tip]3. **Create Simple Structure**: Build one small routine at a time, such as a fixed bedtime, and keep it for a few weeks before adding another.[/tip]
+[tip]3. **Create Simple Structure**: Build one small routine at a time, such as a fixed bedtime, and keep it for a few weeks before adding another. Structure can feel freeing once it becomes a habit.[/tip]
 
-[tip]4. **Ask for Support**: A therapist or coach can help you understand what drives your impulses and find strategies that fit your life.[/tip]
+[tip]4. **Plan for Hard Moments**: Think ahead about the situations in which you usually give up or act on impulse, and decide in advance what you will do instead. A plan made in a calm moment is easier to follow.[/tip]
 
 [separator]
 
@@ -443,15 +443,15 @@ The **subjugation schema** is the habit of giving up our own wishes, opinions or
 - **Hidden Resentment**: Anger about always giving in tends to build up quietly and may break out suddenly or show itself in indirect ways.
 
 [highlight]Impact:
-The subjugation schema can leave a person feeling trapped, unheard and exhausted in relationships. Over time it may lead to losing touch with one's own needs and to sudden outbursts after a long time of holding back.[/highlight]
+The subjugation schema can leave a person feeling trapped, unheard and exhausted in relationships. Over time it may lead to losing touch with one's own needs and to sudden outbursts after a long time of holding back. Learning to express one's own wishes can bring more balance and respect into relationships.[/highlight]
 
 [heading:2]Examples of the Subjugation Schema[/heading]
 
-[example]Example 1: Lisa's father became furious whenever she disagreed with him, so she learned to keep quiet. As an adult she agrees to almost everything her partner suggests, from holiday plans to furniture. Later she feels angry with herself for never saying what she really wants.[/example]
+[example]Example 1: Lisa's father became furious whenever she disagreed with him, so she learned to keep quiet. As an adult she agrees to almost everything her partner suggests, from holiday plans to furniture. Later she feels angry with herself for never saying what she really wants. The peace at home comes at the cost of her own voice.[/example]
 
-[example]Example 2: David grew up with an older brother who decided every game they played. Today he always takes on the extra work his colleagues push towards him, although he is already overloaded. At home he is irritable and snaps at his children without knowing why.[/example]
+[example]Example 2: David grew up with an older brother who decided every game they played. Today he always takes on the extra work his colleagues push towards him, although he is already overloaded. At home he is irritable and snaps at his children without knowing why. He does not see that the anger at home comes from all the times he has said yes at work.[/example]
 
-[example]Example 3: Emma was punished with silence when she did not do what her mother wanted. Now she finds it almost impossible to decline an invitation, even when she is exhausted. She has started practising small refusals and is surprised that her friends accept them calmly.[/example]
+[example]Example 3: Emma was punished with silence when she did not do what her mother wanted. Now she finds it almost impossible to decline an invitation, even when she is exhausted. She has started practising small refusals and is surprised that her friends accept them calmly. Each small no makes the next one a little easier.[/example]
 
 [separator]
 
@@ -459,13 +459,13 @@ The subjugation schema can leave a person feeling trapped, unheard and exhausted
 
 Consider these strategies for managing the subjugation schema:
 
-[tip]1. **Notice Your Preferences**: Several times a day, ask yourself what you would like in this moment. Noticing your wishes is the first step to expressing them.[/tip]
+[tip]1. **Notice Your Preferences**: Several times a day, ask yourself what you would like in this moment. Noticing your wishes is the first step to expressing them. Your wishes matter as much as anyone else's.[/tip]
 
-[tip]2. **Practise Small Refusals**: Start by saying no in low-stakes situations, such as declining an extra task or a second cup of coffee. Notice that the relationship survives.[/tip]
+[tip]2. **Practise Small Refusals**: Start by saying no in low-stakes situations, such as declining an extra task or a second cup of coffee. Notice that the relationship survives. Each small no builds confidence and shows that conflict does not have to be dangerous.[/tip]
 
-[tip]3. **Express Feelings Early**: Share small annoyances calmly when they arise, rather than letting resentment build up until it bursts out.[/tip]
+[tip]3. **Express Feelings Early**: Share small annoyances calmly when they arise, rather than letting resentment build up until it bursts out. Small honest words can prevent big explosions.[/tip]
 
-[tip]4. **Work with a Therapist**: A therapist can help you find your voice in a safe setting and practise standing up for yourself in a respectful way.[/tip]
+[tip]4. **Work with a Therapist**: A therapist can help you find your voice in a safe setting and practise standing up for yourself in a respectful way. Learning to stand up for yourself can bring more respect and more freedom to your relationships.[/tip]
 
 [separator]
 
@@ -482,15 +482,15 @@ The **self-sacrifice schema** is a strong focus on meeting the needs of others a
 - **Difficulty Receiving**: Accepting care, gifts or compliments often feels uncomfortable, and help from others may be politely turned away.
 
 [highlight]Impact:
-The self-sacrifice schema can lead to exhaustion, resentment and a feeling of being taken for granted. Because one's own needs always come last, relationships can become one-sided and health may suffer.[/highlight]
+The self-sacrifice schema can lead to exhaustion, resentment and a feeling of being taken for granted. Because one's own needs always come last, relationships can become one-sided and health may suffer. Caring for oneself as well as for others is the basis of lasting relationships.[/highlight]
 
 [heading:2]Examples of the Self-Sacrifice Schema[/heading]
 
-[example]Example 1: Emma looked after her younger siblings for years while her mother struggled with depression. As an adult she works as a nurse, cares for her elderly father and helps every friend who calls. When she develops constant headaches, she still feels guilty about taking a day off.[/example]
+[example]Example 1: Emma looked after her younger siblings for years while her mother struggled with depression. As an adult she works as a nurse, cares for her elderly father and helps every friend who calls. When she develops constant headaches, she still feels guilty about taking a day off. Her body is telling her what she cannot yet say in words.[/example]
 
-[example]Example 2: Michael learned early that his father's moods improved when Michael helped him. Today he always agrees to lend money, fix things and drive friends around. When his wife asks him to spend a weekend just with her, he feels torn and uneasy.[/example]
+[example]Example 2: Michael learned early that his father's moods improved when Michael helped him. Today he always agrees to lend money, fix things and drive friends around. When his wife asks him to spend a weekend just with her, he feels torn and uneasy. Saying no to others feels to him like a betrayal.[/example]
 
-[example]Example 3: Sarah grew up as the sensible one who never caused trouble. Now she organises every family celebration and takes care of everyone's feelings. She has begun to notice that she feels quietly sad when nobody asks how she is doing.[/example]
+[example]Example 3: Sarah grew up as the sensible one who never caused trouble. Now she organises every family celebration and takes care of everyone's feelings. She has begun to notice that she feels quietly sad when nobody asks how she is doing. She is learning to say out loud when she needs a little support herself.[/example]
 
 [separator]
 
@@ -498,13 +498,13 @@ The self-sacrifice schema can lead to exhaustion, resentment and a feeling of be
 
 Consider these strategies for managing the self-sacrifice schema:
 
-[tip]1. **Check In with Yourself**: Each day, ask yourself what you need and how you feel. Treat your own needs as information that matters, not as a distraction.[/tip]
+[tip]1. **Check In with Yourself**: Each day, ask yourself what you need and how you feel. Treat your own needs as information that matters, not as a distraction. Caring for yourself is not selfish; it allows you to keep caring for others.[/tip]
 
-[tip]2. **Pause Before Saying Yes**: When someone asks for help, give yourself a moment before answering. Ask whether you truly have the energy and time to give.[/tip]
+[tip]2. **Pause Before Saying Yes**: When someone asks for help, give yourself a moment before answering. Ask whether you truly have the energy and time to give. Saying no sometimes makes your yes more genuine.[/tip]
 
-[tip]3. **Practise Receiving**: Allow others to help you in small ways, such as carrying a bag or cooking a meal, and simply say thank you.[/tip]
+[tip]3. **Practise Receiving**: Allow others to help you in small ways, such as carrying a bag or cooking a meal, and simply say thank you. Receiving is a skill that can be learned, one small moment at a time.[/tip]
 
-[tip]4. **Seek Support**: A therapist can help you explore the guilt behind this pattern and find a healthier balance between caring for others and caring for yourself.[/tip]
+[tip]4. **Seek Support**: A therapist can help you explore the guilt behind this pattern and find a healthier balance between caring for others and caring for yourself. You deserve the same care that you so generously give to others.[/tip]
 
 [separator]
 
@@ -521,15 +521,15 @@ The **approval-seeking/recognition-seeking schema** is a sense of worth that dep
 - **Fragile Self-Esteem**: Self-worth can rise and fall quickly depending on feedback, so criticism or being overlooked hurts very deeply.
 
 [highlight]Impact:
-The approval-seeking/recognition-seeking schema can make life feel like a constant performance, leaving little room for authentic wishes. Even great success may feel empty, because it never quite fills the need to be valued for who one is.[/highlight]
+The approval-seeking/recognition-seeking schema can make life feel like a constant performance, leaving little room for authentic wishes. Even great success may feel empty, because it never quite fills the need to be valued for who one is. Finding a sense of worth from within can bring more freedom and calm.[/highlight]
 
 [heading:2]Examples of the Approval-Seeking/Recognition-Seeking Schema[/heading]
 
-[example]Example 1: Lisa received warmth from her parents mainly when she won competitions or brought home top grades. As an adult she checks how many likes her posts receive and feels low when the numbers are small. She chose her career because it impressed others, not because she loves it.[/example]
+[example]Example 1: Lisa received warmth from her parents mainly when she won competitions or brought home top grades. As an adult she checks how many likes her posts receive and feels low when the numbers are small. She chose her career because it impressed others, not because she loves it. Each success gives her a brief lift that fades before the next challenge begins.[/example]
 
-[example]Example 2: David's father only paid attention to him when he scored goals on the football pitch. Today David buys expensive cars and talks a lot about his successes at work. When a friend seems unimpressed, he feels restless and tries even harder to stand out.[/example]
+[example]Example 2: David's father only paid attention to him when he scored goals on the football pitch. Today David buys expensive cars and talks a lot about his successes at work. When a friend seems unimpressed, he feels restless and tries even harder to stand out. The admiration of others never lasts long, and the emptiness always returns.[/example]
 
-[example]Example 3: Emma was praised as a child for always being polite and pretty. Now she spends a long time getting ready before seeing anyone and worries about what others think of her. She is slowly learning to ask herself what she actually enjoys.[/example]
+[example]Example 3: Emma was praised as a child for always being polite and pretty. Now she spends a long time getting ready before seeing anyone and worries about what others think of her. She is slowly learning to ask herself what she actually enjoys. Sometimes the answer surprises her.[/example]
 
 [separator]
 
@@ -537,13 +537,13 @@ The approval-seeking/recognition-seeking schema can make life feel like a consta
 
 Consider these strategies for managing the approval-seeking/recognition-seeking schema:
 
-[tip]1. **Discover Your Values**: Take time to write down what truly matters to you, independent of what others admire. Use these values to guide one decision this week.[/tip]
+[tip]1. **Discover Your Values**: Take time to write down what truly matters to you, independent of what others admire. Use these values to guide one decision this week. Living by your values can bring a deeper and steadier sense of worth.[/tip]
 
-[tip]2. **Notice the Urge to Impress**: When you feel the need for praise, pause and ask what you are hoping to feel. Look for ways to give yourself that feeling directly.[/tip]
+[tip]2. **Notice the Urge to Impress**: When you feel the need for praise, pause and ask what you are hoping to feel. Look for ways to give yourself that feeling directly. Often what you long for is to feel valued, and you can learn to offer that to yourself.[/tip]
 
-[tip]3. **Do Something Just for You**: Choose an activity that nobody else will see or praise and enjoy it for its own sake.[/tip]
+[tip]3. **Do Something Just for You**: Choose an activity that nobody else will see or praise and enjoy it for its own sake. Notice how it feels when an experience belongs only to you.[/tip]
 
-[tip]4. **Get Professional Support**: A therapist can help you build a sense of worth that rests on who you are, not on the approval of others.[/tip]
+[tip]4. **Get Professional Support**: A therapist can help you build a sense of worth that rests on who you are, not on the approval of others. Feeling worthy without having to prove it is possible, and it can be learned.[/tip]
 
 [separator]
 
@@ -560,15 +560,15 @@ The **negativity/pessimism schema** is a lasting focus on the negative side of l
 - **Constant Worry**: The mind tends to circle around what might fail, which makes it hard to relax or enjoy the present moment.
 
 [highlight]Impact:
-The negativity/pessimism schema can take the joy out of good moments and make life feel heavy and tiring. It may also affect relationships, as others can feel discouraged by constant doubts and warnings.[/highlight]
+The negativity/pessimism schema can take the joy out of good moments and make life feel heavy and tiring. It may also affect relationships, as others can feel discouraged by constant doubts and warnings. Learning to see the good alongside the difficult can bring more lightness into life.[/highlight]
 
 [heading:2]Examples of the Negativity/Pessimism Schema[/heading]
 
-[example]Example 1: Sarah grew up with parents who talked about money worries and bad news at every meal. As an adult, whenever something good happens, she immediately thinks about what could spoil it. When she gets a new job, she spends the first weeks expecting to be let go.[/example]
+[example]Example 1: Sarah grew up with parents who talked about money worries and bad news at every meal. As an adult, whenever something good happens, she immediately thinks about what could spoil it. When she gets a new job, she spends the first weeks expecting to be let go. Her partner wishes she could enjoy the good times without always waiting for the bad.[/example]
 
-[example]Example 2: Michael's mother often said that hoping only leads to disappointment. Today he rarely makes plans, because he is sure they will fall through. His friends have stopped sharing good news with him, since he always points out the risks.[/example]
+[example]Example 2: Michael's mother often said that hoping only leads to disappointment. Today he rarely makes plans, because he is sure they will fall through. His friends have stopped sharing good news with him, since he always points out the risks. Slowly, he is missing out on the joy that comes from sharing hopes with others.[/example]
 
-[example]Example 3: Emma lived through several difficult years as a teenager when her family lost their home. Now she keeps a mental list of everything that could go wrong in her life. She has started writing down three good things every evening and is surprised how many she finds.[/example]
+[example]Example 3: Emma lived through several difficult years as a teenager when her family lost their home. Now she keeps a mental list of everything that could go wrong in her life. She has started writing down three good things every evening and is surprised how many she finds. The exercise is helping her to notice that life holds good moments too.[/example]
 
 [separator]
 
@@ -576,13 +576,13 @@ The negativity/pessimism schema can take the joy out of good moments and make li
 
 Consider these strategies for managing the negativity/pessimism schema:
 
-[tip]1. **Balance Your View**: When you notice a negative prediction, also write down a neutral and a positive possibility. This helps you see the full picture.[/tip]
+[tip]1. **Balance Your View**: When you notice a negative prediction, also write down a neutral and a positive possibility. This helps you see the full picture. Most situations hold more than one possible outcome.[/tip]
 
-[tip]2. **Record Good Moments**: Keep a journal of small positive experiences each day. Over time it trains your attention to notice what goes well.[/tip]
+[tip]2. **Record Good Moments**: Keep a journal of small positive experiences each day. Over time it trains your attention to notice what goes well. Noticing good moments does not mean ignoring problems, only seeing them in proportion.[/tip]
 
-[tip]3. **Limit Worry Time**: Set aside a short daily period for worries and postpone them until then. Many worries lose their force when they have to wait.[/tip]
+[tip]3. **Limit Worry Time**: Set aside a short daily period for worries and postpone them until then. Many worries lose their force when they have to wait. You can still take real problems seriously without letting worry take over the whole day.[/tip]
 
-[tip]4. **Consider Therapy**: A therapist can help you understand where this outlook comes from and practise new ways of seeing your experiences.[/tip]
+[tip]4. **Share Good News**: Tell someone about one good thing that happened each day. Saying it out loud helps the positive experience stay with you a little longer.[/tip]
 
 [separator]
 
@@ -599,15 +599,15 @@ The **emotional inhibition schema** is the habit of holding back feelings, spont
 - **Little Spontaneity**: Playfulness, laughter and acting on a whim can feel uncomfortable or embarrassing, so they are avoided.
 
 [highlight]Impact:
-The emotional inhibition schema can make a person seem distant or cold to others, even when they care deeply. It often blocks closeness and joy and can lead to tension building up inside the body.[/highlight]
+The emotional inhibition schema can make a person seem distant or cold to others, even when they care deeply. It often blocks closeness and joy and can lead to tension building up inside the body. Allowing feelings to be seen can bring warmth and closeness into relationships.[/highlight]
 
 [heading:2]Examples of the Emotional Inhibition Schema[/heading]
 
-[example]Example 1: Lisa grew up in a family where crying was met with impatience and laughter was called silly. As an adult she rarely shows how she feels, and her partner often says that he cannot reach her. Lisa wants to be closer but does not know how to let her feelings out.[/example]
+[example]Example 1: Lisa grew up in a family where crying was met with impatience and laughter was called silly. As an adult she rarely shows how she feels, and her partner often says that he cannot reach her. Lisa wants to be closer but does not know how to let her feelings out. Holding back feels safe, but it also leaves her lonely.[/example]
 
-[example]Example 2: David was taught that a real man does not show fear or sadness. Today he appears calm in every crisis but suffers from tension headaches and trouble sleeping. When his best friend shares his own worries, David changes the subject.[/example]
+[example]Example 2: David was taught that a real man does not show fear or sadness. Today he appears calm in every crisis but suffers from tension headaches and trouble sleeping. When his best friend shares his own worries, David changes the subject. His body carries the feelings that he does not allow himself to show.[/example]
 
-[example]Example 3: Emma's parents valued quiet and order above everything else. Now she feels awkward at parties when others dance and laugh freely. She has begun to take a dance class and is surprised by how good it feels to let go a little.[/example]
+[example]Example 3: Emma's parents valued quiet and order above everything else. Now she feels awkward at parties when others dance and laugh freely. She has begun to take a dance class and is surprised by how good it feels to let go a little. For the first time in years, she has laughed out loud in front of others.[/example]
 
 [separator]
 
@@ -615,13 +615,13 @@ The emotional inhibition schema can make a person seem distant or cold to others
 
 Consider these strategies for managing the emotional inhibition schema:
 
-[tip]1. **Name Your Feelings**: Several times a day, pause and name what you feel, even if only to yourself. Naming emotions makes them less frightening.[/tip]
+[tip]1. **Name Your Feelings**: Several times a day, pause and name what you feel, even if only to yourself. Naming emotions makes them less frightening. The more you notice them, the easier it becomes to share them.[/tip]
 
-[tip]2. **Share in Small Steps**: Tell a trusted person about one feeling, such as being happy about something or worried about a task. Notice how they respond.[/tip]
+[tip]2. **Share in Small Steps**: Tell a trusted person about one feeling, such as being happy about something or worried about a task. Notice how they respond. Often sharing feelings brings people closer rather than pushing them away.[/tip]
 
-[tip]3. **Allow Playfulness**: Try activities that invite spontaneity, such as dancing, singing or playing a game, and allow yourself to look a little silly.[/tip]
+[tip]3. **Allow Playfulness**: Try activities that invite spontaneity, such as dancing, singing or playing a game, and allow yourself to look a little silly. Joy and lightness are part of a full and healthy life.[/tip]
 
-[tip]4. **Work with a Therapist**: A therapist can offer a safe space to explore and express feelings that have been held back for a long time.[/tip]
+[tip]4. **Let Your Body Speak**: Notice where feelings show up in your body, such as tightness in the chest or a lump in the throat. Breathing gently into these places can help feelings move instead of staying stuck.[/tip]
 
 [separator]
 
@@ -638,15 +638,15 @@ The **unrelenting standards/hypercriticalness schema** is the belief that we mus
 - **Little Time for Rest**: Rest and pleasure can feel undeserved until everything is done, which rarely happens, so exhaustion is common.
 
 [highlight]Impact:
-The unrelenting standards/hypercriticalness schema can lead to constant pressure, stress and burnout, even when a person achieves a great deal. It may also strain relationships, because partners, colleagues or children can feel judged by the same strict standards.[/highlight]
+The unrelenting standards/hypercriticalness schema can lead to constant pressure, stress and burnout, even when a person achieves a great deal. It may also strain relationships, because partners, colleagues or children can feel judged by the same strict standards. Loosening these standards a little can make room for rest, joy and connection.[/highlight]
 
 [heading:2]Examples of the Unrelenting Standards/Hypercriticalness Schema[/heading]
 
-[example]Example 1: Sarah's parents only showed pride when she was top of her class, and a second place was met with silence. As an adult she works late every evening and rewrites reports many times. Even when her manager praises her, an inner voice tells her it was not good enough.[/example]
+[example]Example 1: Sarah's parents only showed pride when she was top of her class, and a second place was met with silence. As an adult she works late every evening and rewrites reports many times. Even when her manager praises her, an inner voice tells her it was not good enough. She is always tired and cannot remember the last time she simply enjoyed a free weekend.[/example]
 
-[example]Example 2: Michael grew up with a father who corrected everything he did, from his handwriting to the way he mowed the lawn. Today Michael is a successful engineer, but he criticises his team for small errors and never feels satisfied with his own work. His children say they are afraid of disappointing him.[/example]
+[example]Example 2: Michael grew up with a father who corrected everything he did, from his handwriting to the way he mowed the lawn. Today Michael is a successful engineer, but he criticises his team for small errors and never feels satisfied with his own work. His children say they are afraid of disappointing him. He wants to be close to them, but his demands keep getting in the way.[/example]
 
-[example]Example 3: Emma was a promising young athlete whose coach pushed her to train every day. Now she exercises even when she is ill and feels guilty after every rest day. She is slowly learning that rest is part of doing well, not a sign of weakness.[/example]
+[example]Example 3: Emma was a promising young athlete whose coach pushed her to train every day. Now she exercises even when she is ill and feels guilty after every rest day. She is slowly learning that rest is part of doing well, not a sign of weakness. The first week with a full rest day felt uncomfortable, but her performance actually improved.[/example]
 
 [separator]
 
@@ -654,13 +654,13 @@ The unrelenting standards/hypercriticalness schema can lead to constant pressure
 
 Consider these strategies for managing the unrelenting standards/hypercriticalness schema:
 
-[tip]1. **Define Good Enough**: Before starting a task, decide what a good enough result would look like. When you reach it, stop and move on.[/tip]
+[tip]1. **Define Good Enough**: Before starting a task, decide what a good enough result would look like. When you reach it, stop and move on. Good enough is often far better than you think, and it leaves room for life.[/tip]
 
-[tip]2. **Schedule Rest**: Plan breaks and leisure time as firmly as you plan work. Treat them as necessary, not as a reward you have to earn.[/tip]
+[tip]2. **Schedule Rest**: Plan breaks and leisure time as firmly as you plan work. Treat them as necessary, not as a reward you have to earn. Rest makes it possible to keep going in the long term.[/tip]
 
-[tip]3. **Speak Kindly to Yourself**: When the inner critic speaks, answer it as a wise friend would. Recognise your effort, not only the result.[/tip]
+[tip]3. **Speak Kindly to Yourself**: When the inner critic speaks, answer it as a wise friend would. Recognise your effort, not only the result. A kind inner voice motivates far better than a harsh one.[/tip]
 
-[tip]4. **Seek Professional Help**: A therapist can help you explore the fears behind your standards and develop a more balanced and compassionate way of working and living.[/tip]
+[tip]4. **Seek Professional Help**: A therapist can help you explore the fears behind your standards and develop a more balanced and compassionate way of working and living. Together you can learn that your worth does not depend on being perfect.[/tip]
 
 [separator]
 
@@ -677,15 +677,15 @@ The **punitiveness schema** is the belief that mistakes, our own and those of ot
 - **Difficulty Forgiving**: Letting go of mistakes, even small ones, is hard, and old errors may be remembered and brought up again and again.
 
 [highlight]Impact:
-The punitiveness schema can make life feel unforgiving for the person and for those around them. It often leads to tension in relationships and keeps a person from learning calmly from mistakes.[/highlight]
+The punitiveness schema can make life feel unforgiving for the person and for those around them. It often leads to tension in relationships and keeps a person from learning calmly from mistakes. Learning to meet mistakes with understanding can bring relief to everyone involved.[/highlight]
 
 [heading:2]Examples of the Punitiveness Schema[/heading]
 
-[example]Example 1: Lisa was punished severely as a girl for every broken cup or bad mark. As an adult she cannot forgive herself for a small slip at work and lies awake replaying it. When a friend forgets her birthday, Lisa decides to end the friendship.[/example]
+[example]Example 1: Lisa was punished severely as a girl for every broken cup or bad mark. As an adult she cannot forgive herself for a small slip at work and lies awake replaying it. When a friend forgets her birthday, Lisa decides to end the friendship. Her relationships often break apart over things that others would let go.[/example]
 
-[example]Example 2: David grew up with a mother who said that mistakes must have consequences. Today he reacts sharply when his children spill something and rarely accepts their apologies. Afterwards he feels guilty, but in the moment the anger seems completely justified.[/example]
+[example]Example 2: David grew up with a mother who said that mistakes must have consequences. Today he reacts sharply when his children spill something and rarely accepts their apologies. Afterwards he feels guilty, but in the moment the anger seems completely justified. His children have become quiet and careful around him, which saddens him.[/example]
 
-[example]Example 3: Emma attended a strict school where pupils were shamed in front of the class for wrong answers. Now she denies herself treats or rest whenever she feels she has not done enough. She is beginning to see that she treats herself far more harshly than she would ever treat a friend.[/example]
+[example]Example 3: Emma attended a strict school where pupils were shamed in front of the class for wrong answers. Now she denies herself treats or rest whenever she feels she has not done enough. She is beginning to see that she treats herself far more harshly than she would ever treat a friend. Trying to speak to herself more gently feels strange, but it helps.[/example]
 
 [separator]
 
@@ -693,13 +693,13 @@ The punitiveness schema can make life feel unforgiving for the person and for th
 
 Consider these strategies for managing the punitiveness schema:
 
-[tip]1. **Separate Person and Mistake**: Remind yourself that making a mistake does not make you or anyone else a bad person. Focus on what can be repaired or learned.[/tip]
+[tip]1. **Separate Person and Mistake**: Remind yourself that making a mistake does not make you or anyone else a bad person. Focus on what can be repaired or learned. Mistakes are a part of being human, for everyone.[/tip]
 
-[tip]2. **Practise Self-Compassion**: When you make an error, speak to yourself as you would to a child who is trying to learn. Notice how this changes your feelings.[/tip]
+[tip]2. **Practise Self-Compassion**: When you make an error, speak to yourself as you would to a child who is trying to learn. Notice how this changes your feelings. Self-compassion does not mean excusing everything; it means meeting errors with understanding.[/tip]
 
-[tip]3. **Consider the Context**: When others make mistakes, ask what might have led to them, such as stress or lack of information. This opens space for understanding.[/tip]
+[tip]3. **Consider the Context**: When others make mistakes, ask what might have led to them, such as stress or lack of information. This opens space for understanding. Understanding does not excuse harm, but it makes a fair response possible.[/tip]
 
-[tip]4. **Talk to a Therapist**: A therapist can help you soften the harsh inner voice and find fair and caring ways to deal with mistakes.[/tip]
+[tip]4. **Talk to a Therapist**: A therapist can help you soften the harsh inner voice and find fair and caring ways to deal with mistakes. Learning to forgive, yourself and others, can bring great relief.[/tip]
 
 [separator]
 
@@ -716,15 +716,15 @@ The **lack of coherent identity schema** is an unclear sense of who we are, what
 - **Feeling Inauthentic**: There can be a persistent sense of playing roles or wearing masks, without knowing what lies underneath.
 
 [highlight]Impact:
-The lack of coherent identity schema can lead to feelings of emptiness and confusion and make it hard to build a life that feels one's own. It may also lead to relationships in which the person adapts so much that they lose themselves.[/highlight]
+The lack of coherent identity schema can lead to feelings of emptiness and confusion and make it hard to build a life that feels one's own. It may also lead to relationships in which the person adapts so much that they lose themselves. Discovering one's own values and wishes can bring a steadier sense of self.[/highlight]
 
 [heading:2]Examples of the Lack of Coherent Identity Schema[/heading]
 
-[example]Example 1: Sarah grew up moving between two households with very different rules and values. As an adult she takes on the interests and opinions of each new partner. When a relationship ends, she feels as if she has lost not only the person but also herself.[/example]
+[example]Example 1: Sarah grew up moving between two households with very different rules and values. As an adult she takes on the interests and opinions of each new partner. When a relationship ends, she feels as if she has lost not only the person but also herself. She longs to know what she truly wants, regardless of who she is with.[/example]
 
-[example]Example 2: Michael was expected to become a lawyer like his father and never asked himself what he wanted. Now in his thirties, he has changed careers several times and still feels that nothing fits. When friends ask about his plans, he does not know what to say.[/example]
+[example]Example 2: Michael was expected to become a lawyer like his father and never asked himself what he wanted. Now in his thirties, he has changed careers several times and still feels that nothing fits. When friends ask about his plans, he does not know what to say. He feels like a guest in his own life, always trying on someone else's plans.[/example]
 
-[example]Example 3: Emma always tried to be whatever her friends needed her to be, the funny one, the quiet one or the wild one. Today she often feels empty when she is alone. She has started writing a journal to find out what she actually enjoys and believes.[/example]
+[example]Example 3: Emma always tried to be whatever her friends needed her to be, the funny one, the quiet one or the wild one. Today she often feels empty when she is alone. She has started writing a journal to find out what she actually enjoys and believes. Some of the answers surprise her and feel exciting.[/example]
 
 [separator]
 
@@ -732,13 +732,13 @@ The lack of coherent identity schema can lead to feelings of emptiness and confu
 
 Here are some strategies you might consider for the lack of coherent identity schema:
 
-[tip]1. **Explore Your Values**: Write down what matters to you in different areas of life. Revisit the list regularly and notice which values stay the same.[/tip]
+[tip]1. **Explore Your Values**: Write down what matters to you in different areas of life. Revisit the list regularly and notice which values stay the same. Values that stay steady can become a kind of inner compass.[/tip]
 
-[tip]2. **Notice Your Own Reactions**: In conversations, pay attention to what you really think before adapting to others. You do not need to say it yet, only notice it.[/tip]
+[tip]2. **Notice Your Own Reactions**: In conversations, pay attention to what you really think before adapting to others. You do not need to say it yet, only notice it. Each time you notice your own view, your sense of self grows a little clearer.[/tip]
 
-[tip]3. **Try New Experiences**: Explore different activities and interests with curiosity. Notice which ones make you feel most like yourself.[/tip]
+[tip]3. **Try New Experiences**: Explore different activities and interests with curiosity. Notice which ones make you feel most like yourself. Curiosity is a good guide when you are finding out who you are.[/tip]
 
-[tip]4. **Seek Guidance**: A therapist can support you in discovering and strengthening your sense of self at your own pace.[/tip]
+[tip]4. **Seek Guidance**: A therapist can support you in discovering and strengthening your sense of self at your own pace. Knowing yourself better can make decisions and relationships feel much more solid.[/tip]
 
 [separator]
 
@@ -755,15 +755,15 @@ The **meaningless world schema** is the sense that life is empty and without pur
 - **Withdrawal from Goals**: Long-term goals and commitments may be avoided, because they seem unlikely to bring any real meaning.
 
 [highlight]Impact:
-The meaningless world schema can lead to listlessness, low motivation and a deep sense of emptiness. It may keep a person from engaging fully in relationships, work or activities that could bring fulfilment.[/highlight]
+The meaningless world schema can lead to listlessness, low motivation and a deep sense of emptiness. It may keep a person from engaging fully in relationships, work or activities that could bring fulfilment. Small, meaningful experiences can slowly bring colour back into life.[/highlight]
 
 [heading:2]Examples of the Meaningless World Schema[/heading]
 
-[example]Example 1: Lisa grew up in a home where nobody talked about hopes, feelings or values, and every day seemed the same. As an adult she does her job well but feels there is no point to any of it. At weekends she stays in bed, unsure why she should get up.[/example]
+[example]Example 1: Lisa grew up in a home where nobody talked about hopes, feelings or values, and every day seemed the same. As an adult she does her job well but feels there is no point to any of it. At weekends she stays in bed, unsure why she should get up. Her friends invite her out, but she cannot find a reason to go.[/example]
 
-[example]Example 2: David lost his mother when he was ten, and afterwards his father withdrew into silence. Today David often wonders what the purpose of life is and finds it hard to care about his career. His friends describe him as kind but somehow absent.[/example]
+[example]Example 2: David lost his mother when he was ten, and afterwards his father withdrew into silence. Today David often wonders what the purpose of life is and finds it hard to care about his career. His friends describe him as kind but somehow absent. He goes through the motions of daily life, but nothing seems to touch him.[/example]
 
-[example]Example 3: Emma grew up in a family that moved from place to place without ever feeling at home. Now she drifts from one job to another without any sense of direction. She has recently started volunteering at an animal shelter and notices that it gives her days a small but real meaning.[/example]
+[example]Example 3: Emma grew up in a family that moved from place to place without ever feeling at home. Now she drifts from one job to another without any sense of direction. She has recently started volunteering at an animal shelter and notices that it gives her days a small but real meaning. The animals are always happy to see her, and that matters to her.[/example]
 
 [separator]
 
@@ -771,13 +771,13 @@ The meaningless world schema can lead to listlessness, low motivation and a deep
 
 Consider these strategies for managing the meaningless world schema:
 
-[tip]1. **Find Small Sources of Meaning**: Notice moments in your day that feel even slightly worthwhile, such as helping someone or enjoying nature. Write them down.[/tip]
+[tip]1. **Find Small Sources of Meaning**: Notice moments in your day that feel even slightly worthwhile, such as helping someone or enjoying nature. Write them down. Over time these moments can show you that meaning can be found in small things.[/tip]
 
-[tip]2. **Connect with Others**: Spend time with people or groups who share your interests or values. Meaning often grows in connection.[/tip]
+[tip]2. **Connect with Others**: Spend time with people or groups who share your interests or values. Meaning often grows in connection. Shared experiences can bring back a sense of being part of something larger.[/tip]
 
-[tip]3. **Explore What Matters**: Ask yourself what you would like to contribute to, however small, and take one step towards it.[/tip]
+[tip]3. **Explore What Matters**: Ask yourself what you would like to contribute to, however small, and take one step towards it. Meaning is often found by doing, not only by thinking.[/tip]
 
-[tip]4. **Reach Out for Support**: If emptiness feels overwhelming, a therapist can help you explore its roots and rediscover what gives your life meaning.[/tip]
+[tip]4. **Care for Something**: Look after a plant, an animal or a small project that needs you regularly. Caring for something can bring a quiet sense of purpose to each day.[/tip]
 
 [separator]
 
@@ -794,15 +794,15 @@ The **unfairness schema** is the belief that the world is basically unjust, that
 - **Distrust of Systems**: Rules, institutions and authorities may be seen as biased, which makes it hard to accept decisions or cooperate.
 
 [highlight]Impact:
-The unfairness schema can lead to ongoing anger and bitterness and make it hard to accept setbacks as part of life. It may also strain relationships at work and at home, as others can feel accused or judged.[/highlight]
+The unfairness schema can lead to ongoing anger and bitterness and make it hard to accept setbacks as part of life. It may also strain relationships at work and at home, as others can feel accused or judged. Acknowledging old injustices and focusing on what can be changed can ease bitterness.[/highlight]
 
 [heading:2]Examples of the Unfairness Schema[/heading]
 
-[example]Example 1: Sarah often saw her younger brother get away with everything while she was blamed for his mistakes. As an adult she quickly feels cheated at work when a colleague receives praise. She finds it hard to believe that any decision could be fair.[/example]
+[example]Example 1: Sarah often saw her younger brother get away with everything while she was blamed for his mistakes. As an adult she quickly feels cheated at work when a colleague receives praise. She finds it hard to believe that any decision could be fair. The constant feeling of injustice leaves her tired and bitter.[/example]
 
-[example]Example 2: Michael grew up in a family where his older sister received all the support for her studies while he had to start working early. Today he feels that life has always given others an easier path. When he is passed over for a project, he withdraws and nurses his resentment for weeks.[/example]
+[example]Example 2: Michael grew up in a family where his older sister received all the support for her studies while he had to start working early. Today he feels that life has always given others an easier path. When he is passed over for a project, he withdraws and nurses his resentment for weeks. His bitterness keeps him from enjoying what he has achieved.[/example]
 
-[example]Example 3: Emma was punished at school for a prank that others had played. Now she watches closely whether people are treated equally and feels outraged by small injustices. She is learning to tell the difference between situations she can change and those she needs to let go.[/example]
+[example]Example 3: Emma was punished at school for a prank that others had played. Now she watches closely whether people are treated equally and feels outraged by small injustices. She is learning to tell the difference between situations she can change and those she needs to let go. This has brought her a new sense of calm.[/example]
 
 [separator]
 
@@ -810,13 +810,13 @@ The unfairness schema can lead to ongoing anger and bitterness and make it hard 
 
 Consider these strategies for managing the unfairness schema:
 
-[tip]1. **Check the Whole Picture**: When you feel treated unfairly, look at the situation from several sides. Ask whether there might be reasons you have not considered.[/tip]
+[tip]1. **Check the Whole Picture**: When you feel treated unfairly, look at the situation from several sides. Ask whether there might be reasons you have not considered. A broader view can ease anger and open new options.[/tip]
 
-[tip]2. **Focus on What You Can Influence**: Put your energy into actions within your control, such as speaking up clearly, rather than dwelling on what cannot be changed.[/tip]
+[tip]2. **Focus on What You Can Influence**: Put your energy into actions within your control, such as speaking up clearly, rather than dwelling on what cannot be changed. Focusing on your own actions can restore a sense of strength.[/tip]
 
-[tip]3. **Work Through Old Hurts**: Write about past injustices and the feelings they left behind. Acknowledging old pain can ease its hold on the present.[/tip]
+[tip]3. **Work Through Old Hurts**: Write about past injustices and the feelings they left behind. Acknowledging old pain can ease its hold on the present. Old hurts often lose some of their power once they are seen and named.[/tip]
 
-[tip]4. **Get Support**: A therapist can help you process earlier experiences of unfairness and find a calmer way to deal with injustice today.[/tip]
+[tip]4. **Get Support**: A therapist can help you process earlier experiences of unfairness and find a calmer way to deal with injustice today. Feeling heard about old injustices can make room for more trust in the present.[/tip]
 
 [separator]
 
