@@ -14,7 +14,7 @@ The **abandonment/instability schema** is the deep belief that the people we lov
 - **Emotional Rollercoaster**: Relationships tend to feel unstable, swinging between relief when the other person is near and panic when they seem to drift away.
 
 [highlight]Impact:
-The abandonment/instability schema can make closeness feel dangerous, because every bond carries the threat of losing it. Over time it can wear down relationships and leave a person exhausted by worry, even when the people around them are loyal and caring. Understanding where the fear comes from is an important step towards feeling safer.[/highlight]
+The abandonment/instability schema can make closeness feel dangerous, because every bond carries the threat of losing it. Over time it can wear down relationships and leave a person exhausted by worry, even when the people around them are loyal and caring.[/highlight]
 
 [heading:2]Examples of the Abandonment/Instability Schema[/heading]
 
@@ -53,7 +53,7 @@ The **mistrust/abuse schema** is the expectation that others will hurt, humiliat
 - **Keeping Secrets**: Personal information is shared only with great caution, because opening up feels like handing someone a weapon that could be used later.
 
 [highlight]Impact:
-The mistrust/abuse schema makes relationships feel risky and tiring, because closeness always seems to come with danger. It can isolate a person from the very support that could help them feel safe again. Learning to trust carefully and gradually can open the way to warmer connections.[/highlight]
+The mistrust/abuse schema makes relationships feel risky and tiring, because closeness always seems to come with danger. It can isolate a person from the very support that could help them feel safe again.[/highlight]
 
 [heading:2]Examples of the Mistrust/Abuse Schema[/heading]
 
@@ -92,7 +92,7 @@ The **emotional deprivation schema** is the sense that our need for warmth, atte
 - **Caring for Others Instead**: Many become the listener for everyone else, giving the attention they long for but rarely receiving it in return.
 
 [highlight]Impact:
-The emotional deprivation schema can leave a person feeling unseen and alone, even in close relationships. It may lead to choosing partners who are distant, which keeps the old feeling of going without alive. Recognising one's own needs is often the first step towards getting them met.[/highlight]
+The emotional deprivation schema can leave a person feeling unseen and alone, even in close relationships. It may lead to choosing partners who are distant, which keeps the old feeling of going without alive.[/highlight]
 
 [heading:2]Examples of the Emotional Deprivation Schema[/heading]
 
@@ -131,7 +131,7 @@ The **defectiveness/shame schema** is the feeling of being flawed, bad or unlova
 - **Comparing Oneself**: There is a habit of measuring oneself against others and always coming out worse, whatever the facts may say.
 
 [highlight]Impact:
-The defectiveness/shame schema can make it hard to let people come close, because closeness seems to risk being exposed. It may lead to accepting poor treatment, avoiding opportunities or constantly trying to prove one's worth. Gently questioning the inner critic can open space for self-acceptance.[/highlight]
+The defectiveness/shame schema can make it hard to let people come close, because closeness seems to risk being exposed. It may lead to accepting poor treatment, avoiding opportunities or constantly trying to prove one's worth.[/highlight]
 
 [heading:2]Examples of the Defectiveness/Shame Schema[/heading]
 
@@ -170,7 +170,7 @@ The **social isolation/alienation schema** is the sense of being fundamentally d
 - **Focusing on Differences**: People with this schema tend to notice everything that sets them apart from others and overlook what they have in common.
 
 [highlight]Impact:
-The social isolation/alienation schema can lead to loneliness and to missing out on friendships and community. Over time it may become self-fulfilling, as withdrawal makes it harder for others to get to know the person. Discovering what one shares with others can slowly ease the feeling of not belonging.[/highlight]
+The social isolation/alienation schema can lead to loneliness and to missing out on friendships and community. Over time it may become self-fulfilling, as withdrawal makes it harder for others to get to know the person.[/highlight]
 
 [heading:2]Examples of the Social Isolation/Alienation Schema[/heading]
 
@@ -209,7 +209,7 @@ The **dependence/incompetence schema** is the belief that we cannot handle every
 - **Avoiding New Challenges**: Unfamiliar tasks can feel overwhelming, so they are put off or handed to someone else, which prevents new skills from growing.
 
 [highlight]Impact:
-The dependence/incompetence schema can keep a person from developing confidence in their own abilities. It may create unequal relationships in which others take over, and lead to anxiety whenever support is not available. Every small experience of managing alone can strengthen confidence.[/highlight]
+The dependence/incompetence schema can keep a person from developing confidence in their own abilities. It may create unequal relationships in which others take over, and lead to anxiety whenever support is not available.[/highlight]
 
 [heading:2]Examples of the Dependence/Incompetence Schema[/heading]
 
@@ -248,7 +248,7 @@ The **vulnerability to harm or illness schema** is the constant fear that disast
 - **Avoidance of Risk**: Travel, new places or unfamiliar activities may be avoided, which narrows life and leaves little room for spontaneity and joy.
 
 [highlight]Impact:
-The vulnerability to harm or illness schema can fill daily life with tension and keep a person from enjoying experiences that feel risky but are actually safe. It can also put strain on relationships when others are asked to share the precautions. With patience, it is possible to feel safer while living a fuller life.[/highlight]
+The vulnerability to harm or illness schema can fill daily life with tension and keep a person from enjoying experiences that feel risky but are actually safe. It can also put strain on relationships when others are asked to share the precautions.[/highlight]
 
 [heading:2]Examples of the Vulnerability to Harm or Illness Schema[/heading]
 
@@ -287,7 +287,7 @@ The **enmeshment/undeveloped self schema** is the experience of being so closely
 - **Unclear Sense of Self**: People with this schema may struggle to name their own preferences, opinions or goals without checking what the other person thinks.
 
 [highlight]Impact:
-The enmeshment/undeveloped self schema can make it difficult to build an independent life and healthy adult relationships. It often leads to a feeling of emptiness or confusion when the close person is not there. Finding one's own voice does not mean losing the people one loves.[/highlight]
+The enmeshment/undeveloped self schema can make it difficult to build an independent life and healthy adult relationships. It often leads to a feeling of emptiness or confusion when the close person is not there.[/highlight]
 
 [heading:2]Examples of the Enmeshment/Undeveloped Self Schema[/heading]
 
@@ -326,7 +326,7 @@ The **failure schema** is the belief that we are less capable, talented or intel
 - **Feeling Like a Fraud**: Even successful people with this schema may fear that one day everyone will discover they are not as capable as they seem.
 
 [highlight]Impact:
-The failure schema can hold a person back from reaching their potential and make work or study a constant source of stress. It often leads to staying in roles below one's abilities. Seeing one's real abilities more clearly can open new doors.[/highlight]
+The failure schema can hold a person back from reaching their potential and make work or study a constant source of stress. It often leads to staying in roles below one's abilities.[/highlight]
 
 [heading:2]Examples of the Failure Schema[/heading]
 
@@ -365,7 +365,7 @@ The **entitlement/grandiosity schema** is the sense of being special or superior
 - **Overlooking Others' Needs**: People with this schema may find it hard to see situations from another person's point of view or to notice when they hurt someone.
 
 [highlight]Impact:
-The entitlement/grandiosity schema can lead to repeated conflicts at work and in relationships, as others feel used or overlooked. Beneath the confident surface there is often loneliness and a fear of being ordinary. Learning to balance one's own needs with those of others can bring more genuine closeness.[/highlight]
+The entitlement/grandiosity schema can lead to repeated conflicts at work and in relationships, as others feel used or overlooked. Beneath the confident surface there is often loneliness and a fear of being ordinary.[/highlight]
 
 [heading:2]Examples of the Entitlement/Grandiosity Schema[/heading]
 
@@ -404,7 +404,7 @@ The **insufficient self-control/self-discipline schema** is the difficulty of to
 - **Difficulty with Routines**: Regular habits such as exercise, sleep or household chores are hard to keep, even when one truly wants to.
 
 [highlight]Impact:
-The insufficient self-control/self-discipline schema can lead to frustration, money problems and broken commitments, which in turn damage self-confidence. Others may see the person as unreliable, although they often try very hard. Small, steady steps can help build the self-control that was never taught.[/highlight]
+The insufficient self-control/self-discipline schema can lead to frustration, money problems and broken commitments, which in turn damage self-confidence. Others may see the person as unreliable, although they often try very hard.[/highlight]
 
 [heading:2]Examples of the Insufficient Self-Control/Self-Discipline Schema[/heading]
 
@@ -443,7 +443,7 @@ The **subjugation schema** is the habit of giving up our own wishes, opinions or
 - **Hidden Resentment**: Anger about always giving in tends to build up quietly and may break out suddenly or show itself in indirect ways.
 
 [highlight]Impact:
-The subjugation schema can leave a person feeling trapped, unheard and exhausted in relationships. Over time it may lead to losing touch with one's own needs and to sudden outbursts after a long time of holding back. Learning to express one's own wishes can bring more balance and respect into relationships.[/highlight]
+The subjugation schema can leave a person feeling trapped, unheard and exhausted in relationships. Over time it may lead to losing touch with one's own needs and to sudden outbursts after a long time of holding back.[/highlight]
 
 [heading:2]Examples of the Subjugation Schema[/heading]
 
@@ -482,7 +482,7 @@ The **self-sacrifice schema** is a strong focus on meeting the needs of others a
 - **Difficulty Receiving**: Accepting care, gifts or compliments often feels uncomfortable, and help from others may be politely turned away.
 
 [highlight]Impact:
-The self-sacrifice schema can lead to exhaustion, resentment and a feeling of being taken for granted. Because one's own needs always come last, relationships can become one-sided and health may suffer. Caring for oneself as well as for others is the basis of lasting relationships.[/highlight]
+The self-sacrifice schema can lead to exhaustion, resentment and a feeling of being taken for granted. Because one's own needs always come last, relationships can become one-sided and health may suffer.[/highlight]
 
 [heading:2]Examples of the Self-Sacrifice Schema[/heading]
 
@@ -521,7 +521,7 @@ The **approval-seeking/recognition-seeking schema** is a sense of worth that dep
 - **Fragile Self-Esteem**: Self-worth can rise and fall quickly depending on feedback, so criticism or being overlooked hurts very deeply.
 
 [highlight]Impact:
-The approval-seeking/recognition-seeking schema can make life feel like a constant performance, leaving little room for authentic wishes. Even great success may feel empty, because it never quite fills the need to be valued for who one is. Finding a sense of worth from within can bring more freedom and calm.[/highlight]
+The approval-seeking/recognition-seeking schema can make life feel like a constant performance, leaving little room for authentic wishes. Even great success may feel empty, because it never quite fills the need to be valued for who one is.[/highlight]
 
 [heading:2]Examples of the Approval-Seeking/Recognition-Seeking Schema[/heading]
 
@@ -560,7 +560,7 @@ The **negativity/pessimism schema** is a lasting focus on the negative side of l
 - **Constant Worry**: The mind tends to circle around what might fail, which makes it hard to relax or enjoy the present moment.
 
 [highlight]Impact:
-The negativity/pessimism schema can take the joy out of good moments and make life feel heavy and tiring. It may also affect relationships, as others can feel discouraged by constant doubts and warnings. Learning to see the good alongside the difficult can bring more lightness into life.[/highlight]
+The negativity/pessimism schema can take the joy out of good moments and make life feel heavy and tiring. It may also affect relationships, as others can feel discouraged by constant doubts and warnings.[/highlight]
 
 [heading:2]Examples of the Negativity/Pessimism Schema[/heading]
 
@@ -599,7 +599,7 @@ The **emotional inhibition schema** is the habit of holding back feelings, spont
 - **Little Spontaneity**: Playfulness, laughter and acting on a whim can feel uncomfortable or embarrassing, so they are avoided.
 
 [highlight]Impact:
-The emotional inhibition schema can make a person seem distant or cold to others, even when they care deeply. It often blocks closeness and joy and can lead to tension building up inside the body. Allowing feelings to be seen can bring warmth and closeness into relationships.[/highlight]
+The emotional inhibition schema can make a person seem distant or cold to others, even when they care deeply. It often blocks closeness and joy and can lead to tension building up inside the body.[/highlight]
 
 [heading:2]Examples of the Emotional Inhibition Schema[/heading]
 
@@ -638,7 +638,7 @@ The **unrelenting standards/hypercriticalness schema** is the belief that we mus
 - **Little Time for Rest**: Rest and pleasure can feel undeserved until everything is done, which rarely happens, so exhaustion is common.
 
 [highlight]Impact:
-The unrelenting standards/hypercriticalness schema can lead to constant pressure, stress and burnout, even when a person achieves a great deal. It may also strain relationships, because partners, colleagues or children can feel judged by the same strict standards. Loosening these standards a little can make room for rest, joy and connection.[/highlight]
+The unrelenting standards/hypercriticalness schema can lead to constant pressure, stress and burnout, even when a person achieves a great deal. It may also strain relationships, because partners, colleagues or children can feel judged by the same strict standards.[/highlight]
 
 [heading:2]Examples of the Unrelenting Standards/Hypercriticalness Schema[/heading]
 
@@ -677,7 +677,7 @@ The **punitiveness schema** is the belief that mistakes, our own and those of ot
 - **Difficulty Forgiving**: Letting go of mistakes, even small ones, is hard, and old errors may be remembered and brought up again and again.
 
 [highlight]Impact:
-The punitiveness schema can make life feel unforgiving for the person and for those around them. It often leads to tension in relationships and keeps a person from learning calmly from mistakes. Learning to meet mistakes with understanding can bring relief to everyone involved.[/highlight]
+The punitiveness schema can make life feel unforgiving for the person and for those around them. It often leads to tension in relationships and keeps a person from learning calmly from mistakes.[/highlight]
 
 [heading:2]Examples of the Punitiveness Schema[/heading]
 
@@ -716,7 +716,7 @@ The **lack of coherent identity schema** is an unclear sense of who we are, what
 - **Feeling Inauthentic**: There can be a persistent sense of playing roles or wearing masks, without knowing what lies underneath.
 
 [highlight]Impact:
-The lack of coherent identity schema can lead to feelings of emptiness and confusion and make it hard to build a life that feels one's own. It may also lead to relationships in which the person adapts so much that they lose themselves. Discovering one's own values and wishes can bring a steadier sense of self.[/highlight]
+The lack of coherent identity schema can lead to feelings of emptiness and confusion and make it hard to build a life that feels one's own. It may also lead to relationships in which the person adapts so much that they lose themselves.[/highlight]
 
 [heading:2]Examples of the Lack of Coherent Identity Schema[/heading]
 
@@ -755,7 +755,7 @@ The **meaningless world schema** is the sense that life is empty and without pur
 - **Withdrawal from Goals**: Long-term goals and commitments may be avoided, because they seem unlikely to bring any real meaning.
 
 [highlight]Impact:
-The meaningless world schema can lead to listlessness, low motivation and a deep sense of emptiness. It may keep a person from engaging fully in relationships, work or activities that could bring fulfilment. Small, meaningful experiences can slowly bring colour back into life.[/highlight]
+The meaningless world schema can lead to listlessness, low motivation and a deep sense of emptiness. It may keep a person from engaging fully in relationships, work or activities that could bring fulfilment.[/highlight]
 
 [heading:2]Examples of the Meaningless World Schema[/heading]
 
@@ -794,7 +794,7 @@ The **unfairness schema** is the belief that the world is basically unjust, that
 - **Distrust of Systems**: Rules, institutions and authorities may be seen as biased, which makes it hard to accept decisions or cooperate.
 
 [highlight]Impact:
-The unfairness schema can lead to ongoing anger and bitterness and make it hard to accept setbacks as part of life. It may also strain relationships at work and at home, as others can feel accused or judged. Acknowledging old injustices and focusing on what can be changed can ease bitterness.[/highlight]
+The unfairness schema can lead to ongoing anger and bitterness and make it hard to accept setbacks as part of life. It may also strain relationships at work and at home, as others can feel accused or judged.[/highlight]
 
 [heading:2]Examples of the Unfairness Schema[/heading]
 
