@@ -4,16 +4,24 @@ import { serveApp } from './serve-app.ts';
 
 const backendPort = Number(process.env.CORVANE_BACKEND_PORT ?? 54321);
 const appPort = Number(process.env.PORT ?? 8081);
+// Mail links and OAuth returns lead back to the app's own address.
+const appUrl = `http://localhost:${appPort}`;
 
 const backend = await startBackend({
   port: backendPort,
   dataDir: process.env.CORVANE_DATA_DIR ?? '.corvane/data',
   devEndpoints: true,
+  siteUrl: process.env.CORVANE_SITE_URL ?? appUrl,
 });
 const app = await serveApp({
   port: appPort,
   host: process.env.HOST ?? 'localhost',
-  env: { supabaseUrl: backend.url, supabaseAnonKey: backend.anonKey, devEndpoints: true },
+  env: {
+    supabaseUrl: backend.url,
+    supabaseAnonKey: backend.anonKey,
+    devEndpoints: true,
+    productionWebUrl: process.env.CORVANE_SITE_URL ?? appUrl,
+  },
 });
 console.log(
   `\nCorvane is running: open ${app.url}\n  local backend: ${backend.url}\n  mail outbox:   ${backend.url}/__dev/outbox\n`,
