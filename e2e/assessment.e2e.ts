@@ -1,6 +1,5 @@
 // Filling in the questionnaires in Chromium against the local backend: answering,
 // leaving and resuming, the closing view, and the rows the push loop sends.
-import fs from 'node:fs';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -16,12 +15,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await stack?.close();
 });
-
-// The schema module's scoring comes with its own work; until it answers phase changes,
-// no schema rows are written.
-const SCHEMA_SCORING_LIVE = fs
-  .readFileSync('modules/schema/offers.ts', 'utf8')
-  .includes('setupStandardCrudHandlers');
 
 function nodeClient(): SupabaseClient {
   const mem = new Map<string, string>();
@@ -158,15 +151,15 @@ describe('schema questionnaire', () => {
     expect(stored.answers).toEqual([...phaseOne, ...rest]);
     expect(stored.completed_at).toBeTruthy();
 
-    if (SCHEMA_SCORING_LIVE) {
-      for (let i = 0; i < 100; i++) {
-        const { data } = await client.from('schemas').select('canonical_id');
-        if ((data ?? []).length === 21) break;
-        await new Promise((r) => setTimeout(r, 200));
-      }
-      const { data } = await client.from('schemas').select('canonical_id');
-      expect(data).toHaveLength(21);
+    // The phase changes rescored the schema records; the push loop sent all 21 of them.
+    let schemas: Array<{ canonical_id: string; calculated_intensity: number }> = [];
+    for (let i = 0; i < 100 && schemas.length < 21; i++) {
+      await new Promise((r) => setTimeout(r, 200));
+      schemas = (await client.from('schemas').select('canonical_id, calculated_intensity')).data ?? [];
     }
+    expect(schemas).toHaveLength(21);
+    // emotional deprivation: questions 1, 8, 15, 22 were answered 3, 2, 4, 1
+    expect(schemas.find((r) => r.canonical_id === 'emotional_deprivation')?.calculated_intensity).toBe(2.5);
 
     await (await visible(page, 'assessment-celebration-complete')).click();
     await waitForPath(page, (p) => !p.startsWith('/assessment-modal'));
