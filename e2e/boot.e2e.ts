@@ -73,17 +73,20 @@ describe('boot', () => {
     expect(title).toBe('Corvane');
   });
 
-  it("the browser's back button returns to the covered screen, and a pasted address lands on its screen", async () => {
-    const page = await stack.open('/no-such-screen');
-    await page.getByText('Go to home screen!').click();
-    await page.getByTestId('login-email').filter({ visible: true }).waitFor({ timeout: 20000 });
+  it("the browser's back button returns to the covered screen as it was, and a pasted address lands on its screen", async () => {
+    const page = await stack.open('/auth/login');
+    const email = page.getByTestId('login-email').filter({ visible: true });
+    await email.waitFor({ timeout: 20000 });
+    await email.fill('kept@example.com');
+    await page.getByTestId('login-signup').filter({ visible: true }).click();
+    await page.waitForFunction(() => location.pathname === '/auth/register');
     await page.goBack();
-    await page.waitForFunction(() => location.pathname === '/no-such-screen');
-    await page.getByText("This screen doesn't exist.").filter({ visible: true }).waitFor({ timeout: 5000 });
-    expect(await page.getByTestId('login-email').filter({ visible: true }).count()).toBe(0);
+    await page.waitForFunction(() => location.pathname === '/auth/login');
+    // The covered screen was kept: its field still holds what was typed.
+    expect(await email.inputValue()).toBe('kept@example.com');
 
-    await page.goto(stack.appUrl + '/auth/login');
-    await page.getByTestId('login-email').filter({ visible: true }).waitFor({ timeout: 20000 });
-    expect(await page.evaluate(() => location.pathname)).toBe('/auth/login');
+    await page.goto(stack.appUrl + '/auth/register');
+    await page.waitForFunction(() => location.pathname === '/auth/register');
+    expect(await page.getByTestId('login-email').filter({ visible: true }).count()).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -17,7 +17,7 @@ vi.mock('./profile-check', () => ({
 vi.mock('../hooks/useStartupSync', () => ({ useStartupSync: () => ({}) }));
 vi.mock('../../modules/tab/components', () => ({ TabComponent: () => <Text testID="tabs">tabs</Text> }));
 
-import { buildRouteTree, RouterRoot, Slot } from '../../lib/platform/router';
+import { buildRouteTree, router, RouterRoot, Slot } from '../../lib/platform/router';
 import { log } from '../logger';
 import { ThemeProvider } from '../modules/ui/theme/ThemeProvider';
 import { TabLayout } from './TabLayout';
@@ -59,6 +59,18 @@ describe('TabLayout', () => {
     expect(window.location.pathname).toBe('/auth');
     expect(screen.queryByTestId('tab-layout-loading')).toBeNull();
     expect(gates.profile).not.toHaveBeenCalled();
+  });
+
+  it('a sign-out while a screen covers the tabs leaves nothing to go back to', async () => {
+    mount(signedIn);
+    await screen.findByTestId('tabs');
+    act(() => router.push('/auth/oauth-account-creation'));
+    auth.state = { authState: 'unauthenticated', user: null };
+    act(() => router.push('/auth'));
+    await screen.findByTestId('auth-entry');
+    await waitFor(() => expect(screen.queryByTestId('tabs')).toBeNull());
+    expect(router.canGoBack()).toBe(false);
+    expect(window.location.pathname).toBe('/auth');
   });
 
   it('shows the loading view, then the tabs for a user with a profile and onboarding done', async () => {

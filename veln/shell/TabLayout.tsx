@@ -70,7 +70,9 @@ export function TabLayout() {
         if (!redirecting.current) {
           setIsRedirecting(true);
           setProfileCheckComplete(false);
-          router.replace('/auth');
+          // Signed out (perhaps from a screen above the tabs): no screen of the old
+          // session may stay reachable with back, so the stack starts over at /auth.
+          router.resetTo('/auth');
         }
         return;
       }

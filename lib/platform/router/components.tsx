@@ -55,6 +55,10 @@ export const router = {
   canGoBack(): boolean {
     return activeStore ? activeStore.canGoBack() : false;
   },
+  /** Makes the given screen the only one: nothing behind it can be reached with back. */
+  resetTo(href: Href) {
+    requireStore().resetTo(href);
+  },
   /** Closes the given number of screens (all above the first by default). */
   dismiss(count = 1) {
     requireStore().dismiss(count);

@@ -191,6 +191,22 @@ describe('stack', () => {
     await waitFor(() => expect(window.location.pathname).toBe('/goals'));
   });
 
+  it('resetTo leaves only the new screen, in the app and in the browser history', async () => {
+    mountAt('/goals');
+    act(() => router.push('/journey/1'));
+    act(() => router.push('/auth/login'));
+    act(() => router.resetTo('/auth/register'));
+    expect(isShown('screen-register')).toBe(true);
+    expect(screen.queryByTestId('screen-goals')).toBeNull();
+    expect(screen.queryByTestId('screen-lecture')).toBeNull();
+    expect(router.canGoBack()).toBe(false);
+    await waitFor(() => expect(window.location.pathname).toBe('/auth/register'));
+    // The later browser entries are forward steps now; going forward opens them afresh.
+    act(() => window.history.forward());
+    await waitFor(() => expect(window.location.pathname).toBe('/journey/1'));
+    await waitFor(() => expect(isShown('screen-lecture')).toBe(true));
+  });
+
   it('back with nothing to go back to answers false and stays', () => {
     mountAt('/goals');
     let went = true;

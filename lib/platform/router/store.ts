@@ -36,6 +36,8 @@ export class RouterStore {
   private tabLayouts = new Set<string>();
   /** Browser back steps we started ourselves and have already applied. */
   private expectedPops = 0;
+  /** Runs once the browser has made the steps back we asked for. */
+  private afterPops: (() => void) | null = null;
 
   constructor(tree: RouteTree) {
     this.tree = tree;
@@ -116,6 +118,25 @@ export class RouterStore {
     return true;
   }
 
+  /**
+   * Starts the stack over on one screen (after a sign-out nothing behind it may be
+   * reached with back). The browser steps back to this page load's first entry,
+   * which then takes the new address.
+   */
+  resetTo(href: Href): void {
+    const { match, hash } = this.resolve(href);
+    const entry: Entry = { key: newKey(), match, seq: this.entries[0].seq, hash };
+    const steps = this.entries.length - 1;
+    this.set([entry]);
+    if (steps === 0) {
+      this.writeHistory('replace', entry);
+      return;
+    }
+    this.expectedPops++;
+    this.afterPops = () => this.writeHistory('replace', entry);
+    window.history.go(-steps);
+  }
+
   /** Closes the screens above the first one, as one browser step back per screen. */
   dismiss(count = this.entries.length - 1): void {
     const n = Math.min(count, this.entries.length - 1);
@@ -148,6 +169,11 @@ export class RouterStore {
   private onPopState(event: PopStateEvent) {
     if (this.expectedPops > 0) {
       this.expectedPops--;
+      if (this.expectedPops === 0 && this.afterPops) {
+        const then = this.afterPops;
+        this.afterPops = null;
+        then();
+      }
       return;
     }
     const state = readState(event.state);
