@@ -3,12 +3,15 @@ import { BaseOffer, type OfferMap } from '../../veln/module-adapter/contracts';
 
 class OnboardingOffers extends BaseOffer {
   offers: OfferMap = {
-    // The slides component is set here once the onboarding screens exist.
-    'component:onboarding:welcome_modal': { description: 'Onboarding welcome slides', object: undefined },
+    // A name only: the tab layout renders the slides itself and no module needs them.
+    'component:onboarding:welcome_modal': {
+      description: 'Onboarding welcome modal component',
+      object: 'OnboardingWelcomeModal',
+    },
   };
 
   setupEvents(): void {
-    log.startup.debug('Onboarding module events set up');
+    log.general.debug('Onboarding module event listeners set up successfully');
   }
 }
 

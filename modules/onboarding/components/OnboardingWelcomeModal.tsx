@@ -1,0 +1,123 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { log } from '../../../veln/logger';
+import { setOnboardingComplete } from '../../../veln/modules/storage';
+import { Page, useTheme } from '../../../veln/modules/ui';
+import { DataSlide, PressureSlide, ReadySlide, WelcomeSlide } from './slides';
+
+export const SLIDE_COUNT = 4;
+
+export interface OnboardingWelcomeModalProps {
+  /** Called once the onboarding has been marked done. */
+  onComplete: () => void;
+  /** Accepted for the tab layout's sake; the slides offer no way to skip. */
+  onSkip?: () => void;
+}
+
+function PageDots({ current, onSelect }: { current: number; onSelect: (index: number) => void }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.dots} pointerEvents="box-none" testID="onboarding-dots">
+      {Array.from({ length: SLIDE_COUNT }, (_, i) => {
+        const active = i === current;
+        return (
+          <Pressable
+            key={i}
+            testID={`onboarding-dot-${i}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            hitSlop={10}
+            onPress={() => onSelect(i)}
+            style={({ pressed }) => [
+              styles.dot,
+              {
+                backgroundColor: active ? colors.primary : colors.border,
+                opacity: pressed ? 0.7 : active ? 1 : 0.5,
+                transform: [{ scale: pressed ? 1.2 : 1 }],
+              },
+            ]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+/** The slides a new user goes through before the tabs appear. */
+export function OnboardingWelcomeModal({ onComplete }: OnboardingWelcomeModalProps) {
+  const [index, setIndex] = useState(0);
+
+  const show = useCallback((next: number) => {
+    setIndex(next);
+    log.ui.debug('Onboarding slide changed:', { index: next });
+  }, []);
+
+  const next = () => {
+    if (index < SLIDE_COUNT - 1) show(index + 1);
+  };
+  const back = () => {
+    if (index > 0) show(index - 1);
+  };
+  const jump = (target: number) => {
+    if (target >= 0 && target < SLIDE_COUNT) show(target);
+  };
+
+  const complete = async () => {
+    try {
+      await setOnboardingComplete();
+      log.ui.info('Onboarding completed successfully');
+    } catch (error) {
+      log.ui.error('Failed to complete onboarding:', error);
+      return;
+    }
+    onComplete();
+  };
+
+  let slide;
+  switch (index) {
+    case 0:
+      slide = <WelcomeSlide onNext={next} />;
+      break;
+    case 1:
+      slide = <DataSlide onNext={next} onBack={back} />;
+      break;
+    case 2:
+      slide = <PressureSlide onNext={next} onBack={back} />;
+      break;
+    default:
+      slide = <ReadySlide onComplete={() => void complete()} onBack={back} />;
+  }
+
+  return (
+    <Page
+      testID="onboarding-welcome-modal"
+      showHeader={false}
+      showWaveBackground
+      showAppBackground
+      backgroundColor="transparent"
+      contentPadding="none"
+      contentScrollable={false}
+    >
+      <View style={styles.fill}>
+        {slide}
+        <PageDots current={index} onSelect={jump} />
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 40,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});
+
+export default OnboardingWelcomeModal;
