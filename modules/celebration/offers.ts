@@ -1,14 +1,40 @@
+import { log } from '../../veln/logger';
 import { BaseOffer, type OfferMap } from '../../veln/module-adapter/contracts';
+import { setupStandardCrudHandlers } from '../../veln/module-adapter/standard-crud';
+import { CELEBRATION_ENTITY_CONFIG, CelebrationService } from './CelebrationService';
+import { setupRegistrationListeners } from './listeners/registration';
+import { setupServiceListeners, type CelebrationShowDeps } from './listeners/service';
 
 class CelebrationOffers extends BaseOffer {
   // Only the show event is offered; the record events are served without being offered.
   offers: OfferMap = {
-    'event:celebration:show': { description: 'Show a celebration', object: 'event:celebration:show' },
+    'event:celebration:show': {
+      description: 'Show a celebration modal or flying icon',
+      object: 'event:celebration:show',
+    },
   };
 
+  service: CelebrationService | null = null;
+
   async setupEvents(): Promise<void> {
-    // Nothing to install yet: the registration listeners, the record handlers
-    // and the service listeners arrive with the celebration service.
+    this.install();
+    log.startup.debug('Celebration module events set up');
+  }
+
+  /** The module's listeners; tests hand in their own record service and display states. */
+  install(
+    service: CelebrationService = new CelebrationService(),
+    deps: CelebrationShowDeps = {},
+  ): CelebrationService {
+    setupRegistrationListeners();
+    this.service = service;
+    setupStandardCrudHandlers({
+      moduleName: 'celebration',
+      service,
+      entityConfig: CELEBRATION_ENTITY_CONFIG,
+    });
+    setupServiceListeners(service, deps);
+    return service;
   }
 }
 
