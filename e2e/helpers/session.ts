@@ -1,0 +1,89 @@
+// A new user signed in in the browser through the login screen, with the account
+// (profile) created, ready for the tab screens.
+import { createClient } from '@supabase/supabase-js';
+import type { Page } from 'playwright-core';
+import WebSocket from 'ws';
+import type { Stack } from '../stack.ts';
+
+let counter = 0;
+
+export async function visible(page: Page, testId: string, timeout = 30000) {
+  const el = page.getByTestId(testId).filter({ visible: true }).first();
+  await el.waitFor({ state: 'visible', timeout });
+  return el;
+}
+
+export async function waitForPath(page: Page, test: (path: string) => boolean, timeout = 30000) {
+  await page.waitForFunction(
+    (src) => new Function('p', `return (${src})(p)`)(location.pathname),
+    test.toString(),
+    {
+      timeout,
+    },
+  );
+}
+
+/** Follows the newest sign-up link of the dev outbox, as the user would from the mail. */
+export async function confirmByMail(stack: Stack, email: string): Promise<void> {
+  const res = await fetch(`${stack.backendUrl}/__dev/outbox?email=${encodeURIComponent(email)}&format=json`);
+  if (!res.ok) return; // No outbox: the backend does not ask for confirmation.
+  const { messages } = (await res.json()) as { messages: Array<{ kind: string; link: string }> };
+  const link = messages.filter((m) => m.kind === 'signup').at(-1)?.link;
+  if (link) await fetch(link, { redirect: 'manual' });
+}
+
+export async function signedInUser(stack: Stack, opts: { locale?: string; prefix?: string } = {}) {
+  const email = `${opts.prefix ?? 'user'}.${Date.now().toString(36)}${counter++}@example.com`;
+  const password = 'e2e-chat-pass-1';
+  const mem = new Map<string, string>();
+  const client = createClient(stack.backendUrl, stack.anonKey, {
+    realtime: { transport: WebSocket as never },
+    auth: {
+      persistSession: true,
+      autoRefreshToken: false,
+      detectSessionInUrl: false,
+      storage: {
+        getItem: (k) => mem.get(k) ?? null,
+        setItem: (k, v) => void mem.set(k, v),
+        removeItem: (k) => void mem.delete(k),
+      },
+    },
+  });
+  const { error } = await client.auth.signUp({
+    email,
+    password,
+    options: { data: { full_name: 'Robin Tester' } },
+  });
+  if (error) throw error;
+  await confirmByMail(stack, email);
+  const page = await stack.open('/auth/login', opts.locale ? { locale: opts.locale } : {});
+  await (await visible(page, 'login-email')).fill(email);
+  await (await visible(page, 'login-password')).fill(password);
+  await (await visible(page, 'login-submit')).click();
+  await waitForPath(page, (p) => p !== '/auth/login').catch(async (error) => {
+    await stack.screenshot(page, 'sign-in-stuck');
+    throw new Error(
+      `Sign-in did not leave the login screen: ${String(error)}\n${stack.logs(page).slice(-15).join('\n')}`,
+      { cause: error },
+    );
+  });
+  // The tab gate decides after its profile check: account creation first, or the tabs.
+  const next = await Promise.race([
+    visible(page, 'account-display-name', 30000).then(() => 'account' as const),
+    visible(page, 'tab-bar', 30000).then(() => 'tabs' as const),
+  ]);
+  if (next === 'account') {
+    await (await visible(page, 'account-display-name')).fill('Robin Tester');
+    await (await visible(page, 'country-selector-picker')).click();
+    await (await visible(page, 'country-selector-option-DE')).click();
+    await (await visible(page, 'terms-checkbox')).click();
+    await (await visible(page, 'account-create')).click();
+    await visible(page, 'tab-bar').catch(async (error) => {
+      await stack.screenshot(page, 'sign-in-stuck');
+      throw new Error(`Sign-in did not reach the tabs (at ${page.url()}): ${String(error)}`, {
+        cause: error,
+      });
+    });
+  }
+  return { page, email, password, client };
+}
