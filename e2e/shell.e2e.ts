@@ -147,14 +147,27 @@ describe('tabs and home', () => {
     await page.waitForFunction(() => location.pathname === '/settings');
   });
 
-  it('finds the onboarding due for a user whose profile says so', async () => {
+  it('leads a user with onboarding due through the slides to the tabs, and not again after a reload', async () => {
     const user = await newUser({ onboarding: true });
     const page = await stack.open('/auth/login');
     await signIn(page, user);
-    await page.waitForFunction(() => localStorage.getItem('onboarding_state') !== null, undefined, {
-      timeout: 30000,
-    });
+    await visible(page, 'onboarding-welcome-modal', 30000);
+    expect(await page.getByTestId('tab-bar').filter({ visible: true }).count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('onboarding_state'))).toBe('true');
+    await stack.screenshot(page, 'shell-onboarding');
+    await (await visible(page, 'onboarding-dot-3')).click();
+    await page
+      .locator('[data-testid^="onboarding-slide-"][data-testid$="-primary"]')
+      .filter({ visible: true })
+      .first()
+      .click();
+    await visible(page, 'tab-bar');
+    await visible(page, 'home-screen');
+    expect(await page.evaluate(() => localStorage.getItem('onboarding_state'))).toBe('false');
+
+    await page.reload();
+    await visible(page, 'tab-bar', 30000);
+    expect(await page.getByTestId('onboarding-welcome-modal').count()).toBe(0);
   });
 
   it('runs the start-up sync without overlapping runs, also after a reload', async () => {

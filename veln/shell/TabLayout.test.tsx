@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const auth = vi.hoisted(() => ({ state: { authState: 'loading', user: null as null | { id: string } } }));
@@ -16,6 +16,11 @@ vi.mock('./profile-check', () => ({
 }));
 vi.mock('../hooks/useStartupSync', () => ({ useStartupSync: () => ({}) }));
 vi.mock('../../modules/tab/components', () => ({ TabComponent: () => <Text testID="tabs">tabs</Text> }));
+vi.mock('../../modules/onboarding/components/OnboardingWelcomeModal', () => ({
+  OnboardingWelcomeModal: ({ onComplete }: { onComplete: () => void }) => (
+    <Pressable testID="slides" onPress={onComplete} />
+  ),
+}));
 
 import { buildRouteTree, router, RouterRoot, Slot } from '../../lib/platform/router';
 import { log } from '../logger';
@@ -110,6 +115,16 @@ describe('TabLayout', () => {
       window.dispatchEvent(new Event('online'));
     });
     await screen.findByTestId('tabs');
+  });
+
+  it('shows the slides while onboarding is due, and the tabs once they are done', async () => {
+    const info = vi.spyOn(log.auth, 'info');
+    gates.onboarding.mockResolvedValue(true);
+    mount(signedIn);
+    fireEvent.click(await screen.findByTestId('slides'));
+    await screen.findByTestId('tabs');
+    expect(info).toHaveBeenCalledWith('Onboarding completed - user can now access tabs');
+    expect(gates.onboarding).toHaveBeenCalledTimes(1);
   });
 
   it('shows the tabs when the onboarding check fails', async () => {

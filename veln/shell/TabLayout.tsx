@@ -17,31 +17,10 @@ export interface OnboardingSlidesProps {
 }
 
 // The slides belong to the onboarding module and load only when they are due.
-type SlidesModule = {
-  OnboardingWelcomeModal?: ComponentType<OnboardingSlidesProps>;
-  default?: ComponentType<OnboardingSlidesProps>;
-};
-const slideSources = Object.entries(
-  import.meta.glob<SlidesModule>([
-    '../../modules/onboarding/components/OnboardingWelcomeModal.tsx',
-    '../../modules/onboarding/OnboardingWelcomeModal.tsx',
-    '../../modules/onboarding/components/index.ts',
-    '../../modules/onboarding/index.ts',
-  ]),
-);
-const OnboardingSlides =
-  slideSources.length > 0
-    ? lazy(async () => {
-        for (const [file, load] of slideSources) {
-          const mod = await load();
-          const Slides =
-            mod.OnboardingWelcomeModal ??
-            (file.endsWith('OnboardingWelcomeModal.tsx') ? mod.default : undefined);
-          if (Slides) return { default: Slides };
-        }
-        throw new Error('Onboarding slides not found');
-      })
-    : null;
+const OnboardingSlides = lazy(async () => {
+  const mod = await import('../../modules/onboarding/components/OnboardingWelcomeModal');
+  return { default: mod.OnboardingWelcomeModal as ComponentType<OnboardingSlidesProps> };
+});
 
 export function TabLayout() {
   const { authState, user } = authFacade.useAuth();
@@ -162,11 +141,6 @@ export function TabLayout() {
   }
 
   if (showOnboarding) {
-    if (!OnboardingSlides) {
-      // Without the onboarding module there are no slides to show; go straight on.
-      log.auth.warn('Onboarding slides are not available, showing the tabs');
-      return <TabComponent />;
-    }
     return (
       <Suspense
         fallback={
