@@ -118,7 +118,9 @@ describe('AI chat', () => {
       if (found) break;
     }
     if (!found) {
-      console.warn('No screen shows an ask button yet:', ASK_SCREENS.join(', '));
+      console.warn(
+        `No screen shows an ask button yet (${ASK_SCREENS.join(', ')}):\n${stack.logs(page).slice(-8).join('\n')}`,
+      );
       ctx.skip();
     }
     await reported(page, 'ai-chat-ask', () => askFlow(page));

@@ -67,23 +67,33 @@ export async function signedInUser(stack: Stack, opts: { locale?: string; prefix
       { cause: error },
     );
   });
-  // The tab gate decides after its profile check: account creation first, or the tabs.
-  const next = await Promise.race([
-    visible(page, 'account-display-name', 30000).then(() => 'account' as const),
-    visible(page, 'tab-bar', 30000).then(() => 'tabs' as const),
-  ]);
+  // The tab gate decides after its profile check: account creation, the onboarding slides, or the tabs.
+  const gate = () =>
+    Promise.race([
+      visible(page, 'account-display-name', 30000).then(() => 'account' as const),
+      visible(page, 'onboarding-welcome-modal', 30000).then(() => 'onboarding' as const),
+      visible(page, 'tab-bar', 30000).then(() => 'tabs' as const),
+    ]);
+  const stuck = async (error: unknown) => {
+    await stack.screenshot(page, 'sign-in-stuck');
+    throw new Error(`Sign-in did not reach the tabs (at ${page.url()}): ${String(error)}`, { cause: error });
+  };
+  let next = await gate().catch(stuck);
   if (next === 'account') {
     await (await visible(page, 'account-display-name')).fill('Robin Tester');
     await (await visible(page, 'country-selector-picker')).click();
     await (await visible(page, 'country-selector-option-DE')).click();
     await (await visible(page, 'terms-checkbox')).click();
     await (await visible(page, 'account-create')).click();
-    await visible(page, 'tab-bar').catch(async (error) => {
-      await stack.screenshot(page, 'sign-in-stuck');
-      throw new Error(`Sign-in did not reach the tabs (at ${page.url()}): ${String(error)}`, {
-        cause: error,
-      });
-    });
+    await page.waitForFunction(() => !location.pathname.startsWith('/auth'), null, { timeout: 30000 });
+    next = await gate().catch(stuck);
   }
+  // Through the slides with their forward buttons.
+  for (let i = 0; next === 'onboarding' && i < 8; i++) {
+    await page.locator('[data-testid$="-primary"]').filter({ visible: true }).first().click();
+    await page.waitForTimeout(300);
+    if (await page.getByTestId('tab-bar').filter({ visible: true }).count()) next = 'tabs';
+  }
+  if (next !== 'tabs') await visible(page, 'tab-bar').catch(stuck);
   return { page, email, password, client };
 }
