@@ -219,8 +219,8 @@ export interface StackScreenOptions {
   [key: string]: unknown;
 }
 
-function StackBase(props: { children?: ReactNode; screenOptions?: StackScreenOptions }) {
-  void props;
+// The declared screens and their options only matter for headers, which are never drawn.
+function StackBase(_props: { children?: ReactNode; screenOptions?: StackScreenOptions }) {
   return <Slot />;
 }
 
