@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { celebrationModalState } from '../state';
+import type { CelebrationModalProps } from '../types';
 import { CelebrationModal } from './CelebrationModal';
 
 /** Shows the modal whenever the celebration service asks for one. */
@@ -10,10 +11,14 @@ export function CelebrationModalProvider() {
     setState(celebrationModalState.getState());
     return celebrationModalState.subscribe(setState);
   }, []);
-  const props = state.props;
+  // The closed modal fades out with the content it had, not an empty one.
+  const last = useRef<CelebrationModalProps | null>(null);
+  if (state.props) last.current = state.props;
+  const props = state.props ?? last.current;
   const close = () => {
+    const current = celebrationModalState.getState().props;
     celebrationModalState.hide();
-    props?.onClose();
+    current?.onClose();
   };
   return (
     <CelebrationModal
