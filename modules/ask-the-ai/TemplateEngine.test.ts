@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { contentTable } from './content-loader';
 import { TemplateEngine, TEMPLATE_EXPORTS } from './TemplateEngine';
 import type { QuestionTemplate } from './types';
 
@@ -46,8 +47,12 @@ describe('TemplateEngine', () => {
     expect(engine.hasTemplate(id)).toBe(false);
   });
 
-  it('treats a template without content as missing', async () => {
-    const engine = new TemplateEngine();
+  it('treats a template without English content as missing', async () => {
+    // The bundle builds its table on load; without content files that throws.
+    const engine = new TemplateEngine({
+      'vitals-trend': async () => ({ vitalsTrendQuestion: contentTable('vitals-trend', {}, 'vitalsTrend') }),
+    });
     await expect(engine.getQuestion('vitals-trend')).resolves.toBeUndefined();
+    expect(engine.hasTemplate('vitals-trend')).toBe(false);
   });
 });
