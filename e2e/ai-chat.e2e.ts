@@ -91,10 +91,10 @@ async function reported<T>(page: Page, name: string, run: () => Promise<T>): Pro
 
 // Screens that place the ask button, with a pattern every new user can open.
 const ASK_SCREENS = [
-  '/schema-edit?type=emotional_deprivation',
-  '/schema-view?type=emotional_deprivation',
   '/mode-edit?type=healthy_adult',
+  '/schema-edit?type=emotional_deprivation',
   '/mode-view?type=healthy_adult',
+  '/schema-view?type=emotional_deprivation',
 ];
 
 describe('AI chat', () => {
