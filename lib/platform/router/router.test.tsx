@@ -207,6 +207,27 @@ describe('stack', () => {
     await waitFor(() => expect(isShown('screen-lecture')).toBe(true));
   });
 
+  it.each([
+    ['dismissAll', () => router.dismissAll()],
+    ['back', () => void router.back()],
+  ])('a navigation right after %s lands in the address bar too', async (_, close) => {
+    mountAt('/');
+    act(() => router.push('/goals'));
+    act(() => {
+      close();
+      router.push('/journey/5');
+    });
+    expect(isShown('screen-lecture')).toBe(true);
+    await waitFor(() => expect(window.location.pathname).toBe('/journey/5'));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(window.location.pathname).toBe('/journey/5');
+    act(() => {
+      router.back();
+    });
+    expect(isShown('screen-home')).toBe(true);
+    await waitFor(() => expect(window.location.pathname).toBe('/'));
+  });
+
   it('back with nothing to go back to answers false and stays', () => {
     mountAt('/goals');
     let went = true;

@@ -36,8 +36,11 @@ export class RouterStore {
   private tabLayouts = new Set<string>();
   /** Browser back steps we started ourselves and have already applied. */
   private expectedPops = 0;
-  /** Runs once the browser has made the steps back we asked for. */
-  private afterPops: (() => void) | null = null;
+  /**
+   * History writes made while the browser still walks back for us: they wait until it
+   * has arrived, or they would land on the entry it is about to leave.
+   */
+  private deferredWrites: Array<() => void> = [];
 
   constructor(tree: RouteTree) {
     this.tree = tree;
@@ -128,13 +131,11 @@ export class RouterStore {
     const entry: Entry = { key: newKey(), match, seq: this.entries[0].seq, hash };
     const steps = this.entries.length - 1;
     this.set([entry]);
-    if (steps === 0) {
-      this.writeHistory('replace', entry);
-      return;
+    if (steps > 0) {
+      this.expectedPops++;
+      window.history.go(-steps);
     }
-    this.expectedPops++;
-    this.afterPops = () => this.writeHistory('replace', entry);
-    window.history.go(-steps);
+    this.writeHistory('replace', entry);
   }
 
   /** Closes the screens above the first one, as one browser step back per screen. */
@@ -169,10 +170,10 @@ export class RouterStore {
   private onPopState(event: PopStateEvent) {
     if (this.expectedPops > 0) {
       this.expectedPops--;
-      if (this.expectedPops === 0 && this.afterPops) {
-        const then = this.afterPops;
-        this.afterPops = null;
-        then();
+      if (this.expectedPops === 0) {
+        const writes = this.deferredWrites;
+        this.deferredWrites = [];
+        for (const write of writes) write();
       }
       return;
     }
@@ -204,8 +205,12 @@ export class RouterStore {
   private writeHistory(mode: 'push' | 'replace', entry: Entry) {
     const state: HistoryState = { __corvane: { key: entry.key, seq: entry.seq } };
     const url = urlOf(entry.match) + (entry.hash ?? '');
-    if (mode === 'push') window.history.pushState(state, '', url);
-    else window.history.replaceState(state, '', url);
+    const write = () => {
+      if (mode === 'push') window.history.pushState(state, '', url);
+      else window.history.replaceState(state, '', url);
+    };
+    if (this.expectedPops > 0) this.deferredWrites.push(write);
+    else write();
   }
 }
 
