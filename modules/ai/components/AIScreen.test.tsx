@@ -44,6 +44,7 @@ ai.service = {
 };
 
 const { AIScreen } = await import('./AIScreen');
+const { useAIChat } = await import('./AIChatProvider');
 
 const mount = () =>
   render(
@@ -264,5 +265,15 @@ describe('AIScreen', () => {
     mount();
     expect(userTexts()).toEqual(['Remember me']);
     expect(aiMessages()[0].textContent).toContain('Kept answer');
+  });
+
+  it('useAIChat raises outside its provider', () => {
+    function Probe() {
+      useAIChat();
+      return null;
+    }
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Probe />)).toThrow('useAIChat must be used within an AIChatProvider');
+    errors.mockRestore();
   });
 });
