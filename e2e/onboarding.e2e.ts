@@ -105,6 +105,8 @@ describe('onboarding slides', () => {
       const title = await visible(page, `onboarding-slide-${slide}-title`);
       expect(await title.innerText()).toBe(TITLES[slide]);
       expect(await shownCount(page, `onboarding-slide-${slide}-back`)).toBe(i === 0 ? 0 : 1);
+      // Let the card's fade-in settle for the review picture.
+      await page.waitForTimeout(500);
       await stack.screenshot(page, `onboarding-${slide}`);
       if (slide === 'pressure') {
         await (await visible(page, 'onboarding-slide-pressure-back')).click();
