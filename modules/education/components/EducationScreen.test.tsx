@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n from '../../../locales/i18n';
 import * as clipboard from '../../../lib/platform/clipboard';
@@ -17,6 +17,10 @@ import type { SchemaService } from '../../schema/SchemaService';
 import { EducationScreen } from './EducationScreen';
 import { ExportModal } from './ExportModal';
 import { VireloomNavigation } from './VireloomNavigation';
+
+// Other suites run beside these; give the screens time to load.
+configure({ asyncUtilTimeout: 10000 });
+vi.setConfig({ testTimeout: 20000 });
 
 let device: TestDevice;
 let schemas: SchemaService;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../../veln/logger';
 import { eventFacade } from '../../../veln/module-adapter/event-manager';
+import { useReloadWhenStoreReady } from '../../schema/shared/screens/store-ready';
 import type { ModeWithConfig } from '../../mode/ModeService';
 import type { SchemaWithConfig } from '../../schema/SchemaService';
 
@@ -107,6 +108,11 @@ export function useVireloom(language: string) {
       offs.forEach((off) => off());
     };
   }, [loadSchemas, loadModes]);
+
+  useReloadWhenStoreReady(() => {
+    void loadSchemas();
+    void loadModes();
+  });
 
   return { schemas, modes, isLoading, ...groupPatterns(schemas, modes) };
 }

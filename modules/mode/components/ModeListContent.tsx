@@ -7,6 +7,7 @@ import { authFacade } from '../../../veln/modules/auth/facade';
 import { ExpandableList, IntensityBars, useTheme } from '../../../veln/modules/ui';
 import type { AssessmentConfig } from '../../assessment/config/types';
 import { readableKey, type PatternRecord } from '../../schema/shared/pattern-record';
+import { useReloadWhenStoreReady } from '../../schema/shared/screens/store-ready';
 import { fetchConfig } from '../../schema/shared/screens/hooks';
 
 export const MODE_GROUPS: ReadonlyArray<{ key: string; modes: string[] }> = [
@@ -138,6 +139,7 @@ export function ModeListContent({
   }, []);
 
   useEffect(() => eventFacade.subscribe('mode:changed', () => void refreshMarks()), [refreshMarks]);
+  useReloadWhenStoreReady(() => void refreshMarks());
 
   const markOf = (id: string) => marked.find((m) => m.canonical_id === id);
   return (

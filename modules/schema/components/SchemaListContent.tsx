@@ -7,6 +7,7 @@ import { authFacade } from '../../../veln/modules/auth/facade';
 import { ExpandableList, IntensityBars, useTheme } from '../../../veln/modules/ui';
 import type { AssessmentConfig } from '../../assessment/config/types';
 import { readableKey, type PatternRecord } from '../shared/pattern-record';
+import { useReloadWhenStoreReady } from '../shared/screens/store-ready';
 import { fetchConfig } from '../shared/screens/hooks';
 
 export interface SchemaListItem {
@@ -111,6 +112,7 @@ export function SchemaListContent({ onSchemaPress }: { onSchemaPress: (schemaId:
   }, []);
 
   useEffect(() => eventFacade.subscribe('schema:changed', () => void refreshMarks()), [refreshMarks]);
+  useReloadWhenStoreReady(() => void refreshMarks());
 
   const markOf = (id: string) => marked.find((m) => m.canonical_id === id);
   return (

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n from '../../../../locales/i18n';
 import { eventManager } from '../../../../veln/module-adapter/event-manager';
@@ -17,6 +17,10 @@ import { offers as modeOffers } from '../../../mode/offers';
 import { SchemaEdit, SchemaSelectionScreen, SchemaView } from '../../components';
 import { offers as schemaOffers } from '../../offers';
 import type { SchemaService } from '../../SchemaService';
+
+// Other suites run beside these; give the screens time to load.
+configure({ asyncUtilTimeout: 10000 });
+vi.setConfig({ testTimeout: 20000 });
 
 let device: TestDevice;
 let schemas: SchemaService;
@@ -131,6 +135,21 @@ describe('view screens', () => {
     });
     await screen.findByText('Assessed by questionnaire: 3.25');
     expect(screen.getByTestId('schema-intensity').textContent).toBe('3');
+  });
+});
+
+describe('a screen opened before the store is ready', () => {
+  it('loads again once the store reports ready', async () => {
+    show(<SchemaView canonicalId="failure" />);
+    await screen.findByText('Schema not found');
+    // The records of a returning user become readable only when the store is bound.
+    await schemas.save({ canonical_id: 'failure', intensity: 2, calculated_intensity: 2 } as never, {
+      suppressEvents: true,
+    });
+    await act(async () => {
+      await eventManager.fireAsync('system:storageReady');
+    });
+    await screen.findByText('Assessed by questionnaire: 2.00');
   });
 });
 

@@ -86,17 +86,14 @@ function IntensityRow({ kind, record }: { kind: PatternKind; record: PatternReco
         ) : null}
       </View>
       {typeof record.calculated_intensity === 'number' ? (
-        <Typography
-          typo="bodySmall"
-          color="textSecondary"
-          style={{ marginTop: 8 }}
-          testID={`${kind.module}-calculated-intensity`}
-        >
-          {t(`${kind.keys}.calculatedIntensity`, {
-            defaultValue: 'Assessed by questionnaire: {{value}}',
-            value: record.calculated_intensity.toFixed(2),
-          })}
-        </Typography>
+        <View testID={`${kind.module}-calculated-intensity`} style={{ marginTop: 8 }}>
+          <Typography typo="bodySmall" color="textSecondary">
+            {t(`${kind.keys}.calculatedIntensity`, {
+              defaultValue: 'Assessed by questionnaire: {{value}}',
+              value: record.calculated_intensity.toFixed(2),
+            })}
+          </Typography>
+        </View>
       ) : null}
     </View>
   );

@@ -8,6 +8,7 @@ import { normalizeNotes } from '../../../../veln/modules/ui/notes/normalizeNotes
 import type { AssessmentConfig } from '../../../assessment/config/types';
 import { capitalizeId, type PatternRecord } from '../pattern-record';
 import type { PatternKind } from './kind';
+import { useReloadWhenStoreReady } from './store-ready';
 
 const messageOf = (error: unknown) => {
   const message = (error as { message?: unknown } | null)?.message;
@@ -85,6 +86,8 @@ export function usePatternRecord(kind: PatternKind, canonicalId: string) {
       live.current = false;
     };
   }, [load]);
+
+  useReloadWhenStoreReady(() => void load());
 
   useEffect(() => {
     if (!canonicalId) return undefined;
@@ -170,6 +173,8 @@ export function usePatternRecords(kind: PatternKind) {
       live.current = false;
     };
   }, [load]);
+
+  useReloadWhenStoreReady(() => void load());
 
   return { records, isLoading, isSaving, error, load, save };
 }
