@@ -184,6 +184,20 @@ async function chatFlow(page: Page) {
   expect(Math.abs((await scrollTop(page)) - saved)).toBeLessThanOrEqual(2);
   await stack.screenshot(page, 'ai-chat-restored');
 
+  // A screen outside the tabs unmounts the chat; coming back mounts it again at the saved position.
+  await page.evaluate(() => {
+    history.pushState(null, '', '/page-example');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="ai-chat-scroll"]'), null, {
+    timeout: 15000,
+  });
+  await page.goBack();
+  await visible(page, 'ai-message-container');
+  await page.waitForTimeout(700);
+  expect(await messages(page)).toEqual(before);
+  expect(Math.abs((await scrollTop(page)) - saved)).toBeLessThanOrEqual(2);
+
   // A follow-up to a built-in question without content: the engine's missing-template answer.
   const requestsBefore = fake.requests.length;
   await (await visible(page, 'followup-button')).click();
