@@ -215,6 +215,9 @@ async function chatFlow(page: Page) {
   expect(await lastAI(page).innerText()).not.toContain('[error]');
   expect(fake.requests.length).toBe(requestsBefore);
   await stack.screenshot(page, 'ai-chat-missing-template');
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await stack.screenshot(page, 'ai-chat-desktop');
+  await page.setViewportSize({ width: 420, height: 860 });
 }
 
 async function askFlow(page: Page) {
