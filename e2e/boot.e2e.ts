@@ -89,4 +89,17 @@ describe('boot', () => {
     await page.waitForFunction(() => location.pathname === '/auth/register');
     expect(await page.getByTestId('login-email').filter({ visible: true }).count()).toBe(0);
   });
+
+  it('shows the screens with fallback faces when the fonts cannot be loaded', async () => {
+    const context = await stack.browser.newContext({ viewport: { width: 420, height: 860 } });
+    try {
+      const page = await context.newPage();
+      await page.route('**/*.woff2', (route) => route.abort());
+      await page.goto(stack.appUrl + '/no-such-screen');
+      await page.getByText("This screen doesn't exist.").waitFor({ timeout: 20000 });
+      await page.waitForFunction(() => !document.querySelector('#splash:not(.hidden)'));
+    } finally {
+      await context.close();
+    }
+  });
 });
