@@ -222,6 +222,7 @@ describe('the Vireloom', () => {
     expect(Object.keys(exported)).toEqual(['frustratedBasicNeeds', 'schemas', 'modes']);
     expect(exported.schemas.find((s: any) => s.schemaName === tagLabel)).toMatchObject({ intensity: 1 });
     expect(exported.modes).toEqual([]);
+    await page.waitForTimeout(600); // the dialog fades in
     await stack.screenshot(page, 'vireloom-export');
     await (await visible(page, 'export-copy-button')).click();
     await page.getByText('Copied!').first().waitFor({ timeout: 10000 });
