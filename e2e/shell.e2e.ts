@@ -147,6 +147,30 @@ describe('tabs and home', () => {
     await page.waitForFunction(() => location.pathname === '/settings');
   });
 
+  it('keeps a returning user in the app with a retry when the backend cannot answer about the profile', async () => {
+    const user = await newUser();
+    const page = await stack.open('/auth/login');
+    await signIn(page, user);
+    await visible(page, 'tab-bar', 30000);
+    // A device without the local copy, and a backend that fails to answer.
+    await page.evaluate((id) => localStorage.removeItem(`profile_${id}`), user.id);
+    const profiles = `${stack.backendUrl}/rest/v1/profiles**`;
+    await page.route(profiles, (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ code: 'XX000', message: 'backend trouble' }),
+      }),
+    );
+    await page.reload();
+    await visible(page, 'profile-check-retry', 30000);
+    expect(await path(page)).toBe('/');
+    await page.unroute(profiles);
+    await (await visible(page, 'profile-check-retry-button')).click();
+    await visible(page, 'tab-bar', 30000);
+    expect(await path(page)).toBe('/');
+  });
+
   it('leads a user with onboarding due through the slides to the tabs, and not again after a reload', async () => {
     const user = await newUser({ onboarding: true });
     const page = await stack.open('/auth/login');
