@@ -56,19 +56,17 @@ beforeAll(async () => {
       updated_at: now,
     },
   ]);
-  const { error: e2 } = await user.client
-    .from('modes')
-    .insert([
-      {
-        user_id: user.userId,
-        canonical_id: 'vulnerable_child',
-        intensity: 4,
-        calculated_intensity: 4,
-        is_active: true,
-        created_at: now,
-        updated_at: now,
-      },
-    ]);
+  const { error: e2 } = await user.client.from('modes').insert([
+    {
+      user_id: user.userId,
+      canonical_id: 'vulnerable_child',
+      intensity: 4,
+      calculated_intensity: 4,
+      is_active: true,
+      created_at: now,
+      updated_at: now,
+    },
+  ]);
   expect(e1 ?? e2).toBeNull();
   offs.push(
     eventManager.subscribe('ai:contextCollect', async () => {
