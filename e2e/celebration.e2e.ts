@@ -1,0 +1,169 @@
+// Celebrations in Chromium: the root layout loads the two displays, and a request
+// over the event bus shows the modal (rotating its messages, closing only by its
+// button) or the flying icon (passing taps through, gone after about two seconds).
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { serveApp, type ServedApp } from '../scripts/serve-app.ts';
+import { newPage } from './browser.ts';
+import { trackPage } from './setup.ts';
+import { startStack, type Stack } from './stack.ts';
+
+const BREATHING = [
+  'Deep breathing activates your parasympathetic nervous system, lowering cortisol levels and promoting relaxation.',
+  'Increased oxygen flow to your brain improves focus, memory, and cognitive function.',
+];
+const USER = 'celebration-e2e-user';
+
+let stack: Stack;
+let harness: ServedApp;
+let harnessDir: string;
+
+beforeAll(async () => {
+  stack = await startStack();
+  harnessDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-celebration-'));
+  // Built as the app is: under NODE_ENV "test" react-native-web would swap in
+  // instant animations.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: path.resolve('vite.config.ts'),
+      root: path.resolve('e2e/celebration-page'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir: harnessDir, emptyOutDir: true },
+    });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+  harness = await serveApp({
+    distDir: harnessDir,
+    env: { supabaseUrl: stack.backendUrl, supabaseAnonKey: stack.anonKey },
+  });
+});
+
+afterAll(async () => {
+  await harness?.close();
+  await stack?.close();
+  if (harnessDir) fs.rmSync(harnessDir, { recursive: true, force: true });
+});
+
+async function openHarness(): Promise<Page> {
+  const { page } = await newPage(stack.browser);
+  trackPage(page);
+  page.on('pageerror', (err) => console.error('[page error]', err.message));
+  await page.goto(harness.url + '/');
+  await page.getByTestId('screen-button').waitFor();
+  await page.waitForFunction(() => typeof window.celebrate === 'function');
+  return page;
+}
+
+const celebrate = (page: Page, request: Record<string, unknown>) =>
+  page.evaluate((r) => window.celebrate(r as never), request);
+const completions = (page: Page) => page.evaluate(() => window.completions);
+const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+const storedRecords = (page: Page) =>
+  page.evaluate((user) => JSON.parse(localStorage.getItem(`celebrations_${user}`) ?? '[]'), USER);
+
+describe('celebrations in the app', () => {
+  it('the root layout loads the celebration displays', async () => {
+    const page = await stack.open('/');
+    const loaded = new Promise<string>((resolve) => {
+      page.on('response', async (res) => {
+        if (!res.url().endsWith('.js')) return;
+        const body = await res.text().catch(() => '');
+        if (body.includes('celebration-modal-button') && body.includes('flying-icon')) resolve(res.url());
+      });
+    });
+    await page.getByTestId('main-content-container').waitFor();
+    const chunk = await Promise.race([
+      loaded,
+      new Promise<string>((_, reject) => setTimeout(() => reject(new Error('displays never loaded')), 30000)),
+    ]);
+    expect(chunk).toMatch(/\.js$/);
+  });
+});
+
+describe('celebration requests', () => {
+  it('a breathing celebration shows the modal, stays on an outside tap, closes by its button and rotates', async () => {
+    const page = await openHarness();
+    expect(await celebrate(page, { type: 'breathing' })).toEqual({ success: true });
+    await shown(page, 'celebration-modal').waitFor();
+    expect(await shown(page, 'celebration-modal-icon').textContent()).toBe('🌊');
+    expect(await shown(page, 'celebration-modal-title').textContent()).toBe('Well done!');
+    expect(await shown(page, 'celebration-modal-message').textContent()).toBe(BREATHING[0]);
+    expect(await shown(page, 'celebration-modal-button').textContent()).toBe('Done');
+
+    // The answer came before the modal closed; the completion waits for the button.
+    expect(await completions(page)).toEqual([]);
+    await page.mouse.click(5, 5);
+    await page.waitForTimeout(400);
+    expect(await shown(page, 'celebration-modal').isVisible()).toBe(true);
+    await stack.screenshot(page, 'celebration-modal-breathing');
+    expect(await page.getByTestId('screen-taps').textContent()).toBe('taps: 0');
+
+    await shown(page, 'celebration-modal-button').click();
+    await page.getByTestId('celebration-modal').waitFor({ state: 'detached' });
+    expect(await completions(page)).toEqual(['breathing']);
+    expect(await storedRecords(page)).toMatchObject([{ type: 'breathing', message_index: 0, user_id: USER }]);
+
+    expect(await celebrate(page, { type: 'breathing' })).toEqual({ success: true });
+    expect(await shown(page, 'celebration-modal-message').textContent()).toBe(BREATHING[1]);
+    expect(await storedRecords(page)).toMatchObject([{ type: 'breathing', message_index: 1 }]);
+  });
+
+  it('a second modal replaces the first and only its completion runs', async () => {
+    const page = await openHarness();
+    await celebrate(page, { type: 'goal', title: 'First Goal', forceBlocking: true });
+    expect(await shown(page, 'celebration-modal-icon').textContent()).toBe('🎯');
+    await celebrate(page, { type: 'activity', forceBlocking: true });
+    expect(await shown(page, 'celebration-modal-title').textContent()).toBe('Activity Added!');
+    expect(await shown(page, 'celebration-modal-icon').textContent()).toBe('✨');
+    await shown(page, 'celebration-modal-button').click();
+    await page.getByTestId('celebration-modal').waitFor({ state: 'detached' });
+    expect(await completions(page)).toEqual(['activity']);
+  });
+
+  it('a request without message shows nothing and answers the error', async () => {
+    const page = await openHarness();
+    expect(await celebrate(page, { type: 'challenge', forceBlocking: true })).toEqual({
+      success: false,
+      error: 'No message available',
+    });
+    expect(await completions(page)).toEqual(['challenge']);
+    expect(await page.getByTestId('celebration-modal').count()).toBe(0);
+    expect(await page.getByTestId('flying-icon').count()).toBe(0);
+  });
+
+  it('a trend celebration flies in, lets taps through and is gone after about two seconds', async () => {
+    const page = await openHarness();
+    const started = Date.now();
+    expect(
+      await celebrate(page, { type: 'trend', title: 'Progress!', icon: '📉', forceNonBlocking: true }),
+    ).toEqual({ success: true });
+    expect(await completions(page)).toEqual(['trend']);
+    const icon = shown(page, 'flying-icon');
+    await icon.waitFor();
+    expect(await shown(page, 'flying-icon-icon').textContent()).toBe('📉');
+    expect(await shown(page, 'flying-icon-text').textContent()).toBe('Progress!');
+
+    await page.waitForTimeout(Math.max(0, 900 - (Date.now() - started)));
+    const opacity = await icon.evaluate((el) => Number(getComputedStyle(el).opacity));
+    expect(opacity).toBeGreaterThan(0.95);
+    await stack.screenshot(page, 'celebration-flying-icon');
+
+    const box = (await shown(page, 'flying-icon-text').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    expect(await page.getByTestId('screen-taps').textContent()).toBe('taps: 1');
+
+    await page.getByTestId('flying-icon').waitFor({ state: 'detached', timeout: 5000 });
+    const gone = Date.now() - started;
+    expect(gone).toBeGreaterThan(1800);
+    expect(gone).toBeLessThan(4000);
+    expect(await storedRecords(page)).toEqual([]);
+  });
+});
