@@ -85,6 +85,9 @@ describe('celebrations in the app', () => {
       new Promise<string>((_, reject) => setTimeout(() => reject(new Error('displays never loaded')), 30000)),
     ]);
     expect(chunk).toMatch(/\.js$/);
+    await page.waitForTimeout(500);
+    const problems = stack.logs(page).filter((l) => /celebration/i.test(l) && /^(error|pageerror)/.test(l));
+    expect(problems).toEqual([]);
   });
 });
 
@@ -126,6 +129,20 @@ describe('celebration requests', () => {
     await shown(page, 'celebration-modal-button').click();
     await page.getByTestId('celebration-modal').waitFor({ state: 'detached' });
     expect(await completions(page)).toEqual(['activity']);
+  });
+
+  it('the close request of the page (Escape) closes the modal like its button', async () => {
+    const page = await openHarness();
+    await celebrate(page, {
+      type: 'milestone',
+      title: 'All Activities Complete!',
+      icon: '🎉',
+      forceBlocking: true,
+    });
+    await shown(page, 'celebration-modal').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('celebration-modal').waitFor({ state: 'detached' });
+    expect(await completions(page)).toEqual(['milestone']);
   });
 
   it('a request without message shows nothing and answers the error', async () => {
