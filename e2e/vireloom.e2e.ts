@@ -213,15 +213,45 @@ describe('the Vireloom', () => {
       throw error;
     });
 
-    // Export: the JSON document, copied.
+    // A mode rated by hand from the map's manage button: list, view, edit.
     await page.goto(`${stack.appUrl}/vireloom`);
     await visible(page, 'schemas-tag-list');
+    expect(await page.getByTestId('child-modes-tag-list').count()).toBe(0);
+    await (await visible(page, 'manage-modes-child-parent-modes')).click();
+    await waitForPath(page, (p) => p === '/mode-selection-modal');
+    await visible(page, 'mode-list-item-healthy_adult');
+    await (await visible(page, 'mode-list-group-child_modes-chevron')).click();
+    await (await visible(page, 'mode-list-item-vulnerable_child')).click();
+    await waitForPath(page, (p) => p === '/mode-view');
+    expect(await text(page, 'mode-intensity')).toBe('0');
+    await (await visible(page, 'mode-edit-button')).click();
+    await waitForPath(page, (p) => p === '/mode-edit');
+    await (await visible(page, 'mode-intensity-selector-button-3')).click();
+    await (await visible(page, 'mode-save-button')).click();
+    await waitForPath(page, (p) => p === '/mode-view');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="mode-intensity"]')?.textContent === '3',
+      null,
+      { timeout: 15000 },
+    );
+    await (await visible(page, 'back-button')).click();
+    await waitForPath(page, (p) => p === '/mode-selection-modal');
+    await visible(page, 'mode-list-bars-vulnerable_child');
+    await stack.screenshot(page, 'vireloom-mode-list');
+    await (await visible(page, 'back-button')).click();
+    await waitForPath(page, (p) => p === '/vireloom');
+    await visible(page, 'child-modes-tag-list');
+    expect(
+      await page.getByTestId('courses-child-parent-modes').getByTestId('ask-the-ai-button').count(),
+    ).toBe(2);
+
+    // Export: the JSON document, copied.
     await (await visible(page, 'page-header-menu')).click();
     await (await visible(page, 'menu-item-export')).click();
     const exported = JSON.parse(await (await visible(page, 'export-text')).inputValue());
     expect(Object.keys(exported)).toEqual(['frustratedBasicNeeds', 'schemas', 'modes']);
     expect(exported.schemas.find((s: any) => s.schemaName === tagLabel)).toMatchObject({ intensity: 1 });
-    expect(exported.modes).toEqual([]);
+    expect(exported.modes).toEqual([{ modeName: expect.any(String), intensity: 3, assessed_intensity: 0 }]);
     await page.waitForTimeout(600); // the dialog fades in
     await stack.screenshot(page, 'vireloom-export');
     await (await visible(page, 'export-copy-button')).click();

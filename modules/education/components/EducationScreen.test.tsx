@@ -16,6 +16,7 @@ import { offers as schemaOffers } from '../../schema/offers';
 import type { SchemaService } from '../../schema/SchemaService';
 import { EducationScreen } from './EducationScreen';
 import { ExportModal } from './ExportModal';
+import { EducationLecturePage, EducationSectionPage } from './JourneyPages';
 import { VireloomNavigation } from './VireloomNavigation';
 
 // Other suites run beside these; give the screens time to load.
@@ -165,5 +166,40 @@ describe('export dialog', () => {
     await screen.findByTestId('export-text');
     fireEvent.click(screen.getByTestId('export-copy-button'));
     await waitFor(() => expect(alerts.alert).toHaveBeenCalledWith('Error', 'Failed to copy to clipboard'));
+  });
+});
+
+describe('journey pages', () => {
+  it('a section page shows the section text and its course, and reports the visit', async () => {
+    const progress = vi.fn(() => ({ success: true }));
+    eventManager.subscribe('education:sectionProgress', progress);
+    show(<EducationSectionPage sectionId="coping-modes" />);
+    await screen.findByText(/survive/);
+    expect(screen.getByTestId('ask-the-ai-button').getAttribute('aria-label')).toBe(
+      'Ask AI: Course: Protective strategies',
+    );
+    await waitFor(() => expect(progress).toHaveBeenCalledWith({ sectionId: 'coping-modes', viewed: true }));
+  });
+
+  it.each([
+    ['an unknown section', <EducationSectionPage key="s" sectionId="nowhere" />, 'education-section-page'],
+    [
+      'an empty lecture id',
+      <EducationLecturePage key="l" lectureId="" sectionId="" />,
+      'education-lecture-page',
+    ],
+  ])('%s shows the empty state', async (_name, page, id) => {
+    show(page);
+    await screen.findByTestId(id);
+    expect(screen.getByText('No content available')).toBeTruthy();
+    expect(screen.queryByTestId('ask-the-ai-button')).toBeNull();
+  });
+
+  it('a lecture page opens the course of its template', async () => {
+    show(<EducationLecturePage lectureId="patterns-explained" sectionId="" />);
+    await screen.findByText(/repeat themselves/);
+    expect(screen.getByTestId('ask-the-ai-button').getAttribute('aria-label')).toBe(
+      'Ask AI: Course: Patterns',
+    );
   });
 });
