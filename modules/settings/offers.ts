@@ -1,23 +1,24 @@
 import { BaseOffer, type OfferMap } from '../../veln/module-adapter/contracts';
-import { eventManager } from '../../veln/module-adapter/event-manager';
-import { SETTINGS_TAB } from './tab';
+import { log } from '../../veln/logger';
+import { setupRegistrationListeners } from './events';
 
 class SettingsOffers extends BaseOffer {
   offers: OfferMap = {
-    'event:tab:register': { description: 'Profile tab of the settings module', object: 'tab:register' },
+    'event:tab:register': { description: 'Settings tab registration event', object: 'tab:register' },
     'event:settings:openLogging': {
-      description: 'Open the logging settings',
+      description: 'Navigation to logging settings screen',
       object: 'settings:openLogging',
     },
     'event:settings:openPersona': {
-      description: 'Open the persona settings',
+      description: 'Navigation to persona settings screen',
       object: 'settings:openPersona',
     },
-    'event:settings:openAbout': { description: 'Open the about page', object: 'settings:openAbout' },
+    'event:settings:openAbout': { description: 'Navigation to about modal', object: 'settings:openAbout' },
   };
 
   setupEvents(): void {
-    eventManager.subscribe('tab:register', () => [SETTINGS_TAB]);
+    setupRegistrationListeners();
+    log.startup.debug('Settings module event listeners set up successfully');
   }
 }
 

@@ -5,7 +5,7 @@ export const SETTINGS_TAB: TabConfig = {
   id: 'settings',
   title: 'Profile',
   titleKey: 'tab.profile',
-  icon: glyph('person-outline'),
+  icon: glyph('user'),
   routeName: 'settings',
   visible: true,
   order: 5,
