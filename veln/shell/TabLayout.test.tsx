@@ -3,13 +3,36 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const auth = vi.hoisted(() => ({ state: { authState: 'loading', user: null as null | { id: string } } }));
+// The auth state as a small store, so a change re-renders its readers like the provider's context does.
+const auth = vi.hoisted(() => {
+  type State = { authState: string; user: null | { id: string } };
+  const listeners = new Set<() => void>();
+  let state: State = { authState: 'loading', user: null };
+  return {
+    get state() {
+      return state;
+    },
+    set state(next: State) {
+      state = next;
+      for (const l of [...listeners]) l();
+    },
+    subscribe: (l: () => void) => {
+      listeners.add(l);
+      return () => void listeners.delete(l);
+    },
+  };
+});
 const gates = vi.hoisted(() => ({
   profile: vi.fn(async (_id: string | null): Promise<'found' | 'missing' | 'unknown'> => 'found'),
   onboarding: vi.fn(async (_id: string): Promise<boolean> => false),
 }));
 
-vi.mock('../modules/auth/facade', () => ({ authFacade: { useAuth: () => auth.state } }));
+vi.mock('../modules/auth/facade', async () => {
+  const { useSyncExternalStore } = await import('react');
+  return {
+    authFacade: { useAuth: () => useSyncExternalStore(auth.subscribe, () => auth.state) },
+  };
+});
 vi.mock('./profile-check', () => ({
   checkProfile: (id: string | null) => gates.profile(id),
   checkOnboarding: (id: string) => gates.onboarding(id),
@@ -70,7 +93,9 @@ describe('TabLayout', () => {
     mount(signedIn);
     await screen.findByTestId('tabs');
     act(() => router.push('/auth/oauth-account-creation'));
-    auth.state = { authState: 'unauthenticated', user: null };
+    act(() => {
+      auth.state = { authState: 'unauthenticated', user: null };
+    });
     act(() => router.push('/auth'));
     await screen.findByTestId('auth-entry');
     await waitFor(() => expect(screen.queryByTestId('tabs')).toBeNull());

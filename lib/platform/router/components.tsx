@@ -5,6 +5,7 @@ import {
   createContext,
   isValidElement,
   lazy,
+  memo,
   Suspense,
   useContext,
   useEffect,
@@ -187,19 +188,31 @@ function StackScreens() {
   return (
     <View style={styles.fill}>
       {entries.map((entry, i) => (
-        <View
-          key={entry.key}
-          style={[styles.screen, i !== topIndex && styles.hidden]}
-          aria-hidden={i !== topIndex ? true : undefined}
-        >
-          <Suspense fallback={null}>
-            <RenderLevels entry={entry} levels={levelsFor(entry, skipRoot)} focused={i === topIndex} />
-          </Suspense>
-        </View>
+        <ScreenOfStack key={entry.key} entry={entry} focused={i === topIndex} skipRoot={skipRoot} />
       ))}
     </View>
   );
 }
+
+// A screen renders again only when it changes or is covered or uncovered, not at
+// every move of the stack above it.
+const ScreenOfStack = memo(function ScreenOfStack({
+  entry,
+  focused,
+  skipRoot,
+}: {
+  entry: Entry;
+  focused: boolean;
+  skipRoot: boolean;
+}) {
+  return (
+    <View style={[styles.screen, !focused && styles.hidden]} aria-hidden={!focused ? true : undefined}>
+      <Suspense fallback={null}>
+        <RenderLevels entry={entry} levels={levelsFor(entry, skipRoot)} focused={focused} />
+      </Suspense>
+    </View>
+  );
+});
 
 /** Where a layout shows its child: the stack itself at the top, the next level below it. */
 export function Slot() {
