@@ -9,6 +9,7 @@ import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveApp, type ServedApp } from '../scripts/serve-app.ts';
 import { newPage } from './browser.ts';
+import { signedInUser } from './helpers/session.ts';
 import { trackPage } from './setup.ts';
 import { startStack, type Stack } from './stack.ts';
 
@@ -88,6 +89,63 @@ describe('celebrations in the app', () => {
     await page.waitForTimeout(500);
     const problems = stack.logs(page).filter((l) => /celebration/i.test(l) && /^(error|pageerror)/.test(l));
     expect(problems).toEqual([]);
+  });
+});
+
+/** Path of the built celebration module, loaded by the app itself at start-up. */
+function celebrationModulePath(): string {
+  const assets = path.join(path.resolve(process.env.CORVANE_DIST_DIR ?? 'dist'), 'assets');
+  const file = fs
+    .readdirSync(assets)
+    .filter((f) => f.endsWith('.js'))
+    .find((f) =>
+      fs.readFileSync(path.join(assets, f), 'utf8').includes('Show a celebration modal or flying icon'),
+    );
+  if (!file) throw new Error('The build holds no celebration module');
+  return `/assets/${file}`;
+}
+
+/** Fires `celebration:show` with the request the expression builds, on the bus the app set up. */
+async function fireInApp(page: Page, modulePath: string, request: string): Promise<void> {
+  // A source text, so the test runner leaves the dynamic import to the browser.
+  await page.evaluate(
+    `import(${JSON.stringify(modulePath)}).then(({ offers }) => offers.service.fireEvent('celebration:show', ${request}))`,
+  );
+}
+
+describe('celebrations in the signed-in app', () => {
+  it('a breathing celebration over the app bus shows the modal, completes on Done and syncs its record', async () => {
+    const { page, client, email, password } = await signedInUser(stack, { prefix: 'celebrate' });
+    // The same module instance the app set up: its record service fires on the app's bus.
+    const modulePath = celebrationModulePath();
+    await fireInApp(
+      page,
+      modulePath,
+      `(window.done = [], { type: 'breathing', onComplete: () => window.done.push('breathing') })`,
+    );
+    await shown(page, 'celebration-modal').waitFor();
+    expect(await shown(page, 'celebration-modal-title').textContent()).toBe('Well done!');
+    expect(await shown(page, 'celebration-modal-message').textContent()).toBe(BREATHING[0]);
+    await page.waitForTimeout(400);
+    await stack.screenshot(page, 'celebration-app-modal');
+    await shown(page, 'celebration-modal-button').click();
+    await page.getByTestId('celebration-modal').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => (window as unknown as { done: string[] }).done)).toEqual(['breathing']);
+
+    // The push loop sends the rotation record to the backend.
+    const { error } = await client.auth.signInWithPassword({ email, password });
+    expect(error).toBeNull();
+    let rows: Array<{ type: string; message_index: number }> = [];
+    for (let i = 0; i < 40 && rows.length === 0; i++) {
+      const { data } = await client.from('celebrations').select('type, message_index');
+      rows = data ?? [];
+      if (rows.length === 0) await new Promise((r) => setTimeout(r, 500));
+    }
+    expect(rows).toEqual([{ type: 'breathing', message_index: 0 }]);
+
+    await fireInApp(page, modulePath, `({ type: 'goal', title: 'Goal Complete!', forceNonBlocking: true })`);
+    expect(await shown(page, 'flying-icon-text').textContent()).toBe('Goal Complete!');
+    await page.getByTestId('flying-icon').waitFor({ state: 'detached', timeout: 5000 });
   });
 });
 
