@@ -90,6 +90,24 @@ describe('CelebrationModalProvider', () => {
     if (fading) expect(fading.textContent).toBe('Activity Added!');
   });
 
+  it('a second press while the closed modal fades out completes nothing more', () => {
+    const onClose = vi.fn();
+    inTheme(<CelebrationModalProvider />);
+    act(() =>
+      celebrationModalState.show({
+        type: 'breathing',
+        icon: '🌊',
+        title: 'Well done!',
+        message: 'm',
+        onClose,
+      }),
+    );
+    const button = screen.getByTestId('celebration-modal-button');
+    act(() => fireEvent.click(button));
+    if (button.isConnected) act(() => fireEvent.click(button));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a celebration requested before it mounted', () => {
     celebrationModalState.show({
       type: 'breathing',
