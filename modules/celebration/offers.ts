@@ -22,11 +22,9 @@ class CelebrationOffers extends BaseOffer {
   }
 
   /** The module's listeners; tests hand in their own record service and display states. */
-  install(
-    service: CelebrationService = new CelebrationService(),
-    deps: CelebrationShowDeps = {},
-  ): CelebrationService {
+  install(given?: CelebrationService, deps: CelebrationShowDeps = {}): CelebrationService {
     setupRegistrationListeners();
+    const service = given ?? new CelebrationService();
     this.service = service;
     setupStandardCrudHandlers({
       moduleName: 'celebration',
