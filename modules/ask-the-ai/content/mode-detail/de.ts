@@ -1,0 +1,688 @@
+export const modeDetail = {
+  question: "Erzählen Sie mir von meinen aktiven Modi",
+  context: '\n  ',
+  answer: {
+    items: {
+      vulnerable_child: `[heading:2]Verletzbares Kind Modus[/heading]
+
+[section]Beschreibung:[/section]  
+Der Verletzbare Kind Modus ist der Teil eines Menschen, der sich hilflos, verängstigt und allein fühlt, ähnlich wie ein kleines Kind, das ohne Unterstützung nicht zurechtkommt. Er wurzelt in Kindheitserfahrungen, in denen Bedürfnisse nach Sicherheit, Wärme oder Aufmerksamkeit nicht verlässlich erfüllt wurden. In diesem Modus können alte Ängste, verlassen oder abgelehnt zu werden, mit großer Wucht zurückkehren, auch wenn die heutige Situation viel sicherer ist.
+
+[section]Auswirkung:[/section]  
+Wenn der Verletzbare Kind Modus aktiv ist, kann ein Mensch von Traurigkeit, Angst oder Einsamkeit überwältigt werden. Kleine Zeichen von Distanz anderer können sich wie ein Beweis anfühlen, unerwünscht zu sein, und es fällt schwer zu vertrauen, dass Trost erreichbar ist. Die Sehnsucht nach Beruhigung kann so stark sein, dass alltägliche Aufgaben fast unmöglich erscheinen.
+
+[heading:3]Beispiele für die Aktivierung des Verletzbaren Kind Modus[/heading]
+
+[example]Beispiel 1:
+*Auslöser:* Annas Partner schreibt, dass er länger arbeiten muss und das gemeinsame Abendessen nicht schafft.  
+*Modusaktivierung:* Ihr Verletzbarer Kind Modus wird durch die alte Angst aktiviert, allein gelassen zu werden.  
+*Verhalten/Gefühl:* Sie fühlt sich klein und verlassen, weint auf dem Sofa und schaut immer wieder auf ihr Handy, ob eine weitere Nachricht kommt.  
+*Konsequenz:* Sie verbringt den Abend in großer Not und kann ihm kaum glauben, als er sagt, dass sie ihm wichtig ist.
+[/example]
+[example]Beispiel 2:
+*Auslöser:* Marks bester Freund zieht für einen neuen Job in eine andere Stadt.  
+*Modusaktivierung:* Sein Verletzbarer Kind Modus reagiert, als würde er für immer zurückgelassen.  
+*Verhalten/Gefühl:* Er fühlt sich zutiefst einsam und verängstigt und vermeidet einen richtigen Abschied, weil es zu sehr wehtut.  
+*Konsequenz:* Er zieht sich wochenlang auch von anderen Freunden zurück und fühlt sich noch isolierter.
+[/example]
+[example]Beispiel 3:
+*Auslöser:* Lisas Vorgesetzte geht an ihrem Schreibtisch vorbei, ohne Guten Morgen zu sagen.  
+*Modusaktivierung:* Ihr Verletzbarer Kind Modus deutet das Schweigen als Zeichen der Ablehnung.  
+*Verhalten/Gefühl:* Sie fühlt sich ängstlich und unerwünscht und grübelt den ganzen Vormittag, ob sie etwas falsch gemacht hat.  
+*Konsequenz:* Sie kann sich nicht auf ihre Arbeit konzentrieren und geht erschöpft von ihren eigenen Ängsten nach Hause.
+[/example]
+[separator]
+
+Der Verletzbare Kind Modus trägt echten Schmerz, der Verständnis statt Kritik verdient. Wenn diesem Teil mit Wärme, Geduld und verlässlicher Fürsorge begegnet wird, wird seine Angst nach und nach weicher, und ein Mensch kann sich in seinen Beziehungen sicherer fühlen.
+
+[tip]Legen Sie eine Hand auf Ihr Herz und sprechen Sie mit Ihrem Verletzbaren Kind Modus wie mit einem verängstigten kleinen Kind: freundlich, langsam und mit der Zusicherung, dass Sie da sind.[/tip]
+`,
+      angry_child: `[heading:2]Wütendes Kind Modus[/heading]
+
+[section]Beschreibung:[/section]  
+Der Wütende Kind Modus ist der Teil eines Menschen, der intensive Wut und Auflehnung empfindet, wenn er unfair behandelt wird oder wichtige Bedürfnisse übergangen werden. Wie ein Kind, das mit den Füßen aufstampft, protestiert er laut und will sofort gehört werden. Die Wut in diesem Modus trägt oft ältere Verletzungen aus Zeiten, in denen die Bedürfnisse des Menschen übersehen oder abgetan wurden.
+
+[section]Auswirkung:[/section]  
+Wenn der Wütende Kind Modus aktiv ist, kann sich Frust schnell aufstauen und auf eine Weise herausbrechen, die zur Situation in keinem Verhältnis steht. Andere reagieren dann oft abwehrend oder ziehen sich zurück, sodass das eigentliche Bedürfnis meist unerfüllt bleibt. Danach fühlt sich der Mensch vielleicht missverstanden, schuldig oder beschämt wegen des Ausbruchs.
+
+[heading:3]Beispiele für die Aktivierung des Wütenden Kind Modus[/heading]
+
+[example]Beispiel 1:
+*Auslöser:* Annas Schwester sagt den gemeinsamen Wochenendausflug zum dritten Mal in letzter Minute ab.  
+*Modusaktivierung:* Ihr Wütender Kind Modus flammt mit dem Gefühl auf, unwichtig zu sein.  
+*Verhalten/Gefühl:* Sie schreit ihre Schwester am Telefon an und legt auf, bevor diese etwas erklären kann.  
+*Konsequenz:* Beide fühlen sich verletzt, und der eigentliche Wunsch, Zeit miteinander zu verbringen, kommt nicht zur Sprache.
+[/example]
+[example]Beispiel 2:
+*Auslöser:* Marks Kollege stellt Marks Idee in einer Besprechung als seine eigene vor.  
+*Modusaktivierung:* Sein Wütender Kind Modus wird durch die Ungerechtigkeit der Situation aktiviert.  
+*Verhalten/Gefühl:* Er ist wütend, knallt sein Notizbuch auf den Tisch und verlässt die Besprechung früher.  
+*Konsequenz:* Sein Vorgesetzter hält ihn für unprofessionell, und wem die Idee zusteht, bleibt weiterhin ungeklärt.
+[/example]
+[example]Beispiel 3:
+*Auslöser:* Lisas Partner plant den Abend, ohne sie nach ihrer Meinung zu fragen.  
+*Modusaktivierung:* Ihr Wütender Kind Modus fühlt sich übergangen und missachtet.  
+*Verhalten/Gefühl:* Sie weigert sich mitzukommen, schmollt und macht den ganzen Abend spitze Bemerkungen.  
+*Konsequenz:* Der Abend endet im Streit, und ihr Wunsch, einbezogen zu werden, bleibt ungehört.
+[/example]
+[separator]
+
+Der Wütende Kind Modus weist auf Bedürfnisse hin, die nicht ernst genommen wurden, und seine Wut ist ein verständliches Signal. Wenn dem Wütenden Kind Modus zugehört wird und seine Bedürfnisse ruhig ausgedrückt werden, kann sich die Wut in klare und gesunde Selbstbehauptung verwandeln.
+
+[tip]Innehalten und das Bedürfnis hinter der Wut benennen, bevor man antwortet, hilft dem Wütenden Kind Modus, sich gehört zu fühlen, ohne wichtige Beziehungen zu beschädigen.[/tip]
+`,
+      happy_child: `[heading:2]Glückliches Kind Modus[/heading]
+
+[section]Beschreibung:[/section]  
+Der Glückliche Kind Modus ist der verspielte, unbeschwerte Teil eines Menschen, der sich geliebt, sicher und verbunden fühlt. In diesem Modus gibt es Raum für Neugier, Spontaneität und einfache Freude. Er zeigt sich am leichtesten, wenn die emotionalen Grundbedürfnisse erfüllt sind und der Mensch sich so angenommen fühlt, wie er ist.
+
+[section]Auswirkung:[/section]  
+Wenn der Glückliche Kind Modus aktiv ist, fühlt sich ein Mensch leicht, voller Energie und offen für andere. Kreativität fließt leichter, Beziehungen fühlen sich warm an, und Sorgen verlieren etwas von ihrem Gewicht. Dieser Modus ist eine wertvolle Quelle von Kraft und Widerstandsfähigkeit im Alltag.
+
+[heading:3]Beispiele für die Aktivierung des Glücklichen Kind Modus[/heading]
+
+[example]Beispiel 1:
+*Auslöser:* Anna verbringt einen freien Sonntagnachmittag mit engen Freunden am See.  
+*Modusaktivierung:* Ihr Glücklicher Kind Modus tritt hervor, weil sie sich sicher und entspannt fühlt.  
+*Verhalten/Gefühl:* Sie lacht ausgelassen, planscht im Wasser und schlägt alberne Spiele vor.  
+*Konsequenz:* Sie geht erfrischt, verbunden und voller Energie für die Woche nach Hause.
+[/example]
+[example]Beispiel 2:
+*Auslöser:* Marks Neffe bittet ihn, beim Bau einer Pappburg zu helfen.  
+*Modusaktivierung:* Sein Glücklicher Kind Modus wird durch die verspielte Einladung geweckt.  
+*Verhalten/Gefühl:* Er vergisst die Zeit, krabbelt über den Boden und erfindet Geschichten für die Burg.  
+*Konsequenz:* Er fühlt sich leichter als seit Wochen, und die Bindung zu seinem Neffen wird stärker.
+[/example]
+[example]Beispiel 3:
+*Auslöser:* Lisa hört beim Kochen ihr Lieblingslied im Radio.  
+*Modusaktivierung:* Ihr Glücklicher Kind Modus wird durch die Musik und den gemütlichen Moment aktiviert.  
+*Verhalten/Gefühl:* Sie tanzt durch die Küche und singt laut mit.  
+*Konsequenz:* Ihre Stimmung hebt sich für den restlichen Abend, und sie fühlt sich bei sich selbst zu Hause.
+[/example]
+[separator]
+
+Der Glückliche Kind Modus zeigt, wie sich das Leben anfühlen kann, wenn Bedürfnisse erfüllt sind und die Angst zur Ruhe kommen darf. Dem Glücklichen Kind Modus regelmäßig Raum zu geben ist kein Luxus, sondern ein wichtiger Teil emotionaler Gesundheit.
+
+[tip]Eine kleine verspielte Aktivität pro Woche gibt dem Glücklichen Kind Modus einen festen Platz im Alltag und schafft einen Vorrat an guten Gefühlen.[/tip]
+`,
+      impulsive_child: `[heading:2]Impulsives Kind Modus[/heading]
+
+[section]Beschreibung:[/section]  
+Der Impulsive Kind Modus ist der Teil eines Menschen, der sofort nach Drängen und Wünschen handelt, ohne an die Folgen zu denken. Er will Vergnügen oder Erleichterung jetzt und findet es sehr schwer, zu warten oder Grenzen zu akzeptieren. Dieser Modus entsteht oft, wenn ein Kind keine Gelegenheit hatte, mit Unterstützung zu lernen, wie man mit Frust und Aufschub umgeht.
+
+[section]Auswirkung:[/section]  
+Wenn der Impulsive Kind Modus aktiv ist, gibt ein Mensch vielleicht spontan Geld aus, isst, redet oder trifft Entscheidungen aus dem Moment heraus. Auf die schnelle Befriedigung folgen oft Reue, finanzieller Stress oder Konflikte mit anderen. Mit der Zeit kann dieses Muster es schwer machen, langfristige Ziele zu erreichen.
+
+[heading:3]Beispiele für die Aktivierung des Impulsiven Kind Modus[/heading]
+
+[example]Beispiel 1:
+*Auslöser:* Anna sieht spät in der Nacht beim Scrollen ein Sonderangebot für eine Wochenendreise.  
+*Modusaktivierung:* Ihr Impulsiver Kind Modus übernimmt mit dem Wunsch nach sofortiger Aufregung.  
+*Verhalten/Gefühl:* Sie bucht die Reise innerhalb weniger Minuten, ohne ihr Budget oder ihren Kalender zu prüfen.  
+*Konsequenz:* Am nächsten Tag merkt sie, dass sie sich die Reise nicht leisten kann und einen wichtigen Termin absagen muss.
+[/example]
+[example]Beispiel 2:
+*Auslöser:* Mark langweilt sich bei einem langen Familienessen.  
+*Modusaktivierung:* Sein Impulsiver Kind Modus drängt ihn, die Langeweile sofort zu beenden.  
+*Verhalten/Gefühl:* Er macht einen provozierenden Witz, von dem er weiß, dass er seinen Vater verärgern wird.  
+*Konsequenz:* Die Stimmung wird angespannt, und Mark wünscht sich später, er hätte einfach einen kurzen Spaziergang gemacht.
+[/example]
+[example]Beispiel 3:
+*Auslöser:* Lisa hatte einen stressigen Tag und kommt auf dem Heimweg an einer Bäckerei vorbei.  
+*Modusaktivierung:* Ihr Impulsiver Kind Modus will sofort Trost.  
+*Verhalten/Gefühl:* Sie kauft eine große Schachtel Gebäck und isst das meiste davon schon im Bus.  
+*Konsequenz:* Sie fühlt sich unwohl und ist den restlichen Abend von sich selbst enttäuscht.
+[/example]
+[separator]
+
+Beim Impulsiven Kind Modus geht es nicht um einen schlechten Charakter, sondern um Bedürfnisse, die nie gelernt haben, sicher zu warten. Mit geduldiger Übung lässt sich der Impulsive Kind Modus so begleiten, dass seine Energie und Spontaneität zu einer Stärke werden.
+
+[tip]Langsames Zählen bis zehn und die Frage, was gerade wirklich gebraucht wird, geben dem Impulsiven Kind Modus einen Moment, sich zu beruhigen, bevor gehandelt wird.[/tip]
+`,
+      undisciplined_child: `[heading:2]Undiszipliniertes Kind Modus[/heading]
+
+[section]Beschreibung:[/section]  
+Der Undisziplinierte Kind Modus ist der Teil eines Menschen, der Regeln, Routinen und Pflichten ablehnt, die sich langweilig, schwer oder unangenehm anfühlen. Er bevorzugt das Leichte und Angenehme und schiebt Aufgaben immer wieder auf später. Dieser Modus wächst oft, wenn einem Kind nicht geholfen wurde, Ausdauer für Anstrengung aufzubauen, oder wenn sich Pflichten immer überwältigend anfühlten.
+
+[section]Auswirkung:[/section]  
+Wenn der Undisziplinierte Kind Modus aktiv ist, stapeln sich Aufgaben, Fristen werden verpasst und Versprechen an sich selbst gebrochen. Danach fühlt sich der Mensch vielleicht schuldig oder beschämt, was den Anfang beim nächsten Mal noch schwerer macht. Andere halten ihn möglicherweise für unzuverlässig, obwohl ihm gute Arbeit wichtig ist.
+
+[heading:3]Beispiele für die Aktivierung des Undisziplinierten Kind Modus[/heading]
+
+[example]Beispiel 1:
+*Auslöser:* Anna muss ihre Steuererklärung vorbereiten, die Ende der Woche fällig ist.  
+*Modusaktivierung:* Ihr Undisziplinierter Kind Modus reagiert auf die langweilige Aufgabe mit starkem Widerwillen.  
+*Verhalten/Gefühl:* Sie räumt den Kleiderschrank auf, schaut Videos und ruft eine Freundin an, statt die Formulare zu öffnen.  
+*Konsequenz:* Am letzten Tag arbeitet sie in Panik bis Mitternacht und macht mehrere Fehler.
+[/example]
+[example]Beispiel 2:
+*Auslöser:* Mark hat sich vorgenommen, an drei Morgen pro Woche joggen zu gehen.  
+*Modusaktivierung:* Sein Undisziplinierter Kind Modus rebelliert gegen den Wecker.  
+*Verhalten/Gefühl:* Er schaltet den Wecker aus und sagt sich, dass er nächste Woche richtig anfängt.  
+*Konsequenz:* Wochen vergehen ohne einen einzigen Lauf, und er ist frustriert und von sich enttäuscht.
+[/example]
+[example]Beispiel 3:
+*Auslöser:* Lisas Wohnung muss geputzt werden, bevor ihre Eltern am Samstag zu Besuch kommen.  
+*Modusaktivierung:* Ihr Undisziplinierter Kind Modus will der Mühe aus dem Weg gehen.  
+*Verhalten/Gefühl:* Sie verschiebt das Putzen immer wieder und verbringt die Abende mit Computerspielen.  
+*Konsequenz:* Am Samstagmorgen hetzt sie durch die Arbeit und empfängt ihre Eltern gestresst und gereizt.
+[/example]
+
+[separator]
+
+Der Undisziplinierte Kind Modus bedeutet keine Faulheit, sondern eine Schwierigkeit, Langeweile und Anstrengung auszuhalten. Mit kleinen Schritten, klarer Struktur und freundlicher Ermutigung kann der Undisziplinierte Kind Modus lernen, dass auch das Abschließen einer Aufgabe gute Gefühle bringt.
+
+[tip]Eine Aufgabe in sehr kleine Schritte zu zerlegen und nach jedem Schritt eine kleine Belohnung einzuplanen, macht dem Undisziplinierten Kind Modus den Anfang leichter.[/tip]
+`,
+      punitive: `[heading:2]Strafend Modus[/heading]
+
+[section]Beschreibung:[/section]  
+Der Strafend Modus ist eine innere Stimme, die einen Menschen für Fehler, Schwächen oder sogar für seine Bedürfnisse hart bestraft. Sie spricht mit Wut oder Verachtung und besteht darauf, dass der Mensch es verdient zu leiden. Diese Stimme ist meist ein Echo der harten Worte oder Strafen wichtiger Bezugspersonen aus der Kindheit.
+
+[section]Auswirkung:[/section]  
+Wenn der Strafend Modus aktiv ist, kann ein Mensch wegen kleiner Fehler intensive Schuld, Scham oder Selbsthass empfinden. Er verweigert sich vielleicht Ruhe, Freude oder Freundlichkeit, weil er glaubt, sie nicht verdient zu haben. Mit der Zeit zermürbt dieser Modus den Selbstwert und kann es schwer machen, Neues auszuprobieren.
+
+[heading:3]Beispiele für die Aktivierung des Strafend Modus[/heading]
+
+[example]Beispiel 1:
+*Auslöser:* Anna vergisst, einer Kundin eine wichtige E-Mail zu schicken.  
+*Modusaktivierung:* Ihr Strafend Modus schaltet sich ein, sobald sie den Fehler bemerkt.  
+*Verhalten/Gefühl:* Sie denkt: "Du bist nutzlos, du hast es verdient, gefeuert zu werden", und lässt zur Strafe das Mittagessen ausfallen.  
+*Konsequenz:* Sie fühlt sich den ganzen Tag wertlos und schämt sich zu sehr, ihrer Vorgesetzten von der einfachen Lösung zu erzählen.
+[/example]
+[example]Beispiel 2:
+*Auslöser:* Mark verliert die Geduld mit seinem Sohn wegen eines verschütteten Getränks.  
+*Modusaktivierung:* Sein Strafend Modus greift ihn an, sobald er sich beruhigt hat.  
+*Verhalten/Gefühl:* Er sagt sich: "Du bist ein schrecklicher Vater, und du verdienst deine Familie nicht."  
+*Konsequenz:* Er geht seinem Sohn den restlichen Abend aus dem Weg, statt sich zu entschuldigen und den Moment wiedergutzumachen.
+[/example]
+[example]Beispiel 3:
+*Auslöser:* Lisa isst ein Stück Kuchen, nachdem sie beschlossen hat, sich gesünder zu ernähren.  
+*Modusaktivierung:* Ihr Strafend Modus reagiert mit hartem Urteil.  
+*Verhalten/Gefühl:* Sie denkt: "Du hast überhaupt keine Willenskraft, du ekelst mich an", und plant, das Abendessen ausfallen zu lassen.  
+*Konsequenz:* Sie fühlt sich elend und gerät in einen Kreislauf aus Verzicht und Schuldgefühlen.
+[/example]
+[separator]
+
+Der Strafend Modus ist kein fairer Richter, sondern eine alte, erlernte Stimme, die unnötiges Leid verursacht. Den Strafend Modus als solchen zu erkennen ist der erste Schritt, Strafe durch Verständnis und faire Verantwortung zu ersetzen.
+
+[tip]Aufzuschreiben, was der Strafend Modus sagt, und ihm dann so zu antworten, wie eine gute Freundin es tun würde, nimmt ihm mit der Zeit seine Macht.[/tip]
+`,
+      demanding: `[heading:2]Fordernd Modus[/heading]
+
+[section]Beschreibung:[/section]  
+Der Fordernd Modus ist eine innere Stimme, die einen Menschen ständig unter Druck setzt, sehr hohe Maßstäbe zu erfüllen. Sie besteht auf Leistung, Ordnung und Perfektion und akzeptiert selten, dass etwas gut genug ist. Dieser Modus entsteht oft, wenn Liebe und Anerkennung in der Kindheit von Leistung abzuhängen schienen. Anfangs mag er vernünftig klingen, doch seine Forderungen hören nie auf.
+
+[section]Auswirkung:[/section]  
+Wenn der Fordernd Modus aktiv ist, arbeitet ein Mensch vielleicht ohne Pausen, vernachlässigt die Erholung und ist selbst in der Freizeit unruhig. Erfolg bringt nur kurze Erleichterung, bevor das nächste Ziel auftaucht. Mit der Zeit kann das zu Erschöpfung, Anspannung, Freudlosigkeit und dem schmerzhaften Gefühl führen, nie genug zu sein.
+
+[heading:3]Beispiele für die Aktivierung des Fordernd Modus[/heading]
+
+[example]Beispiel 1:
+*Auslöser:* Anna bekommt positives Feedback zu einem Projekt, bemerkt aber einen kleinen Tippfehler.  
+*Modusaktivierung:* Ihr Fordernd Modus richtet sich ganz auf den Fehler.  
+*Verhalten/Gefühl:* Sie kann sich über das Lob nicht freuen, bleibt lange, um alle anderen Dokumente noch einmal zu prüfen, und ist angespannt.  
+*Konsequenz:* Sie geht erschöpft ins Bett und kann sich an das gute Feedback gar nicht mehr erinnern.
+[/example]
+[example]Beispiel 2:
+*Auslöser:* Mark hat zum ersten Mal seit Monaten ein freies Wochenende.  
+*Modusaktivierung:* Sein Fordernd Modus sagt ihm, dass freie Zeit produktiv genutzt werden muss.  
+*Verhalten/Gefühl:* Er füllt beide Tage mit Reparaturen, Sport und dem Erlernen einer neuen Fähigkeit und fühlt sich schuldig, sobald er sich hinsetzt.  
+*Konsequenz:* Er beginnt die neue Woche müder als zuvor und fragt sich, warum er sich nie erholt fühlt.
+[/example]
+[example]Beispiel 3:
+*Auslöser:* Lisa ist eingeladen, ein Gericht zur Party einer Freundin mitzubringen.  
+*Modusaktivierung:* Ihr Fordernd Modus besteht darauf, dass das Gericht alle beeindrucken muss.  
+*Verhalten/Gefühl:* Sie verbringt Stunden mit komplizierten Rezepten und fühlt sich als Versagerin, als eines davon nicht perfekt gelingt.  
+*Konsequenz:* Sie kommt zu spät und gestresst an und kann den Abend mit ihren Freunden nicht genießen.
+[/example]
+[separator]
+
+Der Fordernd Modus hat einem Menschen vielleicht einmal geholfen, Anerkennung zu bekommen, doch seine Maßstäbe kosten heute weit mehr, als sie geben. Realistische Ziele zu setzen und Erholung wertzuschätzen macht den Fordernd Modus milder und schafft Raum für Zufriedenheit.
+
+[tip]Wählen Sie in dieser Woche eine Aufgabe, die Sie ohne zusätzliches Prüfen abschließen, und beobachten Sie, wie der Fordernd Modus leiser wird, wenn nichts Schlimmes passiert.[/tip]
+`,
+      detached_protector: `[heading:2]Distanzierter Beschützer Modus[/heading]
+
+[section]Beschreibung:[/section]  
+Der Distanzierte Beschützer Modus schaltet Gefühle ab, um einen Menschen vor Schmerz zu schützen. Er errichtet eine Art innere Mauer, sodass Emotionen, Bedürfnisse und sogar andere Menschen auf Abstand gehalten werden. Dieser Modus ist meist in einer Zeit entstanden, in der zu viel zu fühlen unerträglich oder unsicher war. Von außen kann er ruhig wirken, während innen Leere oder Taubheit herrscht.
+
+[section]Auswirkung:[/section]  
+Wenn der Distanzierte Beschützer Modus aktiv ist, fühlt sich ein Mensch vielleicht flach, gelangweilt oder weit weg, selbst in wichtigen Momenten. Beziehungen können distanziert werden, weil Nähe Gefühle braucht, die abgeschaltet sind. Wichtige Bedürfnisse bleiben unbemerkt, und Probleme bleiben womöglich ungelöst, weil sie nie wirklich gefühlt oder angegangen werden.
+
+[heading:3]Beispiele für die Aktivierung des Distanzierten Beschützer Modus[/heading]
+
+[example]Beispiel 1:
+*Auslöser:* Annas Freundin fragt sie, wie es ihr nach der Erkrankung ihres Vaters geht.  
+*Modusaktivierung:* Ihr Distanzierter Beschützer Modus verschließt die schmerzhaften Gefühle sofort.  
+*Verhalten/Gefühl:* Sie zuckt mit den Schultern und sagt: "Mir geht es gut, wirklich, das berührt mich kaum", und wechselt das Thema.  
+*Konsequenz:* Ihre Freundin fühlt sich ausgeschlossen, und Anna bleibt mit ihrer Trauer allein, ohne es zu merken.
+[/example]
+[example]Beispiel 2:
+*Auslöser:* Marks Partnerin möchte über ihre Beziehungsprobleme sprechen.  
+*Modusaktivierung:* Sein Distanzierter Beschützer Modus zieht ihn aus dem emotionalen Gespräch heraus.  
+*Verhalten/Gefühl:* Er schaut auf sein Handy und antwortet: "Ich weiß nicht, was ich dazu sagen soll."  
+*Konsequenz:* Seine Partnerin fühlt sich in der Beziehung einsam, und die Probleme werden größer.
+[/example]
+[example]Beispiel 3:
+*Auslöser:* Lisa erhält eine Absage für eine Stelle, die sie sich sehr gewünscht hat.  
+*Modusaktivierung:* Ihr Distanzierter Beschützer Modus betäubt ihre Enttäuschung.  
+*Verhalten/Gefühl:* Sie sagt sich: "Egal, das war mir sowieso nicht wichtig", und verbringt den Abend mit einem Gefühl der Leere.  
+*Konsequenz:* Sie verarbeitet die Enttäuschung nicht und verliert die Motivation für weitere Bewerbungen.
+[/example]
+[separator]
+
+Der Distanzierte Beschützer Modus hat einmal echten Schutz geboten, doch heute hält er einen Menschen oft von Nähe und Heilung fern. Behutsam kleine Mengen an Gefühl zuzulassen, in sicheren Momenten, hilft dem Distanzierten Beschützer Modus, Stück für Stück zurückzutreten.
+
+[tip]Einige Minuten am Tag auf Körperempfindungen zu achten ist ein sanfter Weg, dem Distanzierten Beschützer Modus zu helfen, seinen Griff zu lockern, ohne dass es überwältigend wird.[/tip]
+`,
+      detached_self_soother: `[heading:2]Distanzierter Selbstberuhiger Modus[/heading]
+
+[section]Beschreibung:[/section]  
+Der Distanzierte Selbstberuhiger Modus beruhigt schwierige Gefühle durch Ablenkungen und tröstende Tätigkeiten, statt sich ihnen zu stellen. Spielen, Serien, Scrollen, Essen, Einkaufen oder Arbeiten können alle zu Wegen werden, die innere Anspannung zu dämpfen. Diese Tätigkeiten sind an sich nicht schädlich, aber in diesem Modus dienen sie dazu, nicht zu fühlen, was wirklich los ist.
+
+[section]Auswirkung:[/section]  
+Wenn der Distanzierte Selbstberuhiger Modus aktiv ist, können Stunden vergehen, ohne dass das eigentliche Problem angegangen wird. Die Erleichterung ist kurz, und die beiseitegeschobenen Gefühle kehren oft stärker zurück als zuvor. Mit der Zeit verliert der Mensch vielleicht den Kontakt zu seinen Bedürfnissen, und die beruhigenden Gewohnheiten können zu Mustern werden, die schwer zu durchbrechen sind.
+
+[heading:3]Beispiele für die Aktivierung des Distanzierten Selbstberuhiger Modus[/heading]
+
+[example]Beispiel 1:
+*Auslöser:* Anna hat am Telefon einen Streit mit ihrer Mutter.  
+*Modusaktivierung:* Ihr Distanzierter Selbstberuhiger Modus sucht schnellen Trost.  
+*Verhalten/Gefühl:* Sie denkt: "Ich muss einfach abschalten", und schaut bis zwei Uhr nachts Folgen einer Serie.  
+*Konsequenz:* Sie wacht müde auf, und die Kränkung aus dem Gespräch ist noch immer da, unberührt.
+[/example]
+[example]Beispiel 2:
+*Auslöser:* Mark ist wegen eines schwierigen Gesprächs mit seinem Vorgesetzten nervös.  
+*Modusaktivierung:* Sein Distanzierter Selbstberuhiger Modus zieht ihn zur Ablenkung hin.  
+*Verhalten/Gefühl:* Er sagt sich: "Darüber denke ich später nach", und spielt den ganzen Abend Videospiele.  
+*Konsequenz:* Er geht unvorbereitet und noch nervöser als zuvor in das Gespräch.
+[/example]
+[example]Beispiel 3:
+*Auslöser:* Lisa fühlt sich an einem stillen Sonntagnachmittag einsam.  
+*Modusaktivierung:* Ihr Distanzierter Selbstberuhiger Modus versucht, die Leere zu füllen.  
+*Verhalten/Gefühl:* Sie bestellt eine große Menge Essen und denkt: "Danach geht es mir besser", während sie vor dem Bildschirm isst.  
+*Konsequenz:* Die Einsamkeit kehrt später zurück, jetzt vermischt mit Unwohlsein und Frust.
+[/example]
+[separator]
+
+Der Distanzierte Selbstberuhiger Modus zeigt ein echtes Bedürfnis nach Ruhe und Trost, erfüllt es aber nur an der Oberfläche. Wenn die Gefühle hinter dem Distanzierten Selbstberuhiger Modus behutsam anerkannt werden, werden gesündere Formen des Trostes möglich.
+
+[tip]Halten Sie eine Minute inne, bevor Sie zu einer Ablenkung greifen, und fragen Sie sich, was Sie gerade fühlen und was Sie jetzt wirklich bräuchten.[/tip]
+`,
+      detached_self_stimulator: `[heading:2]Distanzierter Selbststimulierer Modus[/heading]
+
+[section]Beschreibung:[/section]  
+Der Distanzierte Selbststimulierer Modus sucht Aufregung und intensive Reize, um innerem Unbehagen, Leere oder Langeweile zu entkommen. Nervenkitzel, Risiken, Geschwindigkeit, laute Musik oder ständige Aktivität halten schwierige Gefühle auf Abstand. Dieser Modus ist oft entstanden, als niemand einem Kind half, mit schmerzhaften Gefühlen umzugehen, sodass starke Reize zu einem Weg wurden, sie zu übertönen.
+
+[section]Auswirkung:[/section]  
+Wenn der Distanzierte Selbststimulierer Modus aktiv ist, geht ein Mensch vielleicht Risiken für seine Gesundheit, sein Geld oder seine Sicherheit ein. Die Aufregung bringt kurze Erleichterung, doch die innere Leere kehrt bald zurück und verlangt nach immer stärkeren Reizen. Beziehungen und Verpflichtungen können darunter leiden, und die zugrunde liegenden Gefühle bleiben unerforscht.
+
+[heading:3]Beispiele für die Aktivierung des Distanzierten Selbststimulierer Modus[/heading]
+
+[example]Beispiel 1:
+*Auslöser:* Anna fühlt sich nach einer ruhigen Woche zu Hause unruhig und leer.  
+*Modusaktivierung:* Ihr Distanzierter Selbststimulierer Modus drängt sie zur Aufregung.  
+*Verhalten/Gefühl:* Sie schreibt ihren Freunden: "Lasst uns die ganze Nacht ausgehen, ich brauche Action", und feiert bis zum Morgengrauen.  
+*Konsequenz:* Sie fühlt sich tagelang ausgelaugt, und die Leere ist zurück, sobald die Aufregung nachlässt.
+[/example]
+[example]Beispiel 2:
+*Auslöser:* Mark ist nach einem Konflikt bei der Arbeit angespannt.  
+*Modusaktivierung:* Sein Distanzierter Selbststimulierer Modus sucht einen Rausch, um die Anspannung auszublenden.  
+*Verhalten/Gefühl:* Er denkt: "Ich muss etwas anderes spüren", und fährt viel zu schnell auf der Autobahn.  
+*Konsequenz:* Er bekommt eine hohe Strafe und merkt danach, wie gefährlich die Situation war.
+[/example]
+[example]Beispiel 3:
+*Auslöser:* Lisa ist an einem Wochenendabend allein und spürt eine Welle von Traurigkeit.  
+*Modusaktivierung:* Ihr Distanzierter Selbststimulierer Modus versucht, die Traurigkeit um jeden Preis zu vermeiden.  
+*Verhalten/Gefühl:* Sie sagt sich: "Nur noch eine Runde", und setzt in einem Onlinespiel eine Wette nach der anderen.  
+*Konsequenz:* Sie verliert viel Geld und fühlt sich am nächsten Morgen noch trauriger und beschämter.
+[/example]
+[separator]
+
+Der Distanzierte Selbststimulierer Modus versucht, dem Schmerz durch Intensität zu entkommen, doch er bringt selten dauerhafte Erleichterung. Zu lernen, eine kurze Zeit bei leiseren Gefühlen zu bleiben, hilft dem Distanzierten Selbststimulierer Modus, seine Dringlichkeit zu verlieren.
+
+[tip]Eine gesunde Quelle von Intensität, etwa ein hartes Training oder kaltes Wasser im Gesicht, kann den Distanzierten Selbststimulierer Modus ohne die Risiken beruhigen.[/tip]
+`,
+      angry_protector: `[heading:2]Wütender Beschützer Modus[/heading]
+
+[section]Beschreibung:[/section]  
+Der Wütende Beschützer Modus nutzt Wut als Abwehr, um andere auf sicherem Abstand zu halten. Er zeigt Gereiztheit, Kälte oder Feindseligkeit, damit niemand nah genug kommt, um verletzliche Gefühle zu berühren. Anders als beim Wütenden Kind geht es bei dieser Wut weniger um ein unerfülltes Bedürfnis im Moment als um den Bau einer schützenden Mauer.
+
+[section]Auswirkung:[/section]  
+Wenn der Wütende Beschützer Modus aktiv ist, fühlen sich andere vielleicht zurückgestoßen, kritisiert oder trauen sich nicht, offen zu sprechen. Der Mensch bleibt vor Verletzungen geschützt, aber auch vor der Nähe, Hilfe und dem Verständnis, die er eigentlich braucht. Mit der Zeit können Beziehungen angespannt oder einsam werden.
+
+[heading:3]Beispiele für die Aktivierung des Wütenden Beschützer Modus[/heading]
+
+[example]Beispiel 1:
+*Auslöser:* Annas Kollege fragt freundlich, ob bei ihr nach einer schwierigen Besprechung alles in Ordnung ist.  
+*Modusaktivierung:* Ihr Wütender Beschützer Modus reagiert auf die Nähe wie auf eine Bedrohung.  
+*Verhalten/Gefühl:* Sie faucht: "Kümmere dich um deinen eigenen Kram", und dreht sich zu ihrem Bildschirm zurück.  
+*Konsequenz:* Ihr Kollege bietet keine Unterstützung mehr an, und Anna fühlt sich bei der Arbeit noch einsamer.
+[/example]
+[example]Beispiel 2:
+*Auslöser:* Marks Partnerin sagt, dass sie etwas, das er gesagt hat, verletzt hat.  
+*Modusaktivierung:* Sein Wütender Beschützer Modus baut eine Mauer aus Gereiztheit auf.  
+*Verhalten/Gefühl:* Er antwortet scharf: "Du bist immer so empfindlich, ich darf gar nichts mehr sagen", und verlässt den Raum.  
+*Konsequenz:* Das Gespräch bricht ab, und seine eigenen Schuldgefühle bleiben hinter der Wut verborgen.
+[/example]
+[example]Beispiel 3:
+*Auslöser:* Lisas Freundin schlägt vor, dass sie mit jemandem über ihren Stress sprechen könnte.  
+*Modusaktivierung:* Ihr Wütender Beschützer Modus fühlt sich bloßgestellt und verteidigt sich.  
+*Verhalten/Gefühl:* Sie antwortet kühl: "Von dir brauche ich keine Ratschläge", und beendet das Telefonat.  
+*Konsequenz:* Ihre Freundin ist gekränkt, und Lisa verpasst Unterstützung, die sie gut gebrauchen könnte.
+[/example]
+[separator]
+
+Der Wütende Beschützer Modus hält verletzliche Gefühle sicher, aber er hält auch die Menschen fern, die helfen könnten. Wenn der Wütende Beschützer Modus erkannt wird, kann ein Mensch lernen, Verletzung direkt zu zeigen, statt sie hinter Wut zu verstecken.
+
+[tip]Das erste Anzeichen von Gereiztheit zu bemerken und um eine kurze Pause zu bitten, gibt dem Wütenden Beschützer Modus die Chance, sich zu beruhigen, bevor Worte Schaden anrichten.[/tip]
+`,
+      complaining_protector: `[heading:2]Klagender Beschützer Modus[/heading]
+
+[section]Beschreibung:[/section]  
+Der Klagende Beschützer Modus bewältigt Gefühle von Hilflosigkeit, indem er über Menschen, Umstände oder das Schicksal klagt. Er sucht Verständnis und Mitgefühl, ohne direkt um Hilfe zu bitten oder Schritte zur Veränderung zu gehen. Dieser Modus ist oft entstanden, wenn die Bedürfnisse eines Kindes nur wahrgenommen wurden, wenn es sichtbar litt. Klagen wurde zu einem Weg, gesehen zu werden, ohne eine offene Bitte zu wagen.
+
+[section]Auswirkung:[/section]  
+Wenn der Klagende Beschützer Modus aktiv ist, wiederholt ein Mensch vielleicht immer wieder dieselben Klagen, ohne einer Lösung näherzukommen. Hilfsangebote werden oft abgelehnt, weil sie anzunehmen bedeuten würde, die vertraute Rolle aufzugeben. Andere fühlen sich erschöpft oder machtlos, und das eigentliche Bedürfnis hinter den Klagen bleibt unausgesprochen und unerfüllt.
+
+[heading:3]Beispiele für die Aktivierung des Klagenden Beschützer Modus[/heading]
+
+[example]Beispiel 1:
+*Auslöser:* Annas Vorgesetzte gibt ihr an einem vollen Tag eine zusätzliche Aufgabe.  
+*Modusaktivierung:* Ihr Klagender Beschützer Modus übernimmt, weil sie sich hilflos fühlt.  
+*Verhalten/Gefühl:* Sie erzählt jeder Kollegin: "An mich denkt hier nie jemand, es ist immer dasselbe", spricht aber nie mit ihrer Vorgesetzten.  
+*Konsequenz:* Ihre Arbeitslast bleibt gleich, und ihre Kolleginnen gehen ihr in der Mittagspause zunehmend aus dem Weg.
+[/example]
+[example]Beispiel 2:
+*Auslöser:* Marks Auto hat zum zweiten Mal in einem Monat eine Panne.  
+*Modusaktivierung:* Sein Klagender Beschützer Modus reagiert auf das Gefühl der Machtlosigkeit.  
+*Verhalten/Gefühl:* Er ruft seinen Bruder an und sagt eine Stunde lang: "Bei mir geht immer alles schief, das Leben ist so ungerecht."  
+*Konsequenz:* Als sein Bruder eine gute Werkstatt vorschlägt, lehnt Mark die Idee ab, und das Auto bleibt kaputt.
+[/example]
+[example]Beispiel 3:
+*Auslöser:* Lisa fühlt sich einsam, weil ihre Freundinnen mit ihren eigenen Familien beschäftigt sind.  
+*Modusaktivierung:* Ihr Klagender Beschützer Modus schützt sie davor, offen um gemeinsame Zeit zu bitten.  
+*Verhalten/Gefühl:* Sie postet online: "Für Leute wie mich hat wohl niemand Zeit", und wartet auf Reaktionen.  
+*Konsequenz:* Ein paar Leute schicken kurze Nachrichten, aber niemand weiß, dass sie sich über einen echten Besuch freuen würde.
+[/example]
+[separator]
+
+Der Klagende Beschützer Modus drückt echte Not aus, hält einen Menschen aber in einem Gefühl der Hilflosigkeit fest. Wenn der Klagende Beschützer Modus verstanden wird, lässt sich das verborgene Bedürfnis benennen und in eine klare, direkte Bitte verwandeln.
+
+[tip]Versuchen Sie in dieser Woche, eine Klage in eine direkte Bitte zu verwandeln, etwa eine Freundin um eine bestimmte Hilfe zu bitten, und beobachten Sie, wie sich das Gespräch verändert.[/tip]
+`,
+      compliant_surrenderer: `[heading:2]Angepasster Unterwerfer Modus[/heading]
+
+[section]Beschreibung:[/section]  
+Der Angepasste Unterwerfer Modus gibt anderen nach, um den Frieden zu wahren und Konflikte oder Ablehnung zu vermeiden. Er stellt eigene Wünsche und Meinungen zurück und tut, was andere erwarten, oft ohne es überhaupt zu bemerken. Dieser Modus ist meist in der Kindheit entstanden, als Widerspruch oder eigene Bedürfnisse sich gefährlich anfühlten.
+
+[section]Auswirkung:[/section]  
+Wenn der Angepasste Unterwerfer Modus aktiv ist, stimmt ein Mensch vielleicht Dingen zu, die er nicht will, und schweigt über seine eigenen Bedürfnisse. Beziehungen können einseitig werden, und der Mensch zieht womöglich Menschen an, die seine Freundlichkeit ausnutzen. Mit der Zeit führt das zu Frust, Erschöpfung und einem Verlust des eigenen Selbst.
+
+[heading:3]Beispiele für die Aktivierung des Angepassten Unterwerfer Modus[/heading]
+
+[example]Beispiel 1:
+*Auslöser:* Annas Vorgesetzter bittet sie, am Wochenende zu arbeiten, obwohl sie etwas vorhat.  
+*Modusaktivierung:* Ihr Angepasster Unterwerfer Modus reagiert auf die Angst, ihn zu enttäuschen.  
+*Verhalten/Gefühl:* Sie lächelt und sagt: "Natürlich, überhaupt kein Problem", und sagt ihre Pläne ab.  
+*Konsequenz:* Sie ist das ganze Wochenende verbittert und müde, und ihr Vorgesetzter verlangt immer mehr von ihr.
+[/example]
+[example]Beispiel 2:
+*Auslöser:* Marks Freunde wählen ein Restaurant, das er nicht mag.  
+*Modusaktivierung:* Sein Angepasster Unterwerfer Modus vermeidet jede mögliche Meinungsverschiedenheit.  
+*Verhalten/Gefühl:* Er sagt: "Klar, was ihr wollt, ist für mich in Ordnung", obwohl er enttäuscht ist.  
+*Konsequenz:* Er hat einen unangenehmen Abend und fühlt wieder einmal, dass seine Wünsche nicht zählen.
+[/example]
+[example]Beispiel 3:
+*Auslöser:* Lisas Partner kritisiert, wie sie den gemeinsamen Urlaub organisiert hat.  
+*Modusaktivierung:* Ihr Angepasster Unterwerfer Modus nimmt die Schuld auf sich, um einen Streit zu vermeiden.  
+*Verhalten/Gefühl:* Sie entschuldigt sich: "Du hast recht, ich mache immer alles falsch", obwohl sie ihr Bestes gegeben hat.  
+*Konsequenz:* Ihr Selbstvertrauen sinkt, und die ungerechte Kritik bleibt unwidersprochen.
+[/example]
+[separator]
+
+Der Angepasste Unterwerfer Modus schützt vor Konflikten, aber er tut es auf Kosten der eigenen Stimme. Kleine Schritte der Ehrlichkeit zu üben hilft dem Angepassten Unterwerfer Modus zu lernen, dass Beziehungen Meinungsverschiedenheiten überstehen können.
+
+[tip]Jeden Tag einen kleinen Wunsch zu äußern, etwa den Film oder das Essen auszuwählen, gibt dem Angepassten Unterwerfer Modus sichere Übung darin, für sich einzustehen.[/tip]
+`,
+      manipulator: `[heading:2]Manipulierer Modus[/heading]
+
+[section]Beschreibung:[/section]  
+Der Manipulierer Modus versucht, andere auf indirektem oder unehrlichem Weg zu beeinflussen, etwa durch Charme, Schmeichelei, Schuldgefühle, Andeutungen oder Halbwahrheiten. Er will Bedürfnisse erfüllt bekommen, ohne das Risiko einer offenen Bitte und einer Ablehnung einzugehen. Dieser Modus ist oft in einem Umfeld entstanden, in dem direkte Wünsche übergangen oder bestraft wurden, sodass verborgene Strategien der einzige Weg schienen, das Nötige zu bekommen.
+
+[section]Auswirkung:[/section]  
+Wenn der Manipulierer Modus aktiv ist, bekommt ein Mensch kurzfristig vielleicht, was er will, doch das Vertrauen leidet, sobald andere die verborgene Strategie bemerken. Beziehungen können angespannt, misstrauisch oder oberflächlich werden. Der Mensch fühlt sich womöglich einsam, selbst wenn er Erfolg hat, weil er nie erlebt, dass ihm etwas freiwillig gegeben wird.
+
+[heading:3]Beispiele für die Aktivierung des Manipulierer Modus[/heading]
+
+[example]Beispiel 1:
+*Auslöser:* Anna möchte, dass ihre Freundin das Wochenende mit ihr verbringt, statt ihre Familie zu besuchen.  
+*Modusaktivierung:* Ihr Manipulierer Modus schaltet sich ein, statt einer ehrlichen Bitte.  
+*Verhalten/Gefühl:* Sie seufzt: "Schon gut, ich bin es ja gewohnt, allein zu sein, wenn es mir so schlecht geht", in der Hoffnung, dass ihre Freundin ein schlechtes Gewissen bekommt.  
+*Konsequenz:* Ihre Freundin bleibt, fühlt sich aber unter Druck gesetzt, und die Freundschaft wird belastet.
+[/example]
+[example]Beispiel 2:
+*Auslöser:* Mark hätte gern ein besseres Projekt bei der Arbeit, traut sich aber nicht, direkt zu fragen.  
+*Modusaktivierung:* Sein Manipulierer Modus sucht einen verborgenen Weg, es zu bekommen.  
+*Verhalten/Gefühl:* Er schmeichelt seiner Vorgesetzten übertrieben und streut leise Zweifel an den Fähigkeiten eines Kollegen.  
+*Konsequenz:* Als seine Vorgesetzte es herausfindet, verliert Mark ihr Vertrauen und die Chance, auf die er gehofft hatte.
+[/example]
+[example]Beispiel 3:
+*Auslöser:* Lisa wünscht sich, dass ihr Partner ihr mehr Aufmerksamkeit schenkt.  
+*Modusaktivierung:* Ihr Manipulierer Modus wählt einen indirekten Weg.  
+*Verhalten/Gefühl:* Sie sagt ihm: "Der Mann meiner Kollegin überrascht sie ständig mit Blumen", um ihn eifersüchtig zu machen und ihm das Gefühl zu geben, nicht zu genügen.  
+*Konsequenz:* Ihr Partner fühlt sich kritisiert und zieht sich zurück, sodass sie noch weniger Aufmerksamkeit bekommt.
+[/example]
+[separator]
+
+Der Manipulierer Modus weist auf ein Bedürfnis hin, das früher nicht sicher ausgedrückt werden konnte. Wenn der Manipulierer Modus erkannt wird, kann ein Mensch nach und nach lernen, dass offene und ehrliche Bitten zu tieferen und vertrauensvolleren Beziehungen führen.
+
+[tip]Eine klare, direkte Bitte in einer sicheren Beziehung zu üben hilft dem Manipulierer Modus zu entdecken, dass Ehrlichkeit das bringen kann, was wirklich gebraucht wird.[/tip]
+`,
+      perfectionistic_controller: `[heading:2]Perfektionistischer Kontrolleur Modus[/heading]
+
+[section]Beschreibung:[/section]  
+Der Perfektionistische Kontrolleur Modus versucht, Fehler, Kritik und schlechte Ergebnisse durch Perfektionismus und strenge Kontrolle zu verhindern. Er plant, prüft und korrigiert immer wieder, weil sich alles, was weniger als perfekt ist, gefährlich anfühlt. Dieser Modus ist oft entstanden, wenn Fehler in der Kindheit zu harten Reaktionen führten oder die Welt unberechenbar wirkte. Kontrolle wurde zu einem Weg, sich sicher zu fühlen.
+
+[section]Auswirkung:[/section]  
+Wenn der Perfektionistische Kontrolleur Modus aktiv ist, verwendet ein Mensch vielleicht sehr viel Zeit und Energie auf Details, die andere kaum bemerken. Aufgaben abzugeben, sich zu entspannen oder Ungewissheit auszuhalten wird sehr schwer. Die ständige Wachsamkeit kann zu Stress, Erschöpfung und Spannungen in Beziehungen führen, und es bleibt wenig Raum für Spontaneität oder Freude.
+
+[heading:3]Beispiele für die Aktivierung des Perfektionistischen Kontrolleur Modus[/heading]
+
+[example]Beispiel 1:
+*Auslöser:* Anna bereitet eine kleine Geburtstagsfeier für ihre Tochter vor.  
+*Modusaktivierung:* Ihr Perfektionistischer Kontrolleur Modus übernimmt die Kontrolle über jedes Detail.  
+*Verhalten/Gefühl:* Sie schreibt den Plan fünfmal neu und sagt ihrem Partner: "Fass nichts an, du machst es sonst falsch."  
+*Konsequenz:* Sie ist am Tag der Feier erschöpft und kann die Zeit mit ihrer Tochter kaum genießen.
+[/example]
+[example]Beispiel 2:
+*Auslöser:* Marks Team arbeitet an einem gemeinsamen Bericht mit Abgabetermin.  
+*Modusaktivierung:* Sein Perfektionistischer Kontrolleur Modus kann der Arbeit anderer nicht vertrauen.  
+*Verhalten/Gefühl:* Er schreibt nachts die Abschnitte seiner Kollegen um und denkt: "Wenn ich nicht alles prüfe, wird es eine Katastrophe."  
+*Konsequenz:* Seine Kollegen fühlen sich abgewertet, und Mark ist am Ende der Woche kurz vor dem Ausbrennen.
+[/example]
+[example]Beispiel 3:
+*Auslöser:* Lisas Freundin schlägt einen spontanen Tagesausflug ohne festen Plan vor.  
+*Modusaktivierung:* Ihr Perfektionistischer Kontrolleur Modus wird wegen der Ungewissheit unruhig.  
+*Verhalten/Gefühl:* Sie besteht darauf: "Wir brauchen erst einen Zeitplan, sonst geht es schief", und recherchiert stundenlang.  
+*Konsequenz:* Der Ausflug wird verschoben, und die spontane Freude geht verloren.
+[/example]
+[separator]
+
+Der Perfektionistische Kontrolleur Modus bietet ein Gefühl von Sicherheit, verlangt dafür aber einen hohen Preis an Stress und verlorener Freiheit. Schritt für Schritt kleine Unvollkommenheiten zuzulassen hilft dem Perfektionistischen Kontrolleur Modus zu lernen, dass gut oft gut genug ist.
+
+[tip]Jede Woche eine Aufgabe bewusst bei "genug" statt bei perfekt abzuschließen zeigt dem Perfektionistischen Kontrolleur Modus, dass kleine Unvollkommenheiten sicher sind.[/tip]
+`,
+      bully_attacker: `[heading:2]Schikanierer und Angreifer Modus[/heading]
+
+[section]Beschreibung:[/section]  
+Der Schikanierer und Angreifer Modus greift andere an, setzt sie herab oder schüchtert sie ein, um oben zu bleiben und sich nicht schwach oder bedroht zu fühlen. Er nutzt vielleicht Sarkasmus, Demütigung, Geschrei oder Kontrolle. Dieser Modus ist oft in einem Umfeld entstanden, in dem ein Kind schikaniert oder beherrscht wurde, sodass es der einzige sichere Weg schien, zuerst anzugreifen.
+
+[section]Auswirkung:[/section]  
+Wenn der Schikanierer und Angreifer Modus aktiv ist, fühlen sich andere vielleicht verletzt, verängstigt oder gedemütigt, und Beziehungen können ernsthaft Schaden nehmen. Der Mensch fühlt sich im Moment vielleicht mächtig, erlebt danach aber oft Einsamkeit, Konflikte oder Scham. Die verletzlichen Gefühle, die der Angriff schützt, bleiben verborgen und unversorgt.
+
+[heading:3]Beispiele für die Aktivierung des Schikanierer und Angreifer Modus[/heading]
+
+[example]Beispiel 1:
+*Auslöser:* Annas Kollege weist vor dem Team auf einen Fehler in ihrer Präsentation hin.  
+*Modusaktivierung:* Ihr Schikanierer und Angreifer Modus reagiert auf das Gefühl, bloßgestellt zu sein.  
+*Verhalten/Gefühl:* Sie sagt laut: "Kümmere dich lieber erst mal um deine eigene nutzlose Arbeit", und lacht ihn aus.  
+*Konsequenz:* Ihr Kollege fühlt sich gedemütigt, und das Team begegnet ihr vorsichtiger.
+[/example]
+[example]Beispiel 2:
+*Auslöser:* Marks Sohn im Teenageralter stellt eine seiner Entscheidungen infrage.  
+*Modusaktivierung:* Sein Schikanierer und Angreifer Modus sieht seine Autorität bedroht.  
+*Verhalten/Gefühl:* Er schreit: "Du hast doch keine Ahnung, wovon du redest, sei einfach still", und macht sich über die Meinung seines Sohnes lustig.  
+*Konsequenz:* Sein Sohn zieht sich zurück, und die Beziehung zwischen ihnen wird kalt und distanziert.
+[/example]
+[example]Beispiel 3:
+*Auslöser:* Lisa fühlt sich unsicher, als ein neues Mitglied in ihren Sportverein kommt.  
+*Modusaktivierung:* Ihr Schikanierer und Angreifer Modus versucht, ihre Stellung zu sichern.  
+*Verhalten/Gefühl:* Sie macht verletzende Bemerkungen wie: "Manche Leute gehören hier eindeutig nicht hin", sobald die Neue etwas sagt.  
+*Konsequenz:* Die Stimmung im Verein verschlechtert sich, und Lisa fühlt sich isoliert und beschämt.
+[/example]
+[separator]
+
+Der Schikanierer und Angreifer Modus schützt vor Gefühlen der Schwäche, doch er verletzt andere und letztlich den Menschen selbst. Wenn der Schikanierer und Angreifer Modus verstanden wird, kann die Angst dahinter anerkannt und auf sicherere Weise beantwortet werden.
+
+[tip]Für ein paar Minuten wegzugehen, wenn der Drang zum Angriff aufsteigt, gibt dem Schikanierer und Angreifer Modus Zeit, abzukühlen, und öffnet Raum für eine fairere Reaktion.[/tip]
+`,
+      self_aggrandizer: `[heading:2]Selbsterhöher Modus[/heading]
+
+[section]Beschreibung:[/section]  
+Der Selbsterhöher Modus stellt Leistungen, Status oder Fähigkeiten zur Schau, um Bewunderung zu gewinnen und sich besonders zu fühlen. Er gibt sich vielleicht überlegen, anspruchsvoll oder besser als andere. Hinter dieser selbstbewussten Oberfläche liegen oft tiefe Selbstzweifel und die Angst, gewöhnlich, ungeliebt oder nicht genug zu sein. Dieser Modus ist häufig entstanden, wenn ein Kind vor allem für Leistung Aufmerksamkeit bekam.
+
+[section]Auswirkung:[/section]  
+Wenn der Selbsterhöher Modus aktiv ist, dominiert ein Mensch vielleicht Gespräche, steht ständig im Wettbewerb oder schaut auf andere herab. Das kann Distanz, Neid oder Groll erzeugen, und echte Nähe wird schwierig. Die Bewunderung, die dieser Modus gewinnt, füllt die innere Leere selten für lange, sodass das Bedürfnis nach Anerkennung immer wiederkehrt.
+
+[heading:3]Beispiele für die Aktivierung des Selbsterhöher Modus[/heading]
+
+[example]Beispiel 1:
+*Auslöser:* Anna trifft bei einem Klassentreffen alte Mitschüler und fühlt sich unsicher.  
+*Modusaktivierung:* Ihr Selbsterhöher Modus tritt hervor, um die Unsicherheit zu verbergen.  
+*Verhalten/Gefühl:* Sie spricht den ganzen Abend über ihre Karriere und sagt: "Ehrlich gesagt bin ich die Einzige in meiner Firma, die wirklich etwas schafft."  
+*Konsequenz:* Ihre Mitschüler verlieren das Interesse, und sie geht eher einsam als bewundert nach Hause.
+[/example]
+[example]Beispiel 2:
+*Auslöser:* Marks Kollege wird für ein erfolgreiches Projekt gelobt.  
+*Modusaktivierung:* Sein Selbsterhöher Modus fühlt sich durch die Aufmerksamkeit für jemand anderen bedroht.  
+*Verhalten/Gefühl:* Er unterbricht und sagt: "Das war im Grunde meine Idee, ich habe ihn nur präsentieren lassen."  
+*Konsequenz:* Seine Kollegen halten ihn für arrogant, und seine Beziehung zum Team leidet.
+[/example]
+[example]Beispiel 3:
+*Auslöser:* Lisa fühlt sich nach einem schwierigen Gespräch mit ihrer Mutter klein.  
+*Modusaktivierung:* Ihr Selbsterhöher Modus versucht, ihr Selbstwertgefühl wiederherzustellen.  
+*Verhalten/Gefühl:* Sie postet teure Urlaubsfotos online und schreibt: "Ich lebe mein bestes Leben, anders als die meisten."  
+*Konsequenz:* Sie prüft den ganzen Abend die Likes, doch die Kränkung aus dem Gespräch bleibt unberührt.
+[/example]
+[separator]
+
+Der Selbsterhöher Modus sucht Bewunderung, weil tiefere Bedürfnisse nach Annahme und Wert nicht erfüllt wurden. Wenn der Selbsterhöher Modus verstanden wird, kann ein Mensch beginnen, sich wertvoll zu fühlen, ohne beweisen zu müssen, dass er besonders ist.
+
+[tip]Einen ehrlichen Moment der Unsicherheit mit einem vertrauten Menschen zu teilen hilft dem Selbsterhöher Modus zu lernen, dass echte Verbindung nicht davon abhängt, der Beste zu sein.[/tip]
+`,
+      self_sacrificer: `[heading:2]Selbstaufopferer Modus[/heading]
+
+[section]Beschreibung:[/section]  
+Der Selbstaufopferer Modus dient anderen auf eigene Kosten und stellt ihre Bedürfnisse fast automatisch an die erste Stelle. Er fühlt sich für das Wohlergehen aller um sich herum verantwortlich und kann nur schwer Nein sagen. Dieser Modus ist oft entstanden, wenn ein Kind sich um einen Elternteil oder Geschwister kümmern musste oder wenn eigene Bedürfnisse als egoistisch oder unerwünscht galten.
+
+[section]Auswirkung:[/section]  
+Wenn der Selbstaufopferer Modus aktiv ist, fühlt sich ein Mensch vielleicht gebraucht und geschätzt, aber auch ausgelaugt, übersehen und insgeheim verbittert. Die eigenen Bedürfnisse bleiben im Hintergrund, bis Erschöpfung, Krankheit oder Frust sie unübersehbar machen. Beziehungen können unausgewogen werden, weil der Mensch viel mehr gibt, als er bekommt.
+
+[heading:3]Beispiele für die Aktivierung des Selbstaufopferer Modus[/heading]
+
+[example]Beispiel 1:
+*Auslöser:* Annas Schwester bittet sie, an ihrem einzigen freien Abend der Woche wieder auf die Kinder aufzupassen.  
+*Modusaktivierung:* Ihr Selbstaufopferer Modus reagiert mit einem starken Pflichtgefühl.  
+*Verhalten/Gefühl:* Sie sagt: "Natürlich mache ich das, dein Abend ist wichtiger als meiner", und sagt ihren Yogakurs ab.  
+*Konsequenz:* Sie fühlt sich erschöpft und insgeheim wütend, sagt ihrer Schwester aber nichts.
+[/example]
+[example]Beispiel 2:
+*Auslöser:* Marks Kollege wirkt vor einem Abgabetermin gestresst.  
+*Modusaktivierung:* Sein Selbstaufopferer Modus will sofort helfen.  
+*Verhalten/Gefühl:* Er bietet an: "Gib mir deinen Teil, ich mache ihn heute Abend fertig", obwohl er selbst schon überlastet ist.  
+*Konsequenz:* Er arbeitet bis drei Uhr morgens und macht am nächsten Tag Fehler in seiner eigenen Arbeit.
+[/example]
+[example]Beispiel 3:
+*Auslöser:* Lisas Freundin ruft spät in der Nacht an, um über ihre Beziehungsprobleme zu sprechen.  
+*Modusaktivierung:* Ihr Selbstaufopferer Modus stellt die Bedürfnisse der Freundin über ihr eigenes Bedürfnis nach Schlaf.  
+*Verhalten/Gefühl:* Sie hört zwei Stunden lang zu und sagt: "Mach dir keine Sorgen um mich, ich bin immer für dich da."  
+*Konsequenz:* Am nächsten Tag ist sie müde und gereizt und hat das Gefühl, dass nie jemand für sie da ist.
+[/example]
+[separator]
+
+Der Selbstaufopferer Modus kommt aus echter Fürsorge, lässt aber wenig Raum für die eigenen Bedürfnisse. Wenn der Selbstaufopferer Modus lernt, dass Selbstfürsorge nicht egoistisch ist, kann das Geben gesünder und ausgewogener werden.
+
+[tip]Vor einem Ja eine kurze Pause einzulegen, um die eigene Energie und die eigenen Bedürfnisse zu prüfen, hilft dem Selbstaufopferer Modus, eine ausgewogene Entscheidung zu treffen.[/tip]
+`,
+      destroyer: `[heading:2]Zerstörer Modus[/heading]
+
+[section]Beschreibung:[/section]  
+Der Zerstörer Modus richtet schmerzhafte Gefühle gegen den Menschen selbst und gegen seine eigenen Aussichten. Er kann sich darin zeigen, die eigene Gesundheit zu vernachlässigen, Chancen zu sabotieren oder in Momenten tiefer Not Beziehungen abzubrechen. Dieser Modus entsteht meist, wenn überwältigende Gefühle einst keinen sicheren Ausweg hatten, sodass es der einzige Weg zu entkommen schien, sich selbst zu schaden oder Aufgebautes zu zerstören.
+
+[section]Auswirkung:[/section]  
+Wenn der Zerstörer Modus aktiv ist, schadet ein Mensch vielleicht seiner Gesundheit, seinen Beziehungen oder seinen Zukunftsplänen, oft sehr schnell. Die Erleichterung hält nur kurz an, der Schaden kann viel länger bleiben. Weil dieser Modus gefährlich werden kann, ist es wichtig, ihn früh zu erkennen und sich Unterstützung bei vertrauten Menschen oder Fachleuten zu holen.
+
+[heading:3]Beispiele für die Aktivierung des Zerstörer Modus[/heading]
+
+[example]Beispiel 1:
+*Auslöser:* Anna erhält kritisches Feedback zu einer Kursarbeit, an der sie hart gearbeitet hat.  
+*Modusaktivierung:* Ihr Zerstörer Modus richtet die Enttäuschung gegen ihre eigenen Ziele.  
+*Verhalten/Gefühl:* Sie denkt: "Es ist sowieso alles sinnlos", und löscht die Arbeit mehrerer Wochen von ihrem Laptop.  
+*Konsequenz:* Sie muss wieder bei null anfangen und fühlt sich in Bezug auf den Kurs noch hoffnungsloser.
+[/example]
+[example]Beispiel 2:
+*Auslöser:* Mark fühlt sich abgelehnt, nachdem seine Partnerin um etwas Zeit für sich gebeten hat.  
+*Modusaktivierung:* Sein Zerstörer Modus reagiert mit dem Drang, alles kaputtzumachen.  
+*Verhalten/Gefühl:* Er schickt ihr eine Nachricht: "Dann lass es uns einfach beenden, ich mache sowieso alles kaputt."  
+*Konsequenz:* Die Beziehung wird ernsthaft erschüttert, obwohl er sie eigentlich gar nicht beenden wollte.
+[/example]
+[example]Beispiel 3:
+*Auslöser:* Lisa fühlt sich nach einem Konflikt mit ihrer Familie von Scham überwältigt.  
+*Modusaktivierung:* Ihr Zerstörer Modus übernimmt im Moment der Not.  
+*Verhalten/Gefühl:* Sie sagt sich: "Ich verdiene es nicht, dass es mir gut geht", isst nicht mehr richtig und lässt ihre Arzttermine ausfallen.  
+*Konsequenz:* Ihre Gesundheit leidet, und sie fühlt sich isolierter und unfähig, um Hilfe zu bitten.
+[/example]
+[separator]
+
+Der Zerstörer Modus ist ein Zeichen sehr tiefen Schmerzes und verdient Fürsorge, keine Schuldzuweisung. Mit Unterstützung und einem wachsenden gesunden Erwachsenen kann der Zerstörer Modus seine Macht verlieren und Raum für Schutz und Hoffnung schaffen.
+
+[tip]Eine kurze Liste mit Menschen und Anlaufstellen für Krisenmomente bietet eine sichere Alternative, wenn der Zerstörer Modus die Führung zu übernehmen beginnt.[/tip]
+`,
+      healthy_adult: `[heading:2]Gesunder Erwachsener Modus[/heading]
+
+[section]Beschreibung:[/section]  
+Der Gesunde Erwachsene Modus ist der ruhige, fürsorgliche und vernünftige Teil eines Menschen. Er kann Gefühle wahrnehmen, ohne von ihnen überwältigt zu werden, sich um die Bedürfnisse des inneren Kindes kümmern und faire Grenzen setzen. Dieser Modus trifft ausgewogene Entscheidungen, die sowohl die eigenen Bedürfnisse als auch die anderer berücksichtigen.
+
+[section]Auswirkung:[/section]  
+Wenn der Gesunde Erwachsene Modus aktiv ist, kann ein Mensch Schwierigkeiten mit Klarheit und Selbstmitgefühl begegnen. Kritische innere Stimmen verlieren ihre Macht, und Bewältigungsmodi werden seltener gebraucht. Beziehungen werden ehrlicher und stabiler, und der Alltag fühlt sich bewältigbarer an.
+
+[heading:3]Beispiele für die Aktivierung des Gesunden Erwachsenen Modus[/heading]
+
+[section]Beispiel 1:[/section]  
+*Auslöser:* Anna erhält von ihrem Vorgesetzten kritisches Feedback zu einem Bericht.  
+*Modusaktivierung:* Ihr Gesunder Erwachsener Modus hilft ihr, ruhig und geerdet zu bleiben.  
+*Verhalten/Gefühl:* Sie hört zu, stellt klärende Fragen und notiert, was sie verbessern kann.  
+*Konsequenz:* Sie überarbeitet den Bericht und ist stolz darauf, wie sie mit der Situation umgegangen ist.
+
+[section]Beispiel 2:[/section]  
+*Auslöser:* Mark ist verletzt, als seine Partnerin ihren Jahrestag vergisst.  
+*Modusaktivierung:* Sein Gesunder Erwachsener Modus erkennt die Kränkung an, ohne sie die Führung übernehmen zu lassen.  
+*Verhalten/Gefühl:* Er sagt seiner Partnerin ruhig, wie es ihm geht, und schlägt vor, am Wochenende zu feiern.  
+*Konsequenz:* Sie sprechen offen miteinander, und die Beziehung fühlt sich danach enger an.
+
+[section]Beispiel 3:[/section]  
+*Auslöser:* Lisa verspürt den Drang, eine gesellige Veranstaltung abzusagen, weil sie ängstlich ist.  
+*Modusaktivierung:* Ihr Gesunder Erwachsener Modus tröstet ihren ängstlichen Teil und wägt ihre Möglichkeiten ab.  
+*Verhalten/Gefühl:* Sie beschließt, für eine Stunde hinzugehen, und plant danach einen ruhigen Abend.  
+*Konsequenz:* Sie genießt mehr als erwartet und fühlt sich für die nächste Veranstaltung sicherer.
+[separator]
+
+Der Gesunde Erwachsene Modus ist der Teil, der für alle anderen sorgen und sie ins Gleichgewicht bringen kann. Jedes Mal, wenn der Gesunde Erwachsene Modus genutzt wird, wird er stärker und in schwierigen Momenten leichter erreichbar.
+
+[tip]Sich in einem schwierigen Moment zu fragen, was ein weiser und freundlicher Erwachsener jetzt tun würde, ist ein einfacher Weg, den Gesunden Erwachsenen Modus jeden Tag zu stärken.[/tip]
+`,
+    },
+  },
+};
