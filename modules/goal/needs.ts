@@ -2,8 +2,16 @@ import { BaseNeed, type NeedMap } from '../../veln/module-adapter/contracts';
 
 class GoalNeeds extends BaseNeed {
   needs: NeedMap = {
-    'event:auth:user': { description: 'The signed-in user', required: true, module: 'auth' },
-    'event:ai:generate': { description: 'AI generation of goal steps', required: false, module: 'ai' },
+    'event:auth:user': {
+      description: 'User authentication required for goal ownership',
+      required: true,
+      module: 'auth',
+    },
+    'event:ai:generate': {
+      description: 'AI service for generating goal challenges and steps',
+      required: false,
+      module: 'ai',
+    },
   };
 }
 

@@ -1,20 +1,28 @@
+import { log } from '../../veln/logger';
 import { BaseOffer, type OfferMap } from '../../veln/module-adapter/contracts';
-import { createStandardCrudOffers } from '../../veln/module-adapter/standard-crud';
+import { createStandardCrudOffers, setupStandardCrudHandlers } from '../../veln/module-adapter/standard-crud';
+import { GOAL_ENTITY_CONFIG, GoalService, type GoalServiceDeps } from './GoalService';
+import { setupReactionListeners } from './listeners/reaction';
+import { setupRegistrationListeners, type GoalNavigator } from './listeners/registration';
+import { setupServiceListeners } from './listeners/service';
 
 class GoalOffers extends BaseOffer {
   offers: OfferMap = {
     ...createStandardCrudOffers('goal'),
     'event:goal:createChallengeFromActivity': {
-      description: 'Create a challenge from an activity',
-      object: 'goal:createChallengeFromActivity',
+      description: 'Create a challenge from an activity recommendation',
+      object: 'event:goal:createChallengeFromActivity',
     },
-    'event:goal:addStep': { description: 'Add a step to a goal', object: 'goal:addStep' },
-    'event:goal:updateStep': { description: 'Update a step of a goal', object: 'goal:updateStep' },
-    'event:goal:deleteStep': { description: 'Delete a step of a goal', object: 'goal:deleteStep' },
-    'event:goal:reorderSteps': { description: 'Reorder the steps of a goal', object: 'goal:reorderSteps' },
+    'event:goal:addStep': { description: 'Add a step to a goal', object: 'event:goal:addStep' },
+    'event:goal:updateStep': { description: 'Update a step of a goal', object: 'event:goal:updateStep' },
+    'event:goal:deleteStep': { description: 'Delete a step of a goal', object: 'event:goal:deleteStep' },
+    'event:goal:reorderSteps': {
+      description: 'Reorder the steps of a goal',
+      object: 'event:goal:reorderSteps',
+    },
     'event:goal:generateSteps': {
       description: 'Generate goal steps with the assistant',
-      object: 'goal:generateSteps',
+      object: 'event:goal:generateSteps',
     },
     'event:dashboard:collect': {
       description: 'Dashboard entries of the goal module',
@@ -26,8 +34,22 @@ class GoalOffers extends BaseOffer {
     },
   };
 
+  service: GoalService | null = null;
+
   async setupEvents(): Promise<void> {
-    // Nothing to install yet: the record handlers, then the module's own listeners arrive with the goal services.
+    this.install();
+  }
+
+  /** The module's listeners over one service; tests hand in their own store and navigator. */
+  install(deps: GoalServiceDeps = {}, nav?: GoalNavigator): GoalService {
+    const service = new GoalService(deps);
+    this.service = service;
+    setupStandardCrudHandlers({ moduleName: 'goal', service, entityConfig: GOAL_ENTITY_CONFIG });
+    setupServiceListeners(service);
+    setupRegistrationListeners(nav);
+    setupReactionListeners(service);
+    log.startup.info('Goal module event listeners set up successfully');
+    return service;
   }
 }
 

@@ -1,0 +1,224 @@
+// Goals with up to seven ordered steps; a completion counts the goal and unticks every step.
+import '../../veln/module-adapter/timestamp';
+import { log } from '../../veln/logger';
+import type { EntityConfig } from '../../veln/module-adapter/standard-crud';
+import {
+  BaseRecordService,
+  type HookResult,
+  type RecordStore,
+} from '../../veln/modules/storage/BaseRecordService';
+import { generateUUID } from '../../veln/modules/storage/identifiers';
+import type { EventSink } from '../../veln/modules/storage/types';
+import { GOAL_SOURCES, GOAL_TYPES, MAX_GOAL_STEPS, type Goal, type GoalStep } from './types';
+
+export const GOAL_ENTITY_CONFIG: EntityConfig = {
+  name: 'Goal',
+  description: 'User goals with step instructions',
+  icon: 'Target',
+  tableName: 'goals',
+  moduleName: 'goal',
+  category: 'User Goals',
+};
+
+export interface GoalServiceDeps {
+  dataLayer?: RecordStore;
+  events?: EventSink;
+}
+
+const orderOf = (step: Partial<GoalStep>): number =>
+  typeof step.order_index === 'number' && Number.isFinite(step.order_index) ? step.order_index : 0;
+
+/** Stable sort by position, then positions 0..n-1. */
+export function renumberSteps(steps: GoalStep[]): GoalStep[] {
+  return steps
+    .map((step, i) => ({ step, i }))
+    .sort((a, b) => orderOf(a.step) - orderOf(b.step) || a.i - b.i)
+    .map(({ step }, index) => ({ ...step, order_index: index }));
+}
+
+const isBlank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
+
+export class GoalService extends BaseRecordService<Goal> {
+  /** Ids handed out to new goals and not yet claimed by the first-goal check. */
+  private readonly createdIds = new Set<string>();
+
+  constructor(deps: GoalServiceDeps = {}) {
+    super(
+      {
+        tableName: 'goals',
+        eventNames: {
+          saved: 'goal:saved',
+          deleted: 'goal:deleted',
+          bulkSaved: 'goal:bulkSaved',
+          bulkDeleted: 'goal:bulkDeleted',
+          changed: 'goal:changed',
+        },
+      },
+      deps,
+    );
+    this.beforeSave = (record, isCreate) => this.goalBeforeSave(record, isCreate);
+    this.beforeDelete = (id, record) => this.goalBeforeDelete(id, record);
+    this.provideDefaults = (partial) => this.goalProvideDefaults(partial);
+  }
+
+  override generateLocalId(): string {
+    const id = super.generateLocalId();
+    this.createdIds.add(id);
+    return id;
+  }
+
+  /** True once for a goal this service created; later saves of it answer false. */
+  takeCreated(id: string): boolean {
+    return this.createdIds.delete(id);
+  }
+
+  goalProvideDefaults(partial: Partial<Goal>): Partial<Goal> {
+    return {
+      user_id: this.getCurrentUserId(),
+      steps: [],
+      source: 'user',
+      completion_count: 0,
+      completion_dates: [],
+      ...partial,
+    };
+  }
+
+  goalBeforeSave(record: Partial<Goal>, isCreate: boolean): HookResult<Partial<Goal>> {
+    try {
+      const next: Partial<Goal> = { ...record };
+      if (typeof next.title === 'string' && next.title.trim() === '')
+        throw new Error('Goal title cannot be empty');
+      if (next.type && !(GOAL_TYPES as readonly string[]).includes(next.type))
+        throw new Error('Invalid goal type');
+      if (next.source && !(GOAL_SOURCES as readonly string[]).includes(next.source)) {
+        throw new Error('Invalid goal source');
+      }
+      if (next.steps !== undefined) {
+        if (!Array.isArray(next.steps)) throw new Error('Steps must be an array');
+        if (next.steps.length > MAX_GOAL_STEPS)
+          throw new Error(`Goal cannot have more than ${MAX_GOAL_STEPS} steps`);
+        const checked = next.steps.map((raw, i) => {
+          const step = { ...(raw ?? {}) } as GoalStep;
+          if (isBlank(step.title)) throw new Error(`Step ${i + 1} must have a title`);
+          if (typeof step.order_index !== 'number' || !(step.order_index >= 0)) {
+            throw new Error(`Step ${i + 1} must have a valid order_index`);
+          }
+          if (!step.id) step.id = generateUUID();
+          return step;
+        });
+        next.steps = renumberSteps(checked);
+      }
+      if (next.user_id && next.user_id !== this.getCurrentUserId()) {
+        throw new Error('Cannot modify goals for other users');
+      }
+      return { shouldProceed: true, data: next };
+    } catch (error) {
+      const message = (error as Error)?.message || 'Unknown validation error';
+      log.data.error('Goal beforeSave hook failed:', {
+        isCreate,
+        message,
+        fields: Object.keys(record ?? {}),
+      });
+      return { shouldProceed: false, reason: message, error };
+    }
+  }
+
+  goalBeforeDelete(id: string, record: Goal): HookResult {
+    log.data.info('Deleting goal', {
+      id,
+      title: record?.title,
+      steps: Array.isArray(record?.steps) ? record.steps.length : 0,
+    });
+    return { shouldProceed: true };
+  }
+
+  private async load(goalId: string): Promise<Goal> {
+    const goal = await this.getById(goalId);
+    if (!goal) throw new Error('Goal not found');
+    return goal;
+  }
+
+  private stepsOf(goal: Goal): GoalStep[] {
+    return Array.isArray(goal.steps) ? goal.steps.map((s) => ({ ...s })) : [];
+  }
+
+  private indexOfStep(steps: GoalStep[], stepId: string): number {
+    const index = steps.findIndex((s) => s.id === stepId);
+    if (index < 0) throw new Error('Step not found');
+    return index;
+  }
+
+  async addStep(goalId: string, stepData: Partial<GoalStep> = {}): Promise<Goal> {
+    const goal = await this.load(goalId);
+    const steps = this.stepsOf(goal);
+    if (steps.length >= MAX_GOAL_STEPS) throw new Error(`Goal cannot have more than ${MAX_GOAL_STEPS} steps`);
+    steps.push({ id: generateUUID(), order_index: steps.length, ...stepData } as GoalStep);
+    return this.save({ ...goal, steps });
+  }
+
+  async updateStep(goalId: string, stepId: string, stepData: Partial<GoalStep> = {}): Promise<Goal> {
+    const goal = await this.load(goalId);
+    let steps = this.stepsOf(goal);
+    const index = this.indexOfStep(steps, stepId);
+    const old = steps[index];
+    const hasOrder = typeof stepData.order_index === 'number';
+    steps[index] = {
+      ...old,
+      ...stepData,
+      id: old.id,
+      order_index: hasOrder ? (stepData.order_index as number) : old.order_index,
+    };
+    if (hasOrder) steps = renumberSteps(steps);
+    return this.save({ ...goal, steps });
+  }
+
+  async deleteStep(goalId: string, stepId: string): Promise<Goal> {
+    const goal = await this.load(goalId);
+    const steps = this.stepsOf(goal);
+    steps.splice(this.indexOfStep(steps, stepId), 1);
+    return this.save({ ...goal, steps: renumberSteps(steps) });
+  }
+
+  async reorderSteps(goalId: string, newOrder: string[]): Promise<Goal> {
+    const goal = await this.load(goalId);
+    const steps = this.stepsOf(goal);
+    const order = Array.isArray(newOrder) ? newOrder : [];
+    const valid =
+      order.length === steps.length &&
+      new Set(order).size === order.length &&
+      order.every((id) => steps.some((s) => s.id === id));
+    if (!valid) throw new Error('Invalid step order');
+    const reordered = order.map((id, index) => ({ ...steps.find((s) => s.id === id)!, order_index: index }));
+    return this.save({ ...goal, steps: reordered });
+  }
+
+  async toggleStepCompletion(goalId: string, stepId: string, isDone: boolean): Promise<Goal> {
+    const goal = await this.load(goalId);
+    const steps = this.stepsOf(goal);
+    const index = this.indexOfStep(steps, stepId);
+    steps[index] = { ...steps[index], isDone: isDone === true };
+    return this.save({ ...goal, steps });
+  }
+
+  async completeGoal(goalId: string, storeDateTime = false): Promise<Goal> {
+    const goal = await this.load(goalId);
+    const steps = this.stepsOf(goal);
+    if (steps.length === 0 || !steps.every((s) => s.isDone === true)) {
+      throw new Error('Cannot complete goal: not all steps are done');
+    }
+    const completion_count = (typeof goal.completion_count === 'number' ? goal.completion_count : 0) + 1;
+    const completion_dates = Array.isArray(goal.completion_dates) ? [...goal.completion_dates] : [];
+    // Device clock on purpose: this is the user's own moment of completion.
+    if (storeDateTime) completion_dates.push(new Date().toISOString());
+    return this.save({
+      ...goal,
+      completion_count,
+      completion_dates,
+      steps: steps.map((s) => ({ ...s, isDone: false })),
+    });
+  }
+
+  async generateSteps(_goalId: string): Promise<Goal> {
+    throw new Error('AI step generation not yet implemented');
+  }
+}

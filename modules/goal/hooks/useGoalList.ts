@@ -1,0 +1,34 @@
+import { useCallback, useEffect, useState } from 'react';
+import { log } from '../../../veln/logger';
+import { eventManager } from '../../../veln/module-adapter/event-manager';
+import { firstAnswer } from '../listeners/util';
+import type { Goal } from '../types';
+
+/** All goals, kept current through `goal:changed`; a failure gives an empty list. */
+export function useGoalList(enabled: boolean, failureLine: string): { goals: Goal[]; isLoading: boolean } {
+  const [goals, setGoals] = useState<Goal[]>([]);
+  const [isLoading, setIsLoading] = useState(enabled);
+
+  const load = useCallback(async () => {
+    try {
+      const answer = await firstAnswer<Goal[]>('goal:getAll');
+      setGoals(answer?.success && Array.isArray(answer.data) ? answer.data : []);
+    } catch (error) {
+      log.activity.error(failureLine, error);
+      setGoals([]);
+    } finally {
+      setIsLoading(false);
+    }
+  }, [failureLine]);
+
+  useEffect(() => {
+    if (!enabled) return undefined;
+    setIsLoading(true);
+    void load();
+    return eventManager.subscribe('goal:changed', () => {
+      void load();
+    });
+  }, [enabled, load]);
+
+  return { goals, isLoading };
+}
