@@ -1,0 +1,534 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+let stored: Array<Record<string, unknown>> = [];
+vi.mock('../../../veln/modules/storage', () => ({
+  storage: { getAll: async (table: string) => (table === 'schemas' ? stored : []) },
+}));
+
+import { NEED_NAMES, SCHEMA_NAMES } from '../../../locales/names';
+import { eventManager } from '../../../veln/module-adapter/event-manager';
+import { TemplateEngine } from '../TemplateEngine';
+
+type Lang = 'en' | 'de' | 'es' | 'fr';
+const LANGS: Lang[] = ['en', 'de', 'es', 'fr'];
+type Rec = { question: string; context: string; answer: Record<string, any> };
+
+const modules = import.meta.glob<Record<string, unknown>>('./*/*.ts', { eager: true });
+
+function record(template: string, exportName: string, lang: Lang): Rec {
+  const mod = modules[`./${template}/${lang}.ts`];
+  expect(mod, `${template}/${lang}.ts`).toBeDefined();
+  // A content module holds one record and nothing else.
+  expect(Object.keys(mod)).toEqual([exportName]);
+  const rec = mod[exportName] as Rec;
+  expect(Object.keys(rec).sort()).toEqual(['answer', 'context', 'question']);
+  return rec;
+}
+
+const SCHEMA_ORDER = [
+  'abandonment',
+  'mistrust',
+  'emotional_deprivation',
+  'defectiveness',
+  'social_isolation',
+  'dependence',
+  'vulnerability',
+  'enmeshment',
+  'failure',
+  'entitlement',
+  'insufficient_control',
+  'subjugation',
+  'self_sacrifice',
+  'approval_seeking',
+  'negativity',
+  'emotional_inhibition',
+  'unrelenting_standards',
+  'punitiveness',
+  'lack_of_coherent_identity',
+  'meaningless_world',
+  'unfairness',
+];
+const NEED_ORDER = [
+  'attachment_connection',
+  'competence_mastery',
+  'autonomy_independence',
+  'safety_security',
+  'self_expression',
+  'emotional_expression',
+  'realistic_limits',
+  'coherence_fairness',
+];
+const NEED_SCHEMAS: Record<string, string[]> = {
+  attachment_connection: ['emotional_deprivation', 'abandonment', 'mistrust', 'social_isolation', 'defectiveness'],
+  competence_mastery: ['failure'],
+  autonomy_independence: ['dependence', 'enmeshment'],
+  safety_security: ['vulnerability'],
+  self_expression: ['subjugation', 'self_sacrifice', 'approval_seeking'],
+  emotional_expression: ['emotional_inhibition', 'negativity'],
+  realistic_limits: ['unrelenting_standards', 'entitlement', 'insufficient_control', 'punitiveness'],
+  coherence_fairness: ['lack_of_coherent_identity', 'meaningless_world', 'unfairness'],
+};
+const EXAMPLE_WORD: Record<Lang, string> = { en: 'Example', de: 'Beispiel', es: 'Ejemplo', fr: 'Exemple' };
+const COLON: Record<Lang, string> = { en: ':', de: ':', es: ':', fr: ' :' };
+
+const tagsOf = (text: string) => [...text.matchAll(/\[([^\]\n]*)\]/g)].map((m) => m[1]);
+const openingTags = (text: string) => tagsOf(text).filter((t) => !t.startsWith('/'));
+const count = (text: string, re: RegExp) => (text.match(re) ?? []).length;
+const near = (actual: number, expected: number, tolerance = 0.25) =>
+  expect(Math.abs(actual - expected) / expected, `${actual} vs ${expected}`).toBeLessThanOrEqual(tolerance);
+
+/** The shape of a line, without its words: which tag opens it, which list mark, whether it is bold-only. */
+function skeleton(text: string): string[] {
+  return text.split('\n').map((line) => {
+    if (line === '') return 'empty';
+    const tag = line.match(/^\[([a-z]+(?::\d)?)\]/)?.[1];
+    if (tag) return `tag:${tag}`;
+    if (/^- \*\*/.test(line)) return 'bullet-bold';
+    if (line.startsWith('- ')) return 'bullet';
+    const num = line.match(/^(\d)\. /)?.[1];
+    if (num) return `number:${num}`;
+    if (/^\*\*[^*]+\*\*$/.test(line)) return 'bold-line';
+    if (line.startsWith('**')) return 'bold-lead';
+    return 'text';
+  });
+}
+
+/** Blocks closed on their own line, the separator alone, nothing unknown. */
+function expectWellFormedLines(text: string, allowed: string[]) {
+  for (const line of text.split('\n')) {
+    for (const tag of tagsOf(line)) {
+      const name = tag.replace(/^\//, '').replace(/:.*$/, '');
+      expect(allowed, `tag [${tag}] in "${line}"`).toContain(name);
+      if (!tag.startsWith('/') && name !== 'separator') {
+        expect(line, `[${tag}] closed on its line`).toContain(`[/${name}]`);
+      }
+    }
+  }
+}
+
+function expectFrenchSpacing(raw: string) {
+  const text = raw.replace(/\[[^\]\n]*\]/g, ' ');
+  expect(text, 'colon without blank').not.toMatch(/[^ \n]:/);
+  expect(text, 'question mark without blank').not.toMatch(/[^ \n]\?/);
+}
+
+describe('course texts', () => {
+  const COURSES = [
+    {
+      id: 'needs-explained',
+      exportName: 'needsExplained',
+      parts: ['intro', 'connection', 'schemas', 'outro'],
+      tags: ['heading:1', 'heading:2', 'section', 'heading:2', 'section', 'example', 'section', 'heading:2', 'section', 'tip', 'separator'],
+      bold: { intro: 0, connection: 8, schemas: 5, outro: 2 } as Record<string, number>,
+      dashes: { intro: 0, connection: 4, schemas: 5, outro: 5 } as Record<string, number>,
+      numberedIn: 'connection',
+      sizes: {
+        en: { question: 51, intro: 976, connection: 1800, schemas: 1200, outro: 733 },
+        de: { question: 69, intro: 1200, connection: 2100, schemas: 1300, outro: 904 },
+        fr: { question: 75, intro: 1200, connection: 2100, schemas: 1400, outro: 870 },
+        es: { question: 61, intro: 1200, connection: 2000, schemas: 1400, outro: 859 },
+      } as Record<Lang, Record<string, number>>,
+    },
+    {
+      id: 'patterns-explained',
+      exportName: 'patternsExplained',
+      parts: ['intro', 'howTheyForm', 'howTheyAffect', 'whyTheyPersist', 'outro'],
+      tags: [
+        'heading:1', 'section', 'heading:2', 'example',
+        'heading:2', 'section', 'example',
+        'heading:2', 'section', 'section', 'section', 'example', 'section', 'section', 'example',
+        'heading:2', 'section', 'tip',
+        'separator',
+      ],
+      bold: { intro: 0, howTheyForm: 4, howTheyAffect: 12, whyTheyPersist: 4, outro: 2 } as Record<string, number>,
+      dashes: { intro: 0, howTheyForm: 0, howTheyAffect: 11, whyTheyPersist: 4, outro: 5 } as Record<string, number>,
+      numberedIn: 'howTheyForm',
+      sizes: {
+        en: { question: 54, intro: 1100, howTheyForm: 954, howTheyAffect: 3600, whyTheyPersist: 803, outro: 704 },
+        de: { question: 56, intro: 1400, howTheyForm: 1000, howTheyAffect: 4000, whyTheyPersist: 927, outro: 794 },
+        fr: { question: 61, intro: 1400, howTheyForm: 1100, howTheyAffect: 4100, whyTheyPersist: 946, outro: 844 },
+        es: { question: 52, intro: 1300, howTheyForm: 1100, howTheyAffect: 4000, whyTheyPersist: 929, outro: 805 },
+      } as Record<Lang, Record<string, number>>,
+    },
+  ];
+  const ALLOWED = ['heading', 'section', 'example', 'tip', 'separator'];
+
+  describe.each(COURSES)('$id', (course) => {
+    const english = record(course.id, course.exportName, 'en');
+
+    it.each(LANGS)('%s: parts, tags, marks and line layout', (lang) => {
+      const rec = record(course.id, course.exportName, lang);
+      expect(Object.keys(rec.answer).sort()).toEqual([...course.parts].sort());
+      for (const part of course.parts) {
+        const text: string = rec.answer[part];
+        expect(text.endsWith('\n') && !text.endsWith('\n\n'), `${part} ends with one line break`).toBe(true);
+        expect(text.startsWith('\n'), `${part} leading line break`).toBe(part === 'outro');
+        expect(count(text, /\*\*/g) / 2, `${part} bold spans`).toBe(course.bold[part]);
+        expect(count(text, /^- /gm), `${part} dash lines`).toBe(course.dashes[part]);
+        expect(text).not.toMatch(/[{}]|^#|\[(list|item|chart|followup)/m);
+        expectWellFormedLines(text, ALLOWED);
+        for (const m of text.matchAll(/\[section\](.*?)\[\/section\]/g)) {
+          expect(m[1].endsWith(COLON[lang]), `section label "${m[1]}"`).toBe(true);
+          expect(m[1]).not.toContain('**');
+        }
+        for (const m of text.matchAll(/\[example\](.*?)\[\/example\]/g)) {
+          expect(m[1].startsWith(`${EXAMPLE_WORD[lang]}${COLON[lang]} `), m[1].slice(0, 30)).toBe(true);
+        }
+        expect(skeleton(text), `${part} has the English lines`).toEqual(skeleton(english.answer[part]));
+      }
+      const numbered = rec.answer[course.numberedIn] as string;
+      expect(numbered.match(/^\d\. \*\*/gm)).toEqual(['1. **', '2. **', '3. **', '4. **']);
+      const answer = course.parts.map((p) => rec.answer[p]).join('\n\n').trim();
+      expect(openingTags(answer).filter((t) => !t.startsWith('/'))).toEqual(course.tags);
+      // Bold spans open a line or follow a list mark.
+      for (const line of answer.split('\n')) {
+        if (line.includes('**')) expect(line, line).toMatch(/^(- |\d\. )?\*\*/);
+      }
+      expect(answer).not.toMatch(/[“”«»]/);
+      if (lang === 'fr') expectFrenchSpacing(course.parts.map((p) => rec.answer[p]).join('') + rec.question);
+      else expect(answer).not.toMatch(/ :/);
+    });
+
+    it.each(LANGS)('%s: sizes', (lang) => {
+      const rec = record(course.id, course.exportName, lang);
+      const sizes = course.sizes[lang];
+      near(rec.question.length, sizes.question, 0.3);
+      for (const part of course.parts) near(rec.answer[part].length, sizes[part]);
+    });
+  });
+
+  it('needs course: quotes, address marks and question forms per language', () => {
+    const en = record('needs-explained', 'needsExplained', 'en');
+    const all = (r: Rec) => r.question + Object.values(r.answer).join('');
+    expect(all(en)).toMatch(/^[\x20-\x7e\n]*$/);
+    for (const lang of LANGS) expect(record('needs-explained', 'needsExplained', lang).context).toBe('\n  ');
+    const de = all(record('needs-explained', 'needsExplained', 'de'));
+    expect(count(de, /„/g)).toBeGreaterThan(0);
+    expect(count(de, /„/g)).toBe(count(de, /"/g));
+    expect(de).toMatch(/\bSie\b/);
+    expect(de).not.toMatch(/\b(du|dein|deine|dir|dich)\b/i);
+    const es = record('needs-explained', 'needsExplained', 'es');
+    expect(es.question.startsWith('¿')).toBe(true);
+    expect(es.answer.intro.startsWith('[heading:1]¿')).toBe(true);
+    const fr = all(record('needs-explained', 'needsExplained', 'fr'));
+    expect(fr).toMatch(/\bvous\b/);
+    expect(fr).not.toMatch(/\b(tu|ton|ta|tes)\b/);
+  });
+
+  it('patterns course: contexts and straight quotes', () => {
+    for (const lang of LANGS) {
+      const rec = record('patterns-explained', 'patternsExplained', lang);
+      expect(rec.context).toBe(lang === 'en' ? '\n  ' : '');
+      expect(rec.question.endsWith(lang === 'fr' ? ' ?' : '?')).toBe(true);
+      expect(Object.values(rec.answer).join('')).not.toMatch(/[„“”«»]/);
+    }
+  });
+});
+
+describe('basic-needs', () => {
+  const SIZES: Record<Lang, [number, number, number]> = {
+    en: [567, 657, 4808],
+    de: [650, 742, 5625],
+    es: [610, 709, 5293],
+    fr: [640, 730, 5454],
+  };
+  const QUESTION: Record<Lang, number> = { en: 39, de: 58, es: 49, fr: 47 };
+  const english = record('basic-needs', 'basicNeeds', 'en');
+
+  it.each(LANGS)('%s: the eight need texts in their layout', (lang) => {
+    const rec = record('basic-needs', 'basicNeeds', lang);
+    expect(Object.keys(rec.answer.items)).toEqual(NEED_ORDER);
+    expect([rec.answer.noAssessment, rec.answer.intro, rec.answer.outro]).toEqual(['', '', '']);
+    near(rec.question.length, QUESTION[lang], 0.3);
+    const labels = new Set<string>();
+    let total = 0;
+    for (const id of NEED_ORDER) {
+      const text: string = rec.answer.items[id];
+      total += text.length;
+      const m = text.match(
+        /^\[heading:2\]([^[\]\n]+)\[\/heading\]\n\n([^[\]\n]+)\n\n\[section\]([^[\]\n ]+):\[\/section\]\n([^[\]\n]+)\n\n\[example\]([^[\]\n:]+): ([^[\]\n]+)\[\/example\]\n$/,
+      );
+      expect(m, `${lang} ${id} layout`).not.toBeNull();
+      const [, heading, , label, story, exampleLabel] = m!;
+      const name = NEED_NAMES[lang][id as keyof (typeof NEED_NAMES)['en']];
+      expect(heading).toBe(lang === 'en' ? name.replace(/ & /g, ' and ') : name);
+      expect(exampleLabel).toBe(EXAMPLE_WORD[lang]);
+      labels.add(label);
+      // Each need follows the same person in every language.
+      const englishStory = (english.answer.items[id] as string).split('[/section]\n')[1];
+      expect(story.split(' ')[0]).toBe(englishStory.split(' ')[0]);
+      expect(text).not.toMatch(/\*|^- |[{}]|\[(?!\/?(heading|section|example))/m);
+      near(text.length, (SIZES[lang][0] + SIZES[lang][1]) / 2, 0.3);
+    }
+    expect(labels.size).toBe(1);
+    near(total, SIZES[lang][2], 0.15);
+  });
+
+  it.each(LANGS)('%s: context form', (lang) => {
+    const { context } = record('basic-needs', 'basicNeeds', lang);
+    if (lang === 'en') {
+      expect(context).toBe('\n  ');
+      return;
+    }
+    expect(context).toMatch(/^\n[^\n]+\n\n[A-Z ]+: (<[a-z_]+>)+\n[A-Z ]+: (<[a-z_]+>)+\n {2}$/);
+    expect(context).toContain('<active_schemas><schema><canonical_id><intensity><basic_need>');
+    expect(context).toContain('<metadata><frustrated_basic_needs>');
+    near(context.length, 244, 0.1);
+  });
+});
+
+describe('active-schemas', () => {
+  const SIZES: Record<Lang, { noAssessment: number; intro: number; outro: number; item: [number, number] }> = {
+    en: { noAssessment: 720, intro: 204, outro: 525, item: [535, 669] },
+    de: { noAssessment: 868, intro: 227, outro: 634, item: [611, 799] },
+    es: { noAssessment: 821, intro: 231, outro: 618, item: [575, 734] },
+    fr: { noAssessment: 890, intro: 228, outro: 675, item: [599, 824] },
+  };
+  const english = record('active-schemas', 'activeSchemas', 'en');
+  const lookupLines = (context: string) => context.split('\n').filter((l) => l.startsWith('LOOKUP'));
+
+  it.each(LANGS)('%s: texts and placeholders', (lang) => {
+    const rec = record('active-schemas', 'activeSchemas', lang);
+    const { noAssessment, intro, outro } = rec.answer;
+    expect(noAssessment).toBe(noAssessment.trim());
+    const blocks = noAssessment.split('\n\n');
+    expect(blocks).toHaveLength(5);
+    expect(blocks[0]).toMatch(/^# [^\n]+$/);
+    expect(blocks[2]).toMatch(/^\*\*[^\n]+\*\*\n[^\n]+$/);
+    expect(blocks[3]).toMatch(/^\*\*[^\n]+\*\*(\n- \*\*[^*\n]+\*\* - [^\n]+){5}$/);
+    expect(blocks[4]).toMatch(/^\*\*[^\n]+\*\* ?[^\n]+$/);
+    expect(noAssessment).not.toMatch(/\[|[{}]/);
+    expect(intro).toMatch(/^# [^\n]+\n\n[^\n]*\*\*[^*\n]*\{count\}[^*\n]*\*\*[^\n]+\n$/);
+    expect(count(intro, /\{count\}/g)).toBe(1);
+    expect(count(intro, /\{plural\}/g)).toBe(lang === 'en' ? 1 : 2);
+    expect(outro).toMatch(/^\n\n\*\*[^\n]+\*\*\n[^\n]+\n\n\*\*[^\n]+\*\*(\n- [^\n]+){5}$/);
+    expect(rec.context.startsWith('\n') && rec.context.endsWith('\n  ')).toBe(true);
+    expect(lookupLines(rec.context)).toEqual(lookupLines(english.context));
+    expect(lookupLines(rec.context)).toHaveLength(2);
+    const sizes = SIZES[lang];
+    near(noAssessment.length, sizes.noAssessment, 0.2);
+    near(intro.length, sizes.intro, 0.2);
+    near(outro.length, sizes.outro, 0.2);
+  });
+
+  it.each(LANGS)('%s: the 21 items in their layout', (lang) => {
+    const rec = record('active-schemas', 'activeSchemas', lang);
+    expect(Object.keys(rec.answer.items)).toEqual(SCHEMA_ORDER);
+    const labels = new Set<string>();
+    let differing = 0;
+    const [min, max] = SIZES[lang].item;
+    for (const id of SCHEMA_ORDER) {
+      const text: string = rec.answer.items[id];
+      const m = text.match(
+        /^\n\[heading:2\]([^[\]\n]+)\[\/heading\]\n\n\[section\]([^[\]\n]+)\[\/section\] {2}\n([^[\]\n]+)\n\n\[section\]([^[\]\n]+)\[\/section\] {2}\n([^[\]\n]+)\n\n\[example\]([^[\]\n]+)\[\/example\]\n$/,
+      );
+      expect(m, `${lang} ${id} layout`).not.toBeNull();
+      const [, heading, description, , impact] = m!;
+      const name = SCHEMA_NAMES[lang][id as keyof (typeof SCHEMA_NAMES)['en']];
+      if (lang === 'en') differing += heading === name ? 0 : 1;
+      else expect(heading).toBe(name);
+      labels.add(`${description}|${impact}`);
+      expect(description.endsWith(COLON[lang]) && impact.endsWith(COLON[lang])).toBe(true);
+      expect(text).not.toMatch(/\*|^- |^#|[{}]/m);
+      expect(text.length).toBeGreaterThanOrEqual(min * 0.85);
+      expect(text.length).toBeLessThanOrEqual(max * 1.15);
+    }
+    expect(labels.size).toBe(1);
+    if (lang === 'en') expect(differing).toBe(16);
+  });
+});
+
+describe('schema-detail', () => {
+  const TOTAL: Record<Lang, number> = { en: 81487, de: 95114, fr: 92799, es: 72296 };
+  const order = (lang: Lang) =>
+    lang === 'fr'
+      ? SCHEMA_ORDER.map((id) => (id === 'vulnerability' ? 'enmeshment' : id === 'enmeshment' ? 'vulnerability' : id))
+      : SCHEMA_ORDER;
+  const EX: Record<Lang, (n: number) => string> = {
+    en: (n) => `Example ${n}:`,
+    de: (n) => `Beispiel ${n}:`,
+    es: (n) => `Ejemplo ${n}:`,
+    fr: (n) => `Exemple ${n} :`,
+  };
+
+  it.each(LANGS)('%s: the 21 items in their layout', (lang) => {
+    const rec = record('schema-detail', 'schemaDetail', lang);
+    expect(Object.keys(rec.answer)).toEqual(['items']);
+    expect(Object.keys(rec.answer.items)).toEqual(order(lang));
+    const c = COLON[lang];
+    let total = 0;
+    for (const id of SCHEMA_ORDER) {
+      const text: string = rec.answer.items[id];
+      const where = `${lang} ${id}`;
+      total += text.length;
+      expect(text.startsWith('\n') && text.endsWith('\n')).toBe(true);
+      expect(text, where).not.toMatch(/ \n|^#|^>|[{}]|\[(list|item|chart|followup)/m);
+      expect(count(text, /\n/g), where).toBe(38);
+      const groups = text.trim().split('\n\n');
+      expect(groups, where).toHaveLength(17);
+      const heading = /^\[heading:2\][^[\]\n]+\[\/heading\]$/;
+      expect(groups[0]).toMatch(heading);
+      expect(groups[4]).toMatch(heading);
+      expect(groups[9]).toMatch(heading);
+      expect(groups[1]).toMatch(/^[^[\]\n]*\*\*[^*\n]+\*\*[^*[\]\n]+$/);
+      const bullet = `- \\*\\*[^*\\n]+\\*\\*${c} [^\\n]+`;
+      expect(groups[2], where).toMatch(new RegExp(`^\\[section\\][^[\\]\\n]+${c}\\[/section\\](\\n${bullet}){3}$`));
+      expect(groups[3], where).toMatch(new RegExp(`^\\[highlight\\][^\\s:]+${c}\\n[^[\\]\\n]+\\[/highlight\\]$`));
+      for (const n of [1, 2, 3]) {
+        expect(groups[4 + n], where).toMatch(/^\[example\][^[\]\n]+\[\/example\]$/);
+        expect(groups[4 + n].startsWith(`[example]${EX[lang](n)} `), where).toBe(true);
+      }
+      expect(groups[8]).toBe('[separator]');
+      expect(groups[10], where).toMatch(/^[^[\]\n*]+:$/);
+      for (const n of [1, 2, 3, 4]) {
+        expect(groups[10 + n], where).toMatch(
+          new RegExp(`^\\[tip\\]${n}\\. \\*\\*[^*\\n]+\\*\\*${c} [^[\\]\\n]+\\[/tip\\]$`),
+        );
+      }
+      expect(groups[15]).toBe('[separator]');
+      expect(groups[16], where).toMatch(/^[^[\]\n*]+!$/);
+      expect(count(text, /\*\*/g), where).toBe(16);
+      if (lang === 'fr') {
+        expect(groups[16].endsWith(' !')).toBe(true);
+        expectFrenchSpacing(text);
+      }
+      else expect(text, where).not.toMatch(/ [:!]/);
+
+      // Headings and the section line carry the questionnaire's name (Spanish may use its own variants).
+      if (lang !== 'es') {
+        const name = SCHEMA_NAMES[lang][id as keyof (typeof SCHEMA_NAMES)['en']];
+        for (const g of [groups[0], groups[2].split('\n')[0], groups[4], groups[9]]) {
+          expect(g, where).toContain(name);
+        }
+      }
+      if (lang === 'en') {
+        const lower = `${SCHEMA_NAMES.en[id as keyof (typeof SCHEMA_NAMES)['en']].toLowerCase()} schema`;
+        expect(groups[1]).toContain(`**${lower}**`);
+        for (const g of [groups[3], groups[10], groups[16]]) expect(g, where).toContain(lower);
+      }
+    }
+    near(total, TOTAL[lang], 0.2);
+  });
+
+  it('English examples and tips: persons, professional support', () => {
+    const rec = record('schema-detail', 'schemaDetail', 'en');
+    const names = new Set<string>();
+    let support = 0;
+    for (const text of Object.values(rec.answer.items) as string[]) {
+      for (const m of text.matchAll(/\[example\]Example \d: (\w+)/g)) names.add(m[1]);
+      const tips = [...text.matchAll(/\[tip\](.*?)\[\/tip\]/g)].map((m) => m[1]);
+      if (/therap|professional/i.test(tips[2] + tips[3])) support += 1;
+    }
+    expect(names.size).toBe(5);
+    expect(support).toBe(16);
+  });
+
+  it.each(['de', 'fr'] as Lang[])('%s examples keep the English persons', (lang) => {
+    const en = record('schema-detail', 'schemaDetail', 'en').answer.items;
+    const other = record('schema-detail', 'schemaDetail', lang).answer.items;
+    const persons = (text: string) =>
+      [...text.matchAll(/\[example\][^:]+: (.*?)\[\/example\]/g)].map(
+        (m) => ['Sarah', 'Emma', 'Lisa', 'Michael', 'David'].find((n) => m[1].includes(n)) ?? '',
+      );
+    for (const id of SCHEMA_ORDER) expect(persons(other[id]), id).toEqual(persons(en[id]));
+  });
+});
+
+describe('answers through the template engine', () => {
+  let off: (() => void) | undefined;
+  beforeEach(() => {
+    stored = [];
+    off = eventManager.subscribe(
+      'assessment:getAssessmentConfig',
+      ({ type, language }: { type: string; language: Lang }) => {
+        if (type !== 'schema_corvane') return { success: false, error: `No config found for type: ${type}` };
+        const lang = LANGS.includes(language) ? language : 'en';
+        const names = SCHEMA_NAMES[lang] as Record<string, string>;
+        return {
+          success: true,
+          data: {
+            items: Object.fromEntries(Object.entries(names).map(([id, name]) => [id, { name, description: '' }])),
+            domains: Object.fromEntries(
+              Object.entries(NEED_SCHEMAS).map(([id, schemas]) => [
+                id,
+                { name: (NEED_NAMES[lang] as Record<string, string>)[id], description: '', schemas },
+              ]),
+            ),
+          },
+        };
+      },
+    );
+  });
+  afterEach(() => off?.());
+
+  const load = async (id: string) => {
+    const template = await new TemplateEngine().getQuestion(id);
+    expect(template, id).toBeDefined();
+    return template!;
+  };
+
+  it.each([
+    ['needs-explained', 'needsExplained', ['intro', 'connection', 'schemas', 'outro']],
+    ['patterns-explained', 'patternsExplained', ['intro', 'howTheyForm', 'howTheyAffect', 'whyTheyPersist', 'outro']],
+  ])('%s answers each language and English for any other', async (id, exportName, parts) => {
+    const template = await load(id);
+    const english = record(id, exportName, 'en');
+    expect(template.question).toBe(english.question);
+    for (const lang of LANGS) {
+      const rec = record(id, exportName, lang);
+      const answer = await template.getAnswer(lang);
+      expect(answer).toBe(parts.map((p) => rec.answer[p]).join('\n\n').trim());
+      expect(answer.startsWith('[heading:1]')).toBe(true);
+    }
+    expect(await template.getAnswer('it')).toBe(await template.getAnswer('en'));
+    expect(await template.getAnswer()).toBe(await template.getAnswer('en'));
+  });
+
+  it.each(LANGS)('schema-detail answers the %s item of each schema', async (lang) => {
+    const template = await load('schema-detail');
+    const rec = record('schema-detail', 'schemaDetail', lang);
+    for (const id of SCHEMA_ORDER) {
+      expect(await template.getAnswer(lang, id)).toBe((rec.answer.items[id] as string).trim());
+    }
+    expect(await template.getQuestion!(lang, 'failure')).toContain(SCHEMA_NAMES[lang].failure);
+  });
+
+  it.each(LANGS)('active-schemas lists the stored active schemas in %s', async (lang) => {
+    const template = await load('active-schemas');
+    const rec = record('active-schemas', 'activeSchemas', lang);
+    expect(await template.getAnswer(lang)).toBe(rec.answer.noAssessment);
+    stored = [
+      { canonical_id: 'failure', is_active: true, intensity: 4 },
+      { canonical_id: 'mistrust', is_active: false, intensity: 5 },
+      { canonical_id: 'abandonment', is_active: true, intensity: 3 },
+    ];
+    const answer = await template.getAnswer(lang);
+    const headings = [...answer.matchAll(/\[heading:2\](.*?)\[\/heading\]/g)].map((m) => m[1]);
+    const english = record('active-schemas', 'activeSchemas', 'en').answer.items;
+    const expected = lang === 'en' ? [english.failure, english.abandonment] : [rec.answer.items.failure, rec.answer.items.abandonment];
+    expect(headings).toEqual(expected.map((t: string) => t.match(/\[heading:2\](.*?)\[/)![1]));
+    expect(answer).toContain('2');
+    expect(answer).not.toMatch(/\{(count|plural)\}/);
+    expect(count(answer, /\[separator\]/g)).toBe(2);
+    const params = [...answer.matchAll(/\[followup:template="schema-detail":param="(\w+)":label="([^"]+)"\]/g)];
+    expect(params.map((m) => m[1])).toEqual(['failure', 'abandonment']);
+    expect(params[1][2]).toContain(SCHEMA_NAMES[lang].abandonment);
+    expect(answer.endsWith(rec.answer.outro.trim().split('\n').pop())).toBe(true);
+  });
+
+  it.each(LANGS)('basic-needs gives one text per frustrated need in %s', async (lang) => {
+    const template = await load('basic-needs');
+    const rec = record('basic-needs', 'basicNeeds', lang);
+    expect(await template.getAnswer(lang)).toBe('');
+    stored = [
+      { canonical_id: 'failure', is_active: true, intensity: 2 },
+      { canonical_id: 'abandonment', is_active: true, intensity: 5 },
+      { canonical_id: 'mistrust', is_active: true, intensity: 1 },
+      { canonical_id: 'vulnerability', is_active: false, intensity: 5 },
+    ];
+    const expected = ['competence_mastery', 'attachment_connection']
+      .map((id) => `${rec.answer.items[id]}\n[separator]\n`)
+      .join('\n');
+    expect(await template.getAnswer(lang)).toBe(expected.trim());
+  });
+});

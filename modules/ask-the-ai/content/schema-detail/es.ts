@@ -1,0 +1,827 @@
+export const schemaDetail = {
+  question: "Cuéntame sobre mis esquemas",
+  context: "Explicación detallada de un esquema concreto, con sus características, su impacto, tres ejemplos y estrategias para afrontarlo.",
+  answer: {
+    items: {
+      abandonment: `
+[heading:2]Comprender el Esquema de Abandono/Inestabilidad[/heading]
+
+El **esquema de abandono/inestabilidad** es la creencia profunda de que las personas a las que queremos acabarán dejándonos, dejarán de querernos o desaparecerán de nuestra vida. Suele nacer de pérdidas tempranas, separaciones o figuras de cuidado que estaban presentes un día y ausentes al siguiente.
+
+[section]Características del Esquema de Abandono/Inestabilidad:[/section]
+- **Miedo a la Pérdida**: Pequeñas señales de distancia, como un mensaje sin respuesta, despiertan una inquietud intensa de que la relación va a terminar.
+- **Aferrarse o Alejarse**: Algunas personas buscan confirmación constante, mientras que otras se van primero para no ser abandonadas.
+- **Relaciones Inestables**: Los vínculos oscilan entre el alivio cuando el otro está cerca y el pánico cuando parece alejarse.
+
+[highlight]Impacto:
+El esquema de abandono/inestabilidad convierte la cercanía en algo peligroso, porque cada vínculo lleva consigo la amenaza de perderlo y la persona vive pendiente de cualquier señal de alejamiento. Con el tiempo puede desgastar las relaciones y agotar a quien lo padece, incluso cuando las personas de su entorno son leales y cariñosas.[/highlight]
+
+[heading:2]Ejemplos del Esquema de Abandono/Inestabilidad[/heading]
+
+[example]Ejemplo 1: Lucía perdió a su madre a los siete años y creció con un padre que trabajaba fuera durante semanas. Cuando su pareja se retrasa, siente un nudo en el estómago y le escribe una y otra vez. Después se avergüenza de necesitar tanta confirmación.[/example]
+
+[example]Ejemplo 2: Javier se mudó con sus abuelos tras el divorcio de sus padres y apenas volvió a ver a su padre. Ahora rompe sus relaciones en cuanto se vuelven serias, convencido de que tarde o temprano lo dejarán. Sus amigos lo ven como alguien independiente, pero él se siente muy solo.[/example]
+
+[example]Ejemplo 3: Carmen cambió de casa de acogida varias veces durante su infancia. De adulta elige amistades poco fiables, lo que confirma su idea de que nadie se queda. Poco a poco está aprendiendo a dar una oportunidad a personas más estables.[/example]
+
+[separator]
+
+[heading:2]Afrontar el Esquema de Abandono/Inestabilidad[/heading]
+
+Considere las siguientes estrategias para afrontar el esquema de abandono/inestabilidad:
+
+[tip]1. **Identificar Sus Desencadenantes**: Observe qué situaciones despiertan su miedo a ser abandonado, como una llamada perdida o un plan cancelado. Lleve un diario donde anote lo que ocurrió y lo que sintió.[/tip]
+
+[tip]2. **Calmarse a Sí Mismo**: Cuando aparezca el miedo, respire despacio y recuérdese que hoy tiene recursos para sostenerse.[/tip]
+
+[tip]3. **Hablar con Claridad**: Comparta su miedo con sus personas cercanas en un momento tranquilo, no en medio del pánico. Explicar lo que le ocurre suele traer comprensión en lugar de conflicto.[/tip]
+
+[tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta especializado en terapia de esquemas puede ayudarle a sanar las pérdidas tempranas y a vivir la experiencia de un vínculo estable.[/tip]
+
+[separator]
+
+¡Explore nuestros ejercicios y recursos específicos para seguir trabajando con el esquema de abandono/inestabilidad!
+`,
+      mistrust: `
+[heading:2]Comprender el Esquema de Desconfianza/Abuso[/heading]
+
+El **esquema de desconfianza/abuso** es la expectativa de que los demás nos harán daño, nos mentirán o se aprovecharán de nosotros. Suele desarrollarse cuando un niño fue maltratado, engañado o humillado por personas que debían protegerlo.
+
+[section]Características del Esquema de Desconfianza/Abuso:[/section]
+- **Vigilancia Constante**: La persona busca intenciones ocultas en los demás y le cuesta relajarse incluso con quienes siempre la han tratado bien.
+- **Sospecha Ante la Amabilidad**: Los elogios y las ofertas de ayuda se viven como posibles trampas que esconden un interés.
+- **Reserva Personal**: La información íntima se comparte con mucha cautela, porque abrirse se siente como entregar un arma.
+
+[highlight]Impacto:
+El esquema de desconfianza/abuso hace que las relaciones se vivan como un terreno peligroso y agotador, en el que cualquier gesto puede esconder una amenaza. Puede aislar a la persona precisamente del apoyo que necesitaría para volver a sentirse segura y para descubrir que muchas personas son dignas de confianza.[/highlight]
+
+[heading:2]Ejemplos del Esquema de Desconfianza/Abuso[/heading]
+
+[example]Ejemplo 1: Marta sufrió burlas constantes de sus hermanos mayores mientras sus padres miraban hacia otro lado. Hoy da por hecho que sus compañeras hablan mal de ella y come sola casi todos los días.[/example]
+
+[example]Ejemplo 2: Andrés creció con un padre que le prometía cosas y nunca las cumplía. Ahora revisa el teléfono de su pareja y le cuesta creerla cuando dice que lo quiere, aunque sabe que su desconfianza la hiere.[/example]
+
+[example]Ejemplo 3: Elena fue acosada en el colegio sin que nadie la defendiera. Como adulta pone a prueba a cada nueva amiga contándole pequeños secretos para ver si los repite.[/example]
+
+[separator]
+
+[heading:2]Afrontar el Esquema de Desconfianza/Abuso[/heading]
+
+Considere las siguientes estrategias para afrontar el esquema de desconfianza/abuso:
+
+[tip]1. **Identificar Sus Desencadenantes**: Anote en un diario las situaciones en las que siente desconfianza y qué ocurrió realmente. Con el tiempo verá qué miedos se confirman y cuáles no.[/tip]
+
+[tip]2. **Tratarse con Paciencia**: Recuerde que su desconfianza fue una forma de protegerse y que puede soltarla poco a poco.[/tip]
+
+[tip]3. **Confiar en Pequeños Pasos**: Comparta un detalle personal sin importancia con alguien de confianza y observe cómo responde.[/tip]
+
+[tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede ofrecerle una relación segura en la que la confianza crezca despacio y sin riesgos.[/tip]
+
+[separator]
+
+¡Explore nuestros ejercicios y recursos específicos para seguir trabajando con el esquema de desconfianza/abuso!
+`,
+      emotional_deprivation: `
+[heading:2]Comprender el Esquema de Privación Emocional[/heading]
+
+El **esquema de privación emocional** es la sensación de que nuestra necesidad de cariño, atención, comprensión y guía nunca será cubierta por los demás. Suele surgir en hogares donde el niño tenía sus necesidades materiales cubiertas pero rara vez recibía consuelo o escucha.
+
+[section]Características del Esquema de Privación Emocional:[/section]
+- **Sensación de Vacío**: Incluso rodeada de gente, la persona siente que le falta algo esencial que no sabe nombrar.
+- **Dificultad para Pedir**: Como no espera ayuda, rara vez dice lo que necesita y luego se decepciona cuando nadie lo nota.
+- **Cuidar en Lugar de Recibir**: Muchas personas se convierten en quien escucha a todos, dando la atención que anhelan sin recibirla.
+
+[highlight]Impacto:
+El esquema de privación emocional puede hacer que la persona se sienta invisible y sola incluso dentro de relaciones cercanas, como si su mundo interior no le importara a nadie. A menudo lleva a elegir parejas distantes o poco disponibles, lo que mantiene viva la vieja sensación de carencia y refuerza la idea de que nunca recibirá lo que necesita.[/highlight]
+
+[heading:2]Ejemplos del Esquema de Privación Emocional[/heading]
+
+[example]Ejemplo 1: Sofía creció con unos padres que trabajaban mucho y le compraban de todo, pero casi nunca le preguntaban cómo estaba. Hoy es la amiga a la que todos llaman en una crisis, aunque ella calla cuando está triste.[/example]
+
+[example]Ejemplo 2: Pablo nunca recibió un abrazo de su padre ni oyó hablar de sentimientos en casa. En su matrimonio se siente distante e insatisfecho, pero cuando su mujer le pregunta qué necesita, no sabe responder.[/example]
+
+[example]Ejemplo 3: Laura pasaba las tardes sola mientras sus padres atendían el negocio familiar. De adulta se enamora de personas ocupadas y frías, y cada ruptura le confirma que el amor es así.[/example]
+
+[separator]
+
+[heading:2]Afrontar el Esquema de Privación Emocional[/heading]
+
+Considere las siguientes estrategias para afrontar el esquema de privación emocional:
+
+[tip]1. **Reconocer Sus Necesidades Emocionales**: Pregúntese varias veces al día qué necesita en ese momento, como consuelo, compañía o consejo. Escríbalo en un diario para darle forma.[/tip]
+
+[tip]2. **Ofrecerse Cuidado**: Dese la calidez que le faltó de niño con palabras amables, descanso y actividades que le nutran.[/tip]
+
+[tip]3. **Pedir de Forma Directa**: Pida a alguien de confianza algo pequeño, como una llamada o un abrazo, y permítase notar cuando la respuesta es cariñosa.[/tip]
+
+[tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede ayudarle a comprender las carencias tempranas y a vivir la experiencia de sentirse verdaderamente comprendido.[/tip]
+
+[separator]
+
+¡Explore nuestros ejercicios y recursos específicos para seguir trabajando con el esquema de privación emocional!
+`,
+      defectiveness: `
+[heading:2]Comprender el Esquema de Defectuosidad/Vergüenza[/heading]
+
+El **esquema de defectuosidad/vergüenza** es la sensación de ser defectuoso, malo o indigno de amor en lo más profundo, junto con el miedo a que los demás se alejen al ver cómo somos. Suele nacer de críticas, rechazos o humillaciones repetidas durante la infancia.
+
+[section]Características del Esquema de Defectuosidad/Vergüenza:[/section]
+- **Vergüenza Profunda**: La persona se avergüenza de quién es, no solo de lo que hace, y oculta partes de sí misma.
+- **Sensibilidad a la Crítica**: Un comentario leve puede vivirse como prueba de no valer nada y provocar dolor o retirada.
+- **Comparación Constante**: Existe la costumbre de medirse con los demás y salir siempre perdiendo, digan lo que digan los hechos.
+
+[highlight]Impacto:
+El esquema de defectuosidad/vergüenza hace difícil dejar que otros se acerquen, porque la cercanía parece conllevar el riesgo de ser descubierto y rechazado. Puede llevar a aceptar malos tratos, evitar oportunidades valiosas o intentar demostrar sin descanso el propio valor, con un gran desgaste emocional.[/highlight]
+
+[heading:2]Ejemplos del Esquema de Defectuosidad/Vergüenza[/heading]
+
+[example]Ejemplo 1: Isabel escuchaba a menudo de su madre que era torpe y que nunca haría nada bien. Hoy pide perdón constantemente y evita hablar en las reuniones, convencida de que todos verán lo poco que vale.[/example]
+
+[example]Ejemplo 2: Diego fue ridiculizado por su padre por ser sensible y llorar con facilidad. Ahora mantiene a sus parejas a distancia y, cuando una relación se vuelve cercana, empieza a encontrar defectos en la otra persona.[/example]
+
+[example]Ejemplo 3: Nuria creció sintiéndose el problema de su familia. De adulta elige amistades que la critican, porque le resulta familiar, y no cree a quien dice apreciarla.[/example]
+
+[separator]
+
+[heading:2]Afrontar el Esquema de Defectuosidad/Vergüenza[/heading]
+
+Considere las siguientes estrategias para afrontar el esquema de defectuosidad/vergüenza:
+
+[tip]1. **Identificar Sus Desencadenantes**: Fíjese en los momentos en que aparece la vergüenza y en la voz crítica que la acompaña. Anótelos en un diario junto con lo que estaba ocurriendo.[/tip]
+
+[tip]2. **Hablarse con Amabilidad**: Responda a su crítico interior como respondería a un buen amigo que se siente así.[/tip]
+
+[tip]3. **Mostrarse Poco a Poco**: Comparta una pequeña parte auténtica de sí mismo con alguien de confianza y observe que el vínculo resiste. Ser aceptado tal como es alivia la vergüenza.[/tip]
+
+[tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede ayudarle a entender de dónde viene esta vergüenza y a construir una mirada más amable hacia sí mismo.[/tip]
+
+[separator]
+
+¡Explore nuestros ejercicios y recursos específicos para seguir trabajando con el esquema de defectuosidad/vergüenza!
+`,
+      social_isolation: `
+[heading:2]Comprender el Esquema de Aislamiento Social/Alienación[/heading]
+
+El **esquema de aislamiento social/alienación** es la sensación de ser fundamentalmente diferente de los demás y de no pertenecer a ningún grupo. Suele surgir cuando un niño fue excluido, cambió mucho de entorno o creció en una familia muy distinta de las de su alrededor.
+
+[section]Características del Esquema de Aislamiento Social/Alienación:[/section]
+- **Sentirse Fuera**: Incluso entre amigos, la persona siente que observa desde fuera, como si los demás conocieran reglas que ella ignora.
+- **Retraimiento**: Las situaciones sociales se evitan o se acortan porque despiertan incomodidad y sensación de no encajar.
+- **Atención a las Diferencias**: Se percibe todo lo que separa de los demás y se pasa por alto lo que se comparte.
+
+[highlight]Impacto:
+El esquema de aislamiento social/alienación puede llevar a la soledad y a perder amistades y experiencias de comunidad que enriquecerían la vida. Con el tiempo tiende a cumplirse a sí mismo, porque el retraimiento hace que a los demás les resulte más difícil acercarse y conocer de verdad a la persona.[/highlight]
+
+[heading:2]Ejemplos del Esquema de Aislamiento Social/Alienación[/heading]
+
+[example]Ejemplo 1: Alba cambió de colegio cuatro veces y siempre era la nueva de la clase. Hoy va a las fiestas, pero se queda junto a la puerta y se marcha pronto, convencida de que "no encaja".[/example]
+
+[example]Ejemplo 2: Hugo era el único niño del pueblo cuyos padres venían de otro país, y los demás no lo dejaban jugar. Ahora trabaja desde casa y evita las comidas del equipo, aunque se siente muy solo.[/example]
+
+[example]Ejemplo 3: Irene era mucho más callada que sus compañeras y leía durante los recreos. De adulta evita los grupos, aunque le encantaría compartir sus aficiones.[/example]
+
+[separator]
+
+[heading:2]Afrontar el Esquema de Aislamiento Social/Alienación[/heading]
+
+Considere las siguientes estrategias para afrontar el esquema de aislamiento social/alienación:
+
+[tip]1. **Identificar Sus Desencadenantes**: Observe en qué situaciones aparece la sensación de no pertenecer y qué pensamientos la acompañan. Registre estos momentos en un diario.[/tip]
+
+[tip]2. **Valorar lo Que Comparte**: Busque en cada encuentro algo que tenga en común con otra persona y déjelo contar.[/tip]
+
+[tip]3. **Unirse a un Grupo Pequeño**: Participe en un grupo reducido en torno a una actividad que disfrute, donde la tarea compartida facilite el contacto.[/tip]
+
+[tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta o un grupo de apoyo puede ayudarle a explorar las raíces de este sentimiento y a practicar la pertenencia.[/tip]
+
+[separator]
+
+¡Explore nuestros ejercicios y recursos específicos para seguir trabajando con el esquema de aislamiento social/alienación!
+`,
+      dependence: `
+[heading:2]Comprender el Esquema de Dependencia/Incompetencia[/heading]
+
+El **esquema de dependencia/incompetencia** es la creencia de que no podemos manejar la vida diaria, las decisiones o los problemas sin mucha ayuda de los demás. Suele surgir cuando los padres hacían demasiado por el niño o le transmitían que no podía confiar en su propio criterio.
+
+[section]Características del Esquema de Dependencia/Incompetencia:[/section]
+- **Dudas Sobre Uno Mismo**: La persona desconfía de sus decisiones y teme que cualquier elección hecha sola salga mal.
+- **Apoyo Excesivo en Otros**: Se buscan consejo y confirmación constantes, incluso para asuntos pequeños como una compra o un mensaje.
+- **Evitación de Retos**: Las tareas nuevas parecen abrumadoras y se aplazan o se delegan, lo que impide desarrollar habilidades.
+
+[highlight]Impacto:
+El esquema de dependencia/incompetencia impide desarrollar confianza en las propias capacidades y mantiene a la persona en una posición de fragilidad frente a la vida. Puede crear relaciones desiguales en las que otros toman el mando y provocar mucha ansiedad cada vez que el apoyo habitual no está disponible.[/highlight]
+
+[heading:2]Ejemplos del Esquema de Dependencia/Incompetencia[/heading]
+
+[example]Ejemplo 1: Rocío tenía unos padres que le hacían los deberes y elegían sus estudios. Hoy, con treinta años, llama a su madre antes de cada decisión y se bloquea cuando no la localiza.[/example]
+
+[example]Ejemplo 2: Álvaro creció con un hermano mayor que resolvía todos sus problemas. Ahora deja que su pareja lleve las cuentas y los planes, y se siente perdido cuando ella enferma una semana.[/example]
+
+[example]Ejemplo 3: Silvia escuchaba que era demasiado pequeña para entender, incluso en la adolescencia. De adulta no se presenta a puestos con más responsabilidad, segura de que no podría sola.[/example]
+
+[separator]
+
+[heading:2]Afrontar el Esquema de Dependencia/Incompetencia[/heading]
+
+Considere las siguientes estrategias para afrontar el esquema de dependencia/incompetencia:
+
+[tip]1. **Identificar Sus Desencadenantes**: Fíjese en las situaciones en las que siente la necesidad urgente de pedir ayuda. Anote en un diario qué decisión tenía delante y qué temía.[/tip]
+
+[tip]2. **Reconocer Sus Logros**: Escriba cada tarea que resuelva por su cuenta, por pequeña que sea, como prueba de su capacidad.[/tip]
+
+[tip]3. **Decidir en Pequeño**: Tome decisiones cotidianas sin consultar a nadie, como qué cocinar o qué camino tomar, y observe que todo suele salir bien.[/tip]
+
+[tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede ayudarle a construir confianza paso a paso y a explorar las experiencias que le enseñaron a dudar de sí mismo.[/tip]
+
+[separator]
+
+¡Explore nuestros ejercicios y recursos específicos para seguir trabajando con el esquema de dependencia/incompetencia!
+`,
+      vulnerability: `
+[heading:2]Comprender el Esquema de Vulnerabilidad al Daño/Enfermedad[/heading]
+
+El **esquema de vulnerabilidad al daño/enfermedad** es el miedo constante a que ocurra una desgracia, ya sea una enfermedad, un accidente o la ruina, y a no poder afrontarla. Suele desarrollarse en niños que crecieron con cuidadores ansiosos y sobreprotectores o que vivieron sucesos aterradores.
+
+[section]Características del Esquema de Vulnerabilidad al Daño/Enfermedad:[/section]
+- **Preocupación Constante**: Los pensamientos giran en torno a lo que podría salir mal y se buscan peligros en situaciones cotidianas.
+- **Precauciones Excesivas**: La persona revisa una y otra vez cerraduras, síntomas o noticias para intentar sentirse a salvo.
+- **Evitación del Riesgo**: Se evitan viajes, lugares nuevos o actividades desconocidas, lo que estrecha la vida y limita la alegría.
+
+[highlight]Impacto:
+El esquema de vulnerabilidad al daño/enfermedad llena la vida diaria de tensión y aleja a la persona de experiencias que parecen arriesgadas pero que en realidad son seguras y enriquecedoras. También puede sobrecargar las relaciones cuando se pide a los demás que compartan precauciones y renuncias que no necesitan.[/highlight]
+
+[heading:2]Ejemplos del Esquema de Vulnerabilidad al Daño/Enfermedad[/heading]
+
+[example]Ejemplo 1: Beatriz oía cada día a su madre advertirle de los microbios y de los desconocidos. Hoy casi no viaja y busca síntomas en internet varias veces por semana, aunque sabe que está sana.[/example]
+
+[example]Ejemplo 2: Manuel vio cómo su familia perdía la casa cuando cerró el negocio de su padre. Ahora ahorra hasta el último céntimo y no duerme pensando en perder su empleo, aunque su puesto es estable.[/example]
+
+[example]Ejemplo 3: Cristina tuvo un accidente de coche de niña y oyó muchas veces la suerte que había tenido. De adulta evita las autopistas y se angustia cuando sus hijos llegan tarde.[/example]
+
+[separator]
+
+[heading:2]Afrontar el Esquema de Vulnerabilidad al Daño/Enfermedad[/heading]
+
+Considere las siguientes estrategias para afrontar el esquema de vulnerabilidad al daño/enfermedad:
+
+[tip]1. **Identificar Sus Desencadenantes**: Observe qué pensamientos y situaciones disparan su miedo a una desgracia. Lleve un diario en el que anote la probabilidad real de lo que teme.[/tip]
+
+[tip]2. **Calmar Su Cuerpo**: Practique la respiración lenta o un ejercicio de anclaje cuando la preocupación tome el control.[/tip]
+
+[tip]3. **Reducir las Comprobaciones**: Disminuya poco a poco las conductas de seguridad, como revisar síntomas o cerraduras. Notará que la ansiedad sube y luego baja por sí sola.[/tip]
+
+[tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede acompañarle a enfrentar sus miedos gradualmente y a comprender cómo se formó este esquema.[/tip]
+
+[separator]
+
+¡Explore nuestros ejercicios y recursos específicos para seguir trabajando con el esquema de vulnerabilidad al daño/enfermedad!
+`,
+      enmeshment: `
+[heading:2]Comprender el Esquema de Fusión/Yo Subdesarrollado[/heading]
+
+El **esquema de fusión/yo subdesarrollado** es la experiencia de estar tan unido a un padre, una madre o una pareja que la propia identidad y los propios deseos quedan difusos. Suele surgir en familias donde se esperaba cercanía a costa de la independencia y donde separarse se vivía como una traición.
+
+[section]Características del Esquema de Fusión/Yo Subdesarrollado:[/section]
+- **Límites Difusos**: Cuesta distinguir dónde terminan los propios sentimientos y dónde empiezan los del otro.
+- **Culpa Ante la Independencia**: Tomar decisiones propias o pasar tiempo separados despierta una culpa intensa.
+- **Identidad Poco Clara**: Resulta difícil nombrar preferencias, opiniones u objetivos sin comprobar antes lo que piensa el otro.
+
+[highlight]Impacto:
+El esquema de fusión/yo subdesarrollado dificulta construir una vida independiente y relaciones adultas sanas, porque cada paso propio parece poner en peligro el vínculo. A menudo deja una sensación de vacío o confusión cuando la persona cercana no está, como si sin ella no se supiera quién se es ni qué se quiere.[/highlight]
+
+[heading:2]Ejemplos del Esquema de Fusión/Yo Subdesarrollado[/heading]
+
+[example]Ejemplo 1: Paula fue desde los ocho años la confidente de su madre y conocía todas las preocupaciones de su matrimonio. Hoy la llama varias veces al día y no sabe qué opiniones son realmente suyas.[/example]
+
+[example]Ejemplo 2: Sergio vive en la misma calle que su padre y le consulta cada decisión importante. Cuando su pareja propone mudarse a otra ciudad, siente que traicionaría a su familia.[/example]
+
+[example]Ejemplo 3: Marina lo compartía todo con su hermana gemela y siempre las trataban como una sola persona. Cuando su hermana se fue a trabajar al extranjero, Marina descubrió que no sabía qué le gustaba hacer.[/example]
+
+[separator]
+
+[heading:2]Afrontar el Esquema de Fusión/Yo Subdesarrollado[/heading]
+
+Considere las siguientes estrategias para afrontar el esquema de fusión/yo subdesarrollado:
+
+[tip]1. **Identificar Sus Desencadenantes**: Note en qué momentos siente culpa por querer algo distinto de lo que quiere su familia o su pareja. Escríbalo en un diario para reconocer el patrón.[/tip]
+
+[tip]2. **Explorar Sus Gustos**: Dedique tiempo a descubrir qué le gusta a usted, empezando por cosas pequeñas como la música o la comida.[/tip]
+
+[tip]3. **Poner Límites con Cariño**: Exprese lo que necesita de forma amable pero clara, por ejemplo espaciando las llamadas o guardando algunas decisiones para sí.[/tip]
+
+[tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede ayudarle a diferenciar su identidad de la de los demás y a manejar la culpa que trae la independencia.[/tip]
+
+[separator]
+
+¡Explore nuestros ejercicios y recursos específicos para seguir trabajando con el esquema de fusión/yo subdesarrollado!
+`,
+      failure: `
+[heading:2]Comprender el Esquema de Fracaso[/heading]
+
+El **esquema de fracaso** es la creencia de que somos menos capaces o inteligentes que los demás y de que fracasaremos en lo importante. Suele nacer de comparaciones repetidas, críticas o falta de ánimo durante los años escolares.
+
+[section]Características del Esquema de Fracaso:[/section]
+- **Sensación de Insuficiencia**: Los logros se atribuyen a la suerte, mientras que cada error parece demostrar que no se es suficiente.
+- **Evitación de Desafíos**: Se evitan ascensos, estudios o tareas nuevas para escapar del fracaso esperado.
+- **Sentirse un Impostor**: Incluso con éxitos visibles, la persona teme que algún día todos descubran que no vale tanto.
+
+[highlight]Impacto:
+El esquema de fracaso puede impedir que la persona desarrolle su potencial y convertir el trabajo o los estudios en una fuente constante de estrés y de miedo. A menudo lleva a quedarse en puestos por debajo de las propias capacidades, lo que a su vez alimenta la sensación de no haber logrado nada.[/highlight]
+
+[heading:2]Ejemplos del Esquema de Fracaso[/heading]
+
+[example]Ejemplo 1: Teresa siempre era comparada con su prima brillante y sus buenas notas pasaban desapercibidas. Hoy rechaza un puesto de responsabilidad, segura de que decepcionaría a todos.[/example]
+
+[example]Ejemplo 2: Raúl tuvo dificultades para leer y un profesor le dijo que nunca llegaría a nada. Ahora dirige un taller próspero, pero sigue sintiéndose torpe delante de los clientes.[/example]
+
+[example]Ejemplo 3: Inés suspendió un examen importante a los dieciséis años y su familia lo recordó durante años. De adulta empieza muchos proyectos y los abandona antes de terminarlos.[/example]
+
+[separator]
+
+[heading:2]Afrontar el Esquema de Fracaso[/heading]
+
+Considere las siguientes estrategias para afrontar el esquema de fracaso:
+
+[tip]1. **Identificar Sus Desencadenantes**: Observe en qué momentos aparece la idea de que va a fracasar. Anote en un diario la situación y lo que realmente ocurrió después.[/tip]
+
+[tip]2. **Reconocer Sus Capacidades**: Haga una lista de sus habilidades y logros, por pequeños que parezcan, y reléala cuando dude de sí mismo.[/tip]
+
+[tip]3. **Avanzar por Etapas**: Divida los objetivos grandes en pasos pequeños y celebre cada uno. Cada paso cumplido demuestra su capacidad.[/tip]
+
+[tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede ayudarle a comprender el origen de esta creencia y a construir una visión más justa de sus capacidades.[/tip]
+
+[separator]
+
+¡Explore nuestros ejercicios y recursos específicos para seguir trabajando con el esquema de fracaso!
+`,
+      entitlement: `
+[heading:2]Comprender el Esquema de Grandiosidad/Derecho[/heading]
+
+El **esquema de grandiosidad/derecho** es la sensación de ser especial o superior y de merecer derechos o un trato que las normas habituales no permiten. Suele desarrollarse cuando un niño fue consentido y apenas encontró límites, o cuando sentirse especial compensaba el no sentirse visto.
+
+[section]Características del Esquema de Grandiosidad/Derecho:[/section]
+- **Estar por Encima de las Normas**: Las reglas que se aplican a los demás parecen injustas o irrelevantes cuando estorban los propios deseos.
+- **Poca Tolerancia a la Espera**: Esperar o escuchar un no provoca enseguida frustración, enfado o exigencias.
+- **Dificultad para Ver al Otro**: Cuesta ponerse en el lugar de los demás o darse cuenta de cuándo se les hace daño.
+
+[highlight]Impacto:
+El esquema de grandiosidad/derecho puede provocar conflictos repetidos en el trabajo y en las relaciones, porque los demás se sienten utilizados, ignorados o tratados como inferiores. Bajo la apariencia de seguridad suelen esconderse la soledad y el miedo a ser una persona corriente, sin nada que la haga especial.[/highlight]
+
+[heading:2]Ejemplos del Esquema de Grandiosidad/Derecho[/heading]
+
+[example]Ejemplo 1: Valeria creció como hija única adorada a la que nunca se le negaba nada. Hoy se enfada cuando un restaurante está lleno o una compañera no está de acuerdo con ella, y sus amigas se han ido alejando.[/example]
+
+[example]Ejemplo 2: Óscar aprendió de su padre que las personas importantes no hacen cola. Ahora ignora las decisiones del equipo y se siente agraviado cuando no recibe un trato especial.[/example]
+
+[example]Ejemplo 3: Noelia era admirada como joven bailarina y estaba libre de tareas en casa. De adulta le cuesta aceptar que su pareja le pida repartir las tareas domésticas.[/example]
+
+[separator]
+
+[heading:2]Afrontar el Esquema de Grandiosidad/Derecho[/heading]
+
+Considere las siguientes estrategias para afrontar el esquema de grandiosidad/derecho:
+
+[tip]1. **Identificar Sus Desencadenantes**: Observe las situaciones en las que siente que las normas no deberían aplicarse a usted. Anote en un diario qué sintió y cómo reaccionó.[/tip]
+
+[tip]2. **Mirar Bajo la Superficie**: Pregúntese qué sentimientos, como soledad o miedo a no ser suficiente, se esconden tras la necesidad de ser especial.[/tip]
+
+[tip]3. **Ponerse en el Lugar del Otro**: En un conflicto, haga una pausa e intente describir la situación desde el punto de vista de la otra persona.[/tip]
+
+[tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede ayudarle a explorar este esquema con honestidad y sin juicios, y a encontrar relaciones más igualitarias.[/tip]
+
+[separator]
+
+¡Explore nuestros ejercicios y recursos específicos para seguir trabajando con el esquema de grandiosidad/derecho!
+`,
+      insufficient_control: `
+[heading:2]Comprender el Esquema de Autocontrol Insuficiente[/heading]
+
+El **esquema de autocontrol insuficiente** es la dificultad para tolerar la frustración, aplazar las recompensas o mantener los planes cuando se vuelven aburridos. Suele surgir cuando un niño tuvo pocas rutinas, poca guía o ninguna oportunidad de aprender a manejar sus impulsos.
+
+[section]Características del Esquema de Autocontrol Insuficiente:[/section]
+- **Actuar por Impulso**: Las decisiones se toman en caliente, como gastar, comer o hablar sin pensar, y después se lamentan.
+- **Abandonar con Facilidad**: Las tareas que exigen constancia se dejan en cuanto se vuelven pesadas, y muchos proyectos quedan a medias.
+- **Dificultad con las Rutinas**: Cuesta mantener hábitos como el ejercicio, el sueño o las tareas de casa, aunque se desee de verdad.
+
+[highlight]Impacto:
+El esquema de autocontrol insuficiente puede traer frustración, problemas económicos y compromisos incumplidos que dañan la confianza en uno mismo y en la propia palabra. Los demás pueden ver a la persona como poco fiable, aunque a menudo se esfuerza mucho y sufre en silencio por no lograr la constancia que desea.[/highlight]
+
+[heading:2]Ejemplos del Esquema de Autocontrol Insuficiente[/heading]
+
+[example]Ejemplo 1: Clara creció en una casa sin horarios en la que nadie preguntaba por los deberes. Hoy empieza cada mes con un presupuesto y un plan de ejercicio, pero a las dos semanas ya los ha olvidado.[/example]
+
+[example]Ejemplo 2: Iván podía dejar cualquier actividad en cuanto se volvía difícil, desde el piano hasta el fútbol. Ahora ha cambiado cinco veces de trabajo en tres años y se aburre en cuanto aparece la rutina.[/example]
+
+[example]Ejemplo 3: Eva tenía unos padres muy ocupados que le dejaban hacer lo que quisiera. De adulta come de madrugada cuando está estresada y pasa horas con el móvil, aunque después se siente peor.[/example]
+
+[separator]
+
+[heading:2]Afrontar el Esquema de Autocontrol Insuficiente[/heading]
+
+Considere las siguientes estrategias para afrontar el esquema de autocontrol insuficiente:
+
+[tip]1. **Identificar Sus Desencadenantes**: Observe qué situaciones o emociones le llevan a actuar por impulso o a abandonar. Anote en un diario lo que pasó justo antes.[/tip]
+
+[tip]2. **Tratarse con Paciencia**: Recuerde que la constancia se aprende y que cada intento cuenta, aunque no salga perfecto.[/tip]
+
+[tip]3. **Crear Estructura Sencilla**: Establezca una sola rutina pequeña, como una hora fija para dormir, y manténgala unas semanas antes de añadir otra.[/tip]
+
+[tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede ayudarle a entender qué impulsa su conducta y a encontrar estrategias que encajen con su vida.[/tip]
+
+[separator]
+
+¡Explore nuestros ejercicios y recursos específicos para seguir trabajando con el esquema de autocontrol insuficiente!
+`,
+      subjugation: `
+[heading:2]Comprender el Esquema de Subyugación[/heading]
+
+El **esquema de subyugación** es la costumbre de ceder a los demás nuestros deseos, opiniones o sentimientos por miedo al conflicto, al enfado o al rechazo. Suele surgir cuando las necesidades de un niño eran ignoradas o castigadas y obedecer era la forma más segura de salir adelante.
+
+[section]Características del Esquema de Subyugación:[/section]
+- **Poner a los Demás Primero**: Las decisiones se dejan en manos de otros y las propias preferencias se esconden para mantener la paz.
+- **Dificultad para Decir No**: Se aceptan peticiones no deseadas porque negarse parece peligroso o egoísta.
+- **Resentimiento Oculto**: El enfado por ceder siempre se acumula en silencio y puede estallar de repente.
+
+[highlight]Impacto:
+El esquema de subyugación puede hacer que la persona se sienta atrapada, no escuchada y agotada en sus relaciones, como si su voz no tuviera derecho a existir. Con el tiempo lleva a perder el contacto con las propias necesidades y a estallidos repentinos después de mucho tiempo callando.[/highlight]
+
+[heading:2]Ejemplos del Esquema de Subyugación[/heading]
+
+[example]Ejemplo 1: Lorena aprendió que su padre se enfurecía cada vez que ella no estaba de acuerdo. Hoy acepta casi todo lo que propone su pareja y después se enfada consigo misma por no haber hablado.[/example]
+
+[example]Ejemplo 2: Rubén acepta siempre el trabajo extra que le pasan sus compañeros, aunque ya está desbordado. En casa está irritable y les grita a sus hijos sin entender por qué.[/example]
+
+[example]Ejemplo 3: Ana era castigada con silencio cuando no hacía lo que su madre quería. De adulta le resulta casi imposible rechazar una invitación, aunque esté agotada.[/example]
+
+[separator]
+
+[heading:2]Afrontar el Esquema de Subyugación[/heading]
+
+Considere las siguientes estrategias para afrontar el esquema de subyugación:
+
+[tip]1. **Identificar Sus Desencadenantes**: Fíjese en los momentos en que dice sí queriendo decir no. Anote en un diario qué temía que pasara si se negaba.[/tip]
+
+[tip]2. **Escuchar Sus Deseos**: Pregúntese varias veces al día qué le gustaría a usted en ese momento, sin juzgar la respuesta.[/tip]
+
+[tip]3. **Practicar Pequeñas Negativas**: Diga no en situaciones de poca importancia, como rechazar una tarea extra, y observe que la relación sigue en pie.[/tip]
+
+[tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede ayudarle a encontrar su voz en un espacio seguro y a practicar la defensa respetuosa de sus necesidades.[/tip]
+
+[separator]
+
+¡Explore nuestros ejercicios y recursos específicos para seguir trabajando con el esquema de subyugación!
+`,
+      self_sacrifice: `
+[heading:2]Comprender el Esquema de Autosacrificio[/heading]
+
+El **esquema de autosacrificio** es una fuerte tendencia a cubrir las necesidades de los demás a costa de las propias, a menudo con culpa cuando pensamos en nosotros. Suele surgir cuando un niño tuvo que cuidar de un padre o de sus hermanos o se sintió responsable del bienestar familiar.
+
+[section]Características del Esquema de Autosacrificio:[/section]
+- **Ayudar Siempre**: La persona es la primera en ofrecer ayuda y le cuesta parar, incluso cuando está cansada o enferma.
+- **Culpa por las Propias Necesidades**: Descansar, pedir ayuda o hacer algo solo para uno mismo despierta una culpa intensa.
+- **Dificultad para Recibir**: Aceptar cuidados, regalos o elogios resulta incómodo, y la ayuda ajena se rechaza con amabilidad.
+
+[highlight]Impacto:
+El esquema de autosacrificio puede llevar al agotamiento, al resentimiento y a la sensación de que los demás dan por hecho todo lo que se les da. Como las propias necesidades siempre quedan para el final, las relaciones se vuelven desiguales y la salud física y emocional puede resentirse con el tiempo.[/highlight]
+
+[heading:2]Ejemplos del Esquema de Autosacrificio[/heading]
+
+[example]Ejemplo 1: María cuidó durante años de sus hermanos mientras su madre estaba enferma. Hoy es enfermera, cuida de su padre mayor y ayuda a cada amiga que la llama, aunque sufre dolores de cabeza constantes.[/example]
+
+[example]Ejemplo 2: Jorge aprendió que el humor de su padre mejoraba cuando él lo ayudaba. Ahora nunca se niega a prestar dinero o a arreglar algo, y se siente incómodo cuando su mujer le pide un fin de semana para ellos.[/example]
+
+[example]Ejemplo 3: Carla creció siendo la sensata que nunca daba problemas. De adulta organiza todas las celebraciones familiares y se entristece cuando nadie le pregunta cómo está.[/example]
+
+[separator]
+
+[heading:2]Afrontar el Esquema de Autosacrificio[/heading]
+
+Considere las siguientes estrategias para afrontar el esquema de autosacrificio:
+
+[tip]1. **Identificar Sus Desencadenantes**: Observe en qué situaciones antepone automáticamente las necesidades de otros. Anote en un diario cómo se sentía antes y después.[/tip]
+
+[tip]2. **Cuidarse Sin Culpa**: Reserve cada día un momento solo para usted y recuerde que cuidarse le permite seguir cuidando.[/tip]
+
+[tip]3. **Aprender a Recibir**: Deje que otros le ayuden en cosas pequeñas, como llevar una bolsa o preparar una comida, y simplemente dé las gracias. Recibir también es una forma de vínculo.[/tip]
+
+[tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede ayudarle a explorar la culpa que sostiene este esquema y a encontrar un equilibrio más sano entre dar y recibir.[/tip]
+
+[separator]
+
+¡Explore nuestros ejercicios y recursos específicos para seguir trabajando con el esquema de autosacrificio!
+`,
+      approval_seeking: `
+[heading:2]Comprender el Esquema de Búsqueda de Aprobación[/heading]
+
+El **esquema de búsqueda de aprobación** es un sentido del propio valor que depende sobre todo de la aprobación, la admiración o la atención de los demás. Suele surgir cuando en la infancia el cariño se daba sobre todo por los logros, la apariencia o el buen comportamiento.
+
+[section]Características del Esquema de Búsqueda de Aprobación:[/section]
+- **Búsqueda de Reconocimiento**: Se dedica mucha energía a ser admirado o elogiado, y la falta de respuesta inquieta profundamente.
+- **Decidir por la Imagen**: Las elecciones de trabajo, ropa o aficiones se guían por cómo se verán ante los demás.
+- **Autoestima Frágil**: El valor propio sube y baja según los comentarios recibidos, por lo que la crítica duele mucho.
+
+[highlight]Impacto:
+El esquema de búsqueda de aprobación puede convertir la vida en una actuación constante en la que queda poco espacio para los deseos auténticos y para descansar de la mirada ajena. Incluso los grandes éxitos pueden sentirse vacíos, porque nunca llegan a cubrir la necesidad de ser valorado por quien uno es.[/highlight]
+
+[heading:2]Ejemplos del Esquema de Búsqueda de Aprobación[/heading]
+
+[example]Ejemplo 1: Natalia recibía cariño en casa sobre todo cuando ganaba concursos. Hoy revisa cuántos "me gusta" tienen sus publicaciones y se hunde cuando son pocos.[/example]
+
+[example]Ejemplo 2: Daniel solo recibía la atención de su padre cuando marcaba goles. Ahora compra coches caros y habla sin parar de sus éxitos, y se inquieta cuando alguien no parece impresionado.[/example]
+
+[example]Ejemplo 3: Patricia era elogiada de niña por ser siempre educada y guapa. De adulta tarda horas en arreglarse antes de ver a nadie y vive pendiente de lo que piensan de ella.[/example]
+
+[separator]
+
+[heading:2]Afrontar el Esquema de Búsqueda de Aprobación[/heading]
+
+Considere las siguientes estrategias para afrontar el esquema de búsqueda de aprobación:
+
+[tip]1. **Identificar Sus Desencadenantes**: Fíjese en los momentos en que siente una necesidad urgente de ser elogiado. Anote en un diario qué esperaba sentir con ese reconocimiento.[/tip]
+
+[tip]2. **Descubrir Sus Valores**: Escriba lo que de verdad le importa, con independencia de lo que admiren los demás, y deje que guíe una decisión.[/tip]
+
+[tip]3. **Hacer Algo Solo para Usted**: Elija una actividad que nadie verá ni elogiará y disfrútela por sí misma.[/tip]
+
+[tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede ayudarle a construir un sentido de valor basado en quién es y no en la aprobación ajena.[/tip]
+
+[separator]
+
+¡Explore nuestros ejercicios y recursos específicos para seguir trabajando con el esquema de búsqueda de aprobación!
+`,
+      negativity: `
+[heading:2]Comprender el Esquema de Negatividad/Pesimismo[/heading]
+
+El **esquema de negatividad/pesimismo** es una atención persistente al lado negativo de la vida, como las pérdidas, los errores y los problemas, junto con la expectativa de que todo saldrá mal. Suele surgir en familias donde la preocupación, la queja o el pesimismo formaban parte del día a día.
+
+[section]Características del Esquema de Negatividad/Pesimismo:[/section]
+- **Esperar lo Peor**: Los acontecimientos futuros se imaginan con un mal final, y la decepción parece más probable que el éxito.
+- **Pasar por Alto lo Bueno**: Las buenas experiencias se olvidan rápido, mientras que los problemas se recuerdan durante mucho tiempo.
+- **Preocupación Constante**: La mente gira en torno a lo que podría fallar, lo que impide relajarse y disfrutar del presente.
+
+[highlight]Impacto:
+El esquema de negatividad/pesimismo puede quitar la alegría a los buenos momentos y hacer que la vida se sienta pesada, gris y agotadora incluso cuando las cosas van bien. También puede afectar a las relaciones, porque los demás se desaniman ante las dudas y advertencias constantes y dejan de compartir sus ilusiones.[/highlight]
+
+[heading:2]Ejemplos del Esquema de Negatividad/Pesimismo[/heading]
+
+[example]Ejemplo 1: Julia creció con unos padres que hablaban de deudas y malas noticias en cada comida. Hoy, cuando le ocurre algo bueno, enseguida piensa en lo que podría estropearlo.[/example]
+
+[example]Ejemplo 2: Fernando oyó muchas veces a su madre decir que "tener ilusiones solo trae decepciones". Ahora apenas hace planes, y sus amigos han dejado de contarle buenas noticias porque siempre señala los riesgos.[/example]
+
+[example]Ejemplo 3: Lidia vivió años difíciles en la adolescencia cuando su familia perdió su casa. De adulta empezó a anotar tres cosas buenas cada noche y le sorprende cuántas encuentra.[/example]
+
+[separator]
+
+[heading:2]Afrontar el Esquema de Negatividad/Pesimismo[/heading]
+
+Considere las siguientes estrategias para afrontar el esquema de negatividad/pesimismo:
+
+[tip]1. **Identificar Sus Desencadenantes**: Observe cuándo aparecen las predicciones negativas y qué las desencadena. Anote en un diario lo que temía y lo que ocurrió en realidad.[/tip]
+
+[tip]2. **Equilibrar Su Mirada**: Cuando note una predicción negativa, escriba también una posibilidad neutra y otra positiva.[/tip]
+
+[tip]3. **Registrar los Buenos Momentos**: Anote cada día pequeñas experiencias agradables para entrenar su atención hacia lo que sale bien.[/tip]
+
+[tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede ayudarle a entender el origen de esta mirada y a practicar nuevas formas de interpretar sus experiencias.[/tip]
+
+[separator]
+
+¡Explore nuestros ejercicios y recursos específicos para seguir trabajando con el esquema de negatividad/pesimismo!
+`,
+      emotional_inhibition: `
+[heading:2]Comprender el Esquema de Inhibición Emocional[/heading]
+
+El **esquema de inhibición emocional** es la costumbre de contener los sentimientos, los impulsos espontáneos o las necesidades por miedo a perder el control, hacer el ridículo o ser rechazado. Suele surgir en familias donde mostrar emociones se desaprobaba, se ridiculizaba o se veía como debilidad.
+
+[section]Características del Esquema de Inhibición Emocional:[/section]
+- **Sentimientos Ocultos**: La alegría, la tristeza o el enfado se guardan dentro, incluso con amigos cercanos o con la pareja.
+- **Control Excesivo**: Se valora mucho ser racional y tranquilo, y aparece incomodidad cuando surgen las emociones.
+- **Poca Espontaneidad**: El juego, la risa o dejarse llevar resultan incómodos o vergonzosos, por lo que se evitan.
+
+[highlight]Impacto:
+El esquema de inhibición emocional puede hacer que la persona parezca distante o fría a los ojos de los demás, aunque en realidad le importen profundamente. A menudo bloquea la cercanía y la alegría, y hace que la tensión se acumule en el cuerpo en forma de dolores, cansancio o dificultades para dormir.[/highlight]
+
+[heading:2]Ejemplos del Esquema de Inhibición Emocional[/heading]
+
+[example]Ejemplo 1: Rosa creció en una familia donde llorar provocaba impaciencia y reír fuerte se consideraba de mala educación. Hoy rara vez muestra lo que siente, y su pareja dice a menudo que no consigue llegar a ella.[/example]
+
+[example]Ejemplo 2: Tomás aprendió que un hombre de verdad no muestra miedo ni tristeza. Ahora parece tranquilo en cualquier crisis, pero sufre dolores de cabeza por tensión y duerme mal.[/example]
+
+[example]Ejemplo 3: Mónica tenía unos padres que valoraban el orden y el silencio por encima de todo. De adulta se apuntó a clases de baile y descubrió lo bien que se siente al soltarse un poco.[/example]
+
+[separator]
+
+[heading:2]Afrontar el Esquema de Inhibición Emocional[/heading]
+
+Considere las siguientes estrategias para afrontar el esquema de inhibición emocional:
+
+[tip]1. **Identificar Sus Desencadenantes**: Fíjese en los momentos en que contiene una emoción y en lo que teme que ocurra si la muestra. Anótelo en un diario.[/tip]
+
+[tip]2. **Nombrar Sus Emociones**: Varias veces al día, haga una pausa y ponga nombre a lo que siente, aunque sea solo para usted.[/tip]
+
+[tip]3. **Permitirse Jugar**: Pruebe actividades que inviten a la espontaneidad, como bailar o cantar, y permítase parecer un poco torpe. La alegría también forma parte de una vida sana.[/tip]
+
+[tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede ofrecerle un espacio seguro para explorar y expresar las emociones que ha guardado durante mucho tiempo.[/tip]
+
+[separator]
+
+¡Explore nuestros ejercicios y recursos específicos para seguir trabajando con el esquema de inhibición emocional!
+`,
+      unrelenting_standards: `
+[heading:2]Comprender el Esquema de Metas Inalcanzables/Hipercrítica[/heading]
+
+El **esquema de metas inalcanzables/hipercrítica** es la creencia de que debemos cumplir niveles muy altos en el trabajo, la conducta o la apariencia, normalmente para evitar críticas o vergüenza. Suele nacer cuando un niño recibía cariño sobre todo por sus logros y duras críticas por sus errores.
+
+[section]Características del Esquema de Metas Inalcanzables/Hipercrítica:[/section]
+- **Perfeccionismo**: Nada parece suficientemente bueno, y las tareas se revisan una y otra vez aunque ya estén bien hechas.
+- **Autocrítica Dura**: Cualquier error, por pequeño que sea, va seguido de reproches intensos hacia uno mismo.
+- **Poco Espacio para el Descanso**: El descanso y el placer se sienten inmerecidos hasta que todo está hecho, lo que casi nunca ocurre.
+
+[highlight]Impacto:
+El esquema de metas inalcanzables/hipercrítica puede llevar a una presión constante, al estrés y al agotamiento, incluso cuando la persona logra mucho y los demás admiran su trabajo. También puede tensar las relaciones, porque la pareja, los compañeros o los hijos se sienten juzgados con los mismos criterios estrictos que ella se aplica.[/highlight]
+
+[heading:2]Ejemplos del Esquema de Metas Inalcanzables/Hipercrítica[/heading]
+
+[example]Ejemplo 1: Alicia solo veía orgullo en sus padres cuando era la primera de la clase. Hoy trabaja hasta tarde cada noche y, aunque su jefa la elogia, una voz interior le dice que no es suficiente.[/example]
+
+[example]Ejemplo 2: Ricardo creció con un padre que corregía todo lo que hacía, desde su letra hasta cómo cortaba el césped. Ahora es un ingeniero de éxito, pero critica a su equipo por errores mínimos y sus hijos temen decepcionarlo.[/example]
+
+[example]Ejemplo 3: Esther era una joven deportista a la que su entrenador presionaba para entrenar cada día. De adulta entrena incluso enferma y se siente culpable después de cada día de descanso.[/example]
+
+[separator]
+
+[heading:2]Afrontar el Esquema de Metas Inalcanzables/Hipercrítica[/heading]
+
+Considere las siguientes estrategias para afrontar el esquema de metas inalcanzables/hipercrítica:
+
+[tip]1. **Identificar Sus Desencadenantes**: Observe en qué tareas aparece la exigencia de hacerlo todo perfecto. Anote en un diario qué temía que pasara si no lo conseguía.[/tip]
+
+[tip]2. **Hablarse con Amabilidad**: Responda a su crítico interior como lo haría un buen amigo, reconociendo el esfuerzo y no solo el resultado.[/tip]
+
+[tip]3. **Definir lo Suficientemente Bueno**: Antes de empezar una tarea, decida cómo sería un resultado suficientemente bueno y deténgase al alcanzarlo. Lo suficientemente bueno deja espacio para vivir.[/tip]
+
+[tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede ayudarle a explorar los miedos que sostienen sus exigencias y a desarrollar una forma más amable de trabajar y vivir.[/tip]
+
+[separator]
+
+¡Explore nuestros ejercicios y recursos específicos para seguir trabajando con el esquema de metas inalcanzables/hipercrítica!
+`,
+      punitiveness: `
+[heading:2]Comprender el Esquema de Castigo Severo[/heading]
+
+El **esquema de castigo severo** es la creencia de que los errores, propios y ajenos, merecen un castigo duro, con poco espacio para la comprensión o el perdón. Suele surgir cuando un niño era castigado con severidad o humillado por sus errores y rara vez recibía paciencia.
+
+[section]Características del Esquema de Castigo Severo:[/section]
+- **Dureza con Uno Mismo**: Tras un error llegan reproches intensos y el deseo de castigarse con críticas o privándose de placeres.
+- **Severidad con los Demás**: Los errores ajenos despiertan enfado, impaciencia o la idea de que merecen sufrir las consecuencias.
+- **Dificultad para Perdonar**: Cuesta soltar los errores, incluso los pequeños, y los fallos antiguos se recuerdan una y otra vez.
+
+[highlight]Impacto:
+El esquema de castigo severo puede hacer que la vida resulte implacable tanto para la persona como para quienes la rodean, sin margen para equivocarse. A menudo genera tensión en las relaciones e impide aprender con calma de los errores, porque cada fallo se vive como una falta que exige castigo.[/highlight]
+
+[heading:2]Ejemplos del Esquema de Castigo Severo[/heading]
+
+[example]Ejemplo 1: Susana era castigada de niña por cada taza rota o cada mala nota. Hoy no se perdona un pequeño descuido en el trabajo y repite para sí que "quien la hace, la paga", aunque nadie más le haya dado importancia.[/example]
+
+[example]Ejemplo 2: Alberto creció con una madre que decía que los errores deben tener consecuencias. Ahora reacciona con dureza cuando sus hijos derraman algo y, aunque luego se siente culpable, en el momento su enfado le parece justo.[/example]
+
+[example]Ejemplo 3: Victoria estudió en un colegio estricto donde humillaban a los alumnos por cada respuesta equivocada. De adulta se niega cualquier descanso si siente que no ha hecho lo suficiente y se exige actuar "sin excusas".[/example]
+
+[separator]
+
+[heading:2]Afrontar el Esquema de Castigo Severo[/heading]
+
+Considere las siguientes estrategias para afrontar el esquema de castigo severo:
+
+[tip]1. **Identificar Sus Desencadenantes**: Observe qué errores, propios o ajenos, despiertan en usted el deseo de castigar. Anote en un diario la situación y la intensidad de su reacción.[/tip]
+
+[tip]2. **Practicar la Autocompasión**: Cuando cometa un error, háblese como le hablaría a un niño que está aprendiendo.[/tip]
+
+[tip]3. **Considerar el Contexto**: Ante los errores de los demás, pregúntese qué pudo llevar a ellos, como el cansancio o la falta de información.[/tip]
+
+[tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede ayudarle a suavizar la voz interior severa y a encontrar formas justas y cuidadosas de afrontar los errores.[/tip]
+
+[separator]
+
+¡Explore nuestros ejercicios y recursos específicos para seguir trabajando con el esquema de castigo severo!
+`,
+      lack_of_coherent_identity: `
+[heading:2]Comprender el Esquema de Falta de Identidad Coherente[/heading]
+
+El **esquema de falta de identidad coherente** es una idea poco clara de quiénes somos, qué valoramos y qué queremos, de modo que las opiniones y decisiones cambian según las personas que nos rodean. Suele surgir cuando un niño tuvo que adaptarse constantemente a exigencias cambiantes o rara vez fue animado a desarrollar su propia personalidad.
+
+[section]Características del Esquema de Falta de Identidad Coherente:[/section]
+- **Opiniones Cambiantes**: Los gustos, las ideas y los objetivos varían según el grupo o la pareja, y falta un suelo firme.
+- **Dificultad para Decidir**: Las decisiones importantes sobre trabajo, relaciones o estilo de vida resultan muy difíciles.
+- **Sensación de Falta de Autenticidad**: Existe la impresión persistente de representar papeles sin saber qué hay debajo.
+
+[highlight]Impacto:
+El esquema de falta de identidad coherente puede provocar sensaciones de vacío y confusión y dificultar la construcción de una vida que se sienta propia y con dirección. También puede llevar a relaciones en las que la persona se adapta tanto a los deseos del otro que acaba perdiéndose a sí misma.[/highlight]
+
+[heading:2]Ejemplos del Esquema de Falta de Identidad Coherente[/heading]
+
+[example]Ejemplo 1: Ainhoa creció entre dos casas con normas y valores muy distintos. Hoy adopta los gustos y las opiniones de cada nueva pareja, y cuando la relación termina siente que también se ha perdido a sí misma.[/example]
+
+[example]Ejemplo 2: Luis debía ser abogado como su padre y nunca se preguntó qué quería. Ahora ha cambiado varias veces de profesión y sigue sin saber qué responder cuando le preguntan por sus planes.[/example]
+
+[example]Ejemplo 3: Celia intentaba ser siempre lo que sus amigas necesitaban, la divertida, la callada o la atrevida. De adulta ha empezado a escribir un diario para descubrir qué le gusta y en qué cree.[/example]
+
+[separator]
+
+[heading:2]Afrontar el Esquema de Falta de Identidad Coherente[/heading]
+
+Considere las siguientes estrategias para afrontar el esquema de falta de identidad coherente:
+
+[tip]1. **Identificar Sus Desencadenantes**: Observe en qué situaciones cambia de opinión para encajar con los demás. Anote en un diario lo que pensaba antes de adaptarse.[/tip]
+
+[tip]2. **Explorar Sus Valores**: Escriba lo que le importa en distintos ámbitos de su vida y fíjese en qué valores se mantienen con el tiempo.[/tip]
+
+[tip]3. **Probar Experiencias Nuevas**: Explore con curiosidad actividades distintas y observe con cuáles se siente más usted mismo. La curiosidad es una buena guía.[/tip]
+
+[tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede acompañarle a descubrir y fortalecer su identidad a su propio ritmo.[/tip]
+
+[separator]
+
+¡Explore nuestros ejercicios y recursos específicos para seguir trabajando con el esquema de falta de identidad coherente!
+`,
+      meaningless_world: `
+[heading:2]Comprender el Esquema de Mundo sin Sentido[/heading]
+
+El **esquema de mundo sin sentido** es la sensación de que la vida está vacía y no tiene propósito, y de que nada de lo que hacemos importa realmente. Suele surgir cuando un niño vivió vacío emocional, abandono o pérdidas, o creció en un entorno donde rara vez se compartían esperanzas y valores.
+
+[section]Características del Esquema de Mundo sin Sentido:[/section]
+- **Falta de Propósito**: Las actividades diarias parecen inútiles y cuesta ver por qué merece la pena esforzarse o planificar.
+- **Emociones Apagadas**: La alegría, la curiosidad y el entusiasmo se sienten amortiguados, y la vida parece gris.
+- **Renuncia a las Metas**: Se evitan los objetivos y compromisos a largo plazo porque parece improbable que aporten sentido.
+
+[highlight]Impacto:
+El esquema de mundo sin sentido puede traer apatía, falta de motivación y una profunda sensación de vacío, incluso cuando la vida exterior parece ir bien. Puede impedir que la persona se implique de lleno en relaciones, trabajos o actividades que podrían llenarla y devolverle la sensación de que su vida importa.[/highlight]
+
+[heading:2]Ejemplos del Esquema de Mundo sin Sentido[/heading]
+
+[example]Ejemplo 1: Pilar creció en una casa donde nadie hablaba de ilusiones ni de valores y todos los días eran iguales. Hoy hace bien su trabajo, pero los fines de semana se queda en la cama sin encontrar motivo para levantarse.[/example]
+
+[example]Ejemplo 2: Gonzalo perdió a su madre a los diez años y su padre se encerró en el silencio. Ahora se pregunta a menudo qué sentido tiene todo y le cuesta interesarse por su carrera.[/example]
+
+[example]Ejemplo 3: Sara creció en una familia que se mudaba constantemente sin sentirse nunca en casa. De adulta empezó como voluntaria en un refugio de animales y nota que eso da a sus días un sentido pequeño pero real.[/example]
+
+[separator]
+
+[heading:2]Afrontar el Esquema de Mundo sin Sentido[/heading]
+
+Considere las siguientes estrategias para afrontar el esquema de mundo sin sentido:
+
+[tip]1. **Identificar Sus Desencadenantes**: Observe en qué momentos aparece con más fuerza la sensación de vacío. Anote en un diario qué estaba haciendo y con quién.[/tip]
+
+[tip]2. **Buscar Pequeños Sentidos**: Fíjese cada día en algún momento que le resulte mínimamente valioso, como ayudar a alguien o disfrutar de la naturaleza.[/tip]
+
+[tip]3. **Cuidar de Algo**: Ocúpese de una planta, un animal o un pequeño proyecto que le necesite con regularidad. Cuidar de algo puede dar a cada día un propósito sencillo.[/tip]
+
+[tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede ayudarle a explorar las raíces de este vacío y a redescubrir lo que da sentido a su vida.[/tip]
+
+[separator]
+
+¡Explore nuestros ejercicios y recursos específicos para seguir trabajando con el esquema de mundo sin sentido!
+`,
+      unfairness: `
+[heading:2]Comprender el Esquema de Injusticia[/heading]
+
+El **esquema de injusticia** es la creencia de que el mundo es básicamente injusto, de que nos tratan peor que a los demás y de que el esfuerzo rara vez se recompensa con justicia. Suele surgir cuando un niño vivió un trato desigual, promesas rotas o castigos por cosas que no eran culpa suya.
+
+[section]Características del Esquema de Injusticia:[/section]
+- **Sentirse Engañado**: Muchas situaciones se viven como injustas, y parece que los demás obtienen más reconocimiento con menos esfuerzo.
+- **Resentimiento**: Las injusticias antiguas se recuerdan durante mucho tiempo y vuelven como amargura en situaciones nuevas.
+- **Desconfianza Ante las Instituciones**: Las normas y las autoridades se perciben como parciales, lo que dificulta aceptar decisiones o cooperar.
+
+[highlight]Impacto:
+El esquema de injusticia puede traer enfado y amargura persistentes y hacer difícil aceptar los contratiempos como parte normal de la vida. También puede tensar las relaciones en el trabajo y en casa, porque los demás se sienten acusados o juzgados con frecuencia y empiezan a evitar los temas delicados.[/highlight]
+
+[heading:2]Ejemplos del Esquema de Injusticia[/heading]
+
+[example]Ejemplo 1: Raquel veía cómo su hermano pequeño se libraba de todo mientras a ella la culpaban de sus travesuras. Hoy se siente engañada en el trabajo cada vez que elogian a una compañera.[/example]
+
+[example]Ejemplo 2: Mario tuvo que empezar a trabajar muy joven mientras su hermana recibía todo el apoyo para estudiar. Ahora siente que la vida siempre ha dado a los demás un camino más fácil y rumia su resentimiento durante semanas.[/example]
+
+[example]Ejemplo 3: Lucía fue castigada en el colegio por una broma que habían hecho otros. De adulta está aprendiendo a distinguir las situaciones que puede cambiar de las que necesita soltar.[/example]
+
+[separator]
+
+[heading:2]Afrontar el Esquema de Injusticia[/heading]
+
+Considere las siguientes estrategias para afrontar el esquema de injusticia:
+
+[tip]1. **Identificar Sus Desencadenantes**: Observe qué situaciones despiertan en usted la sensación de injusticia. Anote en un diario lo que ocurrió y qué otras explicaciones podría tener.[/tip]
+
+[tip]2. **Atender a Su Propio Dolor**: Reconozca con amabilidad las heridas antiguas que se activan en estas situaciones, sin juzgarse por sentirlas.[/tip]
+
+[tip]3. **Centrarse en lo Que Puede Cambiar**: Dedique su energía a lo que está en su mano, como expresar su punto de vista con claridad, en lugar de rumiar lo que no puede cambiar.[/tip]
+
+[tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede ayudarle a procesar las experiencias pasadas de injusticia y a encontrar una forma más serena de afrontarlas hoy.[/tip]
+
+[separator]
+
+¡Explore nuestros ejercicios y recursos específicos para seguir trabajando con el esquema de injusticia!
+`,
+    },
+  },
+};
