@@ -18,7 +18,7 @@ const step = (title: string, order_index: number, extra: Partial<GoalStep> = {})
 });
 const steps = (n: number) => Array.from({ length: n }, (_, i) => step(`Step ${i + 1}`, i));
 
-async function createGoal(record: Partial<Goal> = {}): Promise<Goal> {
+async function createGoal(record: Record<string, unknown> = {}): Promise<Goal> {
   const answer = await fire('goal:save', { title: 'Walk more', ...record });
   expect(answer.success).toBe(true);
   return answer.data;
