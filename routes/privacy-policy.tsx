@@ -1,0 +1,3 @@
+import { PrivacyPolicy } from '../modules/settings/components/LegalPage';
+
+export default PrivacyPolicy;

@@ -1,0 +1,3 @@
+import { TermsOfService } from '../modules/settings/components/LegalPage';
+
+export default TermsOfService;
