@@ -1,0 +1,5 @@
+export { ActivityPage } from './ActivityPage';
+export { ActivityNavigation } from './ActivityNavigation';
+export { ActivityExplanation } from './ActivityExplanation';
+export { ActivityContent } from './ActivityContent';
+export { ActivityRecommendations } from './ActivityRecommendations';

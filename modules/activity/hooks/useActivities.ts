@@ -1,0 +1,165 @@
+// The numbers and lists the activity card and screen show, from the coverage analysis and
+// the user's activity records; reloads when activities, schemas or modes change.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from '../../../locales/i18n';
+import { log } from '../../../veln/logger';
+import { eventFacade } from '../../../veln/module-adapter/event-manager';
+import type { AssessmentConfig } from '../../assessment/config/types';
+import type { ActivityRecommendation, CoverageResult } from '../types';
+
+interface Reply<T = unknown> {
+  success?: boolean;
+  data?: T;
+}
+
+export interface ActivitiesState {
+  loading: boolean;
+  totalPatterns: number;
+  recommendedActivities: number;
+  practicedActivities: number;
+  coverage: CoverageResult | null;
+  uniqueActivityTags: string[];
+  recommendationsByTag: Record<string, ActivityRecommendation[]>;
+  activityStatuses: Record<string, boolean | undefined>;
+}
+
+interface Configs {
+  schema: AssessmentConfig | null;
+  mode: AssessmentConfig | null;
+}
+
+const EMPTY: Omit<ActivitiesState, 'loading'> = {
+  totalPatterns: 0,
+  recommendedActivities: 0,
+  practicedActivities: 0,
+  coverage: null,
+  uniqueActivityTags: [],
+  recommendationsByTag: {},
+  activityStatuses: {},
+};
+
+const RELOAD_EVENTS = ['activity:changed', 'schema:changed', 'mode:changed'];
+
+/** Keeps a recommendation while one of its patterns still asks for activities in the configurations. */
+export function listedRecommendations(
+  recommendations: ActivityRecommendation[],
+  configs: Configs,
+): ActivityRecommendation[] {
+  if (!configs.schema || !configs.mode) return recommendations;
+  return recommendations.filter((rec) =>
+    rec.addressedPatterns.some((p) => {
+      const table = configs[p.type]?.coverage?.detailTagRequirements;
+      const entry =
+        table && Object.prototype.hasOwnProperty.call(table, p.canonical_id)
+          ? table[p.canonical_id]
+          : undefined;
+      return Array.isArray(entry) && entry.length > 0;
+    }),
+  );
+}
+
+export function summarizeActivities(
+  coverage: CoverageResult,
+  records: Array<{ type?: unknown; active?: unknown }>,
+  configs: Configs,
+): Omit<ActivitiesState, 'loading'> {
+  const listed = listedRecommendations(coverage.recommendations ?? [], configs);
+  const recommendationsByTag: Record<string, ActivityRecommendation[]> = {};
+  const uniqueActivityTags: string[] = [];
+  for (const rec of listed) {
+    if (!recommendationsByTag[rec.activityTag]) {
+      recommendationsByTag[rec.activityTag] = [];
+      uniqueActivityTags.push(rec.activityTag);
+    }
+    recommendationsByTag[rec.activityTag].push(rec);
+  }
+  const activityStatuses: Record<string, boolean | undefined> = {};
+  for (const r of records) {
+    if (typeof r?.type === 'string')
+      activityStatuses[r.type] = typeof r.active === 'boolean' ? r.active : undefined;
+  }
+  const practiced = records.filter((r) => r?.active === true).length;
+  const distinct = new Set(listed.map((r) => r.detailTag)).size;
+  return {
+    totalPatterns: coverage.totalPatterns ?? 0,
+    recommendedActivities: Math.max(0, distinct - practiced),
+    practicedActivities: practiced,
+    coverage,
+    uniqueActivityTags,
+    recommendationsByTag,
+    activityStatuses,
+  };
+}
+
+export function useActivities(): ActivitiesState {
+  const { i18n } = useTranslation();
+  const language = i18n.language || 'en';
+  const [configs, setConfigs] = useState<Configs>({ schema: null, mode: null });
+  const [state, setState] = useState<ActivitiesState>({ loading: true, ...EMPTY });
+  const mounted = useRef(true);
+  // Only the latest of overlapping loads may write the state.
+  const latest = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let cancelled = false;
+    void (async () => {
+      try {
+        const ask = async (type: string) => {
+          const [reply] = await eventFacade.fire<Reply<AssessmentConfig>>('assessment:getAssessmentConfig', {
+            type,
+            language,
+          });
+          return reply?.success && reply.data ? reply.data : null;
+        };
+        const schema = await ask('schema_corvane');
+        const mode = await ask('mode_corvane');
+        if (!cancelled) setConfigs({ schema, mode });
+      } catch (error) {
+        log.ui.error('Failed to load assessment configs for coverage info:', error);
+      }
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [language]);
+
+  const load = useCallback(async () => {
+    const ticket = ++latest.current;
+    let next: Omit<ActivitiesState, 'loading'> = EMPTY;
+    try {
+      const [coverage] = await eventFacade.fire<Reply<CoverageResult>>('activity:coverage:get', {});
+      const [records] = await eventFacade.fire<Reply<unknown[]>>('activity:getAll', {});
+      if (coverage?.success && coverage.data) {
+        const list = records?.success && Array.isArray(records.data) ? records.data : [];
+        next = summarizeActivities(
+          coverage.data,
+          list as Array<{ type?: unknown; active?: unknown }>,
+          configs,
+        );
+      }
+    } catch (error) {
+      log.ui.error('Failed to load coverage info:', error);
+      next = EMPTY;
+    }
+    if (mounted.current && ticket === latest.current) setState({ loading: false, ...next });
+  }, [configs]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  useEffect(() => {
+    if (!configs.schema || !configs.mode) return undefined;
+    const offs = RELOAD_EVENTS.map((name) => eventFacade.subscribe(name, () => void load()));
+    return () => offs.forEach((off) => off());
+  }, [configs, load]);
+
+  return state;
+}

@@ -1,0 +1,5 @@
+import { ActivityPage } from '../modules/activity/components';
+
+export default function RecommendedActivitiesScreen() {
+  return <ActivityPage />;
+}
