@@ -57,11 +57,11 @@ El esquema de desconfianza/abuso hace que las relaciones se vivan como un terren
 
 [heading:2]Ejemplos del Esquema de Desconfianza/Abuso[/heading]
 
-[example]Ejemplo 1: Marta sufrió burlas constantes de sus hermanos mayores mientras sus padres miraban hacia otro lado. Hoy da por hecho que sus compañeras hablan mal de ella y come sola casi todos los días.[/example]
+[example]Ejemplo 1: Marta sufrió burlas constantes de sus hermanos mayores mientras sus padres miraban hacia otro lado. Hoy da por hecho que sus compañeras hablan mal de ella y come sola casi todos los días, sin atreverse a aceptar las invitaciones de un equipo que en realidad la aprecia.[/example]
 
-[example]Ejemplo 2: Andrés creció con un padre que le prometía cosas y nunca las cumplía. Ahora revisa el teléfono de su pareja y le cuesta creerla cuando dice que lo quiere, aunque sabe que su desconfianza la hiere.[/example]
+[example]Ejemplo 2: Andrés creció con un padre que le prometía cosas y nunca las cumplía. Ahora revisa el teléfono de su pareja y le cuesta creerla cuando dice que lo quiere, aunque sabe que su desconfianza la hiere, y cada vez que lo hace se siente más solo y más lejos de la persona que quiere.[/example]
 
-[example]Ejemplo 3: Elena fue acosada en el colegio sin que nadie la defendiera. Como adulta pone a prueba a cada nueva amiga contándole pequeños secretos para ver si los repite.[/example]
+[example]Ejemplo 3: Elena fue acosada en el colegio sin que nadie la defendiera. Como adulta pone a prueba a cada nueva amiga contándole pequeños secretos para ver si los repite, de modo que ninguna relación llega a ser lo bastante cercana como para sentirse segura.[/example]
 
 [separator]
 
@@ -96,11 +96,11 @@ El esquema de privación emocional puede hacer que la persona se sienta invisibl
 
 [heading:2]Ejemplos del Esquema de Privación Emocional[/heading]
 
-[example]Ejemplo 1: Sofía creció con unos padres que trabajaban mucho y le compraban de todo, pero casi nunca le preguntaban cómo estaba. Hoy es la amiga a la que todos llaman en una crisis, aunque ella calla cuando está triste.[/example]
+[example]Ejemplo 1: Sofía creció con unos padres que trabajaban mucho y le compraban de todo, pero casi nunca le preguntaban cómo estaba. Hoy es la amiga a la que todos llaman en una crisis, aunque ella calla cuando está triste, y nadie imagina lo mucho que le gustaría que alguien le preguntara por ella.[/example]
 
-[example]Ejemplo 2: Pablo nunca recibió un abrazo de su padre ni oyó hablar de sentimientos en casa. En su matrimonio se siente distante e insatisfecho, pero cuando su mujer le pregunta qué necesita, no sabe responder.[/example]
+[example]Ejemplo 2: Pablo nunca recibió un abrazo de su padre ni oyó hablar de sentimientos en casa. En su matrimonio se siente distante e insatisfecho, pero cuando su mujer le pregunta qué necesita, no sabe responder, porque hace años que dejó de escuchar sus propios deseos.[/example]
 
-[example]Ejemplo 3: Laura pasaba las tardes sola mientras sus padres atendían el negocio familiar. De adulta se enamora de personas ocupadas y frías, y cada ruptura le confirma que el amor es así.[/example]
+[example]Ejemplo 3: Laura pasaba las tardes sola mientras sus padres atendían el negocio familiar. De adulta se enamora de personas ocupadas y frías, y cada ruptura le confirma que el amor es así, sin darse cuenta de que sigue buscando a alguien que repita la distancia de su infancia.[/example]
 
 [separator]
 
@@ -135,11 +135,11 @@ El esquema de defectuosidad/vergüenza hace difícil dejar que otros se acerquen
 
 [heading:2]Ejemplos del Esquema de Defectuosidad/Vergüenza[/heading]
 
-[example]Ejemplo 1: Isabel escuchaba a menudo de su madre que era torpe y que nunca haría nada bien. Hoy pide perdón constantemente y evita hablar en las reuniones, convencida de que todos verán lo poco que vale.[/example]
+[example]Ejemplo 1: Isabel escuchaba a menudo de su madre que era torpe y que nunca haría nada bien. Hoy pide perdón constantemente y evita hablar en las reuniones, convencida de que todos verán lo poco que vale, aunque sus compañeros valoran mucho sus ideas y se lo dicen a menudo.[/example]
 
-[example]Ejemplo 2: Diego fue ridiculizado por su padre por ser sensible y llorar con facilidad. Ahora mantiene a sus parejas a distancia y, cuando una relación se vuelve cercana, empieza a encontrar defectos en la otra persona.[/example]
+[example]Ejemplo 2: Diego fue ridiculizado por su padre por ser sensible y llorar con facilidad. Ahora mantiene a sus parejas a distancia y, cuando una relación se vuelve cercana, empieza a encontrar defectos en la otra persona, y así confirma una y otra vez su miedo a que nadie pueda quererlo de verdad.[/example]
 
-[example]Ejemplo 3: Nuria creció sintiéndose el problema de su familia. De adulta elige amistades que la critican, porque le resulta familiar, y no cree a quien dice apreciarla.[/example]
+[example]Ejemplo 3: Nuria creció sintiéndose el problema de su familia. De adulta elige amistades que la critican, porque le resulta familiar, y no cree a quien dice apreciarla, y poco a poco empieza a notar cuánto daño le hace esa forma de tratarse.[/example]
 
 [separator]
 
@@ -174,11 +174,11 @@ El esquema de aislamiento social/alienación puede llevar a la soledad y a perde
 
 [heading:2]Ejemplos del Esquema de Aislamiento Social/Alienación[/heading]
 
-[example]Ejemplo 1: Alba cambió de colegio cuatro veces y siempre era la nueva de la clase. Hoy va a las fiestas, pero se queda junto a la puerta y se marcha pronto, convencida de que "no encaja".[/example]
+[example]Ejemplo 1: Alba cambió de colegio cuatro veces y siempre era la nueva de la clase. Hoy va a las fiestas, pero se queda junto a la puerta y se marcha pronto, convencida de que "no encaja", aunque a menudo hay personas que se acercan a hablar con ella con verdadero interés.[/example]
 
-[example]Ejemplo 2: Hugo era el único niño del pueblo cuyos padres venían de otro país, y los demás no lo dejaban jugar. Ahora trabaja desde casa y evita las comidas del equipo, aunque se siente muy solo.[/example]
+[example]Ejemplo 2: Hugo era el único niño del pueblo cuyos padres venían de otro país, y los demás no lo dejaban jugar. Ahora trabaja desde casa y evita las comidas del equipo, aunque se siente muy solo, y cada comida a la que no va refuerza su idea de que allí no tiene sitio.[/example]
 
-[example]Ejemplo 3: Irene era mucho más callada que sus compañeras y leía durante los recreos. De adulta evita los grupos, aunque le encantaría compartir sus aficiones.[/example]
+[example]Ejemplo 3: Irene era mucho más callada que sus compañeras y leía durante los recreos. De adulta evita los grupos, aunque le encantaría compartir sus aficiones, por miedo a que la vuelvan a ver como la rara del grupo.[/example]
 
 [separator]
 
@@ -213,11 +213,11 @@ El esquema de dependencia/incompetencia impide desarrollar confianza en las prop
 
 [heading:2]Ejemplos del Esquema de Dependencia/Incompetencia[/heading]
 
-[example]Ejemplo 1: Rocío tenía unos padres que le hacían los deberes y elegían sus estudios. Hoy, con treinta años, llama a su madre antes de cada decisión y se bloquea cuando no la localiza.[/example]
+[example]Ejemplo 1: Rocío tenía unos padres que le hacían los deberes y elegían sus estudios. Hoy, con treinta años, llama a su madre antes de cada decisión y se bloquea cuando no la localiza, como si su propio criterio no contara para nada.[/example]
 
-[example]Ejemplo 2: Álvaro creció con un hermano mayor que resolvía todos sus problemas. Ahora deja que su pareja lleve las cuentas y los planes, y se siente perdido cuando ella enferma una semana.[/example]
+[example]Ejemplo 2: Álvaro creció con un hermano mayor que resolvía todos sus problemas. Ahora deja que su pareja lleve las cuentas y los planes, y se siente perdido cuando ella enferma una semana, aunque en el trabajo resuelve problemas complejos cada día sin ayuda de nadie.[/example]
 
-[example]Ejemplo 3: Silvia escuchaba que era demasiado pequeña para entender, incluso en la adolescencia. De adulta no se presenta a puestos con más responsabilidad, segura de que no podría sola.[/example]
+[example]Ejemplo 3: Silvia escuchaba que era demasiado pequeña para entender, incluso en la adolescencia. De adulta no se presenta a puestos con más responsabilidad, segura de que no podría sola, mientras sus amigas no entienden cómo alguien tan capaz puede dudar tanto de sí misma.[/example]
 
 [separator]
 
@@ -252,11 +252,11 @@ El esquema de vulnerabilidad al daño/enfermedad llena la vida diaria de tensió
 
 [heading:2]Ejemplos del Esquema de Vulnerabilidad al Daño/Enfermedad[/heading]
 
-[example]Ejemplo 1: Beatriz oía cada día a su madre advertirle de los microbios y de los desconocidos. Hoy casi no viaja y busca síntomas en internet varias veces por semana, aunque sabe que está sana.[/example]
+[example]Ejemplo 1: Beatriz oía cada día a su madre advertirle de los microbios y de los desconocidos. Hoy casi no viaja y busca síntomas en internet varias veces por semana, aunque sabe que está sana, y su mundo se ha ido haciendo más pequeño año tras año.[/example]
 
-[example]Ejemplo 2: Manuel vio cómo su familia perdía la casa cuando cerró el negocio de su padre. Ahora ahorra hasta el último céntimo y no duerme pensando en perder su empleo, aunque su puesto es estable.[/example]
+[example]Ejemplo 2: Manuel vio cómo su familia perdía la casa cuando cerró el negocio de su padre. Ahora ahorra hasta el último céntimo y no duerme pensando en perder su empleo, aunque su puesto es estable, y su mujer echa de menos disfrutar juntos de algún pequeño capricho de vez en cuando.[/example]
 
-[example]Ejemplo 3: Cristina tuvo un accidente de coche de niña y oyó muchas veces la suerte que había tenido. De adulta evita las autopistas y se angustia cuando sus hijos llegan tarde.[/example]
+[example]Ejemplo 3: Cristina tuvo un accidente de coche de niña y oyó muchas veces la suerte que había tenido. De adulta evita las autopistas y se angustia cuando sus hijos llegan tarde, aunque sabe que su miedo es mucho mayor que el peligro real.[/example]
 
 [separator]
 
@@ -291,11 +291,11 @@ El esquema de fusión/yo subdesarrollado dificulta construir una vida independie
 
 [heading:2]Ejemplos del Esquema de Fusión/Yo Subdesarrollado[/heading]
 
-[example]Ejemplo 1: Paula fue desde los ocho años la confidente de su madre y conocía todas las preocupaciones de su matrimonio. Hoy la llama varias veces al día y no sabe qué opiniones son realmente suyas.[/example]
+[example]Ejemplo 1: Paula fue desde los ocho años la confidente de su madre y conocía todas las preocupaciones de su matrimonio. Hoy la llama varias veces al día y no sabe qué opiniones son realmente suyas, y se pone muy nerviosa cuando no consigue hablar con ella.[/example]
 
-[example]Ejemplo 2: Sergio vive en la misma calle que su padre y le consulta cada decisión importante. Cuando su pareja propone mudarse a otra ciudad, siente que traicionaría a su familia.[/example]
+[example]Ejemplo 2: Sergio vive en la misma calle que su padre y le consulta cada decisión importante. Cuando su pareja propone mudarse a otra ciudad, siente que traicionaría a su familia, y la sola idea de decepcionar a su padre le quita el sueño durante semanas.[/example]
 
-[example]Ejemplo 3: Marina lo compartía todo con su hermana gemela y siempre las trataban como una sola persona. Cuando su hermana se fue a trabajar al extranjero, Marina descubrió que no sabía qué le gustaba hacer.[/example]
+[example]Ejemplo 3: Marina lo compartía todo con su hermana gemela y siempre las trataban como una sola persona. Cuando su hermana se fue a trabajar al extranjero, Marina descubrió que no sabía qué le gustaba hacer, y ahora está empezando a explorar sus propios intereses por primera vez.[/example]
 
 [separator]
 
@@ -330,11 +330,11 @@ El esquema de fracaso puede impedir que la persona desarrolle su potencial y con
 
 [heading:2]Ejemplos del Esquema de Fracaso[/heading]
 
-[example]Ejemplo 1: Teresa siempre era comparada con su prima brillante y sus buenas notas pasaban desapercibidas. Hoy rechaza un puesto de responsabilidad, segura de que decepcionaría a todos.[/example]
+[example]Ejemplo 1: Teresa siempre era comparada con su prima brillante y sus buenas notas pasaban desapercibidas. Hoy rechaza un puesto de responsabilidad, segura de que decepcionaría a todos, aunque sus compañeros la consideran la persona más preparada del equipo.[/example]
 
-[example]Ejemplo 2: Raúl tuvo dificultades para leer y un profesor le dijo que nunca llegaría a nada. Ahora dirige un taller próspero, pero sigue sintiéndose torpe delante de los clientes.[/example]
+[example]Ejemplo 2: Raúl tuvo dificultades para leer y un profesor le dijo que nunca llegaría a nada. Ahora dirige un taller próspero, pero sigue sintiéndose torpe delante de los clientes, y evita escribir correos por miedo a que se noten sus faltas de ortografía.[/example]
 
-[example]Ejemplo 3: Inés suspendió un examen importante a los dieciséis años y su familia lo recordó durante años. De adulta empieza muchos proyectos y los abandona antes de terminarlos.[/example]
+[example]Ejemplo 3: Inés suspendió un examen importante a los dieciséis años y su familia lo recordó durante años. De adulta empieza muchos proyectos y los abandona antes de terminarlos, convencida de que fracasaría de todos modos, aunque empieza a ver que así se protege del miedo y no del fracaso.[/example]
 
 [separator]
 
@@ -369,11 +369,11 @@ El esquema de grandiosidad/derecho puede provocar conflictos repetidos en el tra
 
 [heading:2]Ejemplos del Esquema de Grandiosidad/Derecho[/heading]
 
-[example]Ejemplo 1: Valeria creció como hija única adorada a la que nunca se le negaba nada. Hoy se enfada cuando un restaurante está lleno o una compañera no está de acuerdo con ella, y sus amigas se han ido alejando.[/example]
+[example]Ejemplo 1: Valeria creció como hija única adorada a la que nunca se le negaba nada. Hoy se enfada cuando un restaurante está lleno o una compañera no está de acuerdo con ella, y sus amigas se han ido alejando, sin comprender por qué la gente acaba marchándose de su lado.[/example]
 
-[example]Ejemplo 2: Óscar aprendió de su padre que las personas importantes no hacen cola. Ahora ignora las decisiones del equipo y se siente agraviado cuando no recibe un trato especial.[/example]
+[example]Ejemplo 2: Óscar aprendió de su padre que las personas importantes no hacen cola. Ahora ignora las decisiones del equipo y se siente agraviado cuando no recibe un trato especial, y cada vez se siente más aislado en una oficina donde casi nadie quiere trabajar con él.[/example]
 
-[example]Ejemplo 3: Noelia era admirada como joven bailarina y estaba libre de tareas en casa. De adulta le cuesta aceptar que su pareja le pida repartir las tareas domésticas.[/example]
+[example]Ejemplo 3: Noelia era admirada como joven bailarina y estaba libre de tareas en casa. De adulta le cuesta aceptar que su pareja le pida repartir las tareas domésticas, y empieza a notar que su enfado esconde el miedo a ser una más.[/example]
 
 [separator]
 
@@ -408,11 +408,11 @@ El esquema de autocontrol insuficiente puede traer frustración, problemas econ�
 
 [heading:2]Ejemplos del Esquema de Autocontrol Insuficiente[/heading]
 
-[example]Ejemplo 1: Clara creció en una casa sin horarios en la que nadie preguntaba por los deberes. Hoy empieza cada mes con un presupuesto y un plan de ejercicio, pero a las dos semanas ya los ha olvidado.[/example]
+[example]Ejemplo 1: Clara creció en una casa sin horarios en la que nadie preguntaba por los deberes. Hoy empieza cada mes con un presupuesto y un plan de ejercicio, pero a las dos semanas ya los ha olvidado, y se avergüenza al ver que no consigue la disciplina que parece tan fácil para los demás.[/example]
 
-[example]Ejemplo 2: Iván podía dejar cualquier actividad en cuanto se volvía difícil, desde el piano hasta el fútbol. Ahora ha cambiado cinco veces de trabajo en tres años y se aburre en cuanto aparece la rutina.[/example]
+[example]Ejemplo 2: Iván podía dejar cualquier actividad en cuanto se volvía difícil, desde el piano hasta el fútbol. Ahora ha cambiado cinco veces de trabajo en tres años y se aburre en cuanto aparece la rutina, aunque en el fondo desea construir algo estable y duradero.[/example]
 
-[example]Ejemplo 3: Eva tenía unos padres muy ocupados que le dejaban hacer lo que quisiera. De adulta come de madrugada cuando está estresada y pasa horas con el móvil, aunque después se siente peor.[/example]
+[example]Ejemplo 3: Eva tenía unos padres muy ocupados que le dejaban hacer lo que quisiera. De adulta come de madrugada cuando está estresada y pasa horas con el móvil, aunque después se siente peor, y ha empezado a sustituir poco a poco esos hábitos por otros más cuidadosos.[/example]
 
 [separator]
 
@@ -447,11 +447,11 @@ El esquema de subyugación puede hacer que la persona se sienta atrapada, no esc
 
 [heading:2]Ejemplos del Esquema de Subyugación[/heading]
 
-[example]Ejemplo 1: Lorena aprendió que su padre se enfurecía cada vez que ella no estaba de acuerdo. Hoy acepta casi todo lo que propone su pareja y después se enfada consigo misma por no haber hablado.[/example]
+[example]Ejemplo 1: Lorena aprendió que su padre se enfurecía cada vez que ella no estaba de acuerdo. Hoy acepta casi todo lo que propone su pareja y después se enfada consigo misma por no haber hablado, porque la paz en casa le cuesta su propia voz.[/example]
 
-[example]Ejemplo 2: Rubén acepta siempre el trabajo extra que le pasan sus compañeros, aunque ya está desbordado. En casa está irritable y les grita a sus hijos sin entender por qué.[/example]
+[example]Ejemplo 2: Rubén acepta siempre el trabajo extra que le pasan sus compañeros, aunque ya está desbordado. En casa está irritable y les grita a sus hijos sin entender por qué, sin ver que su enfado en casa nace de todas las veces que dice sí en el trabajo.[/example]
 
-[example]Ejemplo 3: Ana era castigada con silencio cuando no hacía lo que su madre quería. De adulta le resulta casi imposible rechazar una invitación, aunque esté agotada.[/example]
+[example]Ejemplo 3: Ana era castigada con silencio cuando no hacía lo que su madre quería. De adulta le resulta casi imposible rechazar una invitación, aunque esté agotada, aunque ha empezado a practicar pequeñas negativas y le sorprende que sus amigas las acepten con calma.[/example]
 
 [separator]
 
@@ -486,11 +486,11 @@ El esquema de autosacrificio puede llevar al agotamiento, al resentimiento y a l
 
 [heading:2]Ejemplos del Esquema de Autosacrificio[/heading]
 
-[example]Ejemplo 1: María cuidó durante años de sus hermanos mientras su madre estaba enferma. Hoy es enfermera, cuida de su padre mayor y ayuda a cada amiga que la llama, aunque sufre dolores de cabeza constantes.[/example]
+[example]Ejemplo 1: María cuidó durante años de sus hermanos mientras su madre estaba enferma. Hoy es enfermera, cuida de su padre mayor y ayuda a cada amiga que la llama, aunque sufre dolores de cabeza constantes, y aun así se siente culpable cada vez que piensa en tomarse un día libre.[/example]
 
-[example]Ejemplo 2: Jorge aprendió que el humor de su padre mejoraba cuando él lo ayudaba. Ahora nunca se niega a prestar dinero o a arreglar algo, y se siente incómodo cuando su mujer le pide un fin de semana para ellos.[/example]
+[example]Ejemplo 2: Jorge aprendió que el humor de su padre mejoraba cuando él lo ayudaba. Ahora nunca se niega a prestar dinero o a arreglar algo, y se siente incómodo cuando su mujer le pide un fin de semana para ellos, porque decir que no a los demás le parece una traición.[/example]
 
-[example]Ejemplo 3: Carla creció siendo la sensata que nunca daba problemas. De adulta organiza todas las celebraciones familiares y se entristece cuando nadie le pregunta cómo está.[/example]
+[example]Ejemplo 3: Carla creció siendo la sensata que nunca daba problemas. De adulta organiza todas las celebraciones familiares y se entristece cuando nadie le pregunta cómo está, y está aprendiendo a decir en voz alta cuando ella también necesita apoyo.[/example]
 
 [separator]
 
@@ -525,11 +525,11 @@ El esquema de búsqueda de aprobación puede convertir la vida en una actuación
 
 [heading:2]Ejemplos del Esquema de Búsqueda de Aprobación[/heading]
 
-[example]Ejemplo 1: Natalia recibía cariño en casa sobre todo cuando ganaba concursos. Hoy revisa cuántos "me gusta" tienen sus publicaciones y se hunde cuando son pocos.[/example]
+[example]Ejemplo 1: Natalia recibía cariño en casa sobre todo cuando ganaba concursos. Hoy revisa cuántos "me gusta" tienen sus publicaciones y se hunde cuando son pocos, y eligió su profesión porque impresionaba a los demás y no porque le guste.[/example]
 
-[example]Ejemplo 2: Daniel solo recibía la atención de su padre cuando marcaba goles. Ahora compra coches caros y habla sin parar de sus éxitos, y se inquieta cuando alguien no parece impresionado.[/example]
+[example]Ejemplo 2: Daniel solo recibía la atención de su padre cuando marcaba goles. Ahora compra coches caros y habla sin parar de sus éxitos, y se inquieta cuando alguien no parece impresionado, y la admiración ajena nunca le dura lo suficiente para llenar el vacío.[/example]
 
-[example]Ejemplo 3: Patricia era elogiada de niña por ser siempre educada y guapa. De adulta tarda horas en arreglarse antes de ver a nadie y vive pendiente de lo que piensan de ella.[/example]
+[example]Ejemplo 3: Patricia era elogiada de niña por ser siempre educada y guapa. De adulta tarda horas en arreglarse antes de ver a nadie y vive pendiente de lo que piensan de ella, y solo ahora empieza a preguntarse qué es lo que de verdad disfruta.[/example]
 
 [separator]
 
@@ -564,11 +564,11 @@ El esquema de negatividad/pesimismo puede quitar la alegría a los buenos moment
 
 [heading:2]Ejemplos del Esquema de Negatividad/Pesimismo[/heading]
 
-[example]Ejemplo 1: Julia creció con unos padres que hablaban de deudas y malas noticias en cada comida. Hoy, cuando le ocurre algo bueno, enseguida piensa en lo que podría estropearlo.[/example]
+[example]Ejemplo 1: Julia creció con unos padres que hablaban de deudas y malas noticias en cada comida. Hoy, cuando le ocurre algo bueno, enseguida piensa en lo que podría estropearlo, hasta el punto de no poder disfrutar de un ascenso que llevaba años esperando.[/example]
 
-[example]Ejemplo 2: Fernando oyó muchas veces a su madre decir que "tener ilusiones solo trae decepciones". Ahora apenas hace planes, y sus amigos han dejado de contarle buenas noticias porque siempre señala los riesgos.[/example]
+[example]Ejemplo 2: Fernando oyó muchas veces a su madre decir que "tener ilusiones solo trae decepciones". Ahora apenas hace planes, y sus amigos han dejado de contarle buenas noticias porque siempre señala los riesgos, y poco a poco se pierde la alegría de compartir ilusiones con las personas que quiere.[/example]
 
-[example]Ejemplo 3: Lidia vivió años difíciles en la adolescencia cuando su familia perdió su casa. De adulta empezó a anotar tres cosas buenas cada noche y le sorprende cuántas encuentra.[/example]
+[example]Ejemplo 3: Lidia vivió años difíciles en la adolescencia cuando su familia perdió su casa. De adulta empezó a anotar tres cosas buenas cada noche y le sorprende cuántas encuentra, y ese pequeño ejercicio le está enseñando que la vida también tiene momentos buenos.[/example]
 
 [separator]
 
@@ -603,11 +603,11 @@ El esquema de inhibición emocional puede hacer que la persona parezca distante 
 
 [heading:2]Ejemplos del Esquema de Inhibición Emocional[/heading]
 
-[example]Ejemplo 1: Rosa creció en una familia donde llorar provocaba impaciencia y reír fuerte se consideraba de mala educación. Hoy rara vez muestra lo que siente, y su pareja dice a menudo que no consigue llegar a ella.[/example]
+[example]Ejemplo 1: Rosa creció en una familia donde llorar provocaba impaciencia y reír fuerte se consideraba de mala educación. Hoy rara vez muestra lo que siente, y su pareja dice a menudo que no consigue llegar a ella, aunque ella desea estar más cerca de él y no sabe cómo dejar salir lo que siente.[/example]
 
-[example]Ejemplo 2: Tomás aprendió que un hombre de verdad no muestra miedo ni tristeza. Ahora parece tranquilo en cualquier crisis, pero sufre dolores de cabeza por tensión y duerme mal.[/example]
+[example]Ejemplo 2: Tomás aprendió que un hombre de verdad no muestra miedo ni tristeza. Ahora parece tranquilo en cualquier crisis, pero sufre dolores de cabeza por tensión y duerme mal, y cuando su mejor amigo le cuenta sus preocupaciones, él cambia de tema.[/example]
 
-[example]Ejemplo 3: Mónica tenía unos padres que valoraban el orden y el silencio por encima de todo. De adulta se apuntó a clases de baile y descubrió lo bien que se siente al soltarse un poco.[/example]
+[example]Ejemplo 3: Mónica tenía unos padres que valoraban el orden y el silencio por encima de todo. De adulta se apuntó a clases de baile y descubrió lo bien que se siente al soltarse un poco, y por primera vez en años se ha reído a carcajadas delante de otras personas.[/example]
 
 [separator]
 
@@ -642,11 +642,11 @@ El esquema de metas inalcanzables/hipercrítica puede llevar a una presión cons
 
 [heading:2]Ejemplos del Esquema de Metas Inalcanzables/Hipercrítica[/heading]
 
-[example]Ejemplo 1: Alicia solo veía orgullo en sus padres cuando era la primera de la clase. Hoy trabaja hasta tarde cada noche y, aunque su jefa la elogia, una voz interior le dice que no es suficiente.[/example]
+[example]Ejemplo 1: Alicia solo veía orgullo en sus padres cuando era la primera de la clase. Hoy trabaja hasta tarde cada noche y, aunque su jefa la elogia, una voz interior le dice que no es suficiente, y no recuerda la última vez que disfrutó de un fin de semana libre.[/example]
 
-[example]Ejemplo 2: Ricardo creció con un padre que corregía todo lo que hacía, desde su letra hasta cómo cortaba el césped. Ahora es un ingeniero de éxito, pero critica a su equipo por errores mínimos y sus hijos temen decepcionarlo.[/example]
+[example]Ejemplo 2: Ricardo creció con un padre que corregía todo lo que hacía, desde su letra hasta cómo cortaba el césped. Ahora es un ingeniero de éxito, pero critica a su equipo por errores mínimos y sus hijos temen decepcionarlo, aunque lo que más desea es estar cerca de ellos.[/example]
 
-[example]Ejemplo 3: Esther era una joven deportista a la que su entrenador presionaba para entrenar cada día. De adulta entrena incluso enferma y se siente culpable después de cada día de descanso.[/example]
+[example]Ejemplo 3: Esther era una joven deportista a la que su entrenador presionaba para entrenar cada día. De adulta entrena incluso enferma y se siente culpable después de cada día de descanso, y solo ahora empieza a entender que el descanso forma parte del rendimiento.[/example]
 
 [separator]
 
@@ -681,11 +681,11 @@ El esquema de castigo severo puede hacer que la vida resulte implacable tanto pa
 
 [heading:2]Ejemplos del Esquema de Castigo Severo[/heading]
 
-[example]Ejemplo 1: Susana era castigada de niña por cada taza rota o cada mala nota. Hoy no se perdona un pequeño descuido en el trabajo y repite para sí que "quien la hace, la paga", aunque nadie más le haya dado importancia.[/example]
+[example]Ejemplo 1: Susana era castigada de niña por cada taza rota o cada mala nota. Hoy no se perdona un pequeño descuido en el trabajo y repite para sí que "quien la hace, la paga", aunque nadie más le haya dado importancia, y sus relaciones se rompen a menudo por cosas que otros dejarían pasar.[/example]
 
-[example]Ejemplo 2: Alberto creció con una madre que decía que los errores deben tener consecuencias. Ahora reacciona con dureza cuando sus hijos derraman algo y, aunque luego se siente culpable, en el momento su enfado le parece justo.[/example]
+[example]Ejemplo 2: Alberto creció con una madre que decía que los errores deben tener consecuencias. Ahora reacciona con dureza cuando sus hijos derraman algo y, aunque luego se siente culpable, en el momento su enfado le parece justo, mientras sus hijos se han vuelto callados y prudentes cuando él está cerca.[/example]
 
-[example]Ejemplo 3: Victoria estudió en un colegio estricto donde humillaban a los alumnos por cada respuesta equivocada. De adulta se niega cualquier descanso si siente que no ha hecho lo suficiente y se exige actuar "sin excusas".[/example]
+[example]Ejemplo 3: Victoria estudió en un colegio estricto donde humillaban a los alumnos por cada respuesta equivocada. De adulta se niega cualquier descanso si siente que no ha hecho lo suficiente y se exige actuar "sin excusas", aunque empieza a darse cuenta de que se trata con mucha más dureza que a cualquier amiga.[/example]
 
 [separator]
 
@@ -720,11 +720,11 @@ El esquema de falta de identidad coherente puede provocar sensaciones de vacío 
 
 [heading:2]Ejemplos del Esquema de Falta de Identidad Coherente[/heading]
 
-[example]Ejemplo 1: Ainhoa creció entre dos casas con normas y valores muy distintos. Hoy adopta los gustos y las opiniones de cada nueva pareja, y cuando la relación termina siente que también se ha perdido a sí misma.[/example]
+[example]Ejemplo 1: Ainhoa creció entre dos casas con normas y valores muy distintos. Hoy adopta los gustos y las opiniones de cada nueva pareja, y cuando la relación termina siente que también se ha perdido a sí misma, como si nunca hubiera sabido lo que ella misma quería.[/example]
 
-[example]Ejemplo 2: Luis debía ser abogado como su padre y nunca se preguntó qué quería. Ahora ha cambiado varias veces de profesión y sigue sin saber qué responder cuando le preguntan por sus planes.[/example]
+[example]Ejemplo 2: Luis debía ser abogado como su padre y nunca se preguntó qué quería. Ahora ha cambiado varias veces de profesión y sigue sin saber qué responder cuando le preguntan por sus planes, y se siente como un invitado en su propia vida que prueba los planes de otros.[/example]
 
-[example]Ejemplo 3: Celia intentaba ser siempre lo que sus amigas necesitaban, la divertida, la callada o la atrevida. De adulta ha empezado a escribir un diario para descubrir qué le gusta y en qué cree.[/example]
+[example]Ejemplo 3: Celia intentaba ser siempre lo que sus amigas necesitaban, la divertida, la callada o la atrevida. De adulta ha empezado a escribir un diario para descubrir qué le gusta y en qué cree, y algunas respuestas la sorprenden y la ilusionan.[/example]
 
 [separator]
 
@@ -759,11 +759,11 @@ El esquema de mundo sin sentido puede traer apatía, falta de motivación y una 
 
 [heading:2]Ejemplos del Esquema de Mundo sin Sentido[/heading]
 
-[example]Ejemplo 1: Pilar creció en una casa donde nadie hablaba de ilusiones ni de valores y todos los días eran iguales. Hoy hace bien su trabajo, pero los fines de semana se queda en la cama sin encontrar motivo para levantarse.[/example]
+[example]Ejemplo 1: Pilar creció en una casa donde nadie hablaba de ilusiones ni de valores y todos los días eran iguales. Hoy hace bien su trabajo, pero los fines de semana se queda en la cama sin encontrar motivo para levantarse, aunque sus amigas la invitan a menudo a salir.[/example]
 
-[example]Ejemplo 2: Gonzalo perdió a su madre a los diez años y su padre se encerró en el silencio. Ahora se pregunta a menudo qué sentido tiene todo y le cuesta interesarse por su carrera.[/example]
+[example]Ejemplo 2: Gonzalo perdió a su madre a los diez años y su padre se encerró en el silencio. Ahora se pregunta a menudo qué sentido tiene todo y le cuesta interesarse por su carrera, y sus amigos lo describen como alguien amable pero siempre un poco ausente.[/example]
 
-[example]Ejemplo 3: Sara creció en una familia que se mudaba constantemente sin sentirse nunca en casa. De adulta empezó como voluntaria en un refugio de animales y nota que eso da a sus días un sentido pequeño pero real.[/example]
+[example]Ejemplo 3: Sara creció en una familia que se mudaba constantemente sin sentirse nunca en casa. De adulta empezó como voluntaria en un refugio de animales y nota que eso da a sus días un sentido pequeño pero real, porque los animales siempre se alegran de verla y eso le importa.[/example]
 
 [separator]
 
@@ -798,11 +798,11 @@ El esquema de injusticia puede traer enfado y amargura persistentes y hacer dif�
 
 [heading:2]Ejemplos del Esquema de Injusticia[/heading]
 
-[example]Ejemplo 1: Raquel veía cómo su hermano pequeño se libraba de todo mientras a ella la culpaban de sus travesuras. Hoy se siente engañada en el trabajo cada vez que elogian a una compañera.[/example]
+[example]Ejemplo 1: Raquel veía cómo su hermano pequeño se libraba de todo mientras a ella la culpaban de sus travesuras. Hoy se siente engañada en el trabajo cada vez que elogian a una compañera, y le cuesta creer que una decisión pueda tomarse con justicia.[/example]
 
-[example]Ejemplo 2: Mario tuvo que empezar a trabajar muy joven mientras su hermana recibía todo el apoyo para estudiar. Ahora siente que la vida siempre ha dado a los demás un camino más fácil y rumia su resentimiento durante semanas.[/example]
+[example]Ejemplo 2: Mario tuvo que empezar a trabajar muy joven mientras su hermana recibía todo el apoyo para estudiar. Ahora siente que la vida siempre ha dado a los demás un camino más fácil y rumia su resentimiento durante semanas, sin poder disfrutar de todo lo que él mismo ha conseguido.[/example]
 
-[example]Ejemplo 3: Lucía fue castigada en el colegio por una broma que habían hecho otros. De adulta está aprendiendo a distinguir las situaciones que puede cambiar de las que necesita soltar.[/example]
+[example]Ejemplo 3: Lucía fue castigada en el colegio por una broma que habían hecho otros. De adulta está aprendiendo a distinguir las situaciones que puede cambiar de las que necesita soltar, y eso le ha traído una calma que no conocía.[/example]
 
 [separator]
 
