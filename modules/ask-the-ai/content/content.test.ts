@@ -264,6 +264,14 @@ describe('basic-needs', () => {
     near(total, SIZES[lang][2], 0.15);
   });
 
+  it.each(LANGS)('%s: typography of the need texts', (lang) => {
+    const all = Object.values(record('basic-needs', 'basicNeeds', lang).answer.items).join('');
+    expect(all).not.toMatch(/[“”«»„’]/);
+    if (lang === 'de' || lang === 'es') expect(all).not.toMatch(/['"]/);
+    if (lang === 'es') expect(all).not.toMatch(/[¿¡]/);
+    if (lang === 'en') expect(all).toMatch(/^[\x20-\x7e\n]*$/);
+  });
+
   it.each(LANGS)('%s: context form', (lang) => {
     const { context } = record('basic-needs', 'basicNeeds', lang);
     if (lang === 'en') {
@@ -408,6 +416,22 @@ describe('schema-detail', () => {
       }
     }
     near(total, TOTAL[lang], 0.2);
+  });
+
+  it.each(LANGS)('%s: typography of the detail texts', (lang) => {
+    const texts = Object.values(record('schema-detail', 'schemaDetail', lang).answer.items) as string[];
+    const all = texts.join('');
+    expect(all).not.toMatch(/[?;…“”«»„\u00a0\u2013\u2014]/);
+    expect(all.replace(/\*\*/g, ''), 'no italics').not.toContain('*');
+    if (lang === 'de') {
+      expect(all).not.toMatch(/['’()]| - /);
+      expect(all.replace(/[äöüÄÖÜß]/g, '')).toMatch(/^[\x20-\x7e\n]*$/);
+    }
+    if (lang === 'fr') expect(all).not.toContain('’');
+    if (lang === 'es') {
+      expect(all).not.toMatch(/['’]/);
+      for (const text of texts) expect(text.trim().split('\n').pop()!.startsWith('¡')).toBe(true);
+    }
   });
 
   it('English examples and tips: persons, professional support', () => {

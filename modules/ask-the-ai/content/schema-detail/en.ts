@@ -498,7 +498,7 @@ The self-sacrifice schema can lead to exhaustion, resentment and a feeling of be
 
 Consider these strategies for managing the self-sacrifice schema:
 
-[tip]1. **Check In with Yourself**: Each day, ask yourself what you need and how you feel. Treat your own needs as information that matters, not as a distraction. Caring for yourself is not selfish; it allows you to keep caring for others.[/tip]
+[tip]1. **Check In with Yourself**: Each day, ask yourself what you need and how you feel. Treat your own needs as information that matters, not as a distraction. Caring for yourself is not selfish, because it allows you to keep caring for others.[/tip]
 
 [tip]2. **Pause Before Saying Yes**: When someone asks for help, give yourself a moment before answering. Ask whether you truly have the energy and time to give. Saying no sometimes makes your yes more genuine.[/tip]
 
@@ -695,7 +695,7 @@ Consider these strategies for managing the punitiveness schema:
 
 [tip]1. **Separate Person and Mistake**: Remind yourself that making a mistake does not make you or anyone else a bad person. Focus on what can be repaired or learned. Mistakes are a part of being human, for everyone.[/tip]
 
-[tip]2. **Practise Self-Compassion**: When you make an error, speak to yourself as you would to a child who is trying to learn. Notice how this changes your feelings. Self-compassion does not mean excusing everything; it means meeting errors with understanding.[/tip]
+[tip]2. **Practise Self-Compassion**: When you make an error, speak to yourself as you would to a child who is trying to learn. Notice how this changes your feelings. Self-compassion does not mean excusing everything, but meeting errors with understanding.[/tip]
 
 [tip]3. **Consider the Context**: When others make mistakes, ask what might have led to them, such as stress or lack of information. This opens space for understanding. Understanding does not excuse harm, but it makes a fair response possible.[/tip]
 
