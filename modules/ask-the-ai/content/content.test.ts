@@ -531,13 +531,16 @@ describe('answers through the template engine', () => {
     const english = record('active-schemas', 'activeSchemas', 'en').answer.items;
     const expected = lang === 'en' ? [english.failure, english.abandonment] : [rec.answer.items.failure, rec.answer.items.abandonment];
     expect(headings).toEqual(expected.map((t: string) => t.match(/\[heading:2\](.*?)\[/)![1]));
-    expect(answer).toContain('2');
+    const filled = (n: number) => rec.answer.intro.replace('{count}', String(n)).split('{plural}').join(n === 1 ? '' : 's');
+    expect(answer.startsWith(filled(2))).toBe(true);
     expect(answer).not.toMatch(/\{(count|plural)\}/);
     expect(count(answer, /\[separator\]/g)).toBe(2);
     const params = [...answer.matchAll(/\[followup:template="schema-detail":param="(\w+)":label="([^"]+)"\]/g)];
     expect(params.map((m) => m[1])).toEqual(['failure', 'abandonment']);
     expect(params[1][2]).toContain(SCHEMA_NAMES[lang].abandonment);
     expect(answer.endsWith(rec.answer.outro.trim().split('\n').pop())).toBe(true);
+    stored = [{ canonical_id: 'failure', is_active: true, intensity: 4 }];
+    expect((await template.getAnswer(lang)).startsWith(filled(1))).toBe(true);
   });
 
   it.each(LANGS)('basic-needs gives one text per frustrated need in %s', async (lang) => {
