@@ -83,7 +83,6 @@ export function ActivityRecommendations({ recommendations, activityStatuses }: A
     setOptimistic(drop);
     setPending(drop);
     // Only a change of the stored statuses confirms; `pending` changes on every press.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activityStatuses]);
 
   const sorted = useMemo(() => sortByPriority(recommendations), [recommendations]);
