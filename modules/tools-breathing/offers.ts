@@ -1,16 +1,21 @@
 import { BaseOffer, type OfferMap } from '../../veln/module-adapter/contracts';
+import { log } from '../../veln/logger';
+import { setupReactionListeners, setupRegistrationListeners, setupServiceListeners } from './events';
 
 class ToolsBreathingOffers extends BaseOffer {
   offers: OfferMap = {
     'event:breathing:open': { description: 'Open the breathing tool', object: 'breathing:open' },
     'event:breathing:openSession': {
-      description: 'Open a breathing session',
+      description: 'Open a breathing session with a specific pattern',
       object: 'breathing:openSession',
     },
   };
 
   async setupEvents(): Promise<void> {
-    // Nothing to install yet: the module's listeners arrive with the tools-breathing services.
+    setupServiceListeners();
+    setupRegistrationListeners();
+    setupReactionListeners();
+    log.startup.debug('Breathing tool module event listeners set up successfully');
   }
 }
 

@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { useTranslation } from '../../../locales/i18n';
+import { log } from '../../../veln/logger';
+import { eventManager } from '../../../veln/module-adapter/event-manager';
+import { Page, Typography, useTheme } from '../../../veln/modules/ui';
+import { NavigationCard } from '../../../veln/modules/ui/cards/cards';
+import { flattenTools, toolOpenEvent, TOOLS_COLLECT_EVENT } from '../services/tools';
+import type { ToolConfig } from '../types';
+
+export async function openTool(tool: ToolConfig): Promise<void> {
+  try {
+    await eventManager.fireAsync(toolOpenEvent(tool.id));
+  } catch (error) {
+    log.ui.error('Error opening tool:', error);
+  }
+}
+
+/** Lists the tools that the tool modules offer; it knows none itself. */
+export function ToolsScreen() {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const [tools, setTools] = useState<ToolConfig[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      let collected: ToolConfig[] = [];
+      try {
+        collected = flattenTools(await eventManager.fireAsync(TOOLS_COLLECT_EVENT));
+      } catch (error) {
+        log.ui.error('Error loading tools:', error);
+      }
+      if (!live) return;
+      setTools(collected);
+      setLoading(false);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <Page title={t('navigation.tools', 'Tools')} showBack testID="tools-screen">
+      {loading ? (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 }}>
+          <ActivityIndicator testID="loading-indicator" size="large" color={colors.primary} />
+        </View>
+      ) : tools.length === 0 ? (
+        <View testID="tools-empty" style={{ alignItems: 'center', paddingVertical: 48 }}>
+          <Typography typo="bodyLarge" color="textSecondary" center>
+            {t('tools.noToolsAvailable', 'No tools available yet')}
+          </Typography>
+        </View>
+      ) : (
+        tools.map((tool) => (
+          <NavigationCard
+            key={tool.id}
+            testID={`tool-card-${tool.id}`}
+            title={t(tool.name)}
+            icon={tool.icon}
+            onPress={() => void openTool(tool)}
+          >
+            <Typography typo="bodyMedium" color="text">
+              {t(tool.description)}
+            </Typography>
+          </NavigationCard>
+        ))
+      )}
+    </Page>
+  );
+}

@@ -1,0 +1,5 @@
+import { BreathingToolSelection } from '../modules/tools-breathing/components/BreathingToolSelection';
+
+export default function BreathingToolRoute() {
+  return <BreathingToolSelection />;
+}
