@@ -1,0 +1,688 @@
+export const modeDetail = {
+  question: "Parlez-moi de mes modes actifs",
+  context: '\n  ',
+  answer: {
+    items: {
+      vulnerable_child: `[heading:2]Mode Enfant Vulnérable[/heading]
+
+[section]Description:[/section]  
+Le mode Enfant Vulnérable est la partie d'une personne qui se sent impuissante, effrayée et seule, un peu comme un petit enfant qui ne peut pas s'en sortir sans soutien. Il prend racine dans des expériences d'enfance où les besoins de sécurité, de chaleur ou d'attention n'ont pas été comblés de façon fiable. Dans ce mode, les anciennes peurs d'être abandonné ou rejeté peuvent revenir avec une grande force, même quand la situation actuelle est bien plus sûre.
+
+[section]Impact:[/section]  
+Quand le mode Enfant Vulnérable est actif, la personne peut être submergée par la tristesse, l'anxiété ou la solitude. De petits signes de distance chez les autres peuvent ressembler à la preuve qu'elle n'est pas désirée, et il devient difficile de croire que du réconfort est possible. Le besoin d'être rassurée peut être si fort que les tâches quotidiennes semblent presque impossibles.
+
+[heading:3]Exemples d'Activation du Mode Enfant Vulnérable[/heading]
+
+[example]Exemple 1:
+*Déclencheur:* Le compagnon d'Anna lui écrit qu'il doit travailler tard et qu'il ne pourra pas venir au dîner prévu.  
+*Activation du Mode:* Son mode Enfant Vulnérable s'active à cause de la vieille peur d'être laissée seule.  
+*Comportement/Ressenti:* Elle se sent petite et abandonnée, pleure sur le canapé et vérifie sans cesse son téléphone en attendant un autre message.  
+*Conséquence:* Elle passe la soirée dans la détresse et a du mal à le croire quand il lui dit qu'elle compte toujours pour lui.
+[/example]
+[example]Exemple 2:
+*Déclencheur:* Le meilleur ami de Mark part vivre dans une autre ville pour un nouvel emploi.  
+*Activation du Mode:* Son mode Enfant Vulnérable réagit comme s'il était abandonné pour toujours.  
+*Comportement/Ressenti:* Il se sent profondément seul et effrayé et évite de vraiment dire au revoir parce que cela fait trop mal.  
+*Conséquence:* Il s'éloigne de ses autres amis pendant des semaines et se sent encore plus isolé.
+[/example]
+[example]Exemple 3:
+*Déclencheur:* La responsable de Lisa passe devant son bureau sans lui dire bonjour.  
+*Activation du Mode:* Son mode Enfant Vulnérable interprète ce silence comme un signe de rejet.  
+*Comportement/Ressenti:* Elle se sent anxieuse et indésirable et passe la matinée à se demander si elle a fait quelque chose de mal.  
+*Conséquence:* Elle n'arrive pas à se concentrer sur son travail et rentre chez elle épuisée par ses propres peurs.
+[/example]
+[separator]
+
+Le mode Enfant Vulnérable porte une vraie douleur qui mérite de la compréhension plutôt que des critiques. Quand cette partie reçoit de la chaleur, de la patience et un soin fiable, sa peur s'adoucit peu à peu et la personne peut se sentir plus en sécurité dans ses relations.
+
+[tip]Posez une main sur votre cœur et parlez à votre mode Enfant Vulnérable comme à un petit enfant effrayé: avec douceur, lentement, en lui assurant que vous êtes là.[/tip]
+`,
+      angry_child: `[heading:2]Mode Enfant en Colère[/heading]
+
+[section]Description:[/section]  
+Le mode Enfant en Colère est la partie d'une personne qui ressent une colère et une révolte intenses quand elle est traitée injustement ou que des besoins importants sont ignorés. Comme un enfant qui tape du pied, il proteste bruyamment et veut être entendu tout de suite. La colère de ce mode porte souvent des blessures plus anciennes, venues d'époques où les besoins de la personne étaient négligés ou méprisés.
+
+[section]Impact:[/section]  
+Quand le mode Enfant en Colère est actif, la frustration peut monter vite et éclater de façon disproportionnée par rapport à la situation. Les autres peuvent réagir en se défendant ou en prenant leurs distances, si bien que le besoin de fond reste souvent sans réponse. Ensuite, la personne peut se sentir incomprise, coupable ou gênée par son éclat.
+
+[heading:3]Exemples d'Activation du Mode Enfant en Colère[/heading]
+
+[example]Exemple 1:
+*Déclencheur:* La sœur d'Anna annule pour la troisième fois à la dernière minute leur week-end ensemble.  
+*Activation du Mode:* Son mode Enfant en Colère s'enflamme avec le sentiment d'être traitée comme si elle ne comptait pas.  
+*Comportement/Ressenti:* Elle crie sur sa sœur au téléphone et raccroche avant qu'elle puisse s'expliquer.  
+*Conséquence:* Toutes les deux se sentent blessées, et le vrai désir de passer du temps ensemble n'est pas abordé.
+[/example]
+[example]Exemple 2:
+*Déclencheur:* Un collègue de Mark présente en réunion l'idée de Mark comme si c'était la sienne.  
+*Activation du Mode:* Son mode Enfant en Colère s'active face à l'injustice de la situation.  
+*Comportement/Ressenti:* Il est furieux, claque son carnet sur la table et quitte la réunion plus tôt.  
+*Conséquence:* Son responsable le trouve peu professionnel, et la question de savoir à qui revient l'idée reste en suspens.
+[/example]
+[example]Exemple 3:
+*Déclencheur:* Le compagnon de Lisa organise la soirée sans lui demander son avis.  
+*Activation du Mode:* Son mode Enfant en Colère se sent ignoré et peu respecté.  
+*Comportement/Ressenti:* Elle refuse de venir, boude et fait des remarques piquantes toute la soirée.  
+*Conséquence:* La soirée se termine en dispute, et son souhait d'être incluse n'est toujours pas entendu.
+[/example]
+[separator]
+
+Le mode Enfant en Colère signale des besoins qui n'ont pas été pris au sérieux, et sa colère est un signal compréhensible. Quand le mode Enfant en Colère est écouté et que ses besoins sont exprimés calmement, la colère peut se transformer en une affirmation de soi claire et saine.
+
+[tip]Faire une pause et nommer le besoin derrière la colère avant de répondre aide le mode Enfant en Colère à se sentir entendu sans abîmer des relations importantes.[/tip]
+`,
+      happy_child: `[heading:2]Mode Enfant Heureux[/heading]
+
+[section]Description:[/section]  
+Le mode Enfant Heureux est la partie joueuse et insouciante d'une personne, qui se sent aimée, en sécurité et reliée aux autres. Dans ce mode, il y a de la place pour la curiosité, la spontanéité et la joie simple. Il apparaît le plus facilement quand les besoins émotionnels fondamentaux sont comblés et que la personne se sent acceptée telle qu'elle est.
+
+[section]Impact:[/section]  
+Quand le mode Enfant Heureux est actif, la personne se sent légère, pleine d'énergie et ouverte aux autres. La créativité circule plus facilement, les relations sont chaleureuses et les soucis perdent un peu de leur poids. Ce mode est une source précieuse de force et de résilience au quotidien.
+
+[heading:3]Exemples d'Activation du Mode Enfant Heureux[/heading]
+
+[example]Exemple 1:
+*Déclencheur:* Anna passe un dimanche après-midi libre au lac avec des amis proches.  
+*Activation du Mode:* Son mode Enfant Heureux se montre parce qu'elle se sent en sécurité et détendue.  
+*Comportement/Ressenti:* Elle rit de bon cœur, éclabousse tout le monde et propose des jeux un peu fous.  
+*Conséquence:* Elle rentre chez elle ressourcée, reliée aux autres et pleine d'énergie pour la semaine.
+[/example]
+[example]Exemple 2:
+*Déclencheur:* Le neveu de Mark lui demande de l'aider à construire un château en carton.  
+*Activation du Mode:* Son mode Enfant Heureux est réveillé par cette invitation à jouer.  
+*Comportement/Ressenti:* Il oublie l'heure, rampe sur le sol et invente des histoires pour le château.  
+*Conséquence:* Il se sent plus léger qu'il ne l'a été depuis des semaines, et son lien avec son neveu se renforce.
+[/example]
+[example]Exemple 3:
+*Déclencheur:* Lisa entend sa chanson préférée à la radio en cuisinant.  
+*Activation du Mode:* Son mode Enfant Heureux s'active grâce à la musique et à ce moment douillet.  
+*Comportement/Ressenti:* Elle danse dans la cuisine et chante à tue-tête.  
+*Conséquence:* Sa bonne humeur dure toute la soirée et elle se sent bien dans sa peau.
+[/example]
+[separator]
+
+Le mode Enfant Heureux montre ce que la vie peut être quand les besoins sont comblés et que la peur peut se reposer. Faire régulièrement de la place au mode Enfant Heureux n'est pas un luxe, mais une part importante de la santé émotionnelle.
+
+[tip]Prévoir chaque semaine une petite activité ludique donne au mode Enfant Heureux une place fixe dans le quotidien et crée une réserve de bons sentiments.[/tip]
+`,
+      impulsive_child: `[heading:2]Mode Enfant Impulsif[/heading]
+
+[section]Description:[/section]  
+Le mode Enfant Impulsif est la partie d'une personne qui agit tout de suite selon ses envies et ses élans, sans penser aux conséquences. Il veut du plaisir ou du soulagement maintenant et a beaucoup de mal à attendre ou à accepter des limites. Ce mode se développe souvent quand un enfant n'a pas eu l'occasion d'apprendre, avec du soutien, à gérer la frustration et l'attente.
+
+[section]Impact:[/section]  
+Quand le mode Enfant Impulsif est actif, la personne peut dépenser de l'argent, manger, parler ou prendre des décisions sur un coup de tête. La satisfaction rapide est souvent suivie de regrets, de soucis financiers ou de conflits avec les autres. Avec le temps, ce schéma peut rendre difficile l'atteinte d'objectifs à long terme.
+
+[heading:3]Exemples d'Activation du Mode Enfant Impulsif[/heading]
+
+[example]Exemple 1:
+*Déclencheur:* Anna voit une offre spéciale pour un week-end en faisant défiler son téléphone tard le soir.  
+*Activation du Mode:* Son mode Enfant Impulsif prend le dessus avec l'envie d'une excitation immédiate.  
+*Comportement/Ressenti:* Elle réserve le voyage en quelques minutes sans vérifier son budget ni son agenda.  
+*Conséquence:* Le lendemain, elle se rend compte qu'elle ne peut pas se le permettre et doit annuler un rendez-vous important.
+[/example]
+[example]Exemple 2:
+*Déclencheur:* Mark s'ennuie pendant un long repas de famille.  
+*Activation du Mode:* Son mode Enfant Impulsif le pousse à briser l'ennui tout de suite.  
+*Comportement/Ressenti:* Il fait une blague provocante dont il sait qu'elle va agacer son père.  
+*Conséquence:* L'ambiance devient tendue, et Mark regrette ensuite de ne pas être simplement allé faire un petit tour.
+[/example]
+[example]Exemple 3:
+*Déclencheur:* Lisa a eu une journée stressante et passe devant une boulangerie en rentrant chez elle.  
+*Activation du Mode:* Son mode Enfant Impulsif veut du réconfort immédiatement.  
+*Comportement/Ressenti:* Elle achète une grande boîte de pâtisseries et en mange la plupart dans le bus.  
+*Conséquence:* Elle se sent mal et déçue d'elle-même pour le reste de la soirée.
+[/example]
+[separator]
+
+Le mode Enfant Impulsif ne parle pas d'un mauvais caractère, mais de besoins qui n'ont jamais appris à attendre en sécurité. Avec une pratique patiente, le mode Enfant Impulsif peut être guidé pour que son énergie et sa spontanéité deviennent une force.
+
+[tip]Compter lentement jusqu'à dix et se demander ce dont on a vraiment besoin maintenant laisse au mode Enfant Impulsif un instant pour se calmer avant d'agir.[/tip]
+`,
+      undisciplined_child: `[heading:2]Mode Enfant Indiscipliné[/heading]
+
+[section]Description:[/section]  
+Le mode Enfant Indiscipliné est la partie d'une personne qui rejette les règles, les routines et les obligations qui semblent ennuyeuses, difficiles ou désagréables. Il préfère ce qui est facile et agréable et remet sans cesse les tâches à plus tard. Ce mode grandit souvent quand un enfant n'a pas été aidé à tolérer l'effort, ou quand les obligations lui ont toujours paru écrasantes.
+
+[section]Impact:[/section]  
+Quand le mode Enfant Indiscipliné est actif, les tâches s'accumulent, les échéances sont manquées et les promesses faites à soi-même ne sont pas tenues. Ensuite, la personne peut se sentir coupable ou honteuse, ce qui rend encore plus difficile de commencer la fois suivante. Les autres peuvent la trouver peu fiable, alors qu'elle tient à bien faire.
+
+[heading:3]Exemples d'Activation du Mode Enfant Indiscipliné[/heading]
+
+[example]Exemple 1:
+*Déclencheur:* Anna doit préparer sa déclaration d'impôts, à rendre à la fin de la semaine.  
+*Activation du Mode:* Son mode Enfant Indiscipliné réagit à cette tâche ennuyeuse par une forte résistance.  
+*Comportement/Ressenti:* Elle range son armoire, regarde des vidéos et appelle une amie au lieu d'ouvrir les formulaires.  
+*Conséquence:* Le dernier jour, elle travaille jusqu'à minuit dans la panique et fait plusieurs erreurs.
+[/example]
+[example]Exemple 2:
+*Déclencheur:* Mark s'est promis d'aller courir trois matins par semaine.  
+*Activation du Mode:* Son mode Enfant Indiscipliné se rebelle contre le réveil.  
+*Comportement/Ressenti:* Il éteint l'alarme et se dit qu'il commencera vraiment la semaine prochaine.  
+*Conséquence:* Des semaines passent sans une seule course, et il se sent frustré et déçu de lui-même.
+[/example]
+[example]Exemple 3:
+*Déclencheur:* L'appartement de Lisa a besoin d'un ménage avant la visite de ses parents samedi.  
+*Activation du Mode:* Son mode Enfant Indiscipliné veut éviter l'effort.  
+*Comportement/Ressenti:* Elle repousse sans cesse le ménage et passe ses soirées à jouer aux jeux vidéo.  
+*Conséquence:* Samedi matin, elle fait tout à la hâte et accueille ses parents stressée et irritable.
+[/example]
+
+[separator]
+
+Le mode Enfant Indiscipliné ne signifie pas la paresse, mais une difficulté à supporter l'ennui et l'effort. Avec de petites étapes, une structure claire et des encouragements bienveillants, le mode Enfant Indiscipliné peut apprendre que terminer une tâche apporte aussi de bons sentiments.
+
+[tip]Découper une tâche en toutes petites étapes et ajouter une petite récompense après chacune aide le mode Enfant Indiscipliné à se mettre en route.[/tip]
+`,
+      punitive: `[heading:2]Mode Punitif[/heading]
+
+[section]Description:[/section]  
+Le mode Punitif est une voix intérieure qui punit durement la personne pour ses erreurs, ses faiblesses ou même pour le simple fait d'avoir des besoins. Il parle avec colère ou mépris et affirme que la personne mérite de souffrir. Cette voix fait généralement écho aux mots durs ou aux punitions de personnes importantes de l'enfance.
+
+[section]Impact:[/section]  
+Quand le mode Punitif est actif, la personne peut ressentir une culpabilité, une honte ou une haine de soi intenses pour de petites erreurs. Elle peut se priver de repos, de plaisir ou de douceur parce qu'elle pense ne pas les avoir mérités. Avec le temps, ce mode use l'estime de soi et peut rendre difficile d'essayer de nouvelles choses.
+
+[heading:3]Exemples d'Activation du Mode Punitif[/heading]
+
+[example]Exemple 1:
+*Déclencheur:* Anna oublie d'envoyer un e-mail important à une cliente.  
+*Activation du Mode:* Son mode Punitif intervient dès qu'elle remarque l'erreur.  
+*Comportement/Ressenti:* Elle pense: "Tu es nulle, tu mérites d'être renvoyée", et saute le déjeuner comme une sorte de punition.  
+*Conséquence:* Elle se sent sans valeur toute la journée et a trop honte pour parler à sa responsable de la solution toute simple.
+[/example]
+[example]Exemple 2:
+*Déclencheur:* Mark perd patience avec son fils à cause d'un verre renversé.  
+*Activation du Mode:* Son mode Punitif l'attaque dès qu'il s'est calmé.  
+*Comportement/Ressenti:* Il se dit: "Tu es un père horrible et tu ne mérites pas ta famille."  
+*Conséquence:* Il évite son fils le reste de la soirée au lieu de s'excuser et de réparer ce moment.
+[/example]
+[example]Exemple 3:
+*Déclencheur:* Lisa mange une part de gâteau après avoir décidé de manger plus sainement.  
+*Activation du Mode:* Son mode Punitif réagit par un jugement sévère.  
+*Comportement/Ressenti:* Elle pense: "Tu n'as aucune volonté, tu me dégoûtes", et prévoit de sauter le dîner.  
+*Conséquence:* Elle se sent misérable et entre dans un cycle de privation et de culpabilité.
+[/example]
+[separator]
+
+Le mode Punitif n'est pas un juge équitable, mais une vieille voix apprise qui cause une souffrance inutile. Reconnaître le mode Punitif pour ce qu'il est constitue le premier pas pour remplacer la punition par la compréhension et une responsabilité juste.
+
+[tip]Écrire ce que dit le mode Punitif, puis lui répondre comme le ferait une bonne amie, aide à lui retirer son pouvoir avec le temps.[/tip]
+`,
+      demanding: `[heading:2]Mode Exigeant[/heading]
+
+[section]Description:[/section]  
+Le mode Exigeant est une voix intérieure qui met constamment la personne sous pression pour atteindre des normes très élevées. Il insiste sur la performance, l'ordre et la perfection et accepte rarement que quelque chose soit assez bien. Ce mode se développe souvent quand l'amour et la reconnaissance semblaient, dans l'enfance, dépendre des résultats. Il peut paraître raisonnable au début, mais ses exigences ne s'arrêtent jamais.
+
+[section]Impact:[/section]  
+Quand le mode Exigeant est actif, la personne peut travailler sans pause, négliger le repos et rester agitée même pendant son temps libre. La réussite n'apporte qu'un bref soulagement avant que l'objectif suivant apparaisse. Avec le temps, cela peut mener à l'épuisement, à la tension, à la perte de joie et au sentiment douloureux de n'être jamais assez.
+
+[heading:3]Exemples d'Activation du Mode Exigeant[/heading]
+
+[example]Exemple 1:
+*Déclencheur:* Anna reçoit un retour positif sur un projet mais remarque une petite faute de frappe.  
+*Activation du Mode:* Son mode Exigeant se concentre entièrement sur l'erreur.  
+*Comportement/Ressenti:* Elle ne peut pas profiter des compliments, reste tard pour revérifier tous les autres documents et se sent tendue.  
+*Conséquence:* Elle se couche épuisée et ne se souvient plus du tout du bon retour.
+[/example]
+[example]Exemple 2:
+*Déclencheur:* Mark a un week-end libre pour la première fois depuis des mois.  
+*Activation du Mode:* Son mode Exigeant lui dit que le temps libre doit être utilisé de façon productive.  
+*Comportement/Ressenti:* Il remplit les deux jours de réparations, de sport et de l'apprentissage d'une nouvelle compétence, et se sent coupable dès qu'il s'assoit.  
+*Conséquence:* Il commence la nouvelle semaine plus fatigué qu'avant et se demande pourquoi il ne se sent jamais reposé.
+[/example]
+[example]Exemple 3:
+*Déclencheur:* Lisa est invitée à apporter un plat à la fête d'une amie.  
+*Activation du Mode:* Son mode Exigeant insiste pour que le plat impressionne tout le monde.  
+*Comportement/Ressenti:* Elle passe des heures à essayer des recettes compliquées et se sent nulle quand l'une d'elles ne réussit pas parfaitement.  
+*Conséquence:* Elle arrive en retard et stressée et ne peut pas profiter de la soirée avec ses amis.
+[/example]
+[separator]
+
+Le mode Exigeant a peut-être aidé autrefois la personne à obtenir de la reconnaissance, mais ses normes coûtent aujourd'hui bien plus qu'elles n'apportent. Apprendre à se fixer des objectifs réalistes et à valoriser le repos adoucit le mode Exigeant et laisse de la place à la satisfaction.
+
+[tip]Choisissez cette semaine une tâche à terminer sans vérification supplémentaire, et observez comment le mode Exigeant se calme quand rien de grave n'arrive.[/tip]
+`,
+      detached_protector: `[heading:2]Mode Protecteur Détaché[/heading]
+
+[section]Description:[/section]  
+Le mode Protecteur Détaché coupe les émotions pour protéger la personne de la douleur. Il crée une sorte de mur intérieur, de sorte que les émotions, les besoins et même les autres sont tenus à distance. Ce mode s'est généralement développé à une époque où ressentir trop était insupportable ou dangereux. Il peut sembler calme de l'extérieur, alors qu'à l'intérieur règnent le vide ou l'engourdissement.
+
+[section]Impact:[/section]  
+Quand le mode Protecteur Détaché est actif, la personne peut se sentir éteinte, ennuyée ou lointaine, même dans les moments importants. Les relations peuvent devenir distantes, car la proximité demande des émotions qui sont coupées. Des besoins importants passent inaperçus, et les problèmes peuvent rester sans solution parce qu'ils ne sont jamais vraiment ressentis ni affrontés.
+
+[heading:3]Exemples d'Activation du Mode Protecteur Détaché[/heading]
+
+[example]Exemple 1:
+*Déclencheur:* Une amie d'Anna lui demande comment elle se sent après la maladie de son père.  
+*Activation du Mode:* Son mode Protecteur Détaché ferme aussitôt les émotions douloureuses.  
+*Comportement/Ressenti:* Elle hausse les épaules et dit: "Ça va, vraiment, ça ne me touche pas beaucoup", puis change de sujet.  
+*Conséquence:* Son amie se sent mise à l'écart, et Anna reste seule avec son chagrin sans s'en rendre compte.
+[/example]
+[example]Exemple 2:
+*Déclencheur:* La compagne de Mark veut parler de leurs problèmes de couple.  
+*Activation du Mode:* Son mode Protecteur Détaché l'éloigne de cette conversation émotionnelle.  
+*Comportement/Ressenti:* Il regarde son téléphone et répond: "Je ne sais pas ce que tu veux que je dise."  
+*Conséquence:* Sa compagne se sent seule dans la relation, et les problèmes grandissent.
+[/example]
+[example]Exemple 3:
+*Déclencheur:* Lisa reçoit une lettre de refus pour un poste qu'elle désirait vraiment.  
+*Activation du Mode:* Son mode Protecteur Détaché engourdit sa déception.  
+*Comportement/Ressenti:* Elle se dit: "Peu importe, de toute façon je m'en fichais", et passe la soirée à se sentir vide.  
+*Conséquence:* Elle ne traverse pas sa déception et perd la motivation pour envoyer d'autres candidatures.
+[/example]
+[separator]
+
+Le mode Protecteur Détaché a offert autrefois une vraie protection, mais aujourd'hui il éloigne souvent la personne de la proximité et de la guérison. Laisser doucement venir de petites doses d'émotion, dans des moments sûrs, aide le mode Protecteur Détaché à se retirer peu à peu.
+
+[tip]Porter attention aux sensations du corps quelques minutes par jour est une façon douce d'aider le mode Protecteur Détaché à relâcher son emprise sans se sentir submergé.[/tip]
+`,
+      detached_self_soother: `[heading:2]Mode Auto-Apaiseur Détaché[/heading]
+
+[section]Description:[/section]  
+Le mode Auto-Apaiseur Détaché calme les émotions difficiles par des distractions et des activités réconfortantes au lieu de les affronter. Les jeux vidéo, les séries, les réseaux sociaux, la nourriture, les achats ou le travail peuvent tous devenir des façons d'apaiser la tension intérieure. Ces activités ne sont pas nocives en elles-mêmes, mais dans ce mode elles servent à ne pas ressentir ce qui se passe vraiment.
+
+[section]Impact:[/section]  
+Quand le mode Auto-Apaiseur Détaché est actif, des heures peuvent passer sans que le vrai problème soit abordé. Le soulagement est bref, et les émotions mises de côté reviennent souvent plus fortes qu'avant. Avec le temps, la personne peut perdre le contact avec ses besoins, et les habitudes apaisantes peuvent devenir des schémas difficiles à briser.
+
+[heading:3]Exemples d'Activation du Mode Auto-Apaiseur Détaché[/heading]
+
+[example]Exemple 1:
+*Déclencheur:* Anna se dispute avec sa mère au téléphone.  
+*Activation du Mode:* Son mode Auto-Apaiseur Détaché cherche un réconfort rapide.  
+*Comportement/Ressenti:* Elle pense: "J'ai juste besoin de déconnecter", et regarde des épisodes d'une série jusqu'à deux heures du matin.  
+*Conséquence:* Elle se réveille fatiguée, et la blessure de la conversation est toujours là, intacte.
+[/example]
+[example]Exemple 2:
+*Déclencheur:* Mark est anxieux à l'idée d'une conversation difficile avec son responsable.  
+*Activation du Mode:* Son mode Auto-Apaiseur Détaché l'attire vers la distraction.  
+*Comportement/Ressenti:* Il se dit: "J'y penserai plus tard", et joue aux jeux vidéo toute la soirée.  
+*Conséquence:* Il arrive à la réunion sans préparation et encore plus nerveux qu'avant.
+[/example]
+[example]Exemple 3:
+*Déclencheur:* Lisa se sent seule par un dimanche après-midi tranquille.  
+*Activation du Mode:* Son mode Auto-Apaiseur Détaché essaie de remplir le vide.  
+*Comportement/Ressenti:* Elle commande une grande quantité de nourriture en pensant: "Ça va me faire du bien", et mange devant l'écran.  
+*Conséquence:* La solitude revient plus tard, mêlée maintenant d'inconfort et de frustration.
+[/example]
+[separator]
+
+Le mode Auto-Apaiseur Détaché montre un vrai besoin de calme et de réconfort, mais il n'y répond qu'en surface. Quand les émotions derrière le mode Auto-Apaiseur Détaché sont reconnues avec douceur, des formes de réconfort plus saines deviennent possibles.
+
+[tip]Avant de vous tourner vers une distraction, faites une pause d'une minute et demandez-vous ce que vous ressentez et ce dont vous auriez vraiment besoin maintenant.[/tip]
+`,
+      detached_self_stimulator: `[heading:2]Mode Auto-Stimulateur Détaché[/heading]
+
+[section]Description:[/section]  
+Le mode Auto-Stimulateur Détaché recherche l'excitation et les sensations intenses pour échapper au malaise intérieur, au vide ou à l'ennui. Les frissons, les risques, la vitesse, la musique forte ou l'activité constante tiennent les émotions difficiles à distance. Ce mode s'est souvent développé quand personne n'aidait l'enfant à gérer les émotions douloureuses, si bien qu'une stimulation forte est devenue une façon de les étouffer.
+
+[section]Impact:[/section]  
+Quand le mode Auto-Stimulateur Détaché est actif, la personne peut prendre des risques pour sa santé, son argent ou sa sécurité. L'excitation apporte un bref soulagement, mais le vide intérieur revient vite et réclame une stimulation toujours plus forte. Les relations et les responsabilités peuvent en souffrir, et les émotions de fond restent inexplorées.
+
+[heading:3]Exemples d'Activation du Mode Auto-Stimulateur Détaché[/heading]
+
+[example]Exemple 1:
+*Déclencheur:* Anna se sent agitée et vide après une semaine calme à la maison.  
+*Activation du Mode:* Son mode Auto-Stimulateur Détaché la pousse vers l'excitation.  
+*Comportement/Ressenti:* Elle écrit à ses amis: "Sortons toute la nuit, j'ai besoin d'action!", et fait la fête jusqu'à l'aube.  
+*Conséquence:* Elle se sent vidée pendant des jours, et le vide revient dès que l'excitation retombe.
+[/example]
+[example]Exemple 2:
+*Déclencheur:* Mark se sent tendu après un conflit au travail.  
+*Activation du Mode:* Son mode Auto-Stimulateur Détaché cherche une montée d'adrénaline pour bloquer la tension.  
+*Comportement/Ressenti:* Il pense: "J'ai besoin de ressentir autre chose", et roule beaucoup trop vite sur l'autoroute.  
+*Conséquence:* Il reçoit une lourde amende et réalise ensuite à quel point la situation était dangereuse.
+[/example]
+[example]Exemple 3:
+*Déclencheur:* Lisa est seule un samedi soir et sent monter une vague de tristesse.  
+*Activation du Mode:* Son mode Auto-Stimulateur Détaché essaie d'éviter la tristesse à tout prix.  
+*Comportement/Ressenti:* Elle se dit: "Juste une partie de plus", et enchaîne les paris dans un jeu en ligne.  
+*Conséquence:* Elle perd beaucoup d'argent et se sent encore plus triste et honteuse le lendemain matin.
+[/example]
+[separator]
+
+Le mode Auto-Stimulateur Détaché essaie d'échapper à la douleur par l'intensité, mais il apporte rarement un soulagement durable. Apprendre à rester un court moment avec des émotions plus calmes aide le mode Auto-Stimulateur Détaché à perdre son urgence.
+
+[tip]Choisir une source saine d'intensité, comme un entraînement intense ou de l'eau froide sur le visage, peut calmer le mode Auto-Stimulateur Détaché sans les risques.[/tip]
+`,
+      angry_protector: `[heading:2]Mode Protecteur en Colère[/heading]
+
+[section]Description:[/section]  
+Le mode Protecteur en Colère utilise la colère comme défense pour tenir les autres à une distance sûre. Il montre de l'irritation, de la froideur ou de l'hostilité pour que personne ne s'approche assez pour toucher les émotions vulnérables. Contrairement à l'Enfant en Colère, cette colère concerne moins un besoin non comblé sur le moment que la construction d'un mur protecteur.
+
+[section]Impact:[/section]  
+Quand le mode Protecteur en Colère est actif, les autres peuvent se sentir repoussés, critiqués ou avoir peur de parler ouvertement. La personne reste protégée des blessures, mais aussi de la proximité, de l'aide et de la compréhension dont elle a réellement besoin. Avec le temps, les relations peuvent devenir tendues ou solitaires.
+
+[heading:3]Exemples d'Activation du Mode Protecteur en Colère[/heading]
+
+[example]Exemple 1:
+*Déclencheur:* Un collègue d'Anna lui demande gentiment si tout va bien après une réunion difficile.  
+*Activation du Mode:* Son mode Protecteur en Colère réagit à cette proximité comme à une menace.  
+*Comportement/Ressenti:* Elle lance: "Occupe-toi de tes affaires", et se retourne vers son écran.  
+*Conséquence:* Son collègue cesse de lui proposer son soutien, et Anna se sent plus seule au travail.
+[/example]
+[example]Exemple 2:
+*Déclencheur:* La compagne de Mark lui dit qu'elle a été blessée par une de ses remarques.  
+*Activation du Mode:* Son mode Protecteur en Colère dresse un mur d'irritation.  
+*Comportement/Ressenti:* Il répond sèchement: "Tu es toujours si sensible, je ne peux plus rien dire", et quitte la pièce.  
+*Conséquence:* La conversation s'interrompt, et sa propre culpabilité reste cachée derrière la colère.
+[/example]
+[example]Exemple 3:
+*Déclencheur:* Une amie de Lisa lui suggère de parler de son stress à quelqu'un.  
+*Activation du Mode:* Son mode Protecteur en Colère se sent exposé et se défend.  
+*Comportement/Ressenti:* Elle répond froidement: "Je n'ai pas besoin de tes conseils", et met fin à l'appel.  
+*Conséquence:* Son amie se sent blessée, et Lisa passe à côté d'un soutien qui lui ferait du bien.
+[/example]
+[separator]
+
+Le mode Protecteur en Colère garde les émotions vulnérables à l'abri, mais il éloigne aussi les personnes qui pourraient aider. Quand le mode Protecteur en Colère est reconnu, la personne peut apprendre à montrer sa blessure directement au lieu de la cacher derrière la colère.
+
+[tip]Remarquer le premier signe d'irritation et demander une courte pause donne au mode Protecteur en Colère une chance de se calmer avant que les mots ne blessent.[/tip]
+`,
+      complaining_protector: `[heading:2]Mode Protecteur Plaintif[/heading]
+
+[section]Description:[/section]  
+Le mode Protecteur Plaintif fait face aux sentiments d'impuissance en se plaignant des gens, des circonstances ou du destin. Il cherche de la compréhension et de la compassion, sans demander directement de l'aide ni faire de pas vers le changement. Ce mode s'est souvent développé quand les besoins d'un enfant n'étaient remarqués que lorsqu'il souffrait visiblement. Se plaindre est devenu une façon d'être vu sans risquer une demande ouverte.
+
+[section]Impact:[/section]  
+Quand le mode Protecteur Plaintif est actif, la personne peut répéter encore et encore les mêmes plaintes sans avancer vers une solution. Les offres d'aide sont souvent refusées, car les accepter voudrait dire quitter un rôle familier. Les autres peuvent se sentir épuisés ou impuissants, et le vrai besoin derrière les plaintes reste inexprimé et sans réponse.
+
+[heading:3]Exemples d'Activation du Mode Protecteur Plaintif[/heading]
+
+[example]Exemple 1:
+*Déclencheur:* La responsable d'Anna lui confie une tâche de plus lors d'une journée chargée.  
+*Activation du Mode:* Son mode Protecteur Plaintif prend le dessus parce qu'elle se sent impuissante.  
+*Comportement/Ressenti:* Elle dit à chaque collègue: "Ici, personne ne pense jamais à moi, c'est toujours pareil", mais ne parle jamais à sa responsable.  
+*Conséquence:* Sa charge de travail reste la même, et ses collègues commencent à l'éviter à la pause déjeuner.
+[/example]
+[example]Exemple 2:
+*Déclencheur:* La voiture de Mark tombe en panne pour la deuxième fois en un mois.  
+*Activation du Mode:* Son mode Protecteur Plaintif réagit au sentiment d'impuissance.  
+*Comportement/Ressenti:* Il appelle son frère et répète pendant une heure: "Tout va toujours mal pour moi, la vie est tellement injuste."  
+*Conséquence:* Quand son frère lui propose un bon garage, Mark rejette l'idée, et la voiture reste en panne.
+[/example]
+[example]Exemple 3:
+*Déclencheur:* Lisa se sent seule parce que ses amies sont occupées par leur propre famille.  
+*Activation du Mode:* Son mode Protecteur Plaintif la protège de demander ouvertement à passer du temps ensemble.  
+*Comportement/Ressenti:* Elle publie en ligne: "Apparemment, personne n'a de temps pour les gens comme moi", et attend les réactions.  
+*Conséquence:* Quelques personnes envoient de petits messages, mais personne ne sait qu'elle adorerait une vraie visite.
+[/example]
+[separator]
+
+Le mode Protecteur Plaintif exprime une vraie détresse, mais il maintient la personne dans un sentiment d'impuissance. Quand le mode Protecteur Plaintif est compris, le besoin caché peut être nommé et transformé en une demande claire et directe.
+
+[tip]Essayez cette semaine de transformer une plainte en une demande directe, par exemple en demandant à une amie une aide précise, et observez comment la conversation change.[/tip]
+`,
+      compliant_surrenderer: `[heading:2]Mode Soumis Obéissant[/heading]
+
+[section]Description:[/section]  
+Le mode Soumis Obéissant cède aux autres pour préserver la paix et éviter le conflit ou le rejet. Il met de côté ses propres souhaits et opinions et fait ce que les autres attendent, souvent sans même s'en rendre compte. Ce mode s'est généralement développé dans l'enfance, quand être en désaccord ou avoir ses propres besoins semblait dangereux.
+
+[section]Impact:[/section]  
+Quand le mode Soumis Obéissant est actif, la personne peut accepter des choses qu'elle ne veut pas et taire ses propres besoins. Les relations peuvent devenir déséquilibrées, et la personne peut attirer des gens qui profitent de sa gentillesse. Avec le temps, cela mène à la frustration, à l'épuisement et à une perte de soi.
+
+[heading:3]Exemples d'Activation du Mode Soumis Obéissant[/heading]
+
+[example]Exemple 1:
+*Déclencheur:* Le responsable d'Anna lui demande de travailler le week-end, alors qu'elle a des projets.  
+*Activation du Mode:* Son mode Soumis Obéissant réagit à la peur de le décevoir.  
+*Comportement/Ressenti:* Elle sourit et dit: "Bien sûr, aucun problème", puis annule ses projets.  
+*Conséquence:* Elle se sent amère et fatiguée tout le week-end, et son responsable lui en demande toujours plus.
+[/example]
+[example]Exemple 2:
+*Déclencheur:* Les amis de Mark choisissent un restaurant qu'il n'aime pas.  
+*Activation du Mode:* Son mode Soumis Obéissant évite tout désaccord possible.  
+*Comportement/Ressenti:* Il dit: "Pas de souci, ce que vous voulez me va", alors qu'il est déçu.  
+*Conséquence:* Il passe une soirée désagréable et sent une fois de plus que ses envies ne comptent pas.
+[/example]
+[example]Exemple 3:
+*Déclencheur:* Le compagnon de Lisa critique la façon dont elle a organisé leurs vacances.  
+*Activation du Mode:* Son mode Soumis Obéissant prend la faute sur lui pour éviter une dispute.  
+*Comportement/Ressenti:* Elle s'excuse: "Tu as raison, je fais toujours tout de travers", alors qu'elle a fait de son mieux.  
+*Conséquence:* Sa confiance en elle baisse, et la critique injuste reste sans réponse.
+[/example]
+[separator]
+
+Le mode Soumis Obéissant protège du conflit, mais au prix de la voix propre de la personne. S'exercer à de petits actes d'honnêteté aide le mode Soumis Obéissant à apprendre que les relations peuvent survivre à un désaccord.
+
+[tip]Exprimer chaque jour une petite préférence, comme choisir le film ou le repas, offre au mode Soumis Obéissant un entraînement sûr pour prendre la parole.[/tip]
+`,
+      manipulator: `[heading:2]Mode Manipulateur[/heading]
+
+[section]Description:[/section]  
+Le mode Manipulateur essaie d'influencer les autres par des moyens indirects ou malhonnêtes, comme le charme, la flatterie, la culpabilité, les allusions ou les demi-vérités. Il cherche à obtenir ce dont il a besoin sans risquer de demander ouvertement et d'essuyer un refus. Ce mode s'est souvent développé dans un environnement où les souhaits directs étaient ignorés ou punis, si bien que des stratégies cachées semblaient le seul moyen d'obtenir le nécessaire.
+
+[section]Impact:[/section]  
+Quand le mode Manipulateur est actif, la personne peut obtenir ce qu'elle veut à court terme, mais la confiance souffre dès que les autres remarquent la stratégie cachée. Les relations peuvent devenir tendues, méfiantes ou superficielles. La personne peut se sentir seule même quand elle réussit, car elle ne vit jamais l'expérience de recevoir quelque chose librement.
+
+[heading:3]Exemples d'Activation du Mode Manipulateur[/heading]
+
+[example]Exemple 1:
+*Déclencheur:* Anna veut que son amie passe le week-end avec elle au lieu de rendre visite à sa famille.  
+*Activation du Mode:* Son mode Manipulateur intervient à la place d'une demande honnête.  
+*Comportement/Ressenti:* Elle soupire: "Ce n'est rien, j'ai l'habitude d'être seule quand je vais si mal", en espérant que son amie culpabilise.  
+*Conséquence:* Son amie reste, mais se sent sous pression, et leur amitié se tend.
+[/example]
+[example]Exemple 2:
+*Déclencheur:* Mark aimerait un meilleur projet au travail mais a peur de le demander directement.  
+*Activation du Mode:* Son mode Manipulateur cherche un moyen caché de l'obtenir.  
+*Comportement/Ressenti:* Il flatte exagérément sa responsable et sème discrètement le doute sur les compétences d'un collègue.  
+*Conséquence:* Quand sa responsable le découvre, Mark perd sa confiance et l'occasion qu'il espérait.
+[/example]
+[example]Exemple 3:
+*Déclencheur:* Lisa voudrait que son compagnon lui accorde plus d'attention.  
+*Activation du Mode:* Son mode Manipulateur choisit un chemin indirect.  
+*Comportement/Ressenti:* Elle lui dit: "Le mari de ma collègue lui fait sans arrêt la surprise de fleurs", pour le rendre jaloux et lui donner le sentiment de ne pas être à la hauteur.  
+*Conséquence:* Son compagnon se sent critiqué et se retire, si bien qu'elle reçoit encore moins d'attention.
+[/example]
+[separator]
+
+Le mode Manipulateur signale un besoin qui ne pouvait pas, autrefois, s'exprimer en sécurité. Quand le mode Manipulateur est reconnu, la personne peut apprendre peu à peu que des demandes ouvertes et honnêtes mènent à des relations plus profondes et plus confiantes.
+
+[tip]S'exercer à une demande claire et directe dans une relation sûre aide le mode Manipulateur à découvrir que l'honnêteté peut apporter ce dont on a vraiment besoin.[/tip]
+`,
+      perfectionistic_controller: `[heading:2]Mode Contrôleur Perfectionniste[/heading]
+
+[section]Description:[/section]  
+Le mode Contrôleur Perfectionniste essaie d'empêcher les erreurs, les critiques et les mauvais résultats par le perfectionnisme et un contrôle strict. Il planifie, vérifie et corrige encore et encore, car tout ce qui n'est pas parfait semble dangereux. Ce mode s'est souvent développé quand les erreurs entraînaient, dans l'enfance, des réactions dures, ou quand le monde paraissait imprévisible. Le contrôle est devenu une façon de se sentir en sécurité.
+
+[section]Impact:[/section]  
+Quand le mode Contrôleur Perfectionniste est actif, la personne peut consacrer énormément de temps et d'énergie à des détails que les autres remarquent à peine. Déléguer, se détendre ou accepter l'incertitude devient très difficile. La vigilance constante peut mener au stress, à l'épuisement et à des tensions dans les relations, et il reste peu de place pour la spontanéité ou la joie.
+
+[heading:3]Exemples d'Activation du Mode Contrôleur Perfectionniste[/heading]
+
+[example]Exemple 1:
+*Déclencheur:* Anna prépare une petite fête d'anniversaire pour sa fille.  
+*Activation du Mode:* Son mode Contrôleur Perfectionniste prend en main chaque détail.  
+*Comportement/Ressenti:* Elle réécrit le programme cinq fois et dit à son compagnon: "Ne touche à rien, tu vas mal faire."  
+*Conséquence:* Le jour de la fête, elle est épuisée et profite à peine du moment avec sa fille.
+[/example]
+[example]Exemple 2:
+*Déclencheur:* L'équipe de Mark travaille sur un rapport commun avec une échéance.  
+*Activation du Mode:* Son mode Contrôleur Perfectionniste ne parvient pas à faire confiance au travail des autres.  
+*Comportement/Ressenti:* Il réécrit la nuit les parties de ses collègues en pensant: "Si je ne vérifie pas tout, ce sera une catastrophe."  
+*Conséquence:* Ses collègues se sentent dévalorisés, et Mark est au bord de l'épuisement à la fin de la semaine.
+[/example]
+[example]Exemple 3:
+*Déclencheur:* Une amie de Lisa propose une excursion spontanée sans programme fixe.  
+*Activation du Mode:* Son mode Contrôleur Perfectionniste devient anxieux face à l'incertitude.  
+*Comportement/Ressenti:* Elle insiste: "Il nous faut d'abord un horaire, sinon ça va mal tourner", et fait des recherches pendant des heures.  
+*Conséquence:* L'excursion est reportée, et la joie spontanée se perd.
+[/example]
+[separator]
+
+Le mode Contrôleur Perfectionniste offre un sentiment de sécurité, mais il en demande un prix élevé en stress et en liberté perdue. Laisser peu à peu passer de petites imperfections aide le mode Contrôleur Perfectionniste à apprendre que bien suffit souvent.
+
+[tip]Choisir chaque semaine une tâche à terminer au niveau "suffisant" plutôt que parfait montre au mode Contrôleur Perfectionniste que les petites imperfections sont sans danger.[/tip]
+`,
+      bully_attacker: `[heading:2]Mode Agresseur Intimidant[/heading]
+
+[section]Description:[/section]  
+Le mode Agresseur Intimidant attaque, rabaisse ou intimide les autres pour garder le dessus et ne pas se sentir faible ou menacé. Il peut utiliser le sarcasme, l'humiliation, les cris ou le contrôle. Ce mode s'est souvent développé dans un environnement où l'enfant était harcelé ou dominé, si bien qu'attaquer le premier semblait le seul moyen d'être en sécurité.
+
+[section]Impact:[/section]  
+Quand le mode Agresseur Intimidant est actif, les autres peuvent se sentir blessés, effrayés ou humiliés, et les relations peuvent être gravement abîmées. La personne peut se sentir puissante sur le moment, mais elle fait souvent face ensuite à la solitude, aux conflits ou à la honte. Les émotions vulnérables que l'attaque protège restent cachées et sans soin.
+
+[heading:3]Exemples d'Activation du Mode Agresseur Intimidant[/heading]
+
+[example]Exemple 1:
+*Déclencheur:* Un collègue d'Anna relève une erreur dans sa présentation devant l'équipe.  
+*Activation du Mode:* Son mode Agresseur Intimidant réagit au sentiment d'être exposée.  
+*Comportement/Ressenti:* Elle dit à voix haute: "Tu ferais mieux de t'occuper d'abord de ton propre travail inutile", et se moque de lui.  
+*Conséquence:* Son collègue se sent humilié, et l'équipe devient méfiante envers elle.
+[/example]
+[example]Exemple 2:
+*Déclencheur:* Le fils adolescent de Mark remet en question une de ses décisions.  
+*Activation du Mode:* Son mode Agresseur Intimidant sent son autorité menacée.  
+*Comportement/Ressenti:* Il crie: "Tu ne sais pas de quoi tu parles, tais-toi", et se moque de l'avis de son fils.  
+*Conséquence:* Son fils se renferme, et leur relation devient froide et distante.
+[/example]
+[example]Exemple 3:
+*Déclencheur:* Lisa se sent peu sûre d'elle quand une nouvelle membre rejoint son club de sport.  
+*Activation du Mode:* Son mode Agresseur Intimidant essaie de protéger sa place.  
+*Comportement/Ressenti:* Elle fait des remarques blessantes comme: "Certaines personnes n'ont clairement rien à faire ici", chaque fois que la nouvelle parle.  
+*Conséquence:* L'ambiance du club se dégrade, et Lisa se sent isolée et honteuse.
+[/example]
+[separator]
+
+Le mode Agresseur Intimidant protège contre les sentiments de faiblesse, mais il blesse les autres et, au bout du compte, la personne elle-même. Quand le mode Agresseur Intimidant est compris, la peur qui se trouve derrière peut être reconnue et accueillie de façon plus sûre.
+
+[tip]S'éloigner quelques minutes quand l'envie d'attaquer monte laisse au mode Agresseur Intimidant le temps de se calmer et ouvre la place à une réponse plus juste.[/tip]
+`,
+      self_aggrandizer: `[heading:2]Mode Auto-Glorificateur[/heading]
+
+[section]Description:[/section]  
+Le mode Auto-Glorificateur met en avant ses réussites, son statut ou ses capacités pour gagner l'admiration et se sentir spécial. Il peut se montrer supérieur, exigeant des privilèges ou meilleur que les autres. Derrière cette façade assurée se cachent souvent un doute profond sur soi et la peur d'être ordinaire, mal aimé ou pas assez. Ce mode s'est fréquemment développé quand un enfant recevait de l'attention surtout pour ses résultats.
+
+[section]Impact:[/section]  
+Quand le mode Auto-Glorificateur est actif, la personne peut monopoliser les conversations, être sans cesse en compétition ou regarder les autres de haut. Cela peut créer de la distance, de l'envie ou du ressentiment, et la vraie proximité devient difficile. L'admiration que gagne ce mode comble rarement le vide intérieur pour longtemps, si bien que le besoin de reconnaissance revient sans cesse.
+
+[heading:3]Exemples d'Activation du Mode Auto-Glorificateur[/heading]
+
+[example]Exemple 1:
+*Déclencheur:* Anna retrouve d'anciens camarades de classe et se sent peu sûre d'elle.  
+*Activation du Mode:* Son mode Auto-Glorificateur s'avance pour cacher son insécurité.  
+*Comportement/Ressenti:* Elle parle toute la soirée de sa carrière en disant: "Franchement, je suis la seule dans mon entreprise à vraiment faire avancer les choses."  
+*Conséquence:* Ses camarades perdent tout intérêt, et elle rentre chez elle en se sentant seule plutôt qu'admirée.
+[/example]
+[example]Exemple 2:
+*Déclencheur:* Un collègue de Mark est félicité pour un projet réussi.  
+*Activation du Mode:* Son mode Auto-Glorificateur se sent menacé par l'attention portée à quelqu'un d'autre.  
+*Comportement/Ressenti:* Il l'interrompt pour dire: "C'était en fait mon idée, je l'ai juste laissé la présenter."  
+*Conséquence:* Ses collègues le trouvent arrogant, et sa relation avec l'équipe en souffre.
+[/example]
+[example]Exemple 3:
+*Déclencheur:* Lisa se sent toute petite après une conversation difficile avec sa mère.  
+*Activation du Mode:* Son mode Auto-Glorificateur essaie de lui rendre le sentiment de sa valeur.  
+*Comportement/Ressenti:* Elle publie en ligne de luxueuses photos de vacances et écrit: "Je vis ma meilleure vie, contrairement à la plupart des gens."  
+*Conséquence:* Elle vérifie les mentions j'aime toute la soirée, mais la blessure de la conversation reste intacte.
+[/example]
+[separator]
+
+Le mode Auto-Glorificateur cherche l'admiration parce que des besoins plus profonds d'acceptation et de valeur n'ont pas été comblés. Quand le mode Auto-Glorificateur est compris, la personne peut commencer à se sentir précieuse sans avoir à prouver qu'elle est exceptionnelle.
+
+[tip]Partager un moment sincère d'incertitude avec une personne de confiance aide le mode Auto-Glorificateur à apprendre qu'un vrai lien ne dépend pas du fait d'être le meilleur.[/tip]
+`,
+      self_sacrificer: `[heading:2]Mode Sacrifié[/heading]
+
+[section]Description:[/section]  
+Le mode Sacrifié sert les autres à ses propres dépens et fait passer leurs besoins en premier presque automatiquement. Il se sent responsable du bien-être de tout son entourage et a du mal à dire non. Ce mode s'est souvent développé quand un enfant devait s'occuper d'un parent ou de ses frères et sœurs, ou quand avoir ses propres besoins semblait égoïste ou mal accueilli.
+
+[section]Impact:[/section]  
+Quand le mode Sacrifié est actif, la personne peut se sentir utile et appréciée, mais aussi épuisée, invisible et discrètement amère. Ses propres besoins restent à l'arrière-plan jusqu'à ce que l'épuisement, la maladie ou la frustration les rendent impossibles à ignorer. Les relations peuvent devenir déséquilibrées, la personne donnant bien plus qu'elle ne reçoit.
+
+[heading:3]Exemples d'Activation du Mode Sacrifié[/heading]
+
+[example]Exemple 1:
+*Déclencheur:* La sœur d'Anna lui demande encore de garder ses enfants lors de sa seule soirée libre de la semaine.  
+*Activation du Mode:* Son mode Sacrifié réagit avec un fort sens du devoir.  
+*Comportement/Ressenti:* Elle dit: "Bien sûr que je le fais, ta soirée compte plus que la mienne", et annule son cours de yoga.  
+*Conséquence:* Elle se sent épuisée et en colère en silence, mais ne dit rien à sa sœur.
+[/example]
+[example]Exemple 2:
+*Déclencheur:* Un collègue de Mark semble stressé avant une échéance.  
+*Activation du Mode:* Son mode Sacrifié veut aider immédiatement.  
+*Comportement/Ressenti:* Il propose: "Donne-moi ta partie, je la termine ce soir", alors qu'il est déjà débordé.  
+*Conséquence:* Il travaille jusqu'à trois heures du matin et fait des erreurs dans son propre travail le lendemain.
+[/example]
+[example]Exemple 3:
+*Déclencheur:* Une amie de Lisa l'appelle tard le soir pour parler de ses problèmes de couple.  
+*Activation du Mode:* Son mode Sacrifié place les besoins de son amie au-dessus de son propre besoin de sommeil.  
+*Comportement/Ressenti:* Elle écoute pendant deux heures en disant: "Ne t'inquiète pas pour moi, je suis toujours là pour toi."  
+*Conséquence:* Le lendemain, elle est fatiguée et irritable et a l'impression que personne n'est jamais là pour elle.
+[/example]
+[separator]
+
+Le mode Sacrifié vient d'une sollicitude sincère, mais il laisse peu de place aux besoins de la personne elle-même. Quand le mode Sacrifié apprend que prendre soin de soi n'est pas égoïste, donner peut devenir plus sain et plus équilibré.
+
+[tip]Avant de dire oui à une demande, prendre une courte pause pour vérifier sa propre énergie et ses propres besoins aide le mode Sacrifié à faire un choix équilibré.[/tip]
+`,
+      destroyer: `[heading:2]Mode Destructeur[/heading]
+
+[section]Description:[/section]  
+Le mode Destructeur retourne les émotions douloureuses contre la personne elle-même et contre ses propres perspectives. Il peut se manifester par le fait de négliger sa santé, de saboter des occasions ou de rompre des relations dans des moments de grande détresse. Ce mode se développe généralement quand des émotions écrasantes n'avaient autrefois aucune issue sûre, si bien que se faire du mal ou détruire ce qui avait été construit semblait le seul moyen de s'échapper.
+
+[section]Impact:[/section]  
+Quand le mode Destructeur est actif, la personne peut abîmer sa santé, ses relations ou ses projets d'avenir, souvent très vite. Le soulagement ne dure qu'un instant, et les dégâts peuvent durer bien plus longtemps. Comme ce mode peut être dangereux, il est important de le reconnaître tôt et de chercher le soutien de personnes de confiance ou de professionnels.
+
+[heading:3]Exemples d'Activation du Mode Destructeur[/heading]
+
+[example]Exemple 1:
+*Déclencheur:* Anna reçoit un retour critique sur un devoir de formation pour lequel elle a beaucoup travaillé.  
+*Activation du Mode:* Son mode Destructeur retourne la déception contre ses propres objectifs.  
+*Comportement/Ressenti:* Elle pense: "De toute façon, tout ça ne sert à rien", et efface des semaines de travail de son ordinateur.  
+*Conséquence:* Elle doit tout recommencer à zéro et se sent encore plus découragée face à sa formation.
+[/example]
+[example]Exemple 2:
+*Déclencheur:* Mark se sent rejeté après que sa compagne lui a demandé un peu de temps seule.  
+*Activation du Mode:* Son mode Destructeur réagit par une envie de tout détruire.  
+*Comportement/Ressenti:* Il lui envoie un message: "Alors arrêtons tout, de toute façon je gâche tout."  
+*Conséquence:* La relation est sérieusement ébranlée, alors qu'il ne voulait pas vraiment qu'elle s'arrête.
+[/example]
+[example]Exemple 3:
+*Déclencheur:* Lisa se sent submergée par la honte après un conflit avec sa famille.  
+*Activation du Mode:* Son mode Destructeur prend le dessus dans ce moment de détresse.  
+*Comportement/Ressenti:* Elle se dit: "Je ne mérite pas d'aller bien", cesse de manger correctement et manque ses rendez-vous médicaux.  
+*Conséquence:* Sa santé en souffre, et elle se sent plus isolée et incapable de demander de l'aide.
+[/example]
+[separator]
+
+Le mode Destructeur est le signe d'une douleur très profonde et mérite du soin, pas des reproches. Avec du soutien et un adulte sain qui grandit, le mode Destructeur peut perdre son pouvoir et laisser place à la protection et à l'espoir.
+
+[tip]Garder une courte liste de personnes et de lieux à contacter en cas de crise offre une alternative sûre quand le mode Destructeur commence à prendre le dessus.[/tip]
+`,
+      healthy_adult: `[heading:2]Mode Adulte Sain[/heading]
+
+[section]Description:[/section]  
+Le mode Adulte Sain est la partie calme, bienveillante et raisonnable d'une personne. Il peut remarquer les émotions sans être submergé, prendre soin des besoins de l'enfant intérieur et poser des limites justes. Ce mode prend des décisions équilibrées qui tiennent compte à la fois de ses propres besoins et de ceux des autres.
+
+[section]Impact:[/section]  
+Quand le mode Adulte Sain est actif, la personne peut faire face aux difficultés avec clarté et bienveillance envers elle-même. Les voix critiques intérieures perdent leur pouvoir, et les modes d'adaptation sont moins souvent nécessaires. Les relations deviennent plus honnêtes et plus stables, et le quotidien paraît plus gérable.
+
+[heading:3]Exemples d'Activation du Mode Adulte Sain[/heading]
+
+[section]Exemple 1:[/section]  
+*Déclencheur:* Anna reçoit de son responsable un retour critique sur un rapport.  
+*Activation du Mode:* Son mode Adulte Sain l'aide à rester calme et ancrée.  
+*Comportement/Ressenti:* Elle écoute, pose des questions pour clarifier et note ce qu'elle peut améliorer.  
+*Conséquence:* Elle améliore le rapport et se sent fière de la façon dont elle a géré la situation.
+
+[section]Exemple 2:[/section]  
+*Déclencheur:* Mark se sent blessé quand sa compagne oublie leur anniversaire de couple.  
+*Activation du Mode:* Son mode Adulte Sain reconnaît la blessure sans la laisser prendre le dessus.  
+*Comportement/Ressenti:* Il dit calmement à sa compagne ce qu'il ressent et propose de fêter cela le week-end.  
+*Conséquence:* Ils se parlent ouvertement, et la relation semble ensuite plus proche.
+
+[section]Exemple 3:[/section]  
+*Déclencheur:* Lisa a envie d'annuler une sortie parce qu'elle se sent anxieuse.  
+*Activation du Mode:* Son mode Adulte Sain réconforte sa partie anxieuse et pèse ses options.  
+*Comportement/Ressenti:* Elle décide d'y aller pendant une heure et prévoit une soirée tranquille ensuite.  
+*Conséquence:* Elle en profite plus qu'elle ne l'imaginait et se sent plus confiante pour la prochaine sortie.
+[separator]
+
+Le mode Adulte Sain est la partie qui peut prendre soin de toutes les autres et les équilibrer. Chaque fois que le mode Adulte Sain est utilisé, il se renforce et devient plus facile à atteindre dans les moments difficiles.
+
+[tip]Se demander, dans un moment difficile, ce que ferait maintenant un adulte sage et bienveillant est une façon simple de renforcer chaque jour le mode Adulte Sain.[/tip]
+`,
+    },
+  },
+};

@@ -1,0 +1,538 @@
+import { describe, expect, it, vi } from 'vitest';
+
+vi.mock('../../../veln/modules/storage', () => ({
+  storage: { getAll: async () => storedModes },
+}));
+
+import de from '../../../locales/de';
+import en from '../../../locales/en';
+import es from '../../../locales/es';
+import fr from '../../../locales/fr';
+import { MODE_NAMES } from '../../../locales/names';
+import {
+  parseChart,
+  splitListItems,
+  tokenizeRichAnswer,
+  validateChartData,
+  TAG_PATTERN,
+} from '../../ai/richtext/tokenize';
+import { TemplateEngine } from '../TemplateEngine';
+
+let storedModes: Array<Record<string, unknown>> = [];
+
+type Lang = 'en' | 'de' | 'es' | 'fr';
+const LANGS: Lang[] = ['en', 'de', 'es', 'fr'];
+type Rec = { question: string; context: string; answer: any };
+
+const modules = import.meta.glob<Record<string, unknown>>('./*/*.ts', { eager: true });
+
+function records(templateId: string): Partial<Record<Lang, Rec>> {
+  const name = templateId.replace(/-([a-z])/g, (_m, c: string) => c.toUpperCase());
+  const out: Partial<Record<Lang, Rec>> = {};
+  for (const lang of LANGS) {
+    const mod = modules[`./${templateId}/${lang}.ts`];
+    if (!mod) continue;
+    expect(Object.keys(mod), `${templateId}/${lang} exports`).toEqual([name]);
+    out[lang] = mod[name] as Rec;
+  }
+  return out;
+}
+
+const langsOf = (templateId: string) => Object.keys(records(templateId)) as Lang[];
+
+// Items in their content order, the same in every language.
+const MODE_ORDER = [
+  'vulnerable_child',
+  'angry_child',
+  'happy_child',
+  'impulsive_child',
+  'undisciplined_child',
+  'punitive',
+  'demanding',
+  'detached_protector',
+  'detached_self_soother',
+  'detached_self_stimulator',
+  'angry_protector',
+  'complaining_protector',
+  'compliant_surrenderer',
+  'manipulator',
+  'perfectionistic_controller',
+  'bully_attacker',
+  'self_aggrandizer',
+  'self_sacrificer',
+  'destroyer',
+  'healthy_adult',
+];
+
+const COURSES: Record<string, string[]> = {
+  'healthy-adult-explained': ['intro', 'characteristics', 'developing', 'examples', 'integration', 'outro'],
+  'child-and-parent-modes-explained': ['intro', 'childModes', 'parentModes', 'interaction', 'healing', 'outro'],
+  'coping-modes-explained': ['intro', 'howTheyWork', 'types', 'impact', 'recognizing', 'healing', 'outro'],
+  'activities-explained': ['intro', 'howTheyWork', 'whatYouCanDo', 'outro'],
+};
+
+const TEMPLATES = [
+  ...Object.keys(COURSES),
+  'active-modes',
+  'mode-detail',
+  'mood-trend',
+  'activity-trend',
+  'vitals-trend',
+  'test-charts',
+];
+
+/** The opening tags of a text, as written (name plus attributes). */
+function openingTags(text: string): string[] {
+  return [...text.matchAll(TAG_PATTERN)].filter((m) => m[1] !== '/').map((m) => m[0]);
+}
+
+function count(text: string, needle: string | RegExp): number {
+  if (typeof needle === 'string') return text.split(needle).length - 1;
+  return (text.match(needle) ?? []).length;
+}
+
+/** A text draws no raw tag: every block is closed and nothing nests inside a block. */
+function expectNoRawTags(text: string, where: string) {
+  const { renderedElements } = tokenizeRichAnswer(text);
+  for (const block of renderedElements) {
+    if (block.type === 'text') {
+      expect(block.content.match(TAG_PATTERN), `${where}: raw tag in text`).toBeNull();
+    } else if (block.tagName === 'list') {
+      for (const item of splitListItems(block.content)) {
+        expect(item.match(TAG_PATTERN), `${where}: tag inside a list item`).toBeNull();
+      }
+    } else if (block.tagName !== 'chart') {
+      expect(block.content.match(TAG_PATTERN), `${where}: tag inside ${block.tagName}`).toBeNull();
+    }
+  }
+}
+
+const HEADING_LEVELS = ['[heading:1]', '[heading:2]', '[heading:3]'];
+const BLOCK_TAGS = ['[section]', '[example]', '[tip]', '[separator]'];
+
+function expectAllowedTags(text: string, allowed: string[], where: string) {
+  for (const tag of openingTags(text)) expect(allowed, `${where}: tag ${tag}`).toContain(tag);
+}
+
+function withinTolerance(actual: number, expected: number, tolerance: number, where: string) {
+  expect(actual, `${where}: ${actual} vs ${expected}`).toBeGreaterThanOrEqual(expected * (1 - tolerance));
+  expect(actual, `${where}: ${actual} vs ${expected}`).toBeLessThanOrEqual(expected * (1 + tolerance));
+}
+
+describe.each(TEMPLATES)('content of %s', (templateId) => {
+  it('has a record in every language it is written for, with the same keys as English', () => {
+    const recs = records(templateId);
+    const expected = templateId === 'test-charts' ? ['en'] : LANGS;
+    expect(Object.keys(recs).sort()).toEqual([...expected].sort());
+    const en = recs.en as Rec;
+    for (const lang of Object.keys(recs) as Lang[]) {
+      const rec = recs[lang] as Rec;
+      expect(Object.keys(rec)).toEqual(['question', 'context', 'answer']);
+      expect(typeof rec.question).toBe('string');
+      expect(rec.question.trim()).not.toBe('');
+      if (typeof en.answer === 'string') expect(typeof rec.answer).toBe('string');
+      else if (en.answer.items) expect(Object.keys(rec.answer.items)).toEqual(Object.keys(en.answer.items));
+      else expect(Object.keys(rec.answer)).toEqual(Object.keys(en.answer));
+    }
+  });
+});
+
+describe('mode detail texts', () => {
+  const recs = records('mode-detail');
+  const cases = langsOf('mode-detail').flatMap((lang) => MODE_ORDER.map((id) => [lang, id] as const));
+
+  it.each(langsOf('mode-detail'))('%s holds the twenty modes in content order', (lang) => {
+    expect(Object.keys(recs[lang]!.answer.items)).toEqual(MODE_ORDER);
+    expect(recs[lang]!.context).toBe('\n  ');
+  });
+
+  it.each(cases)('%s %s follows the item layout', (lang, id) => {
+    const text: string = recs[lang]!.answer.items[id];
+    const where = `${lang}/${id}`;
+    const healthy = id === 'healthy_adult';
+    expectAllowedTags(text, [...HEADING_LEVELS.slice(1), ...BLOCK_TAGS], where);
+    expectNoRawTags(text, where);
+    expect(text.startsWith('[heading:2]')).toBe(true);
+    expect(text.endsWith('[/tip]\n')).toBe(true);
+    expect(count(text, '[heading:2]')).toBe(1);
+    expect(count(text, '[heading:3]')).toBe(1);
+    expect(count(text, '[section]')).toBe(healthy ? 5 : 2);
+    expect(count(text, '[example]')).toBe(healthy ? 0 : 3);
+    expect(count(text, '[separator]')).toBe(1);
+    expect(count(text, '[tip]')).toBe(1);
+    expect(count(text, '  \n')).toBe(healthy ? 14 : 11);
+    // Four italic labels per example, one per line.
+    expect(count(text, /^\*[^*\n]+:\* /gm)).toBe(12);
+    expect(text).not.toMatch(/\*\*|^#|^- |^\d+\. |[{}]|[\u201c\u201d\u201e]/m);
+  });
+
+  it.each(cases)('%s %s is headed by the mode name of that language', (lang, id) => {
+    const name = MODE_NAMES[lang][id as keyof (typeof MODE_NAMES)['en']];
+    const heading = (recs[lang]!.answer.items[id] as string).match(/^\[heading:2\](.*?)\[\/heading\]/)?.[1];
+    const expected = {
+      en: `${id === 'self_sacrificer' ? 'Self-Sacrificer' : name} Mode`,
+      de: `${name} Modus`,
+      es: `Modo ${name}`,
+      fr: `Mode ${name}`,
+    }[lang];
+    expect(heading).toBe(expected);
+  });
+
+  it.each(langsOf('mode-detail'))('%s quotes speech in the same items as English', (lang) => {
+    for (const id of MODE_ORDER) {
+      const quotes = (t: string) => count(t, '"');
+      expect(quotes(recs[lang]!.answer.items[id]) % 2, `${lang}/${id}`).toBe(0);
+      expect(quotes(recs[lang]!.answer.items[id]) > 0, `${lang}/${id}`).toBe(
+        quotes(recs.en!.answer.items[id]) > 0,
+      );
+    }
+  });
+
+  it('keeps the English item sizes near their planned lengths', () => {
+    const planned: Record<string, number> = {
+      vulnerable_child: 2880,
+      angry_child: 3007,
+      happy_child: 2797,
+      impulsive_child: 2927,
+      undisciplined_child: 3008,
+      punitive: 3089,
+      demanding: 3318,
+      detached_protector: 3399,
+      detached_self_soother: 3361,
+      detached_self_stimulator: 3470,
+      angry_protector: 3249,
+      complaining_protector: 3546,
+      compliant_surrenderer: 3332,
+      manipulator: 3296,
+      perfectionistic_controller: 3434,
+      bully_attacker: 3376,
+      self_aggrandizer: 3484,
+      self_sacrificer: 3378,
+      destroyer: 3297,
+      healthy_adult: 2864,
+    };
+    for (const id of MODE_ORDER) withinTolerance(recs.en!.answer.items[id].length, planned[id], 0.3, id);
+  });
+
+  it.each(langsOf('mode-detail').filter((l) => l !== 'en'))('%s items are a little longer than English', (lang) => {
+    for (const id of MODE_ORDER) {
+      const ratio = recs[lang]!.answer.items[id].length / recs.en!.answer.items[id].length;
+      expect(ratio, `${lang}/${id}`).toBeGreaterThan(0.9);
+      expect(ratio, `${lang}/${id}`).toBeLessThan(1.45);
+    }
+  });
+});
+
+describe('active modes texts', () => {
+  const recs = records('active-modes');
+  const langs = langsOf('active-modes');
+  const englishHeading: Record<string, string> = {
+    punitive: 'Punitive Parent',
+    demanding: 'Demanding Parent',
+    bully_attacker: 'Bully/Attacker',
+    self_sacrificer: 'Self-Sacrificer',
+  };
+
+  it.each(langs)('%s: items in content order, each headed by the mode name', (lang) => {
+    const items = recs[lang]!.answer.items as Record<string, string>;
+    expect(Object.keys(items)).toEqual(MODE_ORDER);
+    for (const id of MODE_ORDER) {
+      const text = items[id];
+      const where = `${lang}/${id}`;
+      expect(text.startsWith(id === 'self_sacrificer' ? '\n[heading:2]' : '[heading:2]'), where).toBe(true);
+      expect(text.endsWith('[/example]\n'), where).toBe(true);
+      expectAllowedTags(text, ['[heading:2]', '[section]', '[example]'], where);
+      expectNoRawTags(text, where);
+      expect(count(text, '[section]'), where).toBe(2);
+      expect(count(text, '[example]'), where).toBe(1);
+      expect(count(text, '  \n'), where).toBe(2);
+      expect(text, where).not.toMatch(/\*|^#|^- |[{}]/m);
+      const name = MODE_NAMES[lang][id as keyof (typeof MODE_NAMES)['en']];
+      const heading = text.match(/\[heading:2\](.*?)\[\/heading\]/)?.[1];
+      expect(heading, where).toBe(lang === 'en' ? (englishHeading[id] ?? name) : name);
+    }
+  });
+
+  it.each(langs)('%s: placeholders only in the intro, and the frame holds no tag but the tip', (lang) => {
+    const { intro, outro, noAssessment } = recs[lang]!.answer;
+    expect(count(intro, '{count}')).toBe(1);
+    // German words its count with an invariant noun: its plural of mode never ends in s.
+    expect(count(intro, '{plural}')).toBe({ en: 1, de: 0, es: 2, fr: 2 }[lang]);
+    expect(intro.replace(/\{count\}|\{plural\}/g, '')).not.toMatch(/[{}]/);
+    expect(`${outro}${noAssessment}`).not.toMatch(/[{}]/);
+    expect(openingTags(intro)).toEqual([]);
+    expect(openingTags(noAssessment)).toEqual([]);
+    expect(openingTags(outro)).toEqual(['[tip]']);
+    expectNoRawTags(outro, `${lang}/outro`);
+    expect(intro.startsWith('# ')).toBe(true);
+    expect(noAssessment.startsWith('# ')).toBe(true);
+    expect(noAssessment).toBe(noAssessment.trim());
+    expect(count(noAssessment, /^- \*\*/gm)).toBe(4);
+    expect(count(noAssessment, '**')).toBe(14);
+    expect(outro.startsWith('\n')).toBe(true);
+    expect(outro.endsWith('\n')).toBe(false);
+    expect(count(outro, /^- /gm)).toBe(5);
+  });
+
+  it.each(langs)('%s: answers one active mode and several with the plural filled in', async (lang) => {
+    const template = (await new TemplateEngine().loadTemplate('active-modes'))!;
+    storedModes = [{ canonical_id: 'vulnerable_child', is_active: true, intensity: 3 }];
+    const one = await template.getAnswer(lang, 'child-parent-modes');
+    storedModes.push({ canonical_id: 'detached_protector', is_active: true, intensity: 2 });
+    storedModes.push({ canonical_id: 'punitive', is_active: true, intensity: 4 });
+    const two = await template.getAnswer(lang, 'child-parent-modes');
+    const coping = await template.getAnswer(lang, 'coping-modes');
+    storedModes = [];
+    const none = await template.getAnswer(lang, 'coping-modes');
+    for (const answer of [one, two, coping]) expect(answer).not.toMatch(/\{\w+\}/);
+    expect(one).toContain('1');
+    expect(count(one, '[separator]')).toBe(1);
+    expect(count(two, '[separator]')).toBe(2);
+    expect(count(coping, '[separator]')).toBe(1);
+    expect(two).toContain(recs[lang]!.answer.items.punitive.trim());
+    expect(coping).toContain(recs[lang]!.answer.items.detached_protector.trim());
+    expect(none).toBe(recs[lang]!.answer.noAssessment);
+  });
+});
+
+/** The block sequence of an answer as the chat draws it (tag names with heading levels). */
+function blockSequence(answer: string): string[] {
+  return tokenizeRichAnswer(answer)
+    .renderedElements.filter((b) => b.type === 'tag')
+    .map((b) => (b.tagName === 'heading' ? `heading:${b.attributes?.level}` : (b.tagName as string)));
+}
+
+describe('mode courses', () => {
+  const engine = new TemplateEngine();
+  const childParentBlocks = [
+    'heading:1', 'section', 'heading:2', 'section', 'example',
+    'heading:2', 'section', 'section', 'tip',
+    'heading:2', 'section', 'section', 'example',
+    'heading:2', 'section', 'example', 'section',
+    'heading:2', 'section', 'section', 'tip',
+    'separator',
+  ];
+  const table: Array<[string, Record<string, number>, number[], string[] | null]> = [
+    [
+      'healthy-adult-explained',
+      { 'heading:1': 1, 'heading:2': 5, section: 18, example: 4, tip: 2, separator: 1 },
+      [28, 33, 35, 22, 20, 14],
+      null,
+    ],
+    [
+      'child-and-parent-modes-explained',
+      { 'heading:1': 1, 'heading:2': 5, section: 10, example: 3, tip: 2, separator: 1 },
+      [],
+      childParentBlocks,
+    ],
+    [
+      'coping-modes-explained',
+      { 'heading:1': 1, 'heading:2': 6, section: 13, example: 3, tip: 3, separator: 1 },
+      [],
+      null,
+    ],
+  ];
+  const cases = table.flatMap((row) => LANGS.map((lang) => [row[0], lang, row] as const));
+
+  it.each(cases)('%s in %s has the course layout', async (templateId, lang, row) => {
+    const [, counts, lineCounts, sequence] = row;
+    const rec = records(templateId)[lang]!;
+    const parts = COURSES[templateId];
+    expect(Object.keys(rec.answer)).toEqual(parts);
+    for (const [i, part] of parts.entries()) {
+      const text: string = rec.answer[part];
+      expectAllowedTags(text, [...HEADING_LEVELS.slice(0, 2), ...BLOCK_TAGS], `${lang}/${part}`);
+      expectNoRawTags(text, `${lang}/${part}`);
+      expect(text.endsWith('\n') && !text.endsWith('\n\n'), `${lang}/${part} ends`).toBe(true);
+      expect(text.startsWith(part === 'outro' ? '\n[separator]\n' : '['), `${lang}/${part} starts`).toBe(true);
+      expect(text, `${lang}/${part}`).not.toMatch(/ +\n|[{}]|[\u201c\u201d\u201e\u00ab\u00bb]/);
+      if (lineCounts.length) expect(count(text, '\n'), `${lang}/${part} lines`).toBe(lineCounts[i]);
+    }
+    const answer = await (await engine.loadTemplate(templateId))!.getAnswer(lang);
+    expect(answer.startsWith('[heading:1]')).toBe(true);
+    expect(answer).toBe(answer.trim());
+    const blocks = blockSequence(answer);
+    const tally: Record<string, number> = {};
+    for (const b of blocks) tally[b] = (tally[b] ?? 0) + 1;
+    expect(tally).toEqual(counts);
+    if (sequence) expect(blocks).toEqual(sequence);
+  });
+
+  it.each(Object.keys(COURSES).filter((id) => id !== 'activities-explained'))(
+    '%s has the same skeleton in every language',
+    (templateId) => {
+      const recs = records(templateId);
+      const skeleton = (t: string) =>
+        t
+          .split('\n')
+          .map((line) => [
+            openingTags(line).join(''),
+            line === '' ? 'blank' : '',
+            /^- /.test(line) ? 'bullet' : '',
+            /^\d+\. /.test(line) ? 'number' : '',
+            count(line, '**'),
+          ].join('|'));
+      for (const lang of langsOf(templateId)) {
+        for (const part of COURSES[templateId]) {
+          expect(skeleton(recs[lang]!.answer[part]), `${lang}/${part}`).toEqual(skeleton(recs.en!.answer[part]));
+          expect(count(recs[lang]!.answer[part], '"'), `${lang}/${part} quotes`).toBe(
+            count(recs.en!.answer[part], '"'),
+          );
+        }
+      }
+    },
+  );
+
+  it('names the four child modes of the type list as the English questionnaire does', () => {
+    const text: string = records('child-and-parent-modes-explained').en!.answer.childModes;
+    const names = [...text.matchAll(/^- \*\*(.+?)\*\*/gm)].map((m) => m[1]);
+    const { vulnerable_child, angry_child, impulsive_child, happy_child } = MODE_NAMES.en;
+    expect(names).toEqual([vulnerable_child, angry_child, impulsive_child, happy_child]);
+  });
+
+  it.each([
+    ['healthy-adult-explained', 7757],
+    ['child-and-parent-modes-explained', 5798],
+    ['coping-modes-explained', 6313],
+    ['activities-explained', 4618],
+  ])('%s keeps the English answer near its planned length', async (templateId, planned) => {
+    const answer = await (await engine.loadTemplate(templateId))!.getAnswer('en');
+    withinTolerance(answer.length, planned, 0.15, templateId);
+  });
+});
+
+describe('activities course', () => {
+  const recs = records('activities-explained');
+  const tagNames: Record<Lang, Record<string, string>> = {
+    en: en.exercise.activityTags,
+    de: de.exercise.activityTags,
+    es: es.exercise.activityTags,
+    fr: fr.exercise.activityTags,
+  } as any;
+  const ORDER = ['therapy', 'physical', 'social', 'mindfulness', 'creative', 'routine', 'learning', 'assessment'];
+
+  it.each(langsOf('activities-explained'))('%s follows the course layout', async (lang) => {
+    const rec = recs[lang]!;
+    const { intro, howTheyWork, whatYouCanDo, outro } = rec.answer as Record<string, string>;
+    expect(rec.context).toBe('');
+    expect(rec.question.endsWith('?')).toBe(true);
+    expect([intro, howTheyWork, whatYouCanDo, outro].map((t) => count(t, '\n'))).toEqual([5, 28, 11, 13]);
+    const all = [intro, howTheyWork, whatYouCanDo, outro].join('\n\n');
+    expectAllowedTags(all, ['[heading:1]', '[heading:2]', '[section]', '[list]', '[list:numbered]', '[item]', '[separator]', '[tip]'], lang);
+    expectNoRawTags(all, lang);
+    expect(count(all, '[item]')).toBe(20);
+    expect(count(all, '[/item]')).toBe(20);
+    expect(count(all, '[section]')).toBe(8);
+    expect(count(all, '[list:numbered]')).toBe(1);
+    expect(count(all, '[list]')).toBe(2);
+    expect(count(all, '**')).toBe(28);
+    expect(count(all, '"')).toBe(22);
+    expect(count(all, 'Corvane')).toBe(11);
+    expect(count(all, 'Vireloom')).toBe(6);
+    expect(all).not.toMatch(/ +\n|[{}]|^- |^#/m);
+    const categories = howTheyWork.split('[list]')[1];
+    const names = [...categories.matchAll(/\[item\]\*\*(.+?)\*\*/g)].map((m) => m[1]);
+    expect(names).toEqual(ORDER.map((tag) => tagNames[lang][tag]));
+    const steps = howTheyWork.split('[list:numbered]')[1].split('[/list]')[0];
+    expect(count(steps, '[item]')).toBe(6);
+
+    const template = (await new TemplateEngine().loadTemplate('activities-explained'))!;
+    expect(await template.getQuestion!(lang)).toBe(rec.question);
+    expect(await template.getAnswer(lang)).toBe(all.trim());
+  });
+});
+
+describe('chart answers', () => {
+  const chartsOf = (answer: string) =>
+    tokenizeRichAnswer(answer)
+      .renderedElements.filter((b) => b.tagName === 'chart')
+      .map((b) => parseChart(b.attributes ?? {}, b.content));
+
+  it.each([
+    ['mood-trend', '[chart:type="pixel-mood" layout="biweekly"][/chart]', '\n'],
+    ['activity-trend', '[chart:type="activity-stack"][/chart]', '\n  '],
+    ['vitals-trend', '[chart:type="vitals-trend"][/chart]', '\n  '],
+  ])('%s answers its chart alone in every language', async (templateId, tag, tail) => {
+    const recs = records(templateId);
+    const template = (await new TemplateEngine().loadTemplate(templateId))!;
+    for (const lang of [...langsOf(templateId), 'pt']) {
+      const rec = recs[lang as Lang];
+      if (rec) {
+        expect(rec.answer).toBe(`\n${tag}${tail}`);
+        expect(rec.question).not.toMatch(/[.!?]$/);
+        expect(rec.context.startsWith('\n') && rec.context.endsWith('\n  ')).toBe(true);
+      }
+      const answer = await template.getAnswer(lang, 'ignored');
+      expect(answer).toBe(tag);
+      const blocks = tokenizeRichAnswer(answer).renderedElements;
+      expect(blocks).toHaveLength(1);
+      const [chart] = chartsOf(answer);
+      expect(validateChartData(chart).isValid).toBe(true);
+    }
+    const [chart] = chartsOf(tag);
+    if (templateId === 'mood-trend') expect(chart).toMatchObject({ type: 'pixel-mood', layout: 'biweekly' });
+  });
+
+  it('the bar sample draws the eight fixed charts in order', async () => {
+    const template = (await new TemplateEngine().loadTemplate('test-charts'))!;
+    const charts = chartsOf(await template.getAnswer('de', 'bar'));
+    expect(charts.map((c) => `${c.type}${c.layout ? `/${c.layout}` : ''}`)).toEqual([
+      'activity-stack',
+      'physical-weight',
+      'soft-mood',
+      'soft-phq9',
+      'soft-gad7',
+      'all-mental-health',
+      'pixel-mood',
+      'pixel-mood/biweekly',
+    ]);
+    for (const chart of charts) expect(validateChartData(chart)).toEqual({ isValid: true, errors: [] });
+  });
+
+  const SAMPLES = ['line', 'pie', 'radar', 'heatmap', 'scatter', 'stacked', 'area', 'progress', 'timeline'];
+  it.each(SAMPLES)('the %s sample has the text layout and only valid charts', async (key) => {
+    const text: string = records('test-charts').en!.answer.items[key];
+    expect(text.startsWith('[heading:2]')).toBe(true);
+    expect(text.endsWith('\n') && !text.endsWith('\n\n')).toBe(true);
+    const blocks = blockSequence(text);
+    const expected = ['heading:2', 'section', 'highlight', 'example', 'tip', 'separator'];
+    expect(blocks).toEqual(key === 'line' ? [...expected, 'chart'] : expected);
+    expectNoRawTags(text, key);
+    expect(count(text, '**')).toBe(6);
+    expect(text).not.toMatch(/[{}]|\[list|\[followup/);
+    const charts = chartsOf(text);
+    expect(charts).toHaveLength(key === 'line' ? 1 : 0);
+    for (const chart of charts) {
+      expect(validateChartData(chart)).toEqual({ isValid: true, errors: [] });
+      expect(chart).toMatchObject({ type: 'mood-line', yMin: 0, yMax: 5, color: '#3B82F6' });
+      expect(chart.data).toEqual([3, 4, 3, 5, 4, 5, 4]);
+      expect(chart.labels).toHaveLength(7);
+    }
+  });
+
+  it('lists exactly the ten samples the error text names', async () => {
+    const template = (await new TemplateEngine().loadTemplate('test-charts'))!;
+    const listed = (await template.getAnswer('en')).match(/types: (.*)\[\/error\]/)![1].split(', ');
+    expect(Object.keys(records('test-charts').en!.answer.items)).toEqual(listed);
+  });
+});
+
+describe('every template answers through the engine in every language', () => {
+  const cases = TEMPLATES.flatMap((id) => LANGS.map((lang) => [id, lang] as const));
+  it.each(cases)('%s in %s', async (templateId, lang) => {
+    storedModes = [{ canonical_id: 'angry_child', is_active: true, intensity: 3 }];
+    const template = (await new TemplateEngine().loadTemplate(templateId))!;
+    expect(template.templateId).toBe(templateId);
+    const param = { 'mode-detail': 'angry_child', 'test-charts': 'line' }[templateId];
+    const answer = await template.getAnswer(lang, param);
+    const english = await template.getAnswer('en', param);
+    expect(answer.trim()).not.toBe('');
+    expect(answer).not.toMatch(/^\[error\]/);
+    expectNoRawTags(answer.replace(/\[followup:[^\]]*\]/g, ''), `${templateId}/${lang}`);
+    const sameInEveryLanguage = templateId.endsWith('-trend') || templateId === 'test-charts';
+    if (lang === 'en' || sameInEveryLanguage) expect(answer).toBe(english);
+    else expect(answer).not.toBe(english);
+    expect(await template.getAnswer('pt', param)).toBe(english);
+    storedModes = [];
+  });
+});
