@@ -421,7 +421,9 @@ describe('schema-detail', () => {
   it.each(LANGS)('%s: typography of the detail texts', (lang) => {
     const texts = Object.values(record('schema-detail', 'schemaDetail', lang).answer.items) as string[];
     const all = texts.join('');
-    expect(all).not.toMatch(/[?;…“”«»„\u00a0\u2013\u2014]/);
+    // English quotes one phrase typographically; the others use straight quotes only.
+    expect(all).not.toMatch(lang === 'en' ? /[?;…«»„\u00a0\u2013\u2014]/ : /[?;…“”«»„\u00a0\u2013\u2014]/);
+    expect(count(all, /"/g) % 2).toBe(0);
     expect(all.replace(/\*\*/g, ''), 'no italics').not.toContain('*');
     if (lang === 'de') {
       expect(all).not.toMatch(/['’()]| - /);

@@ -135,7 +135,7 @@ Das Unzulänglichkeit/Scham-Schema kann es schwer machen, andere nahe kommen zu 
 
 [heading:2]Beispiele für das Unzulänglichkeit/Scham-Schema[/heading]
 
-[example]Beispiel 1: Sarahs Mutter nannte sie oft dumm und verglich sie mit ihren Cousinen. Als Erwachsene entschuldigt sich Sarah ständig und schweigt in Besprechungen, weil sie sicher ist, dass andere sehen werden, wie unzulänglich sie ist. Wenn Kollegen ihre Ideen loben, glaubt sie, sie seien nur höflich. Je mehr sie sich versteckt, desto einsamer fühlt sie sich mit ihrer Scham.[/example]
+[example]Beispiel 1: Sarahs Mutter nannte sie oft "dumm" und verglich sie mit ihren Cousinen. Als Erwachsene entschuldigt sich Sarah ständig und schweigt in Besprechungen, weil sie sicher ist, dass andere sehen werden, wie unzulänglich sie ist. Wenn Kollegen ihre Ideen loben, glaubt sie, sie seien nur höflich. Je mehr sie sich versteckt, desto einsamer fühlt sie sich mit ihrer Scham.[/example]
 
 [example]Beispiel 2: David wurde von seinem Vater verspottet, weil er sensibel war. Heute hält er seine Partnerinnen auf Abstand, überzeugt davon, dass sie gehen würden, wenn sie ihn wirklich kennen würden. Wenn eine Beziehung eng wird, beginnt er, Fehler an der anderen Person zu finden. Seine Partnerinnen fühlen sich zurückgewiesen, und er sieht sich in seiner Überzeugung bestätigt, dass Liebe nicht von Dauer sein kann.[/example]
 
@@ -332,7 +332,7 @@ Das Versagen-Schema kann einen Menschen davon abhalten, sein Potenzial zu entfal
 
 [example]Beispiel 1: Sarah wurde immer mit ihrer brillanten älteren Schwester verglichen, und auf ihre guten Noten reagierte man mit einem Achselzucken. Als Erwachsene lehnt sie eine Führungsposition ab, weil sie sicher ist, alle zu enttäuschen. Ihre Kollegen sind verwundert, denn sie sehen in ihr die fähigste Person im Team. Jedes Mal, wenn sie ablehnt, wird die Überzeugung, nicht gut genug zu sein, ein wenig stärker.[/example]
 
-[example]Beispiel 2: Michael hatte als Kind Schwierigkeiten mit dem Lesen, und ein Lehrer sagte ihm einmal, aus ihm werde nie etwas. Heute führt er eine erfolgreiche Werkstatt, fühlt sich aber in Gesprächen mit Kunden noch immer dumm. Er vermeidet es, E-Mails zu schreiben, weil er fürchtet, dass seine Fehler auffallen. Niemand um ihn herum sieht, was er sieht, doch die alten Worte klingen ihm noch in den Ohren.[/example]
+[example]Beispiel 2: Michael hatte als Kind Schwierigkeiten mit dem Lesen, und ein Lehrer sagte ihm einmal, aus ihm werde "nie etwas". Heute führt er eine erfolgreiche Werkstatt, fühlt sich aber in Gesprächen mit Kunden noch immer dumm. Er vermeidet es, E-Mails zu schreiben, weil er fürchtet, dass seine Fehler auffallen. Niemand um ihn herum sieht, was er sieht, doch die alten Worte klingen ihm noch in den Ohren.[/example]
 
 [example]Beispiel 3: Emma fiel mit sechzehn durch eine wichtige Prüfung, und ihre Eltern sprachen jahrelang davon. Heute beginnt sie viele Projekte, gibt aber vor dem Abschluss auf und sagt sich, sie würde ohnehin scheitern. Sie beginnt zu erkennen, dass das frühe Aufhören sie vor einer Angst schützt und nicht vor echtem Scheitern. Zum ersten Mal seit Jahren ein kleines Projekt zu Ende zu bringen, hat sie stolz gemacht.[/example]
 
@@ -605,7 +605,7 @@ Das Emotionale Gehemmtheit-Schema kann einen Menschen auf andere distanziert ode
 
 [example]Beispiel 1: Lisa wuchs in einer Familie auf, in der auf Weinen mit Ungeduld reagiert und Lachen als albern bezeichnet wurde. Als Erwachsene zeigt sie selten, wie sie sich fühlt, und ihr Partner sagt oft, dass er sie nicht erreicht. Lisa möchte ihm näher sein, weiß aber nicht, wie sie ihre Gefühle herauslassen kann. Das Zurückhalten fühlt sich sicher an, lässt sie aber auch einsam zurück.[/example]
 
-[example]Beispiel 2: David lernte, dass ein richtiger Mann keine Angst und keine Traurigkeit zeigt. Heute wirkt er in jeder Krise ruhig, leidet aber unter Spannungskopfschmerzen und Schlafproblemen. Wenn sein bester Freund von eigenen Sorgen erzählt, wechselt David das Thema. Sein Körper trägt die Gefühle, die er sich nicht zu zeigen erlaubt.[/example]
+[example]Beispiel 2: David lernte, dass ein "richtiger Mann" keine Angst und keine Traurigkeit zeigt. Heute wirkt er in jeder Krise ruhig, leidet aber unter Spannungskopfschmerzen und Schlafproblemen. Wenn sein bester Freund von eigenen Sorgen erzählt, wechselt David das Thema. Sein Körper trägt die Gefühle, die er sich nicht zu zeigen erlaubt.[/example]
 
 [example]Beispiel 3: Emmas Eltern schätzten Ruhe und Ordnung über alles. Heute fühlt sie sich auf Feiern unbeholfen, wenn andere ausgelassen tanzen und lachen. Sie hat mit einem Tanzkurs begonnen und ist überrascht, wie gut es sich anfühlt, ein wenig loszulassen. Zum ersten Mal seit Jahren hat sie vor anderen laut gelacht.[/example]
 

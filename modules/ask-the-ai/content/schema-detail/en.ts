@@ -135,7 +135,7 @@ The defectiveness/shame schema can make it hard to let people come close, becaus
 
 [heading:2]Examples of the Defectiveness/Shame Schema[/heading]
 
-[example]Example 1: Sarah's mother often called her stupid and compared her with her cousins. As an adult Sarah apologises constantly and avoids speaking in meetings, sure that others will see how inadequate she is. When colleagues praise her ideas, she assumes they are just being polite. The more she hides, the more alone she feels with her shame.[/example]
+[example]Example 1: Sarah's mother often called her "stupid" and compared her with her cousins. As an adult Sarah apologises constantly and avoids speaking in meetings, sure that others will see how inadequate she is. When colleagues praise her ideas, she assumes they are just being polite. The more she hides, the more alone she feels with her shame.[/example]
 
 [example]Example 2: David was mocked by his father for being sensitive. Today he keeps his partners at a distance, certain that they would leave if they really knew him. When a relationship becomes close, he starts to find faults in the other person. His partners feel rejected, and he feels confirmed in his belief that love cannot last.[/example]
 
@@ -332,7 +332,7 @@ The failure schema can hold a person back from reaching their potential and make
 
 [example]Example 1: Sarah was always compared with her brilliant older sister, and her good marks were met with a shrug. As an adult she turns down a management position, sure that she would disappoint everyone. Her colleagues are puzzled, because they see her as the most capable person in the team. Each time she says no, the belief that she is not good enough grows a little stronger.[/example]
 
-[example]Example 2: Michael struggled with reading as a child, and a teacher once told him he would never amount to anything. Today he runs a successful workshop but still feels stupid in meetings with clients. He avoids writing emails because he fears that his mistakes will show. Nobody around him sees what he sees, yet the old words still ring in his ears.[/example]
+[example]Example 2: Michael struggled with reading as a child, and a teacher once told him he would "never amount to anything". Today he runs a successful workshop but still feels stupid in meetings with clients. He avoids writing emails because he fears that his mistakes will show. Nobody around him sees what he sees, yet the old words still ring in his ears.[/example]
 
 [example]Example 3: Emma failed an important exam at sixteen and her parents spoke of it for years. Now she starts many projects but gives up before finishing, telling herself that she would fail anyway. She is beginning to see that stopping early protects her from a fear, not from real failure. Finishing a small project for the first time in years has made her proud.[/example]
 
@@ -605,7 +605,7 @@ The emotional inhibition schema can make a person seem distant or cold to others
 
 [example]Example 1: Lisa grew up in a family where crying was met with impatience and laughter was called silly. As an adult she rarely shows how she feels, and her partner often says that he cannot reach her. Lisa wants to be closer but does not know how to let her feelings out. Holding back feels safe, but it also leaves her lonely.[/example]
 
-[example]Example 2: David was taught that a real man does not show fear or sadness. Today he appears calm in every crisis but suffers from tension headaches and trouble sleeping. When his best friend shares his own worries, David changes the subject. His body carries the feelings that he does not allow himself to show.[/example]
+[example]Example 2: David was taught that a “real man” does not show fear or sadness. Today he appears calm in every crisis but suffers from tension headaches and trouble sleeping. When his best friend shares his own worries, David changes the subject. His body carries the feelings that he does not allow himself to show.[/example]
 
 [example]Example 3: Emma's parents valued quiet and order above everything else. Now she feels awkward at parties when others dance and laugh freely. She has begun to take a dance class and is surprised by how good it feels to let go a little. For the first time in years, she has laughed out loud in front of others.[/example]
 

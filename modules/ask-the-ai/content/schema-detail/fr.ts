@@ -135,7 +135,7 @@ Le schéma d'imperfection/honte peut rendre difficile de laisser les autres s'ap
 
 [heading:2]Exemples du Schéma d'Imperfection/Honte[/heading]
 
-[example]Exemple 1 : La mère de Sarah la traitait souvent de sotte et la comparait à ses cousines. Adulte, Sarah s'excuse sans arrêt et évite de prendre la parole en réunion, persuadée que les autres verront à quel point elle est insuffisante. Lorsque ses collègues saluent ses idées, elle pense qu'ils sont seulement polis. Plus elle se cache, plus elle se sent seule avec sa honte.[/example]
+[example]Exemple 1 : La mère de Sarah la traitait souvent de "sotte" et la comparait à ses cousines. Adulte, Sarah s'excuse sans arrêt et évite de prendre la parole en réunion, persuadée que les autres verront à quel point elle est insuffisante. Lorsque ses collègues saluent ses idées, elle pense qu'ils sont seulement polis. Plus elle se cache, plus elle se sent seule avec sa honte.[/example]
 
 [example]Exemple 2 : David était moqué par son père parce qu'il était sensible. Aujourd'hui, il tient ses compagnes à distance, certain qu'elles partiraient si elles le connaissaient vraiment. Lorsqu'une relation devient proche, il commence à trouver des défauts à l'autre personne. Ses compagnes se sentent rejetées, et lui se sent conforté dans sa conviction que l'amour ne peut pas durer.[/example]
 
@@ -332,7 +332,7 @@ Le schéma d'échec peut empêcher une personne d'exprimer tout son potentiel et
 
 [example]Exemple 1 : Sarah était toujours comparée à sa brillante sœur aînée, et ses bonnes notes n'obtenaient qu'un haussement d'épaules. Adulte, elle refuse un poste de direction, persuadée qu'elle décevrait tout le monde. Ses collègues sont surpris, car ils voient en elle la personne la plus compétente de l'équipe. Chaque refus renforce un peu la conviction qu'elle n'est pas assez bien.[/example]
 
-[example]Exemple 2 : Michael avait des difficultés à lire lorsqu'il était enfant, et un enseignant lui a dit un jour qu'il ne ferait jamais rien de bon. Aujourd'hui, il dirige un atelier prospère, mais il se sent encore stupide face à ses clients. Il évite d'écrire des e-mails par peur que ses fautes se voient. Personne autour de lui ne voit ce qu'il voit, mais les anciennes paroles résonnent encore à ses oreilles.[/example]
+[example]Exemple 2 : Michael avait des difficultés à lire lorsqu'il était enfant, et un enseignant lui a dit un jour qu'il ne ferait "jamais rien de bon". Aujourd'hui, il dirige un atelier prospère, mais il se sent encore stupide face à ses clients. Il évite d'écrire des e-mails par peur que ses fautes se voient. Personne autour de lui ne voit ce qu'il voit, mais les anciennes paroles résonnent encore à ses oreilles.[/example]
 
 [example]Exemple 3 : Emma a échoué à un examen important à seize ans, et ses parents en ont parlé pendant des années. Aujourd'hui, elle commence beaucoup de projets mais abandonne avant la fin, en se disant qu'elle échouerait de toute façon. Elle commence à voir qu'arrêter tôt la protège d'une peur, et non d'un véritable échec. Terminer un petit projet pour la première fois depuis des années l'a rendue fière.[/example]
 
@@ -605,7 +605,7 @@ Le schéma d'inhibition émotionnelle peut faire paraître une personne distante
 
 [example]Exemple 1 : Lisa a grandi dans une famille où les larmes suscitaient l'impatience et où le rire était jugé ridicule. Adulte, elle montre rarement ce qu'elle ressent, et son partenaire dit souvent qu'il n'arrive pas à l'atteindre. Lisa voudrait être plus proche de lui, mais elle ne sait pas comment laisser sortir ses émotions. Se retenir lui semble rassurant, mais cela la laisse aussi seule.[/example]
 
-[example]Exemple 2 : David a appris qu'un vrai homme ne montre ni peur ni tristesse. Aujourd'hui, il paraît calme dans chaque crise, mais souffre de maux de tête liés à la tension et de troubles du sommeil. Lorsque son meilleur ami lui confie ses propres soucis, David change de sujet. Son corps porte les émotions qu'il ne s'autorise pas à montrer.[/example]
+[example]Exemple 2 : David a appris qu'un "vrai homme" ne montre ni peur ni tristesse. Aujourd'hui, il paraît calme dans chaque crise, mais souffre de maux de tête liés à la tension et de troubles du sommeil. Lorsque son meilleur ami lui confie ses propres soucis, David change de sujet. Son corps porte les émotions qu'il ne s'autorise pas à montrer.[/example]
 
 [example]Exemple 3 : Les parents d'Emma accordaient plus d'importance au calme et à l'ordre qu'à tout le reste. Aujourd'hui, elle se sent maladroite dans les fêtes lorsque les autres dansent et rient librement. Elle a commencé un cours de danse et s'étonne de se sentir si bien en lâchant un peu prise. Pour la première fois depuis des années, elle a ri aux éclats devant d'autres personnes.[/example]
 
