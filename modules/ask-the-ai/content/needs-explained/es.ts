@@ -4,7 +4,7 @@ export const needsExplained = {
   answer: {
     intro: `[heading:1]¿Qué son las necesidades mentales básicas?[/heading]
 
-Piense por un momento en su cuerpo: necesita comida, agua y un techo para mantenerse vivo y sano. Su mente también tiene necesidades propias, y son igual de reales. Las necesidades mentales básicas son lo que toda persona necesita emocionalmente, lo "absolutamente imprescindible": sentirse querida y conectada, sentirse segura, sentirse capaz, poder tomar sus propias decisiones y poder mostrar quién es.
+Piense por un momento en su cuerpo: necesita comida, agua y un techo para mantenerse vivo y sano. Su mente también tiene necesidades propias, y son igual de reales. Las necesidades mentales básicas son lo que toda persona necesita emocionalmente, lo "imprescindible para vivir": sentirse querida y conectada, sentirse segura, sentirse capaz, poder tomar sus propias decisiones y poder mostrar quién es.
 
 [heading:2]Por qué importan estas necesidades[/heading]
 

@@ -4,7 +4,7 @@ export const needsExplained = {
   answer: {
     intro: `[heading:1]Que sont les besoins mentaux fondamentaux ?[/heading]
 
-Pensez un instant à votre corps : il a besoin de nourriture, d'eau et d'un toit pour rester en vie et en bonne santé. Votre esprit a lui aussi ses propres besoins, et ils sont tout aussi réels. Les besoins mentaux fondamentaux sont ce dont chaque personne a émotionnellement "absolument besoin pour vivre" : se sentir aimée et reliée aux autres, se sentir en sécurité, se sentir capable, être libre de faire ses propres choix et pouvoir montrer qui l'on est.
+Pensez un instant à votre corps : il a besoin de nourriture, d'eau et d'un toit pour rester en vie et en bonne santé. Votre esprit a lui aussi ses propres besoins, et ils sont tout aussi réels. Les besoins mentaux fondamentaux sont ce qui est émotionnellement "indispensable pour vivre" à chaque personne : se sentir aimée et reliée aux autres, se sentir en sécurité, se sentir capable, être libre de faire ses propres choix et pouvoir montrer qui l'on est.
 
 [heading:2]Pourquoi ces besoins comptent[/heading]
 
