@@ -403,12 +403,9 @@ describe('mode courses', () => {
 
 describe('activities course', () => {
   const recs = records('activities-explained');
-  const tagNames: Record<Lang, Record<string, string>> = {
-    en: en.exercise.activityTags,
-    de: de.exercise.activityTags,
-    es: es.exercise.activityTags,
-    fr: fr.exercise.activityTags,
-  } as any;
+  // The titles the recommended-activities screen shows over each tag's block.
+  const tagNames = (lang: Lang): Record<string, string> =>
+    ({ en, de, es, fr } as Record<Lang, any>)[lang].exercise.activityTags;
   const ORDER = ['therapy', 'physical', 'social', 'mindfulness', 'creative', 'routine', 'learning', 'assessment'];
 
   it.each(langsOf('activities-explained'))('%s follows the course layout', async (lang) => {
@@ -432,7 +429,7 @@ describe('activities course', () => {
     expect(all).not.toMatch(/ +\n|[{}]|^- |^#/m);
     const categories = howTheyWork.split('[list]')[1];
     const names = [...categories.matchAll(/\[item\]\*\*(.+?)\*\*/g)].map((m) => m[1]);
-    expect(names).toEqual(ORDER.map((tag) => tagNames[lang][tag]));
+    expect(names).toEqual(ORDER.map((tag) => tagNames(lang)[tag]));
     const steps = howTheyWork.split('[list:numbered]')[1].split('[/list]')[0];
     expect(count(steps, '[item]')).toBe(6);
 
@@ -534,5 +531,41 @@ describe('every template answers through the engine in every language', () => {
     else expect(answer).not.toBe(english);
     expect(await template.getAnswer('pt', param)).toBe(english);
     storedModes = [];
+  });
+});
+
+describe('typography of each language', () => {
+  /** Every text of a record with its tags removed. */
+  const texts = (rec: Rec): string[] => {
+    const out: string[] = [rec.question];
+    const walk = (v: unknown) => {
+      if (typeof v === 'string') out.push(v.replace(TAG_PATTERN, ''));
+      else if (v && typeof v === 'object') Object.values(v).forEach(walk);
+    };
+    walk(rec.answer);
+    return out;
+  };
+  const spacedFrench = ['healthy-adult-explained', 'child-and-parent-modes-explained', 'coping-modes-explained'];
+  const cases = TEMPLATES.flatMap((id) => langsOf(id).map((lang) => [id, lang] as const));
+
+  it.each(cases)('%s in %s', (templateId, lang) => {
+    for (const text of texts(records(templateId)[lang]!)) {
+      expect(text).not.toMatch(/[\u201c\u201d\u201e\u00ab\u00bb\u2013\u2014\u2026]/);
+      if (lang === 'es') {
+        expect(text).not.toContain("'");
+        expect(count(text, '¿'), text).toBe(count(text, '?'));
+        expect(count(text, '¡'), text).toBe(count(text, '!'));
+      }
+      if (lang !== 'en') expect(text).not.toContain('\u2019');
+      if (lang !== 'fr') continue;
+      if (spacedFrench.includes(templateId)) {
+        expect(text, 'a blank before every colon and question mark').not.toMatch(/[^ \n][:?]/);
+      } else if (templateId === 'activities-explained') {
+        expect(text, 'a blank before every colon').not.toMatch(/[^ \n]:/);
+        expect(text).not.toMatch(/ \?/);
+      } else {
+        expect(text, 'no blank before punctuation').not.toMatch(/ [:?!;]/);
+      }
+    }
   });
 });
