@@ -1,0 +1,196 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { LuBot } from 'react-icons/lu';
+import i18n, { useTranslation } from '../../../locales/i18n';
+import { router } from '../../../lib/platform/router';
+import { log } from '../../../veln/logger';
+import { eventFacade } from '../../../veln/module-adapter/event-manager';
+import type { EventResult } from '../../../veln/module-adapter/standard-crud';
+import {
+  ActionRow,
+  Button,
+  ConfirmDialog,
+  FormEdit,
+  FormSection,
+  Input,
+  lightColors,
+  Page,
+  Typography,
+} from '../../../veln/modules/ui';
+import { useOptionalTheme } from '../../../veln/modules/ui/theme/ThemeProvider';
+import { getGenerateStepsRequest, normaliseModelSteps } from '../ai-requests';
+import { useGoal } from '../hooks/useGoal';
+import { useGoals } from '../hooks/useGoals';
+import type { Goal, GoalStep } from '../types';
+import { StepList } from './StepList';
+
+/** Creates a goal (no id) or edits one; nothing is stored before "Save". */
+export function GoalEdit({ goalId }: { goalId?: string }) {
+  const { t } = useTranslation();
+  const colors = useOptionalTheme()?.colors ?? lightColors;
+  const { goal, isLoading, error, reload } = useGoal(goalId);
+  const { saveGoal, deleteGoal, isSaving } = useGoals();
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const [steps, setSteps] = useState<GoalStep[]>([]);
+  const [generating, setGenerating] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const loading = Boolean(goalId) && isLoading;
+
+  useEffect(() => {
+    if (!goal) return;
+    setTitle(goal.title ?? '');
+    setDescription(goal.description ?? '');
+    setSteps(Array.isArray(goal.steps) ? goal.steps : []);
+  }, [goal]);
+
+  const titleBlank = title.trim() === '';
+
+  const save = async () => {
+    if (isSaving || titleBlank) return;
+    const record: Partial<Goal> = {
+      title: title.trim(),
+      steps,
+      type: goal?.type ?? 'custom',
+      source: goal?.source ?? 'user',
+    };
+    if (goalId) record.id = goalId;
+    if (description.trim()) record.description = description.trim();
+    try {
+      await saveGoal(record);
+      router.back();
+    } catch (e) {
+      log.activity.error('Failed to save goal:', e);
+    }
+  };
+
+  const generate = async () => {
+    if (generating || titleBlank) return;
+    setGenerating(true);
+    try {
+      const request = getGenerateStepsRequest(
+        { title: title.trim(), ...(description.trim() ? { description: description.trim() } : {}) },
+        i18n.language || 'en',
+      );
+      const [answer] = await eventFacade.fire<EventResult<{ steps?: unknown }>>('ai:ask', request);
+      if (!answer?.success || !answer.data) {
+        log.activity.error('Failed to generate steps:', answer?.error);
+        return;
+      }
+      setSteps(normaliseModelSteps(answer.data.steps) as unknown as GoalStep[]);
+    } catch (e) {
+      log.activity.error('Failed to generate steps:', e);
+    } finally {
+      setGenerating(false);
+    }
+  };
+
+  const confirmDelete = async () => {
+    if (!goalId) return;
+    try {
+      await deleteGoal(goalId);
+      setConfirming(false);
+      router.back();
+      // Out of the edit screen, then out of the goal view that opened it.
+      setTimeout(() => router.back(), 100);
+    } catch (e) {
+      log.activity.error('Failed to delete goal:', e);
+    }
+  };
+
+  const stepsTitle = `${t('goals.steps', 'Steps')}${steps.length > 0 ? ` (${steps.length})` : ''}`;
+
+  return (
+    <Page
+      title={goal ? t('goals.editGoal') : t('goals.createGoal')}
+      showBack
+      showWaveBackground
+      contentScrollable
+      testID="goal-edit"
+      primaryAction={{
+        label: t('common.save', 'Save'),
+        variant: 'save',
+        disabled: isSaving || loading || titleBlank,
+        onPress: () => void save(),
+        testID: 'goal-save-button',
+      }}
+    >
+      <FormEdit
+        testID="goal-edit-form"
+        isLoading={loading}
+        loadingMessage={t('goals.loading', 'Loading goal...')}
+        error={error}
+        onRetry={() => void reload()}
+        isSaving={isSaving}
+        isValid={!titleBlank}
+      >
+        <FormSection title={t('goals.titleLabel')} testID="goal-title-section">
+          <Input
+            value={title}
+            onChangeText={setTitle}
+            placeholder={t('goals.titlePlaceholder')}
+            editable={!loading}
+            testID="goal-title-input"
+          />
+        </FormSection>
+        <FormSection title={t('goals.descriptionLabel')} testID="goal-description-section">
+          <Input
+            value={description}
+            onChangeText={setDescription}
+            placeholder={t('goals.descriptionPlaceholder')}
+            editable={!loading}
+            multiline
+            numberOfLines={4}
+            testID="goal-description-input"
+          />
+        </FormSection>
+        <FormSection
+          testID="goal-steps-section"
+          title={
+            <View
+              style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1 }}
+            >
+              <Typography typo="titleMedium" color="text">
+                {stepsTitle}
+              </Typography>
+              {!titleBlank ? (
+                <Button
+                  variant="secondary"
+                  size="small"
+                  disabled={generating || loading}
+                  onPress={() => void generate()}
+                  icon={generating ? <ActivityIndicator size="small" /> : <LuBot size={16} />}
+                  testID="goal-generate-steps"
+                >
+                  {t('goals.generateSteps')}
+                </Button>
+              ) : null}
+            </View>
+          }
+        >
+          <StepList steps={steps} onStepsChange={setSteps} />
+        </FormSection>
+        {goal ? (
+          <ActionRow
+            label={t('common.actions', 'Actions')}
+            buttonLabel={t('goals.deleteGoal')}
+            onPress={() => setConfirming(true)}
+            buttonTextStyle={{ color: colors.error, textDecorationLine: 'underline' }}
+            testID="goal-delete-row"
+          />
+        ) : null}
+      </FormEdit>
+      <ConfirmDialog
+        visible={confirming}
+        title={t('goals.deleteConfirmTitle')}
+        message={t('goals.deleteConfirmMessage')}
+        confirmLabel={t('goals.deleteConfirmYes')}
+        cancelLabel={t('goals.deleteConfirmNo')}
+        confirmButtonStyle="destructive"
+        onConfirm={() => void confirmDelete()}
+        onCancel={() => setConfirming(false)}
+        testID="goal-delete-dialog"
+      />
+    </Page>
+  );
+}

@@ -1,0 +1,33 @@
+import { useTranslation } from '../../../locales/i18n';
+import { log } from '../../../veln/logger';
+import { eventFacade } from '../../../veln/module-adapter/event-manager';
+import { Page } from '../../../veln/modules/ui';
+import { GoalContent } from './GoalContent';
+
+export function GoalPage() {
+  const { t } = useTranslation();
+  const addGoal = async () => {
+    try {
+      await eventFacade.fire('goal:openEdit', {});
+    } catch (error) {
+      log.ui.error('Failed to open goal editor:', error);
+    }
+  };
+  return (
+    <Page
+      title={t('navigation.myGoalsAndChallenges', 'My goals and challenges')}
+      showBack
+      showWaveBackground
+      contentScrollable
+      testID="goals-screen"
+      primaryAction={{
+        label: t('goals.addGoal', 'Add Goal'),
+        variant: 'add',
+        onPress: () => void addGoal(),
+        testID: 'goals-add-button',
+      }}
+    >
+      <GoalContent />
+    </Page>
+  );
+}

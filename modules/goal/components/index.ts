@@ -1,0 +1,10 @@
+export { GoalEdit } from './GoalEdit';
+export { GoalPage } from './GoalPage';
+export { GoalView } from './GoalView';
+export { GoalNavigation } from './GoalNavigation';
+export { GoalContent } from './GoalContent';
+export { GoalCard } from './GoalCard';
+export { StepList } from './StepList';
+export { useGoal } from '../hooks/useGoal';
+export { useGoals } from '../hooks/useGoals';
+export { useGoalSteps } from '../hooks/useGoalSteps';

@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from '../../../locales/i18n';
+import { log } from '../../../veln/logger';
+import { eventManager } from '../../../veln/module-adapter/event-manager';
+import type { EventResult } from '../../../veln/module-adapter/standard-crud';
+import { firstAnswer } from '../listeners/util';
+import type { Goal } from '../types';
+
+export interface TimelineEntry {
+  id: string;
+  title: string;
+  description?: string;
+  isDone: boolean;
+}
+
+const orderOf = (n: unknown) => (typeof n === 'number' ? n : 0);
+
+/** Steps ticked on this screen, written to the goal one tick at a time. */
+export function useGoalSteps(goalId: string | undefined, goal: Goal | null) {
+  const { t } = useTranslation();
+  const [done, setDone] = useState<Set<string>>(new Set());
+  const [pending, setPending] = useState(0);
+  const steps = goal?.steps;
+
+  useEffect(() => {
+    if (!goalId || !Array.isArray(steps)) {
+      setDone(new Set());
+      return;
+    }
+    setDone(new Set(steps.filter((s) => s.isDone === true).map((s) => s.id)));
+  }, [goalId, steps]);
+
+  const timelineSteps: TimelineEntry[] = useMemo(
+    () =>
+      (Array.isArray(steps) ? [...steps] : [])
+        .sort((a, b) => orderOf(a.order_index) - orderOf(b.order_index))
+        .map((s) => {
+          const id = s.id || `step-${s.order_index}`;
+          return {
+            id,
+            title: s.title || t('goals.untitledStep', 'Untitled Step'),
+            description: s.description,
+            isDone: done.has(id),
+          };
+        }),
+    [steps, done, t],
+  );
+
+  const mark = (stepId: string, isDone: boolean) =>
+    setDone((prev) => {
+      const next = new Set(prev);
+      if (isDone) next.add(stepId);
+      else next.delete(stepId);
+      return next;
+    });
+
+  const handleStepToggle = useCallback(
+    (stepId: string, isDone: boolean) => {
+      if (!goalId) return;
+      mark(stepId, isDone);
+      setPending((n) => n + 1);
+      const run = async () => {
+        try {
+          const answers = await eventManager.fireAsync<EventResult>('goal:toggleStepCompletion', {
+            goalId,
+            stepId,
+            isDone,
+          });
+          if (!answers[0]?.success) mark(stepId, !isDone);
+        } catch (error) {
+          log.activity.error('Failed to toggle step completion:', error);
+          mark(stepId, !isDone);
+        } finally {
+          setPending((n) => n - 1);
+        }
+      };
+      void run();
+    },
+    [goalId],
+  );
+
+  const handleCompleteGoal = useCallback(
+    async (storeDateTime = false) => {
+      if (!goalId) {
+        log.activity.error('Cannot complete goal: no goalId');
+        return;
+      }
+      const answer = await firstAnswer('goal:completeGoal', { goalId, storeDateTime });
+      if (!answer?.success) {
+        const message = answer?.error || 'Failed to complete goal';
+        log.activity.error('Failed to complete goal:', message);
+        throw new Error(message);
+      }
+      setDone(new Set());
+    },
+    [goalId],
+  );
+
+  const allStepsDone =
+    Array.isArray(steps) &&
+    steps.length > 0 &&
+    steps.every((s) => done.has(s.id || `step-${s.order_index}`) || s.isDone === true);
+
+  return { timelineSteps, handleStepToggle, handleCompleteGoal, isPersisting: pending > 0, allStepsDone };
+}

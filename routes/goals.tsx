@@ -1,0 +1,5 @@
+import { GoalPage } from '../modules/goal/components';
+
+export default function GoalsRoute() {
+  return <GoalPage />;
+}
