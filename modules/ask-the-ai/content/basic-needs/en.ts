@@ -8,52 +8,52 @@ export const basicNeeds = {
     items: {
       attachment_connection: `[heading:2]Attachment and Connection[/heading]
 
-This need is about the wish for emotional closeness, warmth and support from the people who matter most. When it stays frustrated, schemas such as emotional deprivation, abandonment, mistrust, social isolation or defectiveness can grow.
+This need is about the wish for emotional closeness and support from the people who matter most. When it stays frustrated, schemas such as emotional deprivation, abandonment, mistrust, social isolation or defectiveness can grow.
 
 [section]Impact:[/section]
-Sarah grew up with parents who were often busy and rarely asked how she felt, so she learned not to expect comfort when she was sad. As an adult she longs for closeness, yet she quietly doubts that anyone will truly stay with her.
+Sarah grew up with busy parents who rarely asked how she felt, so she learned not to expect comfort. As an adult she longs for closeness, yet she quietly doubts that anyone will truly stay with her.
 
-[example]Example: When a friend takes a day to answer a message, Sarah assumes she has been forgotten and pulls back, which leaves her feeling even lonelier.[/example]
+[example]Example: When a friend takes a day to answer a message, Sarah assumes she has been forgotten and pulls back, which leaves her lonelier still.[/example]
 `,
       competence_mastery: `[heading:2]Competence and Mastery[/heading]
 
-This need is about feeling capable and effective, about trying things, learning from mistakes and seeing that your efforts count. When it stays frustrated, the failure schema can grow.
+This need is about feeling capable and effective and seeing that one's efforts count. When it stays frustrated, the failure schema can grow.
 
 [section]Impact:[/section]
-Tom was often compared with his older brother, and his own progress at school was rarely noticed or praised. As an adult he carries a deep feeling that he is less able than others and will fall short sooner or later.
+Tom was often compared with his older brother, and his own progress at school was rarely praised. As an adult he carries a deep feeling that he is less able than others and will fall short sooner or later.
 
-[example]Example: Tom turns down a promotion he would be well suited for, because he is sure he would fail, and then feels stuck in a job that bores him.[/example]
+[example]Example: Tom turns down a promotion he would be well suited for, sure he would fail, and then feels stuck in a job that bores him.[/example]
 `,
       autonomy_independence: `[heading:2]Autonomy and Independence[/heading]
 
-This need is about making your own choices, trusting your own judgement and acting independently in everyday life. When it stays frustrated, the schemas of dependence and enmeshment can grow.
+This need is about making one's own choices and acting independently in everyday life. When it stays frustrated, the schemas of dependence and enmeshment can grow.
 
 [section]Impact:[/section]
-Laura grew up with a mother who made every decision for her, from her clothes to her friends, and who worried whenever she tried something alone. As an adult Laura finds it hard to know what she wants and feels lost without the advice of others.
+Laura grew up with a mother who made every decision for her and worried whenever she tried something alone. As an adult Laura finds it hard to know what she wants and feels lost without the advice of others.
 
-[example]Example: Before every important step, Laura calls her mother to ask what she should do, and she feels anxious and empty when nobody is there to decide.[/example]
+[example]Example: Before every important step, Laura calls her mother to ask what she should do, and feels anxious when nobody is there to decide.[/example]
 `,
       safety_security: `[heading:2]Safety and Security[/heading]
 
-This need is about feeling safe from harm and secure in your surroundings, with the sense that the world is mostly a reliable place. When it stays frustrated, the schema of vulnerability to harm or illness can grow.
+This need is about feeling safe from harm and secure in one's surroundings. When it stays frustrated, the schema of vulnerability to harm or illness can grow.
 
 [section]Impact:[/section]
-David grew up with a father who constantly warned of accidents, illness and money troubles, and the family home often felt tense and uncertain. As an adult David expects that disaster could strike at any moment and rarely feels at ease.
+David grew up with a father who constantly warned of accidents, illness and money troubles, and home often felt tense. As an adult David expects that disaster could strike at any moment and rarely feels at ease.
 
-[example]Example: David avoids travelling and checks every small symptom online for hours, which keeps him safe from nothing and robs him of many good moments.[/example]
+[example]Example: David avoids travelling and checks every small symptom online for hours, which robs him of many good moments.[/example]
 `,
       self_expression: `[heading:2]Self-Expression[/heading]
 
-This need is about voicing your thoughts, feelings, wishes and beliefs openly and being taken seriously when you do. When it stays frustrated, schemas such as subjugation, self-sacrifice or approval-seeking can grow.
+This need is about voicing one's thoughts, feelings and beliefs openly and being taken seriously. When it stays frustrated, schemas such as subjugation, self-sacrifice or approval-seeking can grow.
 
 [section]Impact:[/section]
 Sarah was the calm, helpful child in a family where her wishes counted little and disagreeing led to cold silence. As an adult she puts the needs of others first and hardly notices what she herself would like.
 
-[example]Example: At work Sarah agrees to every extra task without a word of protest, and in the evening she feels tired, resentful and unseen.[/example]
+[example]Example: At work Sarah agrees to every extra task without a word of protest, and in the evening feels tired and unseen.[/example]
 `,
       emotional_expression: `[heading:2]Emotional Expression[/heading]
 
-This need is about showing emotions freely and authentically, including joy, sadness, anger and fear. When it stays frustrated, the schemas of emotional inhibition and negativity can grow.
+This need is about showing emotions such as joy, sadness, anger and fear freely and authentically. When it stays frustrated, the schemas of emotional inhibition and negativity can grow.
 
 [section]Impact:[/section]
 Tom learned early that crying or laughing loudly was met with embarrassment, and that a good boy keeps his feelings to himself. As an adult he appears calm and controlled, but he often feels heavy inside and expects the worst.
@@ -62,21 +62,21 @@ Tom learned early that crying or laughing loudly was met with embarrassment, and
 `,
       realistic_limits: `[heading:2]Realistic Limits[/heading]
 
-This need is about clear boundaries and limits in life, which help a person to handle frustration, respect others and treat themselves fairly. When it stays frustrated, schemas such as unrelenting standards, entitlement, insufficient self-control or punitiveness can grow.
+This need is about clear boundaries and limits in life, which help a person to handle frustration and respect others. When it stays frustrated, schemas such as unrelenting standards, entitlement, insufficient self-control or punitiveness can grow.
 
 [section]Impact:[/section]
-Laura grew up with rules that changed from day to day: sometimes nothing was allowed, sometimes everything, and mistakes were punished harshly. As an adult she swings between strict demands on herself and giving up altogether.
+Laura grew up with rules that changed from day to day: nothing was allowed one day and everything the next, and mistakes were punished harshly. As an adult she swings between strict demands on herself and giving up altogether.
 
-[example]Example: Laura works late into the night to make a report perfect, then skips all her plans for a week, and is hard on herself for both.[/example]
+[example]Example: Laura works through the night to make a report perfect, then drops all her plans for a week.[/example]
 `,
       coherence_fairness: `[heading:2]Coherence and Fairness[/heading]
 
-This need is about a coherent view of oneself and the world and the sense that life is, on the whole, fair and meaningful. When it stays frustrated, schemas such as lack of coherent identity, meaningless world or unfairness can grow.
+This need is about a coherent view of oneself and the world and the sense that life is fair. When it stays frustrated, schemas such as lack of coherent identity, meaningless world or unfairness can grow.
 
 [section]Impact:[/section]
-David grew up in a home where the rules depended on moods and where promises were often broken, so nothing felt dependable or just. As an adult he is unsure who he really is and often feels that his efforts make no difference.
+David grew up in a home where the rules depended on moods and where promises were often broken, so nothing felt dependable. As an adult he is unsure who he really is and often feels that his efforts make no difference.
 
-[example]Example: When a colleague is praised for a shared project, David decides that trying is pointless and withdraws, which leaves him bitter and without direction.[/example]
+[example]Example: When a colleague is praised for a shared project, David decides that trying is pointless and withdraws, which leaves him bitter.[/example]
 `,
     },
   },
