@@ -1,0 +1,3 @@
+import { SettingsScreen } from '../../modules/settings/components/SettingsScreen';
+
+export default SettingsScreen;
