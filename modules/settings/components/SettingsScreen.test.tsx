@@ -99,7 +99,7 @@ describe('SettingsScreen', () => {
     fireEvent.click(await screen.findByTestId('settings-language-fr'));
     await waitFor(() =>
       expect(alerts.alert).toHaveBeenCalledWith(
-        'Error',
+        'Erreur',
         'Impossible de changer la langue. Veuillez réessayer.',
       ),
     );
