@@ -308,7 +308,7 @@ When the Detached Self-Soother mode is active, hours can pass without the real p
 
 The Detached Self-Soother mode shows a real need for calm and comfort, but it meets that need only on the surface. When the feelings behind the Detached Self-Soother mode are gently acknowledged, healthier forms of comfort become possible.
 
-[tip]Before reaching for a distraction, pause for one minute and ask yourself what you are feeling and what you would really need right now.[/tip]
+[tip]Pause for one minute before reaching for a distraction, and ask yourself what you are feeling and what you would really need right now.[/tip]
 `,
       detached_self_stimulator: `[heading:2]Detached Self-Stimulator Mode[/heading]
 

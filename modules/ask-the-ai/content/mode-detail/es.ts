@@ -308,7 +308,7 @@ Cuando el modo Autocalmante Desapegado está activo, pueden pasar horas sin que 
 
 El modo Autocalmante Desapegado muestra una necesidad real de calma y consuelo, pero solo la cubre en la superficie. Cuando se reconocen con suavidad los sentimientos que hay detrás del modo Autocalmante Desapegado, se hacen posibles formas de consuelo más sanas.
 
-[tip]Antes de recurrir a una distracción, haga una pausa de un minuto y pregúntese qué está sintiendo y qué necesitaría de verdad en este momento.[/tip]
+[tip]Haga una pausa de un minuto antes de recurrir a una distracción y pregúntese qué está sintiendo y qué necesitaría de verdad en este momento.[/tip]
 `,
       detached_self_stimulator: `[heading:2]Modo Autoestimulador Desapegado[/heading]
 
@@ -614,7 +614,7 @@ Cuando el modo Autosacrificado está activo, la persona puede sentirse necesaria
 
 El modo Autosacrificado nace de un cuidado sincero, pero deja poco espacio para las necesidades propias de la persona. Cuando el modo Autosacrificado aprende que cuidarse no es egoísta, dar puede volverse más sano y equilibrado.
 
-[tip]Antes de decir que sí a una petición, hacer una breve pausa para revisar la propia energía y las propias necesidades ayuda al modo Autosacrificado a tomar una decisión equilibrada.[/tip]
+[tip]Hacer una breve pausa antes de decir que sí a una petición, para revisar la propia energía y las propias necesidades, ayuda al modo Autosacrificado a tomar una decisión equilibrada.[/tip]
 `,
       destroyer: `[heading:2]Modo Destructor[/heading]
 

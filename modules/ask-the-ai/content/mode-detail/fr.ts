@@ -308,7 +308,7 @@ Quand le mode Auto-Apaiseur Détaché est actif, des heures peuvent passer sans 
 
 Le mode Auto-Apaiseur Détaché montre un vrai besoin de calme et de réconfort, mais il n'y répond qu'en surface. Quand les émotions derrière le mode Auto-Apaiseur Détaché sont reconnues avec douceur, des formes de réconfort plus saines deviennent possibles.
 
-[tip]Avant de vous tourner vers une distraction, faites une pause d'une minute et demandez-vous ce que vous ressentez et ce dont vous auriez vraiment besoin maintenant.[/tip]
+[tip]Faites une pause d'une minute avant de vous tourner vers une distraction, et demandez-vous ce que vous ressentez et ce dont vous auriez vraiment besoin maintenant.[/tip]
 `,
       detached_self_stimulator: `[heading:2]Mode Auto-Stimulateur Détaché[/heading]
 
@@ -614,7 +614,7 @@ Quand le mode Sacrifié est actif, la personne peut se sentir utile et appréci�
 
 Le mode Sacrifié vient d'une sollicitude sincère, mais il laisse peu de place aux besoins de la personne elle-même. Quand le mode Sacrifié apprend que prendre soin de soi n'est pas égoïste, donner peut devenir plus sain et plus équilibré.
 
-[tip]Avant de dire oui à une demande, prendre une courte pause pour vérifier sa propre énergie et ses propres besoins aide le mode Sacrifié à faire un choix équilibré.[/tip]
+[tip]Prendre une courte pause avant de dire oui à une demande, pour vérifier sa propre énergie et ses propres besoins, aide le mode Sacrifié à faire un choix équilibré.[/tip]
 `,
       destroyer: `[heading:2]Mode Destructeur[/heading]
 
