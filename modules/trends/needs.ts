@@ -3,17 +3,17 @@ import { BaseNeed, type NeedMap } from '../../veln/module-adapter/contracts';
 class TrendsNeeds extends BaseNeed {
   needs: NeedMap = {
     'event:assessment:open': {
-      description: 'Open the depression and anxiety check-ups',
+      description: 'Open assessment modal (GAD-7, PHQ-9)',
       required: true,
       module: 'assessment',
     },
     'event:assessment:changed': {
-      description: 'Assessment records changed',
+      description: 'Receive assessment completion notifications',
       required: true,
       module: 'assessment',
     },
-    'event:auth:user': { description: 'The signed-in user', required: true, module: 'auth' },
-    'event:ai:openChat': { description: 'Open the assistant with a question', required: false, module: 'ai' },
+    'event:ai:openChat': { description: 'Open AI chat with trend context', required: false, module: 'ai' },
+    'event:auth:user': { description: 'Get current user', required: true, module: 'auth' },
   };
 }
 

@@ -1,30 +1,44 @@
+import { log } from '../../veln/logger';
 import { BaseOffer, type OfferMap } from '../../veln/module-adapter/contracts';
+import { setupReactionListeners } from './listeners/reaction';
+import { setupRegistrationListeners } from './listeners/registration';
+import { setupServiceListeners, type TrendsNavigator } from './listeners/service';
+import { TrendsService, type TrendsServiceDeps } from './TrendsService';
+
+const offer = (key: string, description: string) => ({
+  [`event:${key}`]: { description, object: `event:${key}` },
+});
 
 class TrendsOffers extends BaseOffer {
   offers: OfferMap = {
-    'event:trends:open': { description: 'Open the trends screen', object: 'trends:open' },
-    'event:trends:launchInput': { description: 'Start a trend check-up', object: 'trends:launchInput' },
-    'event:trends:getHistory': { description: 'History of a trend', object: 'trends:getHistory' },
-    'event:trends:saveDatapoint': {
-      description: 'Save one trend data point',
-      object: 'trends:saveDatapoint',
-    },
-    'event:trends:changed': { description: 'Trend data changed', object: 'trends:changed' },
-    'event:trends:openQuickInput': {
-      description: 'Open the quick mood input',
-      object: 'trends:openQuickInput',
-    },
-    'event:trends:quickInput': { description: 'Quick mood input given', object: 'trends:quickInput' },
-    'event:trendsAnxiety:open': { description: 'Open the anxiety trend', object: 'trendsAnxiety:open' },
-    'event:trendsDepression:open': {
-      description: 'Open the depression trend',
-      object: 'trendsDepression:open',
-    },
-    'event:trendsMood:open': { description: 'Open the mood trend', object: 'trendsMood:open' },
+    ...offer('trends:open', 'Open the trends page for a specific trend type'),
+    ...offer('trends:launchInput', 'Launch input method (assessment or quick input) for a trend type'),
+    ...offer('trends:getHistory', 'Get trend history for a specific trend type'),
+    ...offer('trends:saveDatapoint', 'Save a new trend datapoint'),
+    ...offer('trends:changed', 'Notification when trend data changes'),
+    ...offer('trends:openQuickInput', 'Open quick input modal (for mood tracking)'),
+    ...offer('trends:quickInput', 'Save quick input value (for mood tracking)'),
+    ...offer('trendsAnxiety:open', 'Open anxiety trends (from Tools Navigation)'),
+    ...offer('trendsDepression:open', 'Open depression trends (from Tools Navigation)'),
+    ...offer('trendsMood:open', 'Open mood trends (from Tools Navigation)'),
   };
 
+  service: TrendsService | null = null;
+
   async setupEvents(): Promise<void> {
-    // Nothing to install yet: the module's listeners arrive with the trends services.
+    this.install();
+  }
+
+  /** Installs the module's listeners over one service; tests hand in their own store, clock and navigator. */
+  install(deps: TrendsServiceDeps = {}, nav?: TrendsNavigator): TrendsService {
+    const service = new TrendsService(deps);
+    this.service = service;
+    const now = deps.now;
+    setupServiceListeners(service, nav, now);
+    setupRegistrationListeners();
+    setupReactionListeners(service, now);
+    log.startup.debug('Trends module event listeners set up successfully');
+    return service;
   }
 }
 

@@ -1,0 +1,56 @@
+// A completed depression or anxiety questionnaire becomes today's point of its trend.
+import i18n from '../../../locales/i18n';
+import { log } from '../../../veln/logger';
+import { eventManager } from '../../../veln/module-adapter/event-manager';
+import { calculateScore, getTrendTypeFromAssessment } from '../config';
+import { todayDate } from '../dates';
+import type { TrendsService } from './util';
+
+interface AssessmentChange {
+  operation?: string;
+  record?: { id?: string; type?: string; answers?: unknown; is_completed?: unknown };
+}
+
+/** Completion flag last seen per questionnaire record; memory only, so a restart sees every record afresh. */
+export const assessmentCompletionCache = new Map<string, boolean>();
+
+export async function handleAssessmentChange(
+  service: TrendsService,
+  change: AssessmentChange | undefined,
+  now: () => Date = () => new Date(),
+): Promise<void> {
+  if (change?.operation !== 'saved' || !change.record) return;
+  const record = change.record;
+  const trendType = getTrendTypeFromAssessment(record.type);
+  if (!trendType) return;
+  const id = String(record.id);
+  const wasCompleted = assessmentCompletionCache.get(id) ?? false;
+  const isCompleted = record.is_completed === true;
+  assessmentCompletionCache.set(id, isCompleted);
+  if (wasCompleted || !isCompleted) return;
+  if (!Array.isArray(record.answers) || record.answers.length === 0) return;
+  try {
+    const score = calculateScore(record.type as string, record.answers);
+    const today = todayDate(now());
+    const recent = await service.getHistory(trendType, 30);
+    const previous = recent.length > 0 ? recent[recent.length - 1].value : null;
+    await service.addHistoryEntry(trendType, { date: today, value: score });
+    eventManager.fire('trends:changed', { type: trendType, operation: 'saved', value: score });
+    if (previous !== null && previous - score >= 0.5) {
+      eventManager.fire('celebration:show', {
+        type: 'trend',
+        title: i18n.t('celebration.trend.default'),
+        icon: '📉',
+        forceNonBlocking: true,
+      });
+    }
+  } catch (error) {
+    log.trends.error('Error saving trends datapoint from assessment:', error);
+  }
+}
+
+export function setupReactionListeners(service: TrendsService, now?: () => Date): () => void {
+  return eventManager.subscribe('assessment:changed', (change?: AssessmentChange) =>
+    handleAssessmentChange(service, change, now),
+  );
+}
