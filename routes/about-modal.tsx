@@ -1,0 +1,3 @@
+import { AboutModal } from '../modules/settings/components/AboutModal';
+
+export default AboutModal;
