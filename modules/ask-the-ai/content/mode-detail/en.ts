@@ -9,7 +9,7 @@ export const modeDetail = {
 The Vulnerable Child mode is the part of a person that feels helpless, frightened and alone, much like a small child who cannot cope without support. It is rooted in childhood experiences in which needs for safety, warmth or attention were not met reliably. In this mode old fears of being abandoned or rejected can return with great force, even when the present situation is much safer.
 
 [section]Impact:[/section]  
-When the Vulnerable Child mode is active, a person may feel overwhelmed by sadness, anxiety or loneliness. Small signs of distance from others can feel like proof of being unwanted, and it becomes hard to trust that comfort is available. The longing for reassurance can be so strong that everyday tasks feel almost impossible.
+When the Vulnerable Child mode is active, a person may feel overwhelmed by sadness, anxiety or loneliness. Small signs of distance from others can feel like proof of being unwanted, and it becomes hard to trust that comfort is available. The longing for reassurance can be so strong that everyday tasks feel almost impossible. Over time, the person may start to expect rejection and hold back from reaching out, which can deepen the loneliness.
 
 [heading:3]Examples of Vulnerable Child Mode Activation[/heading]
 
@@ -17,19 +17,19 @@ When the Vulnerable Child mode is active, a person may feel overwhelmed by sadne
 *Trigger:* Anna's partner texts that he has to work late and cannot make their dinner plans.  
 *Mode Activation:* Her Vulnerable Child mode is activated by the old fear of being left alone.  
 *Behavior/Feeling:* She feels small and abandoned, cries on the sofa and keeps checking her phone for another message.  
-*Consequence:* She spends the evening in distress and finds it hard to believe him when he says he still cares.
+*Consequence:* She spends the evening in distress and finds it hard to believe him when he says he still cares. Only the next morning does she notice how much her fear had coloured the whole evening.
 [/example]
 [example]Example 2:
 *Trigger:* Mark's best friend moves to another city for a new job.  
 *Mode Activation:* His Vulnerable Child mode reacts as if he were being left behind for good.  
 *Behavior/Feeling:* He feels deeply lonely and frightened and avoids saying goodbye properly because it hurts too much.  
-*Consequence:* He withdraws from other friends for weeks and feels even more isolated.
+*Consequence:* He withdraws from other friends for weeks and feels even more isolated. Looking back, he sees that a goodbye might have brought comfort instead of more pain.
 [/example]
 [example]Example 3:
 *Trigger:* Lisa's manager walks past her desk without saying good morning.  
 *Mode Activation:* Her Vulnerable Child mode interprets the silence as a sign of rejection.  
 *Behavior/Feeling:* She feels anxious and unwanted and spends the morning worrying that she has done something wrong.  
-*Consequence:* She cannot concentrate on her work and goes home exhausted by her own fears.
+*Consequence:* She cannot concentrate on her work and goes home exhausted by her own fears. Later she learns that her manager was simply preoccupied and had meant nothing by it.
 [/example]
 [separator]
 
@@ -43,7 +43,7 @@ The Vulnerable Child mode holds real pain that deserves understanding rather tha
 The Angry Child mode is the part of a person that feels intense anger and rebellion when treated unfairly or when important needs are ignored. Like a child who stamps their feet, it protests loudly and wants to be heard at once. The anger in this mode often carries older hurts from times when the person's needs were overlooked or dismissed.
 
 [section]Impact:[/section]  
-When the Angry Child mode is active, frustration can build up quickly and burst out in ways that feel out of proportion to the situation. Others may react with defensiveness or distance, so the underlying need is often not met. Afterwards the person may feel misunderstood, guilty or embarrassed about the outburst.
+When the Angry Child mode is active, frustration can build up quickly and burst out in ways that feel out of proportion to the situation. Others may react with defensiveness or distance, so the underlying need is often not met. Afterwards the person may feel misunderstood, guilty or embarrassed about the outburst. Over time, others may learn to tread carefully, and the person can feel even more alone with their anger.
 
 [heading:3]Examples of Angry Child Mode Activation[/heading]
 
@@ -51,19 +51,19 @@ When the Angry Child mode is active, frustration can build up quickly and burst 
 *Trigger:* Anna's sister cancels their weekend trip at the last moment for the third time.  
 *Mode Activation:* Her Angry Child mode flares up with the feeling of being treated as unimportant.  
 *Behavior/Feeling:* She shouts at her sister on the phone and hangs up before she can explain.  
-*Consequence:* Both feel hurt, and the real wish to spend time together is not discussed.
+*Consequence:* Both feel hurt, and the real wish to spend time together is not discussed. Later that evening, Anna wishes she had told her sister how much the trip meant to her.
 [/example]
 [example]Example 2:
 *Trigger:* Mark's colleague presents Mark's idea in a meeting as if it were his own.  
 *Mode Activation:* His Angry Child mode is activated by the unfairness of the situation.  
 *Behavior/Feeling:* He feels furious, slams his notebook on the table and leaves the meeting early.  
-*Consequence:* His manager sees him as unprofessional, and the credit for the idea is still not clarified.
+*Consequence:* His manager sees him as unprofessional, and the credit for the idea is still not clarified. He realises afterwards that a calm word with his manager would have helped him more.
 [/example]
 [example]Example 3:
 *Trigger:* Lisa's partner makes plans for the evening without asking her opinion.  
 *Mode Activation:* Her Angry Child mode feels ignored and disrespected.  
 *Behavior/Feeling:* She refuses to go along, sulks and makes sharp remarks all evening.  
-*Consequence:* The evening ends in an argument, and her wish to be included remains unheard.
+*Consequence:* The evening ends in an argument, and her wish to be included remains unheard. In bed that night, she wishes she had simply said that she would like to be asked.
 [/example]
 [separator]
 
@@ -77,7 +77,7 @@ The Angry Child mode points to needs that have not been taken seriously, and its
 The Happy Child mode is the playful, carefree part of a person that feels loved, safe and connected. In this mode there is room for curiosity, spontaneity and simple joy. It appears most easily when core emotional needs are met and the person feels accepted just as they are.
 
 [section]Impact:[/section]  
-When the Happy Child mode is active, a person feels light, energetic and open to others. Creativity flows more easily, relationships feel warm and worries lose some of their weight. This mode is a valuable source of strength and resilience in everyday life.
+When the Happy Child mode is active, a person feels light, energetic and open to others. Creativity flows more easily, relationships feel warm and worries lose some of their weight. This mode is a valuable source of strength and resilience in everyday life. Moments like these also help a person to recover from stress and to feel that life is worth enjoying.
 
 [heading:3]Examples of Happy Child Mode Activation[/heading]
 
@@ -85,19 +85,19 @@ When the Happy Child mode is active, a person feels light, energetic and open to
 *Trigger:* Anna spends a free Sunday afternoon at the lake with close friends.  
 *Mode Activation:* Her Happy Child mode comes forward because she feels safe and relaxed.  
 *Behavior/Feeling:* She laughs freely, splashes in the water and suggests silly games.  
-*Consequence:* She goes home feeling refreshed, connected and full of energy for the week.
+*Consequence:* She goes home feeling refreshed, connected and full of energy for the week. The memory of the afternoon stays with her and gives her strength on a difficult day.
 [/example]
 [example]Example 2:
 *Trigger:* Mark's nephew asks him to help build a cardboard castle.  
 *Mode Activation:* His Happy Child mode is awakened by the playful invitation.  
 *Behavior/Feeling:* He forgets the time, crawls around on the floor and invents stories for the castle.  
-*Consequence:* He feels lighter than he has in weeks, and his bond with his nephew grows stronger.
+*Consequence:* He feels lighter than he has in weeks, and his bond with his nephew grows stronger. His nephew asks when they can build the next castle together.
 [/example]
 [example]Example 3:
 *Trigger:* Lisa hears her favourite song on the radio while cooking.  
 *Mode Activation:* Her Happy Child mode is activated by the music and the cosy moment.  
 *Behavior/Feeling:* She dances around the kitchen and sings along loudly.  
-*Consequence:* Her mood lifts for the rest of the evening and she feels at home in herself.
+*Consequence:* Her mood lifts for the rest of the evening and she feels at home in herself. She decides to play music more often while she cooks.
 [/example]
 [separator]
 
@@ -111,7 +111,7 @@ The Happy Child mode shows what life can feel like when needs are met and fear h
 The Impulsive Child mode is the part of a person that acts on urges and wishes at once, without thinking about the outcome. It wants pleasure or relief right now and finds it very hard to wait or to accept limits. This mode often develops when a child did not have the chance to learn, with support, how to handle frustration and delay.
 
 [section]Impact:[/section]  
-When the Impulsive Child mode is active, a person may spend money, eat, speak or make choices on the spur of the moment. The quick satisfaction is often followed by regret, financial stress or conflict with others. Over time this pattern can make it hard to reach long-term goals.
+When the Impulsive Child mode is active, a person may spend money, eat, speak or make choices on the spur of the moment. The quick satisfaction is often followed by regret, financial stress or conflict with others. Over time this pattern can make it hard to reach long-term goals. Afterwards the person may feel ashamed and promise themselves to change, only to be caught by the next urge.
 
 [heading:3]Examples of Impulsive Child Mode Activation[/heading]
 
@@ -119,19 +119,19 @@ When the Impulsive Child mode is active, a person may spend money, eat, speak or
 *Trigger:* Anna sees a special offer for a weekend trip while scrolling late at night.  
 *Mode Activation:* Her Impulsive Child mode takes over with the wish for instant excitement.  
 *Behavior/Feeling:* She books the trip within minutes without checking her budget or her calendar.  
-*Consequence:* The next day she realises she cannot afford it and has to cancel an important appointment.
+*Consequence:* The next day she realises she cannot afford it and has to cancel an important appointment. She feels embarrassed and worried about money for the rest of the week.
 [/example]
 [example]Example 2:
 *Trigger:* Mark feels bored during a long family dinner.  
 *Mode Activation:* His Impulsive Child mode pushes him to break the boredom at once.  
 *Behavior/Feeling:* He makes a provocative joke that he knows will upset his father.  
-*Consequence:* The atmosphere turns tense, and Mark later wishes he had simply taken a short walk.
+*Consequence:* The atmosphere turns tense, and Mark later wishes he had simply taken a short walk. His father leaves the table early, and the evening ends on a sad note.
 [/example]
 [example]Example 3:
 *Trigger:* Lisa has had a stressful day and passes a bakery on her way home.  
 *Mode Activation:* Her Impulsive Child mode wants comfort immediately.  
 *Behavior/Feeling:* She buys a large box of pastries and eats most of them on the bus.  
-*Consequence:* She feels unwell and disappointed in herself for the rest of the evening.
+*Consequence:* She feels unwell and disappointed in herself for the rest of the evening. The next day she wishes she had called a friend instead.
 [/example]
 [separator]
 
@@ -145,7 +145,7 @@ The Impulsive Child mode is not about bad character but about needs that have ne
 The Undisciplined Child mode is the part of a person that rejects rules, routines and duties that feel boring, hard or unpleasant. It prefers what is easy and enjoyable and keeps putting tasks off until later. This mode often grows when a child was not helped to build tolerance for effort, or when duties always felt overwhelming.
 
 [section]Impact:[/section]  
-When the Undisciplined Child mode is active, tasks pile up, deadlines are missed and promises to oneself are broken. The person may feel guilty or ashamed afterwards, which makes it even harder to begin next time. Others may see them as unreliable, even though they care about doing well.
+When the Undisciplined Child mode is active, tasks pile up, deadlines are missed and promises to oneself are broken. The person may feel guilty or ashamed afterwards, which makes it even harder to begin next time. Others may see them as unreliable, even though they care about doing well. Over time, the gap between what the person wants to do and what actually gets done can become a painful source of self-criticism.
 
 [heading:3]Examples of Undisciplined Child Mode Activation[/heading]
 
@@ -153,19 +153,19 @@ When the Undisciplined Child mode is active, tasks pile up, deadlines are missed
 *Trigger:* Anna needs to prepare her tax return, which is due at the end of the week.  
 *Mode Activation:* Her Undisciplined Child mode reacts to the dull task with strong reluctance.  
 *Behavior/Feeling:* She tidies the wardrobe, watches videos and calls a friend instead of opening the forms.  
-*Consequence:* On the last day she works until midnight in a panic and makes several mistakes.
+*Consequence:* On the last day she works until midnight in a panic and makes several mistakes. The stress of the last night leaves her exhausted for days.
 [/example]
 [example]Example 2:
 *Trigger:* Mark has promised himself to go jogging three mornings a week.  
 *Mode Activation:* His Undisciplined Child mode rebels against the alarm clock.  
 *Behavior/Feeling:* He switches off the alarm and tells himself he will start properly next week.  
-*Consequence:* Weeks pass without any run, and he feels frustrated and disappointed in himself.
+*Consequence:* Weeks pass without any run, and he feels frustrated and disappointed in himself. He starts to doubt whether he can ever keep a promise to himself.
 [/example]
 [example]Example 3:
 *Trigger:* Lisa's flat needs cleaning before her parents visit on Saturday.  
 *Mode Activation:* Her Undisciplined Child mode wants to avoid the effort.  
 *Behavior/Feeling:* She keeps postponing the cleaning and spends the evenings gaming.  
-*Consequence:* She rushes through the work on Saturday morning and greets her parents stressed and irritable.
+*Consequence:* She rushes through the work on Saturday morning and greets her parents stressed and irritable. The visit starts with tension that could easily have been avoided.
 [/example]
 
 [separator]
@@ -180,7 +180,7 @@ The Undisciplined Child mode does not mean laziness but a difficulty with tolera
 The Punitive mode is an inner voice that punishes a person harshly for mistakes, weaknesses or even for having needs. It speaks with anger or contempt and insists that the person deserves to suffer. This voice usually echoes the harsh words or punishments of important people from childhood.
 
 [section]Impact:[/section]  
-When the Punitive mode is active, a person may feel intense guilt, shame or self-hatred over small errors. They may deny themselves rest, pleasure or kindness because they believe they have not earned it. Over time this mode wears down self-worth and can make it hard to try new things.
+When the Punitive mode is active, a person may feel intense guilt, shame or self-hatred over small errors. They may deny themselves rest, pleasure or kindness because they believe they have not earned it. Over time this mode wears down self-worth and can make it hard to try new things. The harsh voice can also make it hard to learn from mistakes, because every error feels like proof of being bad.
 
 [heading:3]Examples of Punitive Mode Activation[/heading]
 
@@ -188,19 +188,19 @@ When the Punitive mode is active, a person may feel intense guilt, shame or self
 *Trigger:* Anna forgets to send an important email to a client.  
 *Mode Activation:* Her Punitive mode steps in as soon as she notices the mistake.  
 *Behavior/Feeling:* She thinks, "You are useless, you deserve to be fired," and skips lunch as a kind of punishment.  
-*Consequence:* She feels worthless all day and is too ashamed to tell her manager about the simple fix.
+*Consequence:* She feels worthless all day and is too ashamed to tell her manager about the simple fix. The next morning the mistake still feels unforgivable, although it was easy to fix.
 [/example]
 [example]Example 2:
 *Trigger:* Mark loses his temper with his son over a spilled drink.  
 *Mode Activation:* His Punitive mode attacks him once he has calmed down.  
 *Behavior/Feeling:* He tells himself, "You are a terrible father and you don't deserve your family."  
-*Consequence:* He avoids his son for the rest of the evening instead of apologising and repairing the moment.
+*Consequence:* He avoids his son for the rest of the evening instead of apologising and repairing the moment. His son goes to bed unsure whether his father is still angry with him.
 [/example]
 [example]Example 3:
 *Trigger:* Lisa eats a piece of cake after deciding to eat more healthily.  
 *Mode Activation:* Her Punitive mode reacts with harsh judgement.  
 *Behavior/Feeling:* She thinks, "You have no willpower at all, you disgust me," and plans to skip dinner.  
-*Consequence:* She feels miserable and ends up in a cycle of restriction and guilt.
+*Consequence:* She feels miserable and ends up in a cycle of restriction and guilt. The next day she feels even more tense around food and around herself.
 [/example]
 [separator]
 
@@ -214,7 +214,7 @@ The Punitive mode is not a fair judge but an old, learned voice that causes unne
 The Demanding mode is an inner voice that puts constant pressure on a person to meet very high standards. It insists on achievement, order and perfection and rarely accepts that something is good enough. This mode often develops when love and recognition in childhood seemed to depend on performance. It may sound reasonable at first, but its demands never end.
 
 [section]Impact:[/section]  
-When the Demanding mode is active, a person may work without breaks, neglect rest and feel restless even in free time. Success brings only brief relief before the next goal appears. Over time this can lead to exhaustion, tension, loss of joy and the painful sense of never being enough.
+When the Demanding mode is active, a person may work without breaks, neglect rest and feel restless even in free time. Success brings only brief relief before the next goal appears. Over time this can lead to exhaustion, tension, loss of joy and the painful sense of never being enough. Even close relationships can suffer, because there never seems to be enough time for rest, play or simply being together.
 
 [heading:3]Examples of Demanding Mode Activation[/heading]
 
@@ -222,19 +222,19 @@ When the Demanding mode is active, a person may work without breaks, neglect res
 *Trigger:* Anna receives positive feedback on a project but notices one small typo.  
 *Mode Activation:* Her Demanding mode focuses entirely on the error.  
 *Behavior/Feeling:* She cannot enjoy the praise, stays late to check every other document again and feels tense.  
-*Consequence:* She goes to bed exhausted and cannot remember the good feedback at all.
+*Consequence:* She goes to bed exhausted and cannot remember the good feedback at all. The next project starts with even more pressure than the last one.
 [/example]
 [example]Example 2:
 *Trigger:* Mark has a free weekend for the first time in months.  
 *Mode Activation:* His Demanding mode tells him that free time must be used productively.  
 *Behavior/Feeling:* He fills both days with repairs, sport and learning a new skill, feeling guilty whenever he sits down.  
-*Consequence:* He starts the new week more tired than before and wonders why he never feels rested.
+*Consequence:* He starts the new week more tired than before and wonders why he never feels rested. His partner misses the relaxed weekend they had hoped to share.
 [/example]
 [example]Example 3:
 *Trigger:* Lisa is invited to bring a dish to a friend's party.  
 *Mode Activation:* Her Demanding mode insists that the dish must impress everyone.  
 *Behavior/Feeling:* She spends hours trying complicated recipes and feels like a failure when one of them does not turn out perfectly.  
-*Consequence:* She arrives late and stressed and cannot enjoy the evening with her friends.
+*Consequence:* She arrives late and stressed and cannot enjoy the evening with her friends. On the way home she is already planning how to do better next time.
 [/example]
 [separator]
 
@@ -248,7 +248,7 @@ The Demanding mode may once have helped a person to gain recognition, but its st
 The Detached Protector mode shuts feelings off to protect a person from pain. It creates a kind of inner wall, so that emotions, needs and even other people are kept at a distance. This mode usually developed at a time when feeling too much was unbearable or unsafe. It can look calm from the outside, while inside there is emptiness or numbness.
 
 [section]Impact:[/section]  
-When the Detached Protector mode is active, a person may feel flat, bored or far away, even in important moments. Relationships can become distant, because closeness requires feelings that are switched off. Important needs stay unnoticed, and problems may remain unsolved because they are never truly felt or faced.
+When the Detached Protector mode is active, a person may feel flat, bored or far away, even in important moments. Relationships can become distant, because closeness requires feelings that are switched off. Important needs stay unnoticed, and problems may remain unsolved because they are never truly felt or faced. Other people may describe the person as cool or unreachable, although inside they long for connection.
 
 [heading:3]Examples of Detached Protector Mode Activation[/heading]
 
@@ -256,19 +256,19 @@ When the Detached Protector mode is active, a person may feel flat, bored or far
 *Trigger:* Anna's friend asks her how she is feeling after her father's illness.  
 *Mode Activation:* Her Detached Protector mode closes off the painful feelings at once.  
 *Behavior/Feeling:* She shrugs and says, "I'm fine, really, it doesn't affect me much," and changes the subject.  
-*Consequence:* Her friend feels shut out, and Anna stays alone with her grief without noticing it.
+*Consequence:* Her friend feels shut out, and Anna stays alone with her grief without noticing it. Weeks later the grief comes out suddenly, at a moment when she least expects it.
 [/example]
 [example]Example 2:
 *Trigger:* Mark's partner wants to talk about their relationship problems.  
 *Mode Activation:* His Detached Protector mode pulls him away from the emotional conversation.  
 *Behavior/Feeling:* He looks at his phone and answers, "I don't know what you want me to say."  
-*Consequence:* His partner feels lonely in the relationship, and the problems grow bigger.
+*Consequence:* His partner feels lonely in the relationship, and the problems grow bigger. He feels relieved at first, but the distance between them keeps growing.
 [/example]
 [example]Example 3:
 *Trigger:* Lisa receives a rejection letter for a job she really wanted.  
 *Mode Activation:* Her Detached Protector mode numbs her disappointment.  
 *Behavior/Feeling:* She tells herself, "Whatever, I didn't care about it anyway," and spends the evening feeling empty.  
-*Consequence:* She does not process the disappointment and loses motivation for further applications.
+*Consequence:* She does not process the disappointment and loses motivation for further applications. Weeks later she still cannot say how she really feels about it.
 [/example]
 [separator]
 
@@ -282,7 +282,7 @@ The Detached Protector mode once offered real protection, but today it often kee
 The Detached Self-Soother mode calms difficult feelings through distractions and comforting activities instead of facing them. Gaming, series, scrolling, eating, shopping or working can all become ways to soothe the inner tension. These activities are not harmful in themselves, but in this mode they are used to avoid feeling what is really going on.
 
 [section]Impact:[/section]  
-When the Detached Self-Soother mode is active, hours can pass without the real problem being addressed. The relief is short, and the feelings that were pushed aside often return stronger than before. Over time the person may lose touch with their needs, and the soothing habits can grow into patterns that are hard to break.
+When the Detached Self-Soother mode is active, hours can pass without the real problem being addressed. The relief is short, and the feelings that were pushed aside often return stronger than before. Over time the person may lose touch with their needs, and the soothing habits can grow into patterns that are hard to break. Because the soothing works for a moment, it is easy to reach for it again and again.
 
 [heading:3]Examples of Detached Self-Soother Mode Activation[/heading]
 
@@ -290,19 +290,19 @@ When the Detached Self-Soother mode is active, hours can pass without the real p
 *Trigger:* Anna has an argument with her mother on the phone.  
 *Mode Activation:* Her Detached Self-Soother mode looks for quick comfort.  
 *Behavior/Feeling:* She thinks, "I just need to switch off," and watches episodes of a series until two in the morning.  
-*Consequence:* She wakes up tired, and the hurt from the conversation is still there, untouched.
+*Consequence:* She wakes up tired, and the hurt from the conversation is still there, untouched. The next time her mother calls, she lets the phone ring.
 [/example]
 [example]Example 2:
 *Trigger:* Mark feels anxious about a difficult conversation with his manager.  
 *Mode Activation:* His Detached Self-Soother mode pulls him towards distraction.  
 *Behavior/Feeling:* He says to himself, "I'll think about it later," and plays video games all evening.  
-*Consequence:* He goes into the meeting unprepared and even more nervous than before.
+*Consequence:* He goes into the meeting unprepared and even more nervous than before. Afterwards he wishes he had spent at least a few minutes preparing.
 [/example]
 [example]Example 3:
 *Trigger:* Lisa feels lonely on a quiet Sunday afternoon.  
 *Mode Activation:* Her Detached Self-Soother mode tries to fill the emptiness.  
 *Behavior/Feeling:* She orders a large amount of food, thinking, "This will make me feel better," and eats in front of the screen.  
-*Consequence:* The loneliness returns later, now mixed with discomfort and frustration.
+*Consequence:* The loneliness returns later, now mixed with discomfort and frustration. She goes to bed feeling heavy and even more alone.
 [/example]
 [separator]
 
@@ -316,7 +316,7 @@ The Detached Self-Soother mode shows a real need for calm and comfort, but it me
 The Detached Self-Stimulator mode seeks excitement and intense sensations to escape inner discomfort, emptiness or boredom. Thrills, risks, speed, loud music or constant activity keep difficult feelings out of reach. This mode often developed when there was no one to help a child handle painful emotions, so strong stimulation became a way to drown them out.
 
 [section]Impact:[/section]  
-When the Detached Self-Stimulator mode is active, a person may take risks with their health, money or safety. The excitement brings brief relief, but the inner emptiness soon returns and calls for ever stronger stimulation. Relationships and responsibilities may suffer, and the underlying feelings remain unexplored.
+When the Detached Self-Stimulator mode is active, a person may take risks with their health, money or safety. The excitement brings brief relief, but the inner emptiness soon returns and calls for ever stronger stimulation. Relationships and responsibilities may suffer, and the underlying feelings remain unexplored. People close to the person may worry, while the person themselves often does not notice how much is at stake.
 
 [heading:3]Examples of Detached Self-Stimulator Mode Activation[/heading]
 
@@ -324,19 +324,19 @@ When the Detached Self-Stimulator mode is active, a person may take risks with t
 *Trigger:* Anna feels restless and empty after a quiet week at home.  
 *Mode Activation:* Her Detached Self-Stimulator mode pushes her towards excitement.  
 *Behavior/Feeling:* She messages friends, "Let's go out all night, I need some action," and parties until dawn.  
-*Consequence:* She feels drained for days and the emptiness is back as soon as the excitement fades.
+*Consequence:* She feels drained for days and the emptiness is back as soon as the excitement fades. Her friends begin to wonder what she is running from.
 [/example]
 [example]Example 2:
 *Trigger:* Mark feels tense after a conflict at work.  
 *Mode Activation:* His Detached Self-Stimulator mode seeks a rush to block out the tension.  
 *Behavior/Feeling:* He thinks, "I need to feel something else," and drives far too fast on the motorway.  
-*Consequence:* He gets a heavy fine and realises afterwards how dangerous the situation was.
+*Consequence:* He gets a heavy fine and realises afterwards how dangerous the situation was. The fright stays with him, but the restlessness returns a few days later.
 [/example]
 [example]Example 3:
 *Trigger:* Lisa is alone on a weekend evening and feels a wave of sadness.  
 *Mode Activation:* Her Detached Self-Stimulator mode tries to avoid the sadness at all costs.  
 *Behavior/Feeling:* She says to herself, "Just one more round," and places bet after bet in an online game.  
-*Consequence:* She loses a lot of money and feels even sadder and more ashamed the next morning.
+*Consequence:* She loses a lot of money and feels even sadder and more ashamed the next morning. She hides the loss from her friends because she feels so embarrassed.
 [/example]
 [separator]
 
@@ -350,7 +350,7 @@ The Detached Self-Stimulator mode tries to escape pain through intensity, but it
 The Angry Protector mode uses anger as a defence to keep others at a safe distance. It shows irritation, coldness or hostility so that nobody can come close enough to touch vulnerable feelings. Unlike the Angry Child, this anger is less about an unmet need in the moment and more about building a protective wall.
 
 [section]Impact:[/section]  
-When the Angry Protector mode is active, others may feel pushed away, criticised or afraid to speak openly. The person stays protected from hurt, but also from the closeness, help and understanding they actually need. Over time relationships can become tense or lonely.
+When the Angry Protector mode is active, others may feel pushed away, criticised or afraid to speak openly. The person stays protected from hurt, but also from the closeness, help and understanding they actually need. Over time relationships can become tense or lonely. The anger can become so familiar that even the person themselves no longer notices the hurt underneath it.
 
 [heading:3]Examples of Angry Protector Mode Activation[/heading]
 
@@ -358,19 +358,19 @@ When the Angry Protector mode is active, others may feel pushed away, criticised
 *Trigger:* Anna's colleague asks kindly whether she is all right after a difficult meeting.  
 *Mode Activation:* Her Angry Protector mode reacts to the closeness as a threat.  
 *Behavior/Feeling:* She snaps, "Mind your own business," and turns back to her screen.  
-*Consequence:* Her colleague stops offering support, and Anna feels more alone at work.
+*Consequence:* Her colleague stops offering support, and Anna feels more alone at work. She tells herself she prefers it that way, but the loneliness grows.
 [/example]
 [example]Example 2:
 *Trigger:* Mark's partner says she feels hurt by something he said.  
 *Mode Activation:* His Angry Protector mode puts up a wall of irritation.  
 *Behavior/Feeling:* He replies sharply, "You are always so sensitive, I can't say anything," and leaves the room.  
-*Consequence:* The conversation breaks off, and his own feelings of guilt stay hidden behind the anger.
+*Consequence:* The conversation breaks off, and his own feelings of guilt stay hidden behind the anger. Later he sits alone in the kitchen, wishing he could say that he is sorry.
 [/example]
 [example]Example 3:
 *Trigger:* Lisa's friend suggests that she might talk to someone about her stress.  
 *Mode Activation:* Her Angry Protector mode feels exposed and defends itself.  
 *Behavior/Feeling:* She answers coldly, "I don't need advice from you," and ends the call.  
-*Consequence:* Her friend feels hurt, and Lisa misses out on support she could really use.
+*Consequence:* Her friend feels hurt, and Lisa misses out on support she could really use. That evening she realises how tired and overwhelmed she actually feels.
 [/example]
 [separator]
 
@@ -384,7 +384,7 @@ The Angry Protector mode keeps vulnerable feelings safe, but it also keeps away 
 The Complaining Protector mode copes with feelings of helplessness by complaining about people, circumstances or fate. It seeks understanding and sympathy, but without asking directly for help or taking steps towards change. This mode often developed when a child's needs were noticed only when they were visibly suffering. Complaining became a way to be seen without having to risk an open request.
 
 [section]Impact:[/section]  
-When the Complaining Protector mode is active, a person may repeat the same complaints again and again without moving towards a solution. Offers of help are often turned down, because accepting them would mean giving up the familiar role. Others can feel worn out or powerless, and the real need behind the complaints remains unspoken and unmet.
+When the Complaining Protector mode is active, a person may repeat the same complaints again and again without moving towards a solution. Offers of help are often turned down, because accepting them would mean giving up the familiar role. Others can feel worn out or powerless, and the real need behind the complaints remains unspoken and unmet. The person may feel unseen and misunderstood, even though others have listened for a long time.
 
 [heading:3]Examples of Complaining Protector Mode Activation[/heading]
 
@@ -392,19 +392,19 @@ When the Complaining Protector mode is active, a person may repeat the same comp
 *Trigger:* Anna's manager gives her an extra task on a busy day.  
 *Mode Activation:* Her Complaining Protector mode takes over as she feels helpless.  
 *Behavior/Feeling:* She tells every colleague, "Nobody here ever thinks about me, it's always the same," but never speaks to her manager.  
-*Consequence:* Her workload stays the same, and her colleagues begin to avoid her at lunch.
+*Consequence:* Her workload stays the same, and her colleagues begin to avoid her at lunch. In the evening she feels even more alone and overlooked than before.
 [/example]
 [example]Example 2:
 *Trigger:* Mark's car breaks down for the second time in a month.  
 *Mode Activation:* His Complaining Protector mode responds to the sense of powerlessness.  
 *Behavior/Feeling:* He calls his brother and says, "Everything always goes wrong for me, life is so unfair," for an hour.  
-*Consequence:* When his brother suggests a good garage, Mark rejects the idea, and the car stays broken.
+*Consequence:* When his brother suggests a good garage, Mark rejects the idea, and the car stays broken. He ends the call feeling that nobody really understands him.
 [/example]
 [example]Example 3:
 *Trigger:* Lisa feels lonely because her friends are busy with their own families.  
 *Mode Activation:* Her Complaining Protector mode protects her from asking openly for time together.  
 *Behavior/Feeling:* She posts online, "I guess nobody has time for people like me," and waits for reactions.  
-*Consequence:* A few people send quick messages, but nobody knows that she would love a real visit.
+*Consequence:* A few people send quick messages, but nobody knows that she would love a real visit. The evening passes quietly, and her loneliness stays hidden.
 [/example]
 [separator]
 
@@ -418,7 +418,7 @@ The Complaining Protector mode expresses real distress, but it keeps a person st
 The Compliant Surrenderer mode gives in to others in order to keep the peace and avoid conflict or rejection. It puts its own wishes and opinions aside and does what others expect, often without even noticing. This mode usually developed in childhood when disagreeing or having needs of one's own felt dangerous.
 
 [section]Impact:[/section]  
-When the Compliant Surrenderer mode is active, a person may agree to things they do not want and stay silent about their own needs. Relationships can become one-sided, and the person may attract people who take advantage of their kindness. Over time this leads to frustration, exhaustion and a loss of self.
+When the Compliant Surrenderer mode is active, a person may agree to things they do not want and stay silent about their own needs. Relationships can become one-sided, and the person may attract people who take advantage of their kindness. Over time this leads to frustration, exhaustion and a loss of self. Because the person rarely shows what they want, others may honestly not know that anything is wrong.
 
 [heading:3]Examples of Compliant Surrenderer Mode Activation[/heading]
 
@@ -426,19 +426,19 @@ When the Compliant Surrenderer mode is active, a person may agree to things they
 *Trigger:* Anna's manager asks her to work over the weekend, even though she has plans.  
 *Mode Activation:* Her Compliant Surrenderer mode reacts to the fear of disappointing him.  
 *Behavior/Feeling:* She smiles and says, "Of course, no problem at all," and cancels her plans.  
-*Consequence:* She feels resentful and tired all weekend, and her manager keeps asking more of her.
+*Consequence:* She feels resentful and tired all weekend, and her manager keeps asking more of her. By Monday she feels drained and wonders why she never says no.
 [/example]
 [example]Example 2:
 *Trigger:* Mark's friends choose a restaurant he does not like.  
 *Mode Activation:* His Compliant Surrenderer mode avoids any possible disagreement.  
 *Behavior/Feeling:* He says, "Sure, whatever you all want is fine with me," although he feels disappointed.  
-*Consequence:* He has an unpleasant evening and feels once again that his wishes do not count.
+*Consequence:* He has an unpleasant evening and feels once again that his wishes do not count. On the way home he wonders why it is so hard to say what he wants.
 [/example]
 [example]Example 3:
 *Trigger:* Lisa's partner criticises the way she organised their holiday.  
 *Mode Activation:* Her Compliant Surrenderer mode takes the blame to avoid an argument.  
 *Behavior/Feeling:* She apologises, "You are right, I always get things wrong," even though she did her best.  
-*Consequence:* Her self-confidence sinks, and the unfair criticism goes unchallenged.
+*Consequence:* Her self-confidence sinks, and the unfair criticism goes unchallenged. Later she feels sad and small, and she does not know why.
 [/example]
 [separator]
 
@@ -452,7 +452,7 @@ The Compliant Surrenderer mode protects against conflict, but it does so at the 
 The Manipulator mode tries to influence others by indirect or dishonest means, such as charm, flattery, guilt, hints or half-truths. It aims to get needs met without the risk of asking openly and being refused. This mode often developed in an environment where direct wishes were ignored or punished, so hidden strategies seemed the only way to get what was needed.
 
 [section]Impact:[/section]  
-When the Manipulator mode is active, a person may get what they want in the short term, but trust suffers once others notice the hidden strategy. Relationships can become tense, suspicious or shallow. The person may feel lonely even when they succeed, because they never experience being given something freely.
+When the Manipulator mode is active, a person may get what they want in the short term, but trust suffers once others notice the hidden strategy. Relationships can become tense, suspicious or shallow. The person may feel lonely even when they succeed, because they never experience being given something freely. Sooner or later, others often sense that something is not said openly, and they may begin to keep their distance.
 
 [heading:3]Examples of Manipulator Mode Activation[/heading]
 
@@ -460,19 +460,19 @@ When the Manipulator mode is active, a person may get what they want in the shor
 *Trigger:* Anna wants her friend to spend the weekend with her instead of visiting her family.  
 *Mode Activation:* Her Manipulator mode steps in instead of an honest request.  
 *Behavior/Feeling:* She sighs, "It's fine, I'm used to being alone when I feel so unwell," hoping her friend will feel guilty.  
-*Consequence:* Her friend stays but feels pressured, and their friendship becomes strained.
+*Consequence:* Her friend stays but feels pressured, and their friendship becomes strained. Anna notices the coolness between them but does not understand where it comes from.
 [/example]
 [example]Example 2:
 *Trigger:* Mark would like a better project at work but is afraid to ask directly.  
 *Mode Activation:* His Manipulator mode looks for a hidden way to get it.  
 *Behavior/Feeling:* He flatters his manager excessively and quietly spreads doubts about a colleague's abilities.  
-*Consequence:* When his manager finds out, Mark loses trust and the chance he was hoping for.
+*Consequence:* When his manager finds out, Mark loses trust and the chance he was hoping for. He feels ashamed and starts to avoid his colleagues.
 [/example]
 [example]Example 3:
 *Trigger:* Lisa wants her partner to pay more attention to her.  
 *Mode Activation:* Her Manipulator mode chooses an indirect path.  
 *Behavior/Feeling:* She tells him, "My colleague's husband always surprises her with flowers," to make him jealous and feel inadequate.  
-*Consequence:* Her partner feels criticised and withdraws, so she receives even less attention.
+*Consequence:* Her partner feels criticised and withdraws, so she receives even less attention. She feels rejected, without seeing her own part in the distance.
 [/example]
 [separator]
 
@@ -486,7 +486,7 @@ The Manipulator mode points to a need that once could not be expressed safely. W
 The Perfectionistic Controller mode tries to prevent mistakes, criticism and bad outcomes through perfectionism and tight control. It plans, checks and corrects again and again, because anything less than perfect feels dangerous. This mode often developed when mistakes in childhood led to harsh reactions or when the world felt unpredictable. Control became a way to feel safe.
 
 [section]Impact:[/section]  
-When the Perfectionistic Controller mode is active, a person may spend a great deal of time and energy on details that others hardly notice. Delegating, relaxing or accepting uncertainty becomes very hard. The constant vigilance can lead to stress, exhaustion and tension in relationships, and little room remains for spontaneity or joy.
+When the Perfectionistic Controller mode is active, a person may spend a great deal of time and energy on details that others hardly notice. Delegating, relaxing or accepting uncertainty becomes very hard. The constant vigilance can lead to stress, exhaustion and tension in relationships, and little room remains for spontaneity or joy. Other people may feel that their help is not wanted, and the person ends up carrying everything alone.
 
 [heading:3]Examples of Perfectionistic Controller Mode Activation[/heading]
 
@@ -494,19 +494,19 @@ When the Perfectionistic Controller mode is active, a person may spend a great d
 *Trigger:* Anna is preparing a small birthday party for her daughter.  
 *Mode Activation:* Her Perfectionistic Controller mode takes charge of every detail.  
 *Behavior/Feeling:* She rewrites the plan five times and tells her partner, "Don't touch anything, you'll do it wrong."  
-*Consequence:* She is exhausted on the day of the party and hardly enjoys the time with her daughter.
+*Consequence:* She is exhausted on the day of the party and hardly enjoys the time with her daughter. Her partner feels pushed aside and stops offering help.
 [/example]
 [example]Example 2:
 *Trigger:* Mark's team is working on a shared report with a deadline.  
 *Mode Activation:* His Perfectionistic Controller mode cannot trust others' work.  
 *Behavior/Feeling:* He rewrites his colleagues' sections at night, thinking, "If I don't check everything, it will be a disaster."  
-*Consequence:* His colleagues feel undervalued and Mark is close to burnout by the end of the week.
+*Consequence:* His colleagues feel undervalued and Mark is close to burnout by the end of the week. He promises himself to delegate next time, but the fear remains.
 [/example]
 [example]Example 3:
 *Trigger:* Lisa's friend suggests a spontaneous day trip without a fixed plan.  
 *Mode Activation:* Her Perfectionistic Controller mode feels anxious about the uncertainty.  
 *Behavior/Feeling:* She insists, "We need a timetable first, otherwise it will go wrong," and researches for hours.  
-*Consequence:* The trip is postponed, and the spontaneous joy is lost.
+*Consequence:* The trip is postponed, and the spontaneous joy is lost. Her friend begins to plan trips with other people instead.
 [/example]
 [separator]
 
@@ -520,7 +520,7 @@ The Perfectionistic Controller mode offers a sense of safety, but it demands a h
 The Bully Attacker mode attacks, belittles or intimidates others in order to stay on top and avoid feeling weak or threatened. It may use sarcasm, humiliation, shouting or control. This mode often developed in an environment where a child was bullied or dominated, so attacking first seemed the only way to stay safe.
 
 [section]Impact:[/section]  
-When the Bully Attacker mode is active, others may feel hurt, afraid or humiliated, and relationships can be seriously damaged. The person may feel powerful in the moment, but afterwards often faces loneliness, conflict or shame. The vulnerable feelings that the attack is protecting remain hidden and untreated.
+When the Bully Attacker mode is active, others may feel hurt, afraid or humiliated, and relationships can be seriously damaged. The person may feel powerful in the moment, but afterwards often faces loneliness, conflict or shame. The vulnerable feelings that the attack is protecting remain hidden and untreated. Over time, people may avoid the person or only stay close out of fear, which leaves real closeness out of reach.
 
 [heading:3]Examples of Bully Attacker Mode Activation[/heading]
 
@@ -528,19 +528,19 @@ When the Bully Attacker mode is active, others may feel hurt, afraid or humiliat
 *Trigger:* Anna's colleague points out a mistake in her presentation in front of the team.  
 *Mode Activation:* Her Bully Attacker mode reacts to the feeling of being exposed.  
 *Behavior/Feeling:* She says loudly, "Maybe you should focus on your own useless work first," and laughs at him.  
-*Consequence:* Her colleague feels humiliated, and the team becomes wary of her.
+*Consequence:* Her colleague feels humiliated, and the team becomes wary of her. Later she feels ashamed, but she does not know how to apologise.
 [/example]
 [example]Example 2:
 *Trigger:* Mark's teenage son questions one of his decisions.  
 *Mode Activation:* His Bully Attacker mode feels his authority threatened.  
 *Behavior/Feeling:* He shouts, "You have no idea what you're talking about, just be quiet," and mocks his son's opinion.  
-*Consequence:* His son withdraws, and the relationship between them becomes cold and distant.
+*Consequence:* His son withdraws, and the relationship between them becomes cold and distant. Afterwards Mark feels guilty, but he finds it hard to take back his words.
 [/example]
 [example]Example 3:
 *Trigger:* Lisa feels insecure when a new member joins her sports club.  
 *Mode Activation:* Her Bully Attacker mode tries to secure her position.  
 *Behavior/Feeling:* She makes cutting remarks such as, "Some people clearly don't belong here," whenever the newcomer speaks.  
-*Consequence:* The atmosphere in the club worsens, and Lisa feels isolated and ashamed.
+*Consequence:* The atmosphere in the club worsens, and Lisa feels isolated and ashamed. At home she wonders why it is so hard for her to feel safe among others.
 [/example]
 [separator]
 
@@ -554,7 +554,7 @@ The Bully Attacker mode protects against feelings of weakness, but it hurts othe
 The Self-Aggrandizer mode shows off achievements, status or abilities in order to gain admiration and feel special. It may present itself as superior, entitled or better than others. Behind this confident surface there often lies deep self-doubt and a fear of being ordinary, unloved or not enough. This mode frequently developed when a child received attention mainly for achievement.
 
 [section]Impact:[/section]  
-When the Self-Aggrandizer mode is active, a person may dominate conversations, compete constantly or look down on others. This can create distance, envy or resentment, and real closeness becomes difficult. The admiration that this mode wins rarely fills the inner emptiness for long, so the need for recognition keeps returning.
+When the Self-Aggrandizer mode is active, a person may dominate conversations, compete constantly or look down on others. This can create distance, envy or resentment, and real closeness becomes difficult. The admiration that this mode wins rarely fills the inner emptiness for long, so the need for recognition keeps returning. The constant need to impress can also be tiring, because it never allows the person simply to be themselves.
 
 [heading:3]Examples of Self-Aggrandizer Mode Activation[/heading]
 
@@ -562,19 +562,19 @@ When the Self-Aggrandizer mode is active, a person may dominate conversations, c
 *Trigger:* Anna meets old classmates at a reunion and feels unsure of herself.  
 *Mode Activation:* Her Self-Aggrandizer mode steps forward to hide the insecurity.  
 *Behavior/Feeling:* She talks all evening about her career, saying, "Honestly, I'm the only one in my company who really gets things done."  
-*Consequence:* Her classmates lose interest, and she goes home feeling lonely rather than admired.
+*Consequence:* Her classmates lose interest, and she goes home feeling lonely rather than admired. At home she feels empty and wonders why nobody really asked about her.
 [/example]
 [example]Example 2:
 *Trigger:* Mark's colleague receives praise for a successful project.  
 *Mode Activation:* His Self-Aggrandizer mode feels threatened by the attention on someone else.  
 *Behavior/Feeling:* He interrupts to say, "That was basically my idea, I just let him present it."  
-*Consequence:* His colleagues see him as arrogant, and his relationship with the team suffers.
+*Consequence:* His colleagues see him as arrogant, and his relationship with the team suffers. He later notices that his colleagues no longer share their ideas with him.
 [/example]
 [example]Example 3:
 *Trigger:* Lisa feels small after a difficult conversation with her mother.  
 *Mode Activation:* Her Self-Aggrandizer mode tries to restore her sense of worth.  
 *Behavior/Feeling:* She posts expensive holiday photos online and writes, "Living my best life, unlike most people."  
-*Consequence:* She checks the likes all evening, but the hurt from the conversation stays untouched.
+*Consequence:* She checks the likes all evening, but the hurt from the conversation stays untouched. The next morning she feels the same emptiness as before.
 [/example]
 [separator]
 
@@ -588,7 +588,7 @@ The Self-Aggrandizer mode seeks admiration because deeper needs for acceptance a
 The Self-Sacrificer mode serves others at its own expense and puts their needs first almost automatically. It feels responsible for the well-being of everyone around it and finds it hard to say no. This mode often developed when a child had to look after a parent or siblings, or when having needs of one's own felt selfish or unwelcome.
 
 [section]Impact:[/section]  
-When the Self-Sacrificer mode is active, a person may feel needed and appreciated, but also drained, unseen and quietly resentful. Their own needs stay in the background until exhaustion, illness or frustration make them impossible to ignore. Relationships can become unbalanced, with the person giving far more than they receive.
+When the Self-Sacrificer mode is active, a person may feel needed and appreciated, but also drained, unseen and quietly resentful. Their own needs stay in the background until exhaustion, illness or frustration make them impossible to ignore. Relationships can become unbalanced, with the person giving far more than they receive. People around them may come to rely on their help so much that nobody thinks to ask what they need.
 
 [heading:3]Examples of Self-Sacrificer Mode Activation[/heading]
 
@@ -596,19 +596,19 @@ When the Self-Sacrificer mode is active, a person may feel needed and appreciate
 *Trigger:* Anna's sister asks her to babysit again on her only free evening of the week.  
 *Mode Activation:* Her Self-Sacrificer mode reacts with a strong sense of duty.  
 *Behavior/Feeling:* She says, "Of course I'll do it, your evening matters more than mine," and cancels her yoga class.  
-*Consequence:* She feels exhausted and quietly angry, but says nothing to her sister.
+*Consequence:* She feels exhausted and quietly angry, but says nothing to her sister. Her unspoken anger makes the next visit to her sister feel tense.
 [/example]
 [example]Example 2:
 *Trigger:* Mark's colleague seems stressed before a deadline.  
 *Mode Activation:* His Self-Sacrificer mode immediately wants to help.  
 *Behavior/Feeling:* He offers, "Give me your part, I'll finish it tonight," although he is already overloaded.  
-*Consequence:* He works until three in the morning and makes mistakes in his own work the next day.
+*Consequence:* He works until three in the morning and makes mistakes in his own work the next day. His own deadline suffers, and his manager is disappointed in him.
 [/example]
 [example]Example 3:
 *Trigger:* Lisa's friend calls late at night to talk about her relationship problems.  
 *Mode Activation:* Her Self-Sacrificer mode puts the friend's needs above her own need for sleep.  
 *Behavior/Feeling:* She listens for two hours, saying, "Don't worry about me, I'm always here for you."  
-*Consequence:* She is tired and irritable the next day and feels that nobody is ever there for her.
+*Consequence:* She is tired and irritable the next day and feels that nobody is ever there for her. She wishes she could ask for the same care she gives so freely.
 [/example]
 [separator]
 
@@ -622,7 +622,7 @@ The Self-Sacrificer mode comes from genuine care, but it leaves little room for 
 The Destroyer mode turns painful feelings against the person themselves and against their own prospects. It can show up as neglecting one's health, sabotaging opportunities or breaking off relationships in moments of deep distress. This mode usually develops when overwhelming emotions once had no safe outlet, so hurting oneself or destroying what was built seemed the only way to escape.
 
 [section]Impact:[/section]  
-When the Destroyer mode is active, a person may damage their health, relationships or future plans, often very quickly. Relief comes only briefly, and the harm can last much longer. Because this mode can be dangerous, it is important to recognise it early and to reach out for support from trusted people or professionals.
+When the Destroyer mode is active, a person may damage their health, relationships or future plans, often very quickly. Relief comes only briefly, and the harm can last much longer. Because this mode can be dangerous, it is important to recognise it early and to reach out for support from trusted people or professionals. When this mode appears, kindness, safety and the support of others are especially important.
 
 [heading:3]Examples of Destroyer Mode Activation[/heading]
 
@@ -630,19 +630,19 @@ When the Destroyer mode is active, a person may damage their health, relationshi
 *Trigger:* Anna receives critical feedback on a course assignment she worked hard on.  
 *Mode Activation:* Her Destroyer mode turns the disappointment against her own goals.  
 *Behavior/Feeling:* She thinks, "It's all pointless anyway," and deletes weeks of work from her laptop.  
-*Consequence:* She has to start again from nothing and feels even more hopeless about the course.
+*Consequence:* She has to start again from nothing and feels even more hopeless about the course. Later she wishes she had kept the work and asked her tutor for advice instead.
 [/example]
 [example]Example 2:
 *Trigger:* Mark feels rejected after his partner asks for some time alone.  
 *Mode Activation:* His Destroyer mode reacts with an urge to wreck everything.  
 *Behavior/Feeling:* He sends her a message saying, "Then let's just end it, I ruin everything anyway."  
-*Consequence:* The relationship is seriously shaken, although he did not really want it to end.
+*Consequence:* The relationship is seriously shaken, although he did not really want it to end. The next morning he is frightened by what he wrote and feels deeply ashamed.
 [/example]
 [example]Example 3:
 *Trigger:* Lisa feels overwhelmed by shame after a conflict with her family.  
 *Mode Activation:* Her Destroyer mode takes over in the moment of distress.  
 *Behavior/Feeling:* She tells herself, "I don't deserve to be well," stops eating properly and skips her medical appointments.  
-*Consequence:* Her health suffers, and she feels more isolated and unable to ask for help.
+*Consequence:* Her health suffers, and she feels more isolated and unable to ask for help. It is only when a friend reaches out that she begins to accept support again.
 [/example]
 [separator]
 
@@ -656,7 +656,7 @@ The Destroyer mode is a sign of very deep pain and deserves care, not blame. Wit
 The Healthy Adult mode is the calm, caring and reasoned part of a person. It can notice feelings without being overwhelmed, look after the needs of the inner child and set fair limits. This mode makes balanced decisions that take both one's own needs and those of others into account.
 
 [section]Impact:[/section]  
-When the Healthy Adult mode is active, a person can face difficulties with clarity and self-compassion. Critical inner voices lose their power, and coping modes are needed less often. Relationships become more honest and stable, and everyday life feels more manageable.
+When the Healthy Adult mode is active, a person can face difficulties with clarity and self-compassion. Critical inner voices lose their power, and coping modes are needed less often. Relationships become more honest and stable, and everyday life feels more manageable. It also helps a person to take good care of their body, their rest and their relationships in everyday life.
 
 [heading:3]Examples of Healthy Adult Mode Activation[/heading]
 
@@ -664,19 +664,19 @@ When the Healthy Adult mode is active, a person can face difficulties with clari
 *Trigger:* Anna receives critical feedback from her manager on a report.  
 *Mode Activation:* Her Healthy Adult mode helps her stay calm and grounded.  
 *Behavior/Feeling:* She listens, asks clarifying questions and notes what she can improve.  
-*Consequence:* She improves the report and feels proud of how she handled the situation.
+*Consequence:* She improves the report and feels proud of how she handled the situation. Her manager notices the care she has taken and thanks her for it.
 
 [section]Example 2:[/section]  
 *Trigger:* Mark feels hurt when his partner forgets their anniversary.  
 *Mode Activation:* His Healthy Adult mode acknowledges the hurt without letting it take over.  
 *Behavior/Feeling:* He tells his partner calmly how he feels and suggests celebrating at the weekend.  
-*Consequence:* They talk openly, and the relationship feels closer afterwards.
+*Consequence:* They talk openly, and the relationship feels closer afterwards. He feels proud that he spoke up without blaming anyone.
 
 [section]Example 3:[/section]  
 *Trigger:* Lisa feels the urge to cancel a social event because she feels anxious.  
 *Mode Activation:* Her Healthy Adult mode comforts her anxious part and weighs up her options.  
 *Behavior/Feeling:* She decides to go for one hour and plans a quiet evening afterwards.  
-*Consequence:* She enjoys more than she expected and feels more confident for the next event.
+*Consequence:* She enjoys more than she expected and feels more confident for the next event. The evening reminds her that she can trust herself in new situations.
 [separator]
 
 The Healthy Adult mode is the part that can care for all the others and bring them into balance. Every time the Healthy Adult mode is used, it grows stronger and becomes easier to reach in difficult moments.
