@@ -9,7 +9,7 @@ export const modeDetail = {
 Der Verletzbare Kind Modus ist der Teil eines Menschen, der sich hilflos, verängstigt und allein fühlt, ähnlich wie ein kleines Kind, das ohne Unterstützung nicht zurechtkommt. Er wurzelt in Kindheitserfahrungen, in denen Bedürfnisse nach Sicherheit, Wärme oder Aufmerksamkeit nicht verlässlich erfüllt wurden. In diesem Modus können alte Ängste, verlassen oder abgelehnt zu werden, mit großer Wucht zurückkehren, auch wenn die heutige Situation viel sicherer ist.
 
 [section]Auswirkung:[/section]  
-Wenn der Verletzbare Kind Modus aktiv ist, kann ein Mensch von Traurigkeit, Angst oder Einsamkeit überwältigt werden. Kleine Zeichen von Distanz anderer können sich wie ein Beweis anfühlen, unerwünscht zu sein, und es fällt schwer zu vertrauen, dass Trost erreichbar ist. Die Sehnsucht nach Beruhigung kann so stark sein, dass alltägliche Aufgaben fast unmöglich erscheinen.
+Wenn der Verletzbare Kind Modus aktiv ist, kann ein Mensch von Traurigkeit, Angst oder Einsamkeit überwältigt werden. Kleine Zeichen von Distanz anderer können sich wie ein Beweis anfühlen, unerwünscht zu sein, und es fällt schwer zu vertrauen, dass Trost erreichbar ist. Die Sehnsucht nach Beruhigung kann so stark sein, dass alltägliche Aufgaben fast unmöglich erscheinen. Mit der Zeit erwartet der Mensch vielleicht Ablehnung und hält sich zurück, auf andere zuzugehen, was die Einsamkeit noch vertiefen kann.
 
 [heading:3]Beispiele für die Aktivierung des Verletzbaren Kind Modus[/heading]
 
@@ -17,19 +17,19 @@ Wenn der Verletzbare Kind Modus aktiv ist, kann ein Mensch von Traurigkeit, Angs
 *Auslöser:* Annas Partner schreibt, dass er länger arbeiten muss und das gemeinsame Abendessen nicht schafft.  
 *Modusaktivierung:* Ihr Verletzbarer Kind Modus wird durch die alte Angst aktiviert, allein gelassen zu werden.  
 *Verhalten/Gefühl:* Sie fühlt sich klein und verlassen, weint auf dem Sofa und schaut immer wieder auf ihr Handy, ob eine weitere Nachricht kommt.  
-*Konsequenz:* Sie verbringt den Abend in großer Not und kann ihm kaum glauben, als er sagt, dass sie ihm wichtig ist.
+*Konsequenz:* Sie verbringt den Abend in großer Not und kann ihm kaum glauben, als er sagt, dass sie ihm wichtig ist. Erst am nächsten Morgen merkt sie, wie sehr ihre Angst den ganzen Abend gefärbt hat.
 [/example]
 [example]Beispiel 2:
 *Auslöser:* Marks bester Freund zieht für einen neuen Job in eine andere Stadt.  
 *Modusaktivierung:* Sein Verletzbarer Kind Modus reagiert, als würde er für immer zurückgelassen.  
 *Verhalten/Gefühl:* Er fühlt sich zutiefst einsam und verängstigt und vermeidet einen richtigen Abschied, weil es zu sehr wehtut.  
-*Konsequenz:* Er zieht sich wochenlang auch von anderen Freunden zurück und fühlt sich noch isolierter.
+*Konsequenz:* Er zieht sich wochenlang auch von anderen Freunden zurück und fühlt sich noch isolierter. Im Rückblick sieht er, dass ein Abschied ihm Trost statt noch mehr Schmerz hätte schenken können.
 [/example]
 [example]Beispiel 3:
 *Auslöser:* Lisas Vorgesetzte geht an ihrem Schreibtisch vorbei, ohne Guten Morgen zu sagen.  
 *Modusaktivierung:* Ihr Verletzbarer Kind Modus deutet das Schweigen als Zeichen der Ablehnung.  
 *Verhalten/Gefühl:* Sie fühlt sich ängstlich und unerwünscht und grübelt den ganzen Vormittag, ob sie etwas falsch gemacht hat.  
-*Konsequenz:* Sie kann sich nicht auf ihre Arbeit konzentrieren und geht erschöpft von ihren eigenen Ängsten nach Hause.
+*Konsequenz:* Sie kann sich nicht auf ihre Arbeit konzentrieren und geht erschöpft von ihren eigenen Ängsten nach Hause. Später erfährt sie, dass ihre Vorgesetzte einfach in Gedanken war und nichts damit gemeint hatte.
 [/example]
 [separator]
 
@@ -43,7 +43,7 @@ Der Verletzbare Kind Modus trägt echten Schmerz, der Verständnis statt Kritik 
 Der Wütende Kind Modus ist der Teil eines Menschen, der intensive Wut und Auflehnung empfindet, wenn er unfair behandelt wird oder wichtige Bedürfnisse übergangen werden. Wie ein Kind, das mit den Füßen aufstampft, protestiert er laut und will sofort gehört werden. Die Wut in diesem Modus trägt oft ältere Verletzungen aus Zeiten, in denen die Bedürfnisse des Menschen übersehen oder abgetan wurden.
 
 [section]Auswirkung:[/section]  
-Wenn der Wütende Kind Modus aktiv ist, kann sich Frust schnell aufstauen und auf eine Weise herausbrechen, die zur Situation in keinem Verhältnis steht. Andere reagieren dann oft abwehrend oder ziehen sich zurück, sodass das eigentliche Bedürfnis meist unerfüllt bleibt. Danach fühlt sich der Mensch vielleicht missverstanden, schuldig oder beschämt wegen des Ausbruchs.
+Wenn der Wütende Kind Modus aktiv ist, kann sich Frust schnell aufstauen und auf eine Weise herausbrechen, die zur Situation in keinem Verhältnis steht. Andere reagieren dann oft abwehrend oder ziehen sich zurück, sodass das eigentliche Bedürfnis meist unerfüllt bleibt. Danach fühlt sich der Mensch vielleicht missverstanden, schuldig oder beschämt wegen des Ausbruchs. Mit der Zeit lernen andere vielleicht, vorsichtig zu sein, und der Mensch fühlt sich mit seiner Wut noch einsamer.
 
 [heading:3]Beispiele für die Aktivierung des Wütenden Kind Modus[/heading]
 
@@ -51,19 +51,19 @@ Wenn der Wütende Kind Modus aktiv ist, kann sich Frust schnell aufstauen und au
 *Auslöser:* Annas Schwester sagt den gemeinsamen Wochenendausflug zum dritten Mal in letzter Minute ab.  
 *Modusaktivierung:* Ihr Wütender Kind Modus flammt mit dem Gefühl auf, unwichtig zu sein.  
 *Verhalten/Gefühl:* Sie schreit ihre Schwester am Telefon an und legt auf, bevor diese etwas erklären kann.  
-*Konsequenz:* Beide fühlen sich verletzt, und der eigentliche Wunsch, Zeit miteinander zu verbringen, kommt nicht zur Sprache.
+*Konsequenz:* Beide fühlen sich verletzt, und der eigentliche Wunsch, Zeit miteinander zu verbringen, kommt nicht zur Sprache. Am Abend wünscht sich Anna, sie hätte ihrer Schwester gesagt, wie viel ihr der Ausflug bedeutet hat.
 [/example]
 [example]Beispiel 2:
 *Auslöser:* Marks Kollege stellt Marks Idee in einer Besprechung als seine eigene vor.  
 *Modusaktivierung:* Sein Wütender Kind Modus wird durch die Ungerechtigkeit der Situation aktiviert.  
 *Verhalten/Gefühl:* Er ist wütend, knallt sein Notizbuch auf den Tisch und verlässt die Besprechung früher.  
-*Konsequenz:* Sein Vorgesetzter hält ihn für unprofessionell, und wem die Idee zusteht, bleibt weiterhin ungeklärt.
+*Konsequenz:* Sein Vorgesetzter hält ihn für unprofessionell, und wem die Idee zusteht, bleibt weiterhin ungeklärt. Danach erkennt er, dass ihm ein ruhiges Wort mit seinem Vorgesetzten mehr geholfen hätte.
 [/example]
 [example]Beispiel 3:
 *Auslöser:* Lisas Partner plant den Abend, ohne sie nach ihrer Meinung zu fragen.  
 *Modusaktivierung:* Ihr Wütender Kind Modus fühlt sich übergangen und missachtet.  
 *Verhalten/Gefühl:* Sie weigert sich mitzukommen, schmollt und macht den ganzen Abend spitze Bemerkungen.  
-*Konsequenz:* Der Abend endet im Streit, und ihr Wunsch, einbezogen zu werden, bleibt ungehört.
+*Konsequenz:* Der Abend endet im Streit, und ihr Wunsch, einbezogen zu werden, bleibt ungehört. Im Bett wünscht sie sich, sie hätte einfach gesagt, dass sie gern gefragt werden möchte.
 [/example]
 [separator]
 
@@ -77,7 +77,7 @@ Der Wütende Kind Modus weist auf Bedürfnisse hin, die nicht ernst genommen wur
 Der Glückliche Kind Modus ist der verspielte, unbeschwerte Teil eines Menschen, der sich geliebt, sicher und verbunden fühlt. In diesem Modus gibt es Raum für Neugier, Spontaneität und einfache Freude. Er zeigt sich am leichtesten, wenn die emotionalen Grundbedürfnisse erfüllt sind und der Mensch sich so angenommen fühlt, wie er ist.
 
 [section]Auswirkung:[/section]  
-Wenn der Glückliche Kind Modus aktiv ist, fühlt sich ein Mensch leicht, voller Energie und offen für andere. Kreativität fließt leichter, Beziehungen fühlen sich warm an, und Sorgen verlieren etwas von ihrem Gewicht. Dieser Modus ist eine wertvolle Quelle von Kraft und Widerstandsfähigkeit im Alltag.
+Wenn der Glückliche Kind Modus aktiv ist, fühlt sich ein Mensch leicht, voller Energie und offen für andere. Kreativität fließt leichter, Beziehungen fühlen sich warm an, und Sorgen verlieren etwas von ihrem Gewicht. Dieser Modus ist eine wertvolle Quelle von Kraft und Widerstandsfähigkeit im Alltag. Solche Momente helfen einem Menschen auch, sich von Stress zu erholen und zu spüren, dass das Leben es wert ist, genossen zu werden.
 
 [heading:3]Beispiele für die Aktivierung des Glücklichen Kind Modus[/heading]
 
@@ -85,19 +85,19 @@ Wenn der Glückliche Kind Modus aktiv ist, fühlt sich ein Mensch leicht, voller
 *Auslöser:* Anna verbringt einen freien Sonntagnachmittag mit engen Freunden am See.  
 *Modusaktivierung:* Ihr Glücklicher Kind Modus tritt hervor, weil sie sich sicher und entspannt fühlt.  
 *Verhalten/Gefühl:* Sie lacht ausgelassen, planscht im Wasser und schlägt alberne Spiele vor.  
-*Konsequenz:* Sie geht erfrischt, verbunden und voller Energie für die Woche nach Hause.
+*Konsequenz:* Sie geht erfrischt, verbunden und voller Energie für die Woche nach Hause. Die Erinnerung an den Nachmittag bleibt und gibt ihr an einem schweren Tag Kraft.
 [/example]
 [example]Beispiel 2:
 *Auslöser:* Marks Neffe bittet ihn, beim Bau einer Pappburg zu helfen.  
 *Modusaktivierung:* Sein Glücklicher Kind Modus wird durch die verspielte Einladung geweckt.  
 *Verhalten/Gefühl:* Er vergisst die Zeit, krabbelt über den Boden und erfindet Geschichten für die Burg.  
-*Konsequenz:* Er fühlt sich leichter als seit Wochen, und die Bindung zu seinem Neffen wird stärker.
+*Konsequenz:* Er fühlt sich leichter als seit Wochen, und die Bindung zu seinem Neffen wird stärker. Sein Neffe fragt, wann sie die nächste Burg zusammen bauen.
 [/example]
 [example]Beispiel 3:
 *Auslöser:* Lisa hört beim Kochen ihr Lieblingslied im Radio.  
 *Modusaktivierung:* Ihr Glücklicher Kind Modus wird durch die Musik und den gemütlichen Moment aktiviert.  
 *Verhalten/Gefühl:* Sie tanzt durch die Küche und singt laut mit.  
-*Konsequenz:* Ihre Stimmung hebt sich für den restlichen Abend, und sie fühlt sich bei sich selbst zu Hause.
+*Konsequenz:* Ihre Stimmung hebt sich für den restlichen Abend, und sie fühlt sich bei sich selbst zu Hause. Sie beschließt, beim Kochen öfter Musik zu hören.
 [/example]
 [separator]
 
@@ -111,7 +111,7 @@ Der Glückliche Kind Modus zeigt, wie sich das Leben anfühlen kann, wenn Bedür
 Der Impulsive Kind Modus ist der Teil eines Menschen, der sofort nach Drängen und Wünschen handelt, ohne an die Folgen zu denken. Er will Vergnügen oder Erleichterung jetzt und findet es sehr schwer, zu warten oder Grenzen zu akzeptieren. Dieser Modus entsteht oft, wenn ein Kind keine Gelegenheit hatte, mit Unterstützung zu lernen, wie man mit Frust und Aufschub umgeht.
 
 [section]Auswirkung:[/section]  
-Wenn der Impulsive Kind Modus aktiv ist, gibt ein Mensch vielleicht spontan Geld aus, isst, redet oder trifft Entscheidungen aus dem Moment heraus. Auf die schnelle Befriedigung folgen oft Reue, finanzieller Stress oder Konflikte mit anderen. Mit der Zeit kann dieses Muster es schwer machen, langfristige Ziele zu erreichen.
+Wenn der Impulsive Kind Modus aktiv ist, gibt ein Mensch vielleicht spontan Geld aus, isst, redet oder trifft Entscheidungen aus dem Moment heraus. Auf die schnelle Befriedigung folgen oft Reue, finanzieller Stress oder Konflikte mit anderen. Mit der Zeit kann dieses Muster es schwer machen, langfristige Ziele zu erreichen. Danach schämt sich der Mensch vielleicht und nimmt sich vor, sich zu ändern, bis ihn der nächste Impuls wieder erfasst.
 
 [heading:3]Beispiele für die Aktivierung des Impulsiven Kind Modus[/heading]
 
@@ -119,19 +119,19 @@ Wenn der Impulsive Kind Modus aktiv ist, gibt ein Mensch vielleicht spontan Geld
 *Auslöser:* Anna sieht spät in der Nacht beim Scrollen ein Sonderangebot für eine Wochenendreise.  
 *Modusaktivierung:* Ihr Impulsiver Kind Modus übernimmt mit dem Wunsch nach sofortiger Aufregung.  
 *Verhalten/Gefühl:* Sie bucht die Reise innerhalb weniger Minuten, ohne ihr Budget oder ihren Kalender zu prüfen.  
-*Konsequenz:* Am nächsten Tag merkt sie, dass sie sich die Reise nicht leisten kann und einen wichtigen Termin absagen muss.
+*Konsequenz:* Am nächsten Tag merkt sie, dass sie sich die Reise nicht leisten kann und einen wichtigen Termin absagen muss. Sie ist beschämt und macht sich den Rest der Woche Sorgen ums Geld.
 [/example]
 [example]Beispiel 2:
 *Auslöser:* Mark langweilt sich bei einem langen Familienessen.  
 *Modusaktivierung:* Sein Impulsiver Kind Modus drängt ihn, die Langeweile sofort zu beenden.  
 *Verhalten/Gefühl:* Er macht einen provozierenden Witz, von dem er weiß, dass er seinen Vater verärgern wird.  
-*Konsequenz:* Die Stimmung wird angespannt, und Mark wünscht sich später, er hätte einfach einen kurzen Spaziergang gemacht.
+*Konsequenz:* Die Stimmung wird angespannt, und Mark wünscht sich später, er hätte einfach einen kurzen Spaziergang gemacht. Sein Vater verlässt früh den Tisch, und der Abend endet traurig.
 [/example]
 [example]Beispiel 3:
 *Auslöser:* Lisa hatte einen stressigen Tag und kommt auf dem Heimweg an einer Bäckerei vorbei.  
 *Modusaktivierung:* Ihr Impulsiver Kind Modus will sofort Trost.  
 *Verhalten/Gefühl:* Sie kauft eine große Schachtel Gebäck und isst das meiste davon schon im Bus.  
-*Konsequenz:* Sie fühlt sich unwohl und ist den restlichen Abend von sich selbst enttäuscht.
+*Konsequenz:* Sie fühlt sich unwohl und ist den restlichen Abend von sich selbst enttäuscht. Am nächsten Tag wünscht sie sich, sie hätte stattdessen eine Freundin angerufen.
 [/example]
 [separator]
 
@@ -145,7 +145,7 @@ Beim Impulsiven Kind Modus geht es nicht um einen schlechten Charakter, sondern 
 Der Undisziplinierte Kind Modus ist der Teil eines Menschen, der Regeln, Routinen und Pflichten ablehnt, die sich langweilig, schwer oder unangenehm anfühlen. Er bevorzugt das Leichte und Angenehme und schiebt Aufgaben immer wieder auf später. Dieser Modus wächst oft, wenn einem Kind nicht geholfen wurde, Ausdauer für Anstrengung aufzubauen, oder wenn sich Pflichten immer überwältigend anfühlten.
 
 [section]Auswirkung:[/section]  
-Wenn der Undisziplinierte Kind Modus aktiv ist, stapeln sich Aufgaben, Fristen werden verpasst und Versprechen an sich selbst gebrochen. Danach fühlt sich der Mensch vielleicht schuldig oder beschämt, was den Anfang beim nächsten Mal noch schwerer macht. Andere halten ihn möglicherweise für unzuverlässig, obwohl ihm gute Arbeit wichtig ist.
+Wenn der Undisziplinierte Kind Modus aktiv ist, stapeln sich Aufgaben, Fristen werden verpasst und Versprechen an sich selbst gebrochen. Danach fühlt sich der Mensch vielleicht schuldig oder beschämt, was den Anfang beim nächsten Mal noch schwerer macht. Andere halten ihn möglicherweise für unzuverlässig, obwohl ihm gute Arbeit wichtig ist. Mit der Zeit kann die Lücke zwischen dem, was der Mensch tun möchte, und dem, was tatsächlich erledigt wird, zu einer schmerzhaften Quelle von Selbstkritik werden.
 
 [heading:3]Beispiele für die Aktivierung des Undisziplinierten Kind Modus[/heading]
 
@@ -153,19 +153,19 @@ Wenn der Undisziplinierte Kind Modus aktiv ist, stapeln sich Aufgaben, Fristen w
 *Auslöser:* Anna muss ihre Steuererklärung vorbereiten, die Ende der Woche fällig ist.  
 *Modusaktivierung:* Ihr Undisziplinierter Kind Modus reagiert auf die langweilige Aufgabe mit starkem Widerwillen.  
 *Verhalten/Gefühl:* Sie räumt den Kleiderschrank auf, schaut Videos und ruft eine Freundin an, statt die Formulare zu öffnen.  
-*Konsequenz:* Am letzten Tag arbeitet sie in Panik bis Mitternacht und macht mehrere Fehler.
+*Konsequenz:* Am letzten Tag arbeitet sie in Panik bis Mitternacht und macht mehrere Fehler. Der Stress der letzten Nacht lässt sie tagelang erschöpft zurück.
 [/example]
 [example]Beispiel 2:
 *Auslöser:* Mark hat sich vorgenommen, an drei Morgen pro Woche joggen zu gehen.  
 *Modusaktivierung:* Sein Undisziplinierter Kind Modus rebelliert gegen den Wecker.  
 *Verhalten/Gefühl:* Er schaltet den Wecker aus und sagt sich, dass er nächste Woche richtig anfängt.  
-*Konsequenz:* Wochen vergehen ohne einen einzigen Lauf, und er ist frustriert und von sich enttäuscht.
+*Konsequenz:* Wochen vergehen ohne einen einzigen Lauf, und er ist frustriert und von sich enttäuscht. Er beginnt zu zweifeln, ob er jemals ein Versprechen an sich selbst halten kann.
 [/example]
 [example]Beispiel 3:
 *Auslöser:* Lisas Wohnung muss geputzt werden, bevor ihre Eltern am Samstag zu Besuch kommen.  
 *Modusaktivierung:* Ihr Undisziplinierter Kind Modus will der Mühe aus dem Weg gehen.  
 *Verhalten/Gefühl:* Sie verschiebt das Putzen immer wieder und verbringt die Abende mit Computerspielen.  
-*Konsequenz:* Am Samstagmorgen hetzt sie durch die Arbeit und empfängt ihre Eltern gestresst und gereizt.
+*Konsequenz:* Am Samstagmorgen hetzt sie durch die Arbeit und empfängt ihre Eltern gestresst und gereizt. Der Besuch beginnt mit einer Anspannung, die sich leicht hätte vermeiden lassen.
 [/example]
 
 [separator]
@@ -180,7 +180,7 @@ Der Undisziplinierte Kind Modus bedeutet keine Faulheit, sondern eine Schwierigk
 Der Strafend Modus ist eine innere Stimme, die einen Menschen für Fehler, Schwächen oder sogar für seine Bedürfnisse hart bestraft. Sie spricht mit Wut oder Verachtung und besteht darauf, dass der Mensch es verdient zu leiden. Diese Stimme ist meist ein Echo der harten Worte oder Strafen wichtiger Bezugspersonen aus der Kindheit.
 
 [section]Auswirkung:[/section]  
-Wenn der Strafend Modus aktiv ist, kann ein Mensch wegen kleiner Fehler intensive Schuld, Scham oder Selbsthass empfinden. Er verweigert sich vielleicht Ruhe, Freude oder Freundlichkeit, weil er glaubt, sie nicht verdient zu haben. Mit der Zeit zermürbt dieser Modus den Selbstwert und kann es schwer machen, Neues auszuprobieren.
+Wenn der Strafend Modus aktiv ist, kann ein Mensch wegen kleiner Fehler intensive Schuld, Scham oder Selbsthass empfinden. Er verweigert sich vielleicht Ruhe, Freude oder Freundlichkeit, weil er glaubt, sie nicht verdient zu haben. Mit der Zeit zermürbt dieser Modus den Selbstwert und kann es schwer machen, Neues auszuprobieren. Die harte Stimme kann es auch schwer machen, aus Fehlern zu lernen, weil sich jeder Fehler wie ein Beweis anfühlt, schlecht zu sein.
 
 [heading:3]Beispiele für die Aktivierung des Strafend Modus[/heading]
 
@@ -188,19 +188,19 @@ Wenn der Strafend Modus aktiv ist, kann ein Mensch wegen kleiner Fehler intensiv
 *Auslöser:* Anna vergisst, einer Kundin eine wichtige E-Mail zu schicken.  
 *Modusaktivierung:* Ihr Strafend Modus schaltet sich ein, sobald sie den Fehler bemerkt.  
 *Verhalten/Gefühl:* Sie denkt: "Du bist nutzlos, du hast es verdient, gefeuert zu werden", und lässt zur Strafe das Mittagessen ausfallen.  
-*Konsequenz:* Sie fühlt sich den ganzen Tag wertlos und schämt sich zu sehr, ihrer Vorgesetzten von der einfachen Lösung zu erzählen.
+*Konsequenz:* Sie fühlt sich den ganzen Tag wertlos und schämt sich zu sehr, ihrer Vorgesetzten von der einfachen Lösung zu erzählen. Am nächsten Morgen fühlt sich der Fehler noch immer unverzeihlich an, obwohl er leicht zu beheben war.
 [/example]
 [example]Beispiel 2:
 *Auslöser:* Mark verliert die Geduld mit seinem Sohn wegen eines verschütteten Getränks.  
 *Modusaktivierung:* Sein Strafend Modus greift ihn an, sobald er sich beruhigt hat.  
 *Verhalten/Gefühl:* Er sagt sich: "Du bist ein schrecklicher Vater, und du verdienst deine Familie nicht."  
-*Konsequenz:* Er geht seinem Sohn den restlichen Abend aus dem Weg, statt sich zu entschuldigen und den Moment wiedergutzumachen.
+*Konsequenz:* Er geht seinem Sohn den restlichen Abend aus dem Weg, statt sich zu entschuldigen und den Moment wiedergutzumachen. Sein Sohn geht ins Bett, ohne zu wissen, ob sein Vater noch wütend auf ihn ist.
 [/example]
 [example]Beispiel 3:
 *Auslöser:* Lisa isst ein Stück Kuchen, nachdem sie beschlossen hat, sich gesünder zu ernähren.  
 *Modusaktivierung:* Ihr Strafend Modus reagiert mit hartem Urteil.  
 *Verhalten/Gefühl:* Sie denkt: "Du hast überhaupt keine Willenskraft, du ekelst mich an", und plant, das Abendessen ausfallen zu lassen.  
-*Konsequenz:* Sie fühlt sich elend und gerät in einen Kreislauf aus Verzicht und Schuldgefühlen.
+*Konsequenz:* Sie fühlt sich elend und gerät in einen Kreislauf aus Verzicht und Schuldgefühlen. Am nächsten Tag ist sie beim Essen und mit sich selbst noch angespannter.
 [/example]
 [separator]
 
@@ -214,7 +214,7 @@ Der Strafend Modus ist kein fairer Richter, sondern eine alte, erlernte Stimme, 
 Der Fordernd Modus ist eine innere Stimme, die einen Menschen ständig unter Druck setzt, sehr hohe Maßstäbe zu erfüllen. Sie besteht auf Leistung, Ordnung und Perfektion und akzeptiert selten, dass etwas gut genug ist. Dieser Modus entsteht oft, wenn Liebe und Anerkennung in der Kindheit von Leistung abzuhängen schienen. Anfangs mag er vernünftig klingen, doch seine Forderungen hören nie auf.
 
 [section]Auswirkung:[/section]  
-Wenn der Fordernd Modus aktiv ist, arbeitet ein Mensch vielleicht ohne Pausen, vernachlässigt die Erholung und ist selbst in der Freizeit unruhig. Erfolg bringt nur kurze Erleichterung, bevor das nächste Ziel auftaucht. Mit der Zeit kann das zu Erschöpfung, Anspannung, Freudlosigkeit und dem schmerzhaften Gefühl führen, nie genug zu sein.
+Wenn der Fordernd Modus aktiv ist, arbeitet ein Mensch vielleicht ohne Pausen, vernachlässigt die Erholung und ist selbst in der Freizeit unruhig. Erfolg bringt nur kurze Erleichterung, bevor das nächste Ziel auftaucht. Mit der Zeit kann das zu Erschöpfung, Anspannung, Freudlosigkeit und dem schmerzhaften Gefühl führen, nie genug zu sein. Auch enge Beziehungen können leiden, weil nie genug Zeit für Ruhe, Spiel oder einfaches Beisammensein zu bleiben scheint.
 
 [heading:3]Beispiele für die Aktivierung des Fordernd Modus[/heading]
 
@@ -222,19 +222,19 @@ Wenn der Fordernd Modus aktiv ist, arbeitet ein Mensch vielleicht ohne Pausen, v
 *Auslöser:* Anna bekommt positives Feedback zu einem Projekt, bemerkt aber einen kleinen Tippfehler.  
 *Modusaktivierung:* Ihr Fordernd Modus richtet sich ganz auf den Fehler.  
 *Verhalten/Gefühl:* Sie kann sich über das Lob nicht freuen, bleibt lange, um alle anderen Dokumente noch einmal zu prüfen, und ist angespannt.  
-*Konsequenz:* Sie geht erschöpft ins Bett und kann sich an das gute Feedback gar nicht mehr erinnern.
+*Konsequenz:* Sie geht erschöpft ins Bett und kann sich an das gute Feedback gar nicht mehr erinnern. Das nächste Projekt beginnt mit noch mehr Druck als das letzte.
 [/example]
 [example]Beispiel 2:
 *Auslöser:* Mark hat zum ersten Mal seit Monaten ein freies Wochenende.  
 *Modusaktivierung:* Sein Fordernd Modus sagt ihm, dass freie Zeit produktiv genutzt werden muss.  
 *Verhalten/Gefühl:* Er füllt beide Tage mit Reparaturen, Sport und dem Erlernen einer neuen Fähigkeit und fühlt sich schuldig, sobald er sich hinsetzt.  
-*Konsequenz:* Er beginnt die neue Woche müder als zuvor und fragt sich, warum er sich nie erholt fühlt.
+*Konsequenz:* Er beginnt die neue Woche müder als zuvor und fragt sich, warum er sich nie erholt fühlt. Seine Partnerin vermisst das entspannte Wochenende, auf das sie beide gehofft hatten.
 [/example]
 [example]Beispiel 3:
 *Auslöser:* Lisa ist eingeladen, ein Gericht zur Party einer Freundin mitzubringen.  
 *Modusaktivierung:* Ihr Fordernd Modus besteht darauf, dass das Gericht alle beeindrucken muss.  
 *Verhalten/Gefühl:* Sie verbringt Stunden mit komplizierten Rezepten und fühlt sich als Versagerin, als eines davon nicht perfekt gelingt.  
-*Konsequenz:* Sie kommt zu spät und gestresst an und kann den Abend mit ihren Freunden nicht genießen.
+*Konsequenz:* Sie kommt zu spät und gestresst an und kann den Abend mit ihren Freunden nicht genießen. Auf dem Heimweg plant sie schon, wie sie es beim nächsten Mal besser machen kann.
 [/example]
 [separator]
 
@@ -248,7 +248,7 @@ Der Fordernd Modus hat einem Menschen vielleicht einmal geholfen, Anerkennung zu
 Der Distanzierte Beschützer Modus schaltet Gefühle ab, um einen Menschen vor Schmerz zu schützen. Er errichtet eine Art innere Mauer, sodass Emotionen, Bedürfnisse und sogar andere Menschen auf Abstand gehalten werden. Dieser Modus ist meist in einer Zeit entstanden, in der zu viel zu fühlen unerträglich oder unsicher war. Von außen kann er ruhig wirken, während innen Leere oder Taubheit herrscht.
 
 [section]Auswirkung:[/section]  
-Wenn der Distanzierte Beschützer Modus aktiv ist, fühlt sich ein Mensch vielleicht flach, gelangweilt oder weit weg, selbst in wichtigen Momenten. Beziehungen können distanziert werden, weil Nähe Gefühle braucht, die abgeschaltet sind. Wichtige Bedürfnisse bleiben unbemerkt, und Probleme bleiben womöglich ungelöst, weil sie nie wirklich gefühlt oder angegangen werden.
+Wenn der Distanzierte Beschützer Modus aktiv ist, fühlt sich ein Mensch vielleicht flach, gelangweilt oder weit weg, selbst in wichtigen Momenten. Beziehungen können distanziert werden, weil Nähe Gefühle braucht, die abgeschaltet sind. Wichtige Bedürfnisse bleiben unbemerkt, und Probleme bleiben womöglich ungelöst, weil sie nie wirklich gefühlt oder angegangen werden. Andere beschreiben den Menschen vielleicht als kühl oder unerreichbar, obwohl er sich innerlich nach Verbindung sehnt.
 
 [heading:3]Beispiele für die Aktivierung des Distanzierten Beschützer Modus[/heading]
 
@@ -256,19 +256,19 @@ Wenn der Distanzierte Beschützer Modus aktiv ist, fühlt sich ein Mensch vielle
 *Auslöser:* Annas Freundin fragt sie, wie es ihr nach der Erkrankung ihres Vaters geht.  
 *Modusaktivierung:* Ihr Distanzierter Beschützer Modus verschließt die schmerzhaften Gefühle sofort.  
 *Verhalten/Gefühl:* Sie zuckt mit den Schultern und sagt: "Mir geht es gut, wirklich, das berührt mich kaum", und wechselt das Thema.  
-*Konsequenz:* Ihre Freundin fühlt sich ausgeschlossen, und Anna bleibt mit ihrer Trauer allein, ohne es zu merken.
+*Konsequenz:* Ihre Freundin fühlt sich ausgeschlossen, und Anna bleibt mit ihrer Trauer allein, ohne es zu merken. Wochen später bricht die Trauer plötzlich hervor, in einem Moment, in dem sie es am wenigsten erwartet.
 [/example]
 [example]Beispiel 2:
 *Auslöser:* Marks Partnerin möchte über ihre Beziehungsprobleme sprechen.  
 *Modusaktivierung:* Sein Distanzierter Beschützer Modus zieht ihn aus dem emotionalen Gespräch heraus.  
 *Verhalten/Gefühl:* Er schaut auf sein Handy und antwortet: "Ich weiß nicht, was ich dazu sagen soll."  
-*Konsequenz:* Seine Partnerin fühlt sich in der Beziehung einsam, und die Probleme werden größer.
+*Konsequenz:* Seine Partnerin fühlt sich in der Beziehung einsam, und die Probleme werden größer. Zuerst ist er erleichtert, doch die Distanz zwischen ihnen wächst weiter.
 [/example]
 [example]Beispiel 3:
 *Auslöser:* Lisa erhält eine Absage für eine Stelle, die sie sich sehr gewünscht hat.  
 *Modusaktivierung:* Ihr Distanzierter Beschützer Modus betäubt ihre Enttäuschung.  
 *Verhalten/Gefühl:* Sie sagt sich: "Egal, das war mir sowieso nicht wichtig", und verbringt den Abend mit einem Gefühl der Leere.  
-*Konsequenz:* Sie verarbeitet die Enttäuschung nicht und verliert die Motivation für weitere Bewerbungen.
+*Konsequenz:* Sie verarbeitet die Enttäuschung nicht und verliert die Motivation für weitere Bewerbungen. Wochen später kann sie noch immer nicht sagen, wie sie sich wirklich damit fühlt.
 [/example]
 [separator]
 
@@ -282,7 +282,7 @@ Der Distanzierte Beschützer Modus hat einmal echten Schutz geboten, doch heute 
 Der Distanzierte Selbstberuhiger Modus beruhigt schwierige Gefühle durch Ablenkungen und tröstende Tätigkeiten, statt sich ihnen zu stellen. Spielen, Serien, Scrollen, Essen, Einkaufen oder Arbeiten können alle zu Wegen werden, die innere Anspannung zu dämpfen. Diese Tätigkeiten sind an sich nicht schädlich, aber in diesem Modus dienen sie dazu, nicht zu fühlen, was wirklich los ist.
 
 [section]Auswirkung:[/section]  
-Wenn der Distanzierte Selbstberuhiger Modus aktiv ist, können Stunden vergehen, ohne dass das eigentliche Problem angegangen wird. Die Erleichterung ist kurz, und die beiseitegeschobenen Gefühle kehren oft stärker zurück als zuvor. Mit der Zeit verliert der Mensch vielleicht den Kontakt zu seinen Bedürfnissen, und die beruhigenden Gewohnheiten können zu Mustern werden, die schwer zu durchbrechen sind.
+Wenn der Distanzierte Selbstberuhiger Modus aktiv ist, können Stunden vergehen, ohne dass das eigentliche Problem angegangen wird. Die Erleichterung ist kurz, und die beiseitegeschobenen Gefühle kehren oft stärker zurück als zuvor. Mit der Zeit verliert der Mensch vielleicht den Kontakt zu seinen Bedürfnissen, und die beruhigenden Gewohnheiten können zu Mustern werden, die schwer zu durchbrechen sind. Weil die Beruhigung für einen Moment wirkt, liegt es nahe, immer wieder zu ihr zu greifen.
 
 [heading:3]Beispiele für die Aktivierung des Distanzierten Selbstberuhiger Modus[/heading]
 
@@ -290,19 +290,19 @@ Wenn der Distanzierte Selbstberuhiger Modus aktiv ist, können Stunden vergehen,
 *Auslöser:* Anna hat am Telefon einen Streit mit ihrer Mutter.  
 *Modusaktivierung:* Ihr Distanzierter Selbstberuhiger Modus sucht schnellen Trost.  
 *Verhalten/Gefühl:* Sie denkt: "Ich muss einfach abschalten", und schaut bis zwei Uhr nachts Folgen einer Serie.  
-*Konsequenz:* Sie wacht müde auf, und die Kränkung aus dem Gespräch ist noch immer da, unberührt.
+*Konsequenz:* Sie wacht müde auf, und die Kränkung aus dem Gespräch ist noch immer da, unberührt. Als ihre Mutter das nächste Mal anruft, lässt sie das Telefon klingeln.
 [/example]
 [example]Beispiel 2:
 *Auslöser:* Mark ist wegen eines schwierigen Gesprächs mit seinem Vorgesetzten nervös.  
 *Modusaktivierung:* Sein Distanzierter Selbstberuhiger Modus zieht ihn zur Ablenkung hin.  
 *Verhalten/Gefühl:* Er sagt sich: "Darüber denke ich später nach", und spielt den ganzen Abend Videospiele.  
-*Konsequenz:* Er geht unvorbereitet und noch nervöser als zuvor in das Gespräch.
+*Konsequenz:* Er geht unvorbereitet und noch nervöser als zuvor in das Gespräch. Hinterher wünscht er sich, er hätte wenigstens ein paar Minuten in die Vorbereitung gesteckt.
 [/example]
 [example]Beispiel 3:
 *Auslöser:* Lisa fühlt sich an einem stillen Sonntagnachmittag einsam.  
 *Modusaktivierung:* Ihr Distanzierter Selbstberuhiger Modus versucht, die Leere zu füllen.  
 *Verhalten/Gefühl:* Sie bestellt eine große Menge Essen und denkt: "Danach geht es mir besser", während sie vor dem Bildschirm isst.  
-*Konsequenz:* Die Einsamkeit kehrt später zurück, jetzt vermischt mit Unwohlsein und Frust.
+*Konsequenz:* Die Einsamkeit kehrt später zurück, jetzt vermischt mit Unwohlsein und Frust. Sie geht mit einem schweren Gefühl und noch einsamer ins Bett.
 [/example]
 [separator]
 
@@ -316,7 +316,7 @@ Der Distanzierte Selbstberuhiger Modus zeigt ein echtes Bedürfnis nach Ruhe und
 Der Distanzierte Selbststimulierer Modus sucht Aufregung und intensive Reize, um innerem Unbehagen, Leere oder Langeweile zu entkommen. Nervenkitzel, Risiken, Geschwindigkeit, laute Musik oder ständige Aktivität halten schwierige Gefühle auf Abstand. Dieser Modus ist oft entstanden, als niemand einem Kind half, mit schmerzhaften Gefühlen umzugehen, sodass starke Reize zu einem Weg wurden, sie zu übertönen.
 
 [section]Auswirkung:[/section]  
-Wenn der Distanzierte Selbststimulierer Modus aktiv ist, geht ein Mensch vielleicht Risiken für seine Gesundheit, sein Geld oder seine Sicherheit ein. Die Aufregung bringt kurze Erleichterung, doch die innere Leere kehrt bald zurück und verlangt nach immer stärkeren Reizen. Beziehungen und Verpflichtungen können darunter leiden, und die zugrunde liegenden Gefühle bleiben unerforscht.
+Wenn der Distanzierte Selbststimulierer Modus aktiv ist, geht ein Mensch vielleicht Risiken für seine Gesundheit, sein Geld oder seine Sicherheit ein. Die Aufregung bringt kurze Erleichterung, doch die innere Leere kehrt bald zurück und verlangt nach immer stärkeren Reizen. Beziehungen und Verpflichtungen können darunter leiden, und die zugrunde liegenden Gefühle bleiben unerforscht. Nahestehende Menschen machen sich vielleicht Sorgen, während der Mensch selbst oft nicht bemerkt, wie viel auf dem Spiel steht.
 
 [heading:3]Beispiele für die Aktivierung des Distanzierten Selbststimulierer Modus[/heading]
 
@@ -324,19 +324,19 @@ Wenn der Distanzierte Selbststimulierer Modus aktiv ist, geht ein Mensch viellei
 *Auslöser:* Anna fühlt sich nach einer ruhigen Woche zu Hause unruhig und leer.  
 *Modusaktivierung:* Ihr Distanzierter Selbststimulierer Modus drängt sie zur Aufregung.  
 *Verhalten/Gefühl:* Sie schreibt ihren Freunden: "Lasst uns die ganze Nacht ausgehen, ich brauche Action", und feiert bis zum Morgengrauen.  
-*Konsequenz:* Sie fühlt sich tagelang ausgelaugt, und die Leere ist zurück, sobald die Aufregung nachlässt.
+*Konsequenz:* Sie fühlt sich tagelang ausgelaugt, und die Leere ist zurück, sobald die Aufregung nachlässt. Ihre Freunde fragen sich allmählich, wovor sie davonläuft.
 [/example]
 [example]Beispiel 2:
 *Auslöser:* Mark ist nach einem Konflikt bei der Arbeit angespannt.  
 *Modusaktivierung:* Sein Distanzierter Selbststimulierer Modus sucht einen Rausch, um die Anspannung auszublenden.  
 *Verhalten/Gefühl:* Er denkt: "Ich muss etwas anderes spüren", und fährt viel zu schnell auf der Autobahn.  
-*Konsequenz:* Er bekommt eine hohe Strafe und merkt danach, wie gefährlich die Situation war.
+*Konsequenz:* Er bekommt eine hohe Strafe und merkt danach, wie gefährlich die Situation war. Der Schreck bleibt, doch die Unruhe kehrt ein paar Tage später zurück.
 [/example]
 [example]Beispiel 3:
 *Auslöser:* Lisa ist an einem Wochenendabend allein und spürt eine Welle von Traurigkeit.  
 *Modusaktivierung:* Ihr Distanzierter Selbststimulierer Modus versucht, die Traurigkeit um jeden Preis zu vermeiden.  
 *Verhalten/Gefühl:* Sie sagt sich: "Nur noch eine Runde", und setzt in einem Onlinespiel eine Wette nach der anderen.  
-*Konsequenz:* Sie verliert viel Geld und fühlt sich am nächsten Morgen noch trauriger und beschämter.
+*Konsequenz:* Sie verliert viel Geld und fühlt sich am nächsten Morgen noch trauriger und beschämter. Sie verheimlicht den Verlust vor ihren Freunden, weil sie sich so schämt.
 [/example]
 [separator]
 
@@ -350,7 +350,7 @@ Der Distanzierte Selbststimulierer Modus versucht, dem Schmerz durch Intensität
 Der Wütende Beschützer Modus nutzt Wut als Abwehr, um andere auf sicherem Abstand zu halten. Er zeigt Gereiztheit, Kälte oder Feindseligkeit, damit niemand nah genug kommt, um verletzliche Gefühle zu berühren. Anders als beim Wütenden Kind geht es bei dieser Wut weniger um ein unerfülltes Bedürfnis im Moment als um den Bau einer schützenden Mauer.
 
 [section]Auswirkung:[/section]  
-Wenn der Wütende Beschützer Modus aktiv ist, fühlen sich andere vielleicht zurückgestoßen, kritisiert oder trauen sich nicht, offen zu sprechen. Der Mensch bleibt vor Verletzungen geschützt, aber auch vor der Nähe, Hilfe und dem Verständnis, die er eigentlich braucht. Mit der Zeit können Beziehungen angespannt oder einsam werden.
+Wenn der Wütende Beschützer Modus aktiv ist, fühlen sich andere vielleicht zurückgestoßen, kritisiert oder trauen sich nicht, offen zu sprechen. Der Mensch bleibt vor Verletzungen geschützt, aber auch vor der Nähe, Hilfe und dem Verständnis, die er eigentlich braucht. Mit der Zeit können Beziehungen angespannt oder einsam werden. Die Wut kann so vertraut werden, dass selbst der Mensch die Verletzung darunter nicht mehr bemerkt.
 
 [heading:3]Beispiele für die Aktivierung des Wütenden Beschützer Modus[/heading]
 
@@ -358,19 +358,19 @@ Wenn der Wütende Beschützer Modus aktiv ist, fühlen sich andere vielleicht zu
 *Auslöser:* Annas Kollege fragt freundlich, ob bei ihr nach einer schwierigen Besprechung alles in Ordnung ist.  
 *Modusaktivierung:* Ihr Wütender Beschützer Modus reagiert auf die Nähe wie auf eine Bedrohung.  
 *Verhalten/Gefühl:* Sie faucht: "Kümmere dich um deinen eigenen Kram", und dreht sich zu ihrem Bildschirm zurück.  
-*Konsequenz:* Ihr Kollege bietet keine Unterstützung mehr an, und Anna fühlt sich bei der Arbeit noch einsamer.
+*Konsequenz:* Ihr Kollege bietet keine Unterstützung mehr an, und Anna fühlt sich bei der Arbeit noch einsamer. Sie sagt sich, dass es ihr so lieber ist, doch die Einsamkeit wächst.
 [/example]
 [example]Beispiel 2:
 *Auslöser:* Marks Partnerin sagt, dass sie etwas, das er gesagt hat, verletzt hat.  
 *Modusaktivierung:* Sein Wütender Beschützer Modus baut eine Mauer aus Gereiztheit auf.  
 *Verhalten/Gefühl:* Er antwortet scharf: "Du bist immer so empfindlich, ich darf gar nichts mehr sagen", und verlässt den Raum.  
-*Konsequenz:* Das Gespräch bricht ab, und seine eigenen Schuldgefühle bleiben hinter der Wut verborgen.
+*Konsequenz:* Das Gespräch bricht ab, und seine eigenen Schuldgefühle bleiben hinter der Wut verborgen. Später sitzt er allein in der Küche und wünscht sich, er könnte sich entschuldigen.
 [/example]
 [example]Beispiel 3:
 *Auslöser:* Lisas Freundin schlägt vor, dass sie mit jemandem über ihren Stress sprechen könnte.  
 *Modusaktivierung:* Ihr Wütender Beschützer Modus fühlt sich bloßgestellt und verteidigt sich.  
 *Verhalten/Gefühl:* Sie antwortet kühl: "Von dir brauche ich keine Ratschläge", und beendet das Telefonat.  
-*Konsequenz:* Ihre Freundin ist gekränkt, und Lisa verpasst Unterstützung, die sie gut gebrauchen könnte.
+*Konsequenz:* Ihre Freundin ist gekränkt, und Lisa verpasst Unterstützung, die sie gut gebrauchen könnte. Am Abend merkt sie, wie müde und überfordert sie sich eigentlich fühlt.
 [/example]
 [separator]
 
@@ -384,7 +384,7 @@ Der Wütende Beschützer Modus hält verletzliche Gefühle sicher, aber er hält
 Der Klagende Beschützer Modus bewältigt Gefühle von Hilflosigkeit, indem er über Menschen, Umstände oder das Schicksal klagt. Er sucht Verständnis und Mitgefühl, ohne direkt um Hilfe zu bitten oder Schritte zur Veränderung zu gehen. Dieser Modus ist oft entstanden, wenn die Bedürfnisse eines Kindes nur wahrgenommen wurden, wenn es sichtbar litt. Klagen wurde zu einem Weg, gesehen zu werden, ohne eine offene Bitte zu wagen.
 
 [section]Auswirkung:[/section]  
-Wenn der Klagende Beschützer Modus aktiv ist, wiederholt ein Mensch vielleicht immer wieder dieselben Klagen, ohne einer Lösung näherzukommen. Hilfsangebote werden oft abgelehnt, weil sie anzunehmen bedeuten würde, die vertraute Rolle aufzugeben. Andere fühlen sich erschöpft oder machtlos, und das eigentliche Bedürfnis hinter den Klagen bleibt unausgesprochen und unerfüllt.
+Wenn der Klagende Beschützer Modus aktiv ist, wiederholt ein Mensch vielleicht immer wieder dieselben Klagen, ohne einer Lösung näherzukommen. Hilfsangebote werden oft abgelehnt, weil sie anzunehmen bedeuten würde, die vertraute Rolle aufzugeben. Andere fühlen sich erschöpft oder machtlos, und das eigentliche Bedürfnis hinter den Klagen bleibt unausgesprochen und unerfüllt. Der Mensch fühlt sich womöglich übersehen und missverstanden, obwohl andere ihm lange zugehört haben.
 
 [heading:3]Beispiele für die Aktivierung des Klagenden Beschützer Modus[/heading]
 
@@ -392,19 +392,19 @@ Wenn der Klagende Beschützer Modus aktiv ist, wiederholt ein Mensch vielleicht 
 *Auslöser:* Annas Vorgesetzte gibt ihr an einem vollen Tag eine zusätzliche Aufgabe.  
 *Modusaktivierung:* Ihr Klagender Beschützer Modus übernimmt, weil sie sich hilflos fühlt.  
 *Verhalten/Gefühl:* Sie erzählt jeder Kollegin: "An mich denkt hier nie jemand, es ist immer dasselbe", spricht aber nie mit ihrer Vorgesetzten.  
-*Konsequenz:* Ihre Arbeitslast bleibt gleich, und ihre Kolleginnen gehen ihr in der Mittagspause zunehmend aus dem Weg.
+*Konsequenz:* Ihre Arbeitslast bleibt gleich, und ihre Kolleginnen gehen ihr in der Mittagspause zunehmend aus dem Weg. Am Abend fühlt sie sich noch einsamer und übersehener als zuvor.
 [/example]
 [example]Beispiel 2:
 *Auslöser:* Marks Auto hat zum zweiten Mal in einem Monat eine Panne.  
 *Modusaktivierung:* Sein Klagender Beschützer Modus reagiert auf das Gefühl der Machtlosigkeit.  
 *Verhalten/Gefühl:* Er ruft seinen Bruder an und sagt eine Stunde lang: "Bei mir geht immer alles schief, das Leben ist so ungerecht."  
-*Konsequenz:* Als sein Bruder eine gute Werkstatt vorschlägt, lehnt Mark die Idee ab, und das Auto bleibt kaputt.
+*Konsequenz:* Als sein Bruder eine gute Werkstatt vorschlägt, lehnt Mark die Idee ab, und das Auto bleibt kaputt. Er beendet das Gespräch mit dem Gefühl, dass ihn niemand wirklich versteht.
 [/example]
 [example]Beispiel 3:
 *Auslöser:* Lisa fühlt sich einsam, weil ihre Freundinnen mit ihren eigenen Familien beschäftigt sind.  
 *Modusaktivierung:* Ihr Klagender Beschützer Modus schützt sie davor, offen um gemeinsame Zeit zu bitten.  
 *Verhalten/Gefühl:* Sie postet online: "Für Leute wie mich hat wohl niemand Zeit", und wartet auf Reaktionen.  
-*Konsequenz:* Ein paar Leute schicken kurze Nachrichten, aber niemand weiß, dass sie sich über einen echten Besuch freuen würde.
+*Konsequenz:* Ein paar Leute schicken kurze Nachrichten, aber niemand weiß, dass sie sich über einen echten Besuch freuen würde. Der Abend vergeht still, und ihre Einsamkeit bleibt verborgen.
 [/example]
 [separator]
 
@@ -418,7 +418,7 @@ Der Klagende Beschützer Modus drückt echte Not aus, hält einen Menschen aber 
 Der Angepasste Unterwerfer Modus gibt anderen nach, um den Frieden zu wahren und Konflikte oder Ablehnung zu vermeiden. Er stellt eigene Wünsche und Meinungen zurück und tut, was andere erwarten, oft ohne es überhaupt zu bemerken. Dieser Modus ist meist in der Kindheit entstanden, als Widerspruch oder eigene Bedürfnisse sich gefährlich anfühlten.
 
 [section]Auswirkung:[/section]  
-Wenn der Angepasste Unterwerfer Modus aktiv ist, stimmt ein Mensch vielleicht Dingen zu, die er nicht will, und schweigt über seine eigenen Bedürfnisse. Beziehungen können einseitig werden, und der Mensch zieht womöglich Menschen an, die seine Freundlichkeit ausnutzen. Mit der Zeit führt das zu Frust, Erschöpfung und einem Verlust des eigenen Selbst.
+Wenn der Angepasste Unterwerfer Modus aktiv ist, stimmt ein Mensch vielleicht Dingen zu, die er nicht will, und schweigt über seine eigenen Bedürfnisse. Beziehungen können einseitig werden, und der Mensch zieht womöglich Menschen an, die seine Freundlichkeit ausnutzen. Mit der Zeit führt das zu Frust, Erschöpfung und einem Verlust des eigenen Selbst. Weil der Mensch selten zeigt, was er möchte, wissen andere oft ehrlich nicht, dass etwas nicht stimmt.
 
 [heading:3]Beispiele für die Aktivierung des Angepassten Unterwerfer Modus[/heading]
 
@@ -426,19 +426,19 @@ Wenn der Angepasste Unterwerfer Modus aktiv ist, stimmt ein Mensch vielleicht Di
 *Auslöser:* Annas Vorgesetzter bittet sie, am Wochenende zu arbeiten, obwohl sie etwas vorhat.  
 *Modusaktivierung:* Ihr Angepasster Unterwerfer Modus reagiert auf die Angst, ihn zu enttäuschen.  
 *Verhalten/Gefühl:* Sie lächelt und sagt: "Natürlich, überhaupt kein Problem", und sagt ihre Pläne ab.  
-*Konsequenz:* Sie ist das ganze Wochenende verbittert und müde, und ihr Vorgesetzter verlangt immer mehr von ihr.
+*Konsequenz:* Sie ist das ganze Wochenende verbittert und müde, und ihr Vorgesetzter verlangt immer mehr von ihr. Am Montag fühlt sie sich ausgelaugt und fragt sich, warum sie nie Nein sagt.
 [/example]
 [example]Beispiel 2:
 *Auslöser:* Marks Freunde wählen ein Restaurant, das er nicht mag.  
 *Modusaktivierung:* Sein Angepasster Unterwerfer Modus vermeidet jede mögliche Meinungsverschiedenheit.  
 *Verhalten/Gefühl:* Er sagt: "Klar, was ihr wollt, ist für mich in Ordnung", obwohl er enttäuscht ist.  
-*Konsequenz:* Er hat einen unangenehmen Abend und fühlt wieder einmal, dass seine Wünsche nicht zählen.
+*Konsequenz:* Er hat einen unangenehmen Abend und fühlt wieder einmal, dass seine Wünsche nicht zählen. Auf dem Heimweg fragt er sich, warum es so schwer ist zu sagen, was er will.
 [/example]
 [example]Beispiel 3:
 *Auslöser:* Lisas Partner kritisiert, wie sie den gemeinsamen Urlaub organisiert hat.  
 *Modusaktivierung:* Ihr Angepasster Unterwerfer Modus nimmt die Schuld auf sich, um einen Streit zu vermeiden.  
 *Verhalten/Gefühl:* Sie entschuldigt sich: "Du hast recht, ich mache immer alles falsch", obwohl sie ihr Bestes gegeben hat.  
-*Konsequenz:* Ihr Selbstvertrauen sinkt, und die ungerechte Kritik bleibt unwidersprochen.
+*Konsequenz:* Ihr Selbstvertrauen sinkt, und die ungerechte Kritik bleibt unwidersprochen. Später fühlt sie sich traurig und klein und weiß nicht, warum.
 [/example]
 [separator]
 
@@ -452,7 +452,7 @@ Der Angepasste Unterwerfer Modus schützt vor Konflikten, aber er tut es auf Kos
 Der Manipulierer Modus versucht, andere auf indirektem oder unehrlichem Weg zu beeinflussen, etwa durch Charme, Schmeichelei, Schuldgefühle, Andeutungen oder Halbwahrheiten. Er will Bedürfnisse erfüllt bekommen, ohne das Risiko einer offenen Bitte und einer Ablehnung einzugehen. Dieser Modus ist oft in einem Umfeld entstanden, in dem direkte Wünsche übergangen oder bestraft wurden, sodass verborgene Strategien der einzige Weg schienen, das Nötige zu bekommen.
 
 [section]Auswirkung:[/section]  
-Wenn der Manipulierer Modus aktiv ist, bekommt ein Mensch kurzfristig vielleicht, was er will, doch das Vertrauen leidet, sobald andere die verborgene Strategie bemerken. Beziehungen können angespannt, misstrauisch oder oberflächlich werden. Der Mensch fühlt sich womöglich einsam, selbst wenn er Erfolg hat, weil er nie erlebt, dass ihm etwas freiwillig gegeben wird.
+Wenn der Manipulierer Modus aktiv ist, bekommt ein Mensch kurzfristig vielleicht, was er will, doch das Vertrauen leidet, sobald andere die verborgene Strategie bemerken. Beziehungen können angespannt, misstrauisch oder oberflächlich werden. Der Mensch fühlt sich womöglich einsam, selbst wenn er Erfolg hat, weil er nie erlebt, dass ihm etwas freiwillig gegeben wird. Früher oder später spüren andere oft, dass etwas nicht offen gesagt wird, und gehen womöglich auf Abstand.
 
 [heading:3]Beispiele für die Aktivierung des Manipulierer Modus[/heading]
 
@@ -460,19 +460,19 @@ Wenn der Manipulierer Modus aktiv ist, bekommt ein Mensch kurzfristig vielleicht
 *Auslöser:* Anna möchte, dass ihre Freundin das Wochenende mit ihr verbringt, statt ihre Familie zu besuchen.  
 *Modusaktivierung:* Ihr Manipulierer Modus schaltet sich ein, statt einer ehrlichen Bitte.  
 *Verhalten/Gefühl:* Sie seufzt: "Schon gut, ich bin es ja gewohnt, allein zu sein, wenn es mir so schlecht geht", in der Hoffnung, dass ihre Freundin ein schlechtes Gewissen bekommt.  
-*Konsequenz:* Ihre Freundin bleibt, fühlt sich aber unter Druck gesetzt, und die Freundschaft wird belastet.
+*Konsequenz:* Ihre Freundin bleibt, fühlt sich aber unter Druck gesetzt, und die Freundschaft wird belastet. Anna bemerkt die Kühle zwischen ihnen, versteht aber nicht, woher sie kommt.
 [/example]
 [example]Beispiel 2:
 *Auslöser:* Mark hätte gern ein besseres Projekt bei der Arbeit, traut sich aber nicht, direkt zu fragen.  
 *Modusaktivierung:* Sein Manipulierer Modus sucht einen verborgenen Weg, es zu bekommen.  
 *Verhalten/Gefühl:* Er schmeichelt seiner Vorgesetzten übertrieben und streut leise Zweifel an den Fähigkeiten eines Kollegen.  
-*Konsequenz:* Als seine Vorgesetzte es herausfindet, verliert Mark ihr Vertrauen und die Chance, auf die er gehofft hatte.
+*Konsequenz:* Als seine Vorgesetzte es herausfindet, verliert Mark ihr Vertrauen und die Chance, auf die er gehofft hatte. Er schämt sich und beginnt, seinen Kollegen aus dem Weg zu gehen.
 [/example]
 [example]Beispiel 3:
 *Auslöser:* Lisa wünscht sich, dass ihr Partner ihr mehr Aufmerksamkeit schenkt.  
 *Modusaktivierung:* Ihr Manipulierer Modus wählt einen indirekten Weg.  
 *Verhalten/Gefühl:* Sie sagt ihm: "Der Mann meiner Kollegin überrascht sie ständig mit Blumen", um ihn eifersüchtig zu machen und ihm das Gefühl zu geben, nicht zu genügen.  
-*Konsequenz:* Ihr Partner fühlt sich kritisiert und zieht sich zurück, sodass sie noch weniger Aufmerksamkeit bekommt.
+*Konsequenz:* Ihr Partner fühlt sich kritisiert und zieht sich zurück, sodass sie noch weniger Aufmerksamkeit bekommt. Sie fühlt sich zurückgewiesen, ohne ihren eigenen Anteil an der Distanz zu sehen.
 [/example]
 [separator]
 
@@ -486,7 +486,7 @@ Der Manipulierer Modus weist auf ein Bedürfnis hin, das früher nicht sicher au
 Der Perfektionistische Kontrolleur Modus versucht, Fehler, Kritik und schlechte Ergebnisse durch Perfektionismus und strenge Kontrolle zu verhindern. Er plant, prüft und korrigiert immer wieder, weil sich alles, was weniger als perfekt ist, gefährlich anfühlt. Dieser Modus ist oft entstanden, wenn Fehler in der Kindheit zu harten Reaktionen führten oder die Welt unberechenbar wirkte. Kontrolle wurde zu einem Weg, sich sicher zu fühlen.
 
 [section]Auswirkung:[/section]  
-Wenn der Perfektionistische Kontrolleur Modus aktiv ist, verwendet ein Mensch vielleicht sehr viel Zeit und Energie auf Details, die andere kaum bemerken. Aufgaben abzugeben, sich zu entspannen oder Ungewissheit auszuhalten wird sehr schwer. Die ständige Wachsamkeit kann zu Stress, Erschöpfung und Spannungen in Beziehungen führen, und es bleibt wenig Raum für Spontaneität oder Freude.
+Wenn der Perfektionistische Kontrolleur Modus aktiv ist, verwendet ein Mensch vielleicht sehr viel Zeit und Energie auf Details, die andere kaum bemerken. Aufgaben abzugeben, sich zu entspannen oder Ungewissheit auszuhalten wird sehr schwer. Die ständige Wachsamkeit kann zu Stress, Erschöpfung und Spannungen in Beziehungen führen, und es bleibt wenig Raum für Spontaneität oder Freude. Andere haben vielleicht das Gefühl, dass ihre Hilfe nicht erwünscht ist, und der Mensch trägt am Ende alles allein.
 
 [heading:3]Beispiele für die Aktivierung des Perfektionistischen Kontrolleur Modus[/heading]
 
@@ -494,19 +494,19 @@ Wenn der Perfektionistische Kontrolleur Modus aktiv ist, verwendet ein Mensch vi
 *Auslöser:* Anna bereitet eine kleine Geburtstagsfeier für ihre Tochter vor.  
 *Modusaktivierung:* Ihr Perfektionistischer Kontrolleur Modus übernimmt die Kontrolle über jedes Detail.  
 *Verhalten/Gefühl:* Sie schreibt den Plan fünfmal neu und sagt ihrem Partner: "Fass nichts an, du machst es sonst falsch."  
-*Konsequenz:* Sie ist am Tag der Feier erschöpft und kann die Zeit mit ihrer Tochter kaum genießen.
+*Konsequenz:* Sie ist am Tag der Feier erschöpft und kann die Zeit mit ihrer Tochter kaum genießen. Ihr Partner fühlt sich beiseitegeschoben und bietet keine Hilfe mehr an.
 [/example]
 [example]Beispiel 2:
 *Auslöser:* Marks Team arbeitet an einem gemeinsamen Bericht mit Abgabetermin.  
 *Modusaktivierung:* Sein Perfektionistischer Kontrolleur Modus kann der Arbeit anderer nicht vertrauen.  
 *Verhalten/Gefühl:* Er schreibt nachts die Abschnitte seiner Kollegen um und denkt: "Wenn ich nicht alles prüfe, wird es eine Katastrophe."  
-*Konsequenz:* Seine Kollegen fühlen sich abgewertet, und Mark ist am Ende der Woche kurz vor dem Ausbrennen.
+*Konsequenz:* Seine Kollegen fühlen sich abgewertet, und Mark ist am Ende der Woche kurz vor dem Ausbrennen. Er nimmt sich vor, beim nächsten Mal Aufgaben abzugeben, doch die Angst bleibt.
 [/example]
 [example]Beispiel 3:
 *Auslöser:* Lisas Freundin schlägt einen spontanen Tagesausflug ohne festen Plan vor.  
 *Modusaktivierung:* Ihr Perfektionistischer Kontrolleur Modus wird wegen der Ungewissheit unruhig.  
 *Verhalten/Gefühl:* Sie besteht darauf: "Wir brauchen erst einen Zeitplan, sonst geht es schief", und recherchiert stundenlang.  
-*Konsequenz:* Der Ausflug wird verschoben, und die spontane Freude geht verloren.
+*Konsequenz:* Der Ausflug wird verschoben, und die spontane Freude geht verloren. Ihre Freundin plant Ausflüge künftig lieber mit anderen.
 [/example]
 [separator]
 
@@ -520,7 +520,7 @@ Der Perfektionistische Kontrolleur Modus bietet ein Gefühl von Sicherheit, verl
 Der Schikanierer und Angreifer Modus greift andere an, setzt sie herab oder schüchtert sie ein, um oben zu bleiben und sich nicht schwach oder bedroht zu fühlen. Er nutzt vielleicht Sarkasmus, Demütigung, Geschrei oder Kontrolle. Dieser Modus ist oft in einem Umfeld entstanden, in dem ein Kind schikaniert oder beherrscht wurde, sodass es der einzige sichere Weg schien, zuerst anzugreifen.
 
 [section]Auswirkung:[/section]  
-Wenn der Schikanierer und Angreifer Modus aktiv ist, fühlen sich andere vielleicht verletzt, verängstigt oder gedemütigt, und Beziehungen können ernsthaft Schaden nehmen. Der Mensch fühlt sich im Moment vielleicht mächtig, erlebt danach aber oft Einsamkeit, Konflikte oder Scham. Die verletzlichen Gefühle, die der Angriff schützt, bleiben verborgen und unversorgt.
+Wenn der Schikanierer und Angreifer Modus aktiv ist, fühlen sich andere vielleicht verletzt, verängstigt oder gedemütigt, und Beziehungen können ernsthaft Schaden nehmen. Der Mensch fühlt sich im Moment vielleicht mächtig, erlebt danach aber oft Einsamkeit, Konflikte oder Scham. Die verletzlichen Gefühle, die der Angriff schützt, bleiben verborgen und unversorgt. Mit der Zeit meiden andere den Menschen vielleicht oder bleiben nur aus Angst in seiner Nähe, sodass echte Nähe unerreichbar bleibt.
 
 [heading:3]Beispiele für die Aktivierung des Schikanierer und Angreifer Modus[/heading]
 
@@ -528,19 +528,19 @@ Wenn der Schikanierer und Angreifer Modus aktiv ist, fühlen sich andere viellei
 *Auslöser:* Annas Kollege weist vor dem Team auf einen Fehler in ihrer Präsentation hin.  
 *Modusaktivierung:* Ihr Schikanierer und Angreifer Modus reagiert auf das Gefühl, bloßgestellt zu sein.  
 *Verhalten/Gefühl:* Sie sagt laut: "Kümmere dich lieber erst mal um deine eigene nutzlose Arbeit", und lacht ihn aus.  
-*Konsequenz:* Ihr Kollege fühlt sich gedemütigt, und das Team begegnet ihr vorsichtiger.
+*Konsequenz:* Ihr Kollege fühlt sich gedemütigt, und das Team begegnet ihr vorsichtiger. Später schämt sie sich, weiß aber nicht, wie sie sich entschuldigen soll.
 [/example]
 [example]Beispiel 2:
 *Auslöser:* Marks Sohn im Teenageralter stellt eine seiner Entscheidungen infrage.  
 *Modusaktivierung:* Sein Schikanierer und Angreifer Modus sieht seine Autorität bedroht.  
 *Verhalten/Gefühl:* Er schreit: "Du hast doch keine Ahnung, wovon du redest, sei einfach still", und macht sich über die Meinung seines Sohnes lustig.  
-*Konsequenz:* Sein Sohn zieht sich zurück, und die Beziehung zwischen ihnen wird kalt und distanziert.
+*Konsequenz:* Sein Sohn zieht sich zurück, und die Beziehung zwischen ihnen wird kalt und distanziert. Danach fühlt sich Mark schuldig, doch es fällt ihm schwer, seine Worte zurückzunehmen.
 [/example]
 [example]Beispiel 3:
 *Auslöser:* Lisa fühlt sich unsicher, als ein neues Mitglied in ihren Sportverein kommt.  
 *Modusaktivierung:* Ihr Schikanierer und Angreifer Modus versucht, ihre Stellung zu sichern.  
 *Verhalten/Gefühl:* Sie macht verletzende Bemerkungen wie: "Manche Leute gehören hier eindeutig nicht hin", sobald die Neue etwas sagt.  
-*Konsequenz:* Die Stimmung im Verein verschlechtert sich, und Lisa fühlt sich isoliert und beschämt.
+*Konsequenz:* Die Stimmung im Verein verschlechtert sich, und Lisa fühlt sich isoliert und beschämt. Zu Hause fragt sie sich, warum es ihr so schwerfällt, sich unter anderen sicher zu fühlen.
 [/example]
 [separator]
 
@@ -554,7 +554,7 @@ Der Schikanierer und Angreifer Modus schützt vor Gefühlen der Schwäche, doch 
 Der Selbsterhöher Modus stellt Leistungen, Status oder Fähigkeiten zur Schau, um Bewunderung zu gewinnen und sich besonders zu fühlen. Er gibt sich vielleicht überlegen, anspruchsvoll oder besser als andere. Hinter dieser selbstbewussten Oberfläche liegen oft tiefe Selbstzweifel und die Angst, gewöhnlich, ungeliebt oder nicht genug zu sein. Dieser Modus ist häufig entstanden, wenn ein Kind vor allem für Leistung Aufmerksamkeit bekam.
 
 [section]Auswirkung:[/section]  
-Wenn der Selbsterhöher Modus aktiv ist, dominiert ein Mensch vielleicht Gespräche, steht ständig im Wettbewerb oder schaut auf andere herab. Das kann Distanz, Neid oder Groll erzeugen, und echte Nähe wird schwierig. Die Bewunderung, die dieser Modus gewinnt, füllt die innere Leere selten für lange, sodass das Bedürfnis nach Anerkennung immer wiederkehrt.
+Wenn der Selbsterhöher Modus aktiv ist, dominiert ein Mensch vielleicht Gespräche, steht ständig im Wettbewerb oder schaut auf andere herab. Das kann Distanz, Neid oder Groll erzeugen, und echte Nähe wird schwierig. Die Bewunderung, die dieser Modus gewinnt, füllt die innere Leere selten für lange, sodass das Bedürfnis nach Anerkennung immer wiederkehrt. Das ständige Bedürfnis zu beeindrucken kann auch ermüden, weil es dem Menschen nie erlaubt, einfach er selbst zu sein.
 
 [heading:3]Beispiele für die Aktivierung des Selbsterhöher Modus[/heading]
 
@@ -562,19 +562,19 @@ Wenn der Selbsterhöher Modus aktiv ist, dominiert ein Mensch vielleicht Gesprä
 *Auslöser:* Anna trifft bei einem Klassentreffen alte Mitschüler und fühlt sich unsicher.  
 *Modusaktivierung:* Ihr Selbsterhöher Modus tritt hervor, um die Unsicherheit zu verbergen.  
 *Verhalten/Gefühl:* Sie spricht den ganzen Abend über ihre Karriere und sagt: "Ehrlich gesagt bin ich die Einzige in meiner Firma, die wirklich etwas schafft."  
-*Konsequenz:* Ihre Mitschüler verlieren das Interesse, und sie geht eher einsam als bewundert nach Hause.
+*Konsequenz:* Ihre Mitschüler verlieren das Interesse, und sie geht eher einsam als bewundert nach Hause. Zu Hause fühlt sie sich leer und fragt sich, warum niemand wirklich nach ihr gefragt hat.
 [/example]
 [example]Beispiel 2:
 *Auslöser:* Marks Kollege wird für ein erfolgreiches Projekt gelobt.  
 *Modusaktivierung:* Sein Selbsterhöher Modus fühlt sich durch die Aufmerksamkeit für jemand anderen bedroht.  
 *Verhalten/Gefühl:* Er unterbricht und sagt: "Das war im Grunde meine Idee, ich habe ihn nur präsentieren lassen."  
-*Konsequenz:* Seine Kollegen halten ihn für arrogant, und seine Beziehung zum Team leidet.
+*Konsequenz:* Seine Kollegen halten ihn für arrogant, und seine Beziehung zum Team leidet. Später merkt er, dass seine Kollegen ihre Ideen nicht mehr mit ihm teilen.
 [/example]
 [example]Beispiel 3:
 *Auslöser:* Lisa fühlt sich nach einem schwierigen Gespräch mit ihrer Mutter klein.  
 *Modusaktivierung:* Ihr Selbsterhöher Modus versucht, ihr Selbstwertgefühl wiederherzustellen.  
 *Verhalten/Gefühl:* Sie postet teure Urlaubsfotos online und schreibt: "Ich lebe mein bestes Leben, anders als die meisten."  
-*Konsequenz:* Sie prüft den ganzen Abend die Likes, doch die Kränkung aus dem Gespräch bleibt unberührt.
+*Konsequenz:* Sie prüft den ganzen Abend die Likes, doch die Kränkung aus dem Gespräch bleibt unberührt. Am nächsten Morgen spürt sie dieselbe Leere wie zuvor.
 [/example]
 [separator]
 
@@ -588,7 +588,7 @@ Der Selbsterhöher Modus sucht Bewunderung, weil tiefere Bedürfnisse nach Annah
 Der Selbstaufopferer Modus dient anderen auf eigene Kosten und stellt ihre Bedürfnisse fast automatisch an die erste Stelle. Er fühlt sich für das Wohlergehen aller um sich herum verantwortlich und kann nur schwer Nein sagen. Dieser Modus ist oft entstanden, wenn ein Kind sich um einen Elternteil oder Geschwister kümmern musste oder wenn eigene Bedürfnisse als egoistisch oder unerwünscht galten.
 
 [section]Auswirkung:[/section]  
-Wenn der Selbstaufopferer Modus aktiv ist, fühlt sich ein Mensch vielleicht gebraucht und geschätzt, aber auch ausgelaugt, übersehen und insgeheim verbittert. Die eigenen Bedürfnisse bleiben im Hintergrund, bis Erschöpfung, Krankheit oder Frust sie unübersehbar machen. Beziehungen können unausgewogen werden, weil der Mensch viel mehr gibt, als er bekommt.
+Wenn der Selbstaufopferer Modus aktiv ist, fühlt sich ein Mensch vielleicht gebraucht und geschätzt, aber auch ausgelaugt, übersehen und insgeheim verbittert. Die eigenen Bedürfnisse bleiben im Hintergrund, bis Erschöpfung, Krankheit oder Frust sie unübersehbar machen. Beziehungen können unausgewogen werden, weil der Mensch viel mehr gibt, als er bekommt. Die Menschen um ihn herum verlassen sich vielleicht so sehr auf seine Hilfe, dass niemand daran denkt zu fragen, was er selbst braucht.
 
 [heading:3]Beispiele für die Aktivierung des Selbstaufopferer Modus[/heading]
 
@@ -596,19 +596,19 @@ Wenn der Selbstaufopferer Modus aktiv ist, fühlt sich ein Mensch vielleicht geb
 *Auslöser:* Annas Schwester bittet sie, an ihrem einzigen freien Abend der Woche wieder auf die Kinder aufzupassen.  
 *Modusaktivierung:* Ihr Selbstaufopferer Modus reagiert mit einem starken Pflichtgefühl.  
 *Verhalten/Gefühl:* Sie sagt: "Natürlich mache ich das, dein Abend ist wichtiger als meiner", und sagt ihren Yogakurs ab.  
-*Konsequenz:* Sie fühlt sich erschöpft und insgeheim wütend, sagt ihrer Schwester aber nichts.
+*Konsequenz:* Sie fühlt sich erschöpft und insgeheim wütend, sagt ihrer Schwester aber nichts. Ihre unausgesprochene Wut macht den nächsten Besuch bei ihrer Schwester angespannt.
 [/example]
 [example]Beispiel 2:
 *Auslöser:* Marks Kollege wirkt vor einem Abgabetermin gestresst.  
 *Modusaktivierung:* Sein Selbstaufopferer Modus will sofort helfen.  
 *Verhalten/Gefühl:* Er bietet an: "Gib mir deinen Teil, ich mache ihn heute Abend fertig", obwohl er selbst schon überlastet ist.  
-*Konsequenz:* Er arbeitet bis drei Uhr morgens und macht am nächsten Tag Fehler in seiner eigenen Arbeit.
+*Konsequenz:* Er arbeitet bis drei Uhr morgens und macht am nächsten Tag Fehler in seiner eigenen Arbeit. Sein eigener Termin leidet darunter, und sein Vorgesetzter ist enttäuscht von ihm.
 [/example]
 [example]Beispiel 3:
 *Auslöser:* Lisas Freundin ruft spät in der Nacht an, um über ihre Beziehungsprobleme zu sprechen.  
 *Modusaktivierung:* Ihr Selbstaufopferer Modus stellt die Bedürfnisse der Freundin über ihr eigenes Bedürfnis nach Schlaf.  
 *Verhalten/Gefühl:* Sie hört zwei Stunden lang zu und sagt: "Mach dir keine Sorgen um mich, ich bin immer für dich da."  
-*Konsequenz:* Am nächsten Tag ist sie müde und gereizt und hat das Gefühl, dass nie jemand für sie da ist.
+*Konsequenz:* Am nächsten Tag ist sie müde und gereizt und hat das Gefühl, dass nie jemand für sie da ist. Sie wünscht sich, sie könnte um dieselbe Fürsorge bitten, die sie so bereitwillig schenkt.
 [/example]
 [separator]
 
@@ -622,7 +622,7 @@ Der Selbstaufopferer Modus kommt aus echter Fürsorge, lässt aber wenig Raum f�
 Der Zerstörer Modus richtet schmerzhafte Gefühle gegen den Menschen selbst und gegen seine eigenen Aussichten. Er kann sich darin zeigen, die eigene Gesundheit zu vernachlässigen, Chancen zu sabotieren oder in Momenten tiefer Not Beziehungen abzubrechen. Dieser Modus entsteht meist, wenn überwältigende Gefühle einst keinen sicheren Ausweg hatten, sodass es der einzige Weg zu entkommen schien, sich selbst zu schaden oder Aufgebautes zu zerstören.
 
 [section]Auswirkung:[/section]  
-Wenn der Zerstörer Modus aktiv ist, schadet ein Mensch vielleicht seiner Gesundheit, seinen Beziehungen oder seinen Zukunftsplänen, oft sehr schnell. Die Erleichterung hält nur kurz an, der Schaden kann viel länger bleiben. Weil dieser Modus gefährlich werden kann, ist es wichtig, ihn früh zu erkennen und sich Unterstützung bei vertrauten Menschen oder Fachleuten zu holen.
+Wenn der Zerstörer Modus aktiv ist, schadet ein Mensch vielleicht seiner Gesundheit, seinen Beziehungen oder seinen Zukunftsplänen, oft sehr schnell. Die Erleichterung hält nur kurz an, der Schaden kann viel länger bleiben. Weil dieser Modus gefährlich werden kann, ist es wichtig, ihn früh zu erkennen und sich Unterstützung bei vertrauten Menschen oder Fachleuten zu holen. Wenn dieser Modus auftaucht, sind Freundlichkeit, Sicherheit und die Unterstützung anderer besonders wichtig.
 
 [heading:3]Beispiele für die Aktivierung des Zerstörer Modus[/heading]
 
@@ -630,19 +630,19 @@ Wenn der Zerstörer Modus aktiv ist, schadet ein Mensch vielleicht seiner Gesund
 *Auslöser:* Anna erhält kritisches Feedback zu einer Kursarbeit, an der sie hart gearbeitet hat.  
 *Modusaktivierung:* Ihr Zerstörer Modus richtet die Enttäuschung gegen ihre eigenen Ziele.  
 *Verhalten/Gefühl:* Sie denkt: "Es ist sowieso alles sinnlos", und löscht die Arbeit mehrerer Wochen von ihrem Laptop.  
-*Konsequenz:* Sie muss wieder bei null anfangen und fühlt sich in Bezug auf den Kurs noch hoffnungsloser.
+*Konsequenz:* Sie muss wieder bei null anfangen und fühlt sich in Bezug auf den Kurs noch hoffnungsloser. Später wünscht sie sich, sie hätte die Arbeit behalten und stattdessen ihre Kursleiterin um Rat gefragt.
 [/example]
 [example]Beispiel 2:
 *Auslöser:* Mark fühlt sich abgelehnt, nachdem seine Partnerin um etwas Zeit für sich gebeten hat.  
 *Modusaktivierung:* Sein Zerstörer Modus reagiert mit dem Drang, alles kaputtzumachen.  
 *Verhalten/Gefühl:* Er schickt ihr eine Nachricht: "Dann lass es uns einfach beenden, ich mache sowieso alles kaputt."  
-*Konsequenz:* Die Beziehung wird ernsthaft erschüttert, obwohl er sie eigentlich gar nicht beenden wollte.
+*Konsequenz:* Die Beziehung wird ernsthaft erschüttert, obwohl er sie eigentlich gar nicht beenden wollte. Am nächsten Morgen erschrickt er über das, was er geschrieben hat, und schämt sich zutiefst.
 [/example]
 [example]Beispiel 3:
 *Auslöser:* Lisa fühlt sich nach einem Konflikt mit ihrer Familie von Scham überwältigt.  
 *Modusaktivierung:* Ihr Zerstörer Modus übernimmt im Moment der Not.  
 *Verhalten/Gefühl:* Sie sagt sich: "Ich verdiene es nicht, dass es mir gut geht", isst nicht mehr richtig und lässt ihre Arzttermine ausfallen.  
-*Konsequenz:* Ihre Gesundheit leidet, und sie fühlt sich isolierter und unfähig, um Hilfe zu bitten.
+*Konsequenz:* Ihre Gesundheit leidet, und sie fühlt sich isolierter und unfähig, um Hilfe zu bitten. Erst als eine Freundin sich bei ihr meldet, beginnt sie, wieder Unterstützung anzunehmen.
 [/example]
 [separator]
 
@@ -656,7 +656,7 @@ Der Zerstörer Modus ist ein Zeichen sehr tiefen Schmerzes und verdient Fürsorg
 Der Gesunde Erwachsene Modus ist der ruhige, fürsorgliche und vernünftige Teil eines Menschen. Er kann Gefühle wahrnehmen, ohne von ihnen überwältigt zu werden, sich um die Bedürfnisse des inneren Kindes kümmern und faire Grenzen setzen. Dieser Modus trifft ausgewogene Entscheidungen, die sowohl die eigenen Bedürfnisse als auch die anderer berücksichtigen.
 
 [section]Auswirkung:[/section]  
-Wenn der Gesunde Erwachsene Modus aktiv ist, kann ein Mensch Schwierigkeiten mit Klarheit und Selbstmitgefühl begegnen. Kritische innere Stimmen verlieren ihre Macht, und Bewältigungsmodi werden seltener gebraucht. Beziehungen werden ehrlicher und stabiler, und der Alltag fühlt sich bewältigbarer an.
+Wenn der Gesunde Erwachsene Modus aktiv ist, kann ein Mensch Schwierigkeiten mit Klarheit und Selbstmitgefühl begegnen. Kritische innere Stimmen verlieren ihre Macht, und Bewältigungsmodi werden seltener gebraucht. Beziehungen werden ehrlicher und stabiler, und der Alltag fühlt sich bewältigbarer an. Er hilft einem Menschen auch, im Alltag gut für seinen Körper, seine Erholung und seine Beziehungen zu sorgen.
 
 [heading:3]Beispiele für die Aktivierung des Gesunden Erwachsenen Modus[/heading]
 
@@ -664,19 +664,19 @@ Wenn der Gesunde Erwachsene Modus aktiv ist, kann ein Mensch Schwierigkeiten mit
 *Auslöser:* Anna erhält von ihrem Vorgesetzten kritisches Feedback zu einem Bericht.  
 *Modusaktivierung:* Ihr Gesunder Erwachsener Modus hilft ihr, ruhig und geerdet zu bleiben.  
 *Verhalten/Gefühl:* Sie hört zu, stellt klärende Fragen und notiert, was sie verbessern kann.  
-*Konsequenz:* Sie überarbeitet den Bericht und ist stolz darauf, wie sie mit der Situation umgegangen ist.
+*Konsequenz:* Sie überarbeitet den Bericht und ist stolz darauf, wie sie mit der Situation umgegangen ist. Ihr Vorgesetzter bemerkt die Sorgfalt, mit der sie gearbeitet hat, und bedankt sich dafür.
 
 [section]Beispiel 2:[/section]  
 *Auslöser:* Mark ist verletzt, als seine Partnerin ihren Jahrestag vergisst.  
 *Modusaktivierung:* Sein Gesunder Erwachsener Modus erkennt die Kränkung an, ohne sie die Führung übernehmen zu lassen.  
 *Verhalten/Gefühl:* Er sagt seiner Partnerin ruhig, wie es ihm geht, und schlägt vor, am Wochenende zu feiern.  
-*Konsequenz:* Sie sprechen offen miteinander, und die Beziehung fühlt sich danach enger an.
+*Konsequenz:* Sie sprechen offen miteinander, und die Beziehung fühlt sich danach enger an. Er ist stolz darauf, dass er seine Gefühle angesprochen hat, ohne jemandem Vorwürfe zu machen.
 
 [section]Beispiel 3:[/section]  
 *Auslöser:* Lisa verspürt den Drang, eine gesellige Veranstaltung abzusagen, weil sie ängstlich ist.  
 *Modusaktivierung:* Ihr Gesunder Erwachsener Modus tröstet ihren ängstlichen Teil und wägt ihre Möglichkeiten ab.  
 *Verhalten/Gefühl:* Sie beschließt, für eine Stunde hinzugehen, und plant danach einen ruhigen Abend.  
-*Konsequenz:* Sie genießt mehr als erwartet und fühlt sich für die nächste Veranstaltung sicherer.
+*Konsequenz:* Sie genießt mehr als erwartet und fühlt sich für die nächste Veranstaltung sicherer. Der Abend erinnert sie daran, dass sie sich auch in neuen Situationen vertrauen kann.
 [separator]
 
 Der Gesunde Erwachsene Modus ist der Teil, der für alle anderen sorgen und sie ins Gleichgewicht bringen kann. Jedes Mal, wenn der Gesunde Erwachsene Modus genutzt wird, wird er stärker und in schwierigen Momenten leichter erreichbar.
