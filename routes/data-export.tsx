@@ -1,0 +1,3 @@
+import { DataExportModal } from '../modules/settings/components/DataExportModal';
+
+export default DataExportModal;
