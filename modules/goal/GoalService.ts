@@ -132,6 +132,20 @@ export class GoalService extends BaseRecordService<Goal> {
     return { shouldProceed: true };
   }
 
+  /** Step operations on one goal run one after another, so overlapping ticks do not undo each other. */
+  private readonly goalQueues = new Map<string, Promise<unknown>>();
+
+  private serialised<R>(goalId: string, run: () => Promise<R>): Promise<R> {
+    const before = this.goalQueues.get(goalId) ?? Promise.resolve();
+    const next = before.then(run, run);
+    const settled = next.catch(() => undefined);
+    this.goalQueues.set(goalId, settled);
+    void settled.then(() => {
+      if (this.goalQueues.get(goalId) === settled) this.goalQueues.delete(goalId);
+    });
+    return next;
+  }
+
   private async load(goalId: string): Promise<Goal> {
     const goal = await this.getById(goalId);
     if (!goal) throw new Error('Goal not found');
@@ -148,73 +162,89 @@ export class GoalService extends BaseRecordService<Goal> {
     return index;
   }
 
-  async addStep(goalId: string, stepData: Partial<GoalStep> = {}): Promise<Goal> {
-    const goal = await this.load(goalId);
-    const steps = this.stepsOf(goal);
-    if (steps.length >= MAX_GOAL_STEPS) throw new Error(`Goal cannot have more than ${MAX_GOAL_STEPS} steps`);
-    steps.push({ id: generateUUID(), order_index: steps.length, ...stepData } as GoalStep);
-    return this.save({ ...goal, steps });
+  addStep(goalId: string, stepData: Partial<GoalStep> = {}): Promise<Goal> {
+    return this.serialised(goalId, async () => {
+      const goal = await this.load(goalId);
+      const steps = this.stepsOf(goal);
+      if (steps.length >= MAX_GOAL_STEPS)
+        throw new Error(`Goal cannot have more than ${MAX_GOAL_STEPS} steps`);
+      steps.push({ id: generateUUID(), order_index: steps.length, ...stepData } as GoalStep);
+      return this.save({ ...goal, steps });
+    });
   }
 
-  async updateStep(goalId: string, stepId: string, stepData: Partial<GoalStep> = {}): Promise<Goal> {
-    const goal = await this.load(goalId);
-    let steps = this.stepsOf(goal);
-    const index = this.indexOfStep(steps, stepId);
-    const old = steps[index];
-    const hasOrder = typeof stepData.order_index === 'number';
-    steps[index] = {
-      ...old,
-      ...stepData,
-      id: old.id,
-      order_index: hasOrder ? (stepData.order_index as number) : old.order_index,
-    };
-    if (hasOrder) steps = renumberSteps(steps);
-    return this.save({ ...goal, steps });
+  updateStep(goalId: string, stepId: string, stepData: Partial<GoalStep> = {}): Promise<Goal> {
+    return this.serialised(goalId, async () => {
+      const goal = await this.load(goalId);
+      let steps = this.stepsOf(goal);
+      const index = this.indexOfStep(steps, stepId);
+      const old = steps[index];
+      const hasOrder = typeof stepData.order_index === 'number';
+      steps[index] = {
+        ...old,
+        ...stepData,
+        id: old.id,
+        order_index: hasOrder ? (stepData.order_index as number) : old.order_index,
+      };
+      if (hasOrder) steps = renumberSteps(steps);
+      return this.save({ ...goal, steps });
+    });
   }
 
-  async deleteStep(goalId: string, stepId: string): Promise<Goal> {
-    const goal = await this.load(goalId);
-    const steps = this.stepsOf(goal);
-    steps.splice(this.indexOfStep(steps, stepId), 1);
-    return this.save({ ...goal, steps: renumberSteps(steps) });
+  deleteStep(goalId: string, stepId: string): Promise<Goal> {
+    return this.serialised(goalId, async () => {
+      const goal = await this.load(goalId);
+      const steps = this.stepsOf(goal);
+      steps.splice(this.indexOfStep(steps, stepId), 1);
+      return this.save({ ...goal, steps: renumberSteps(steps) });
+    });
   }
 
-  async reorderSteps(goalId: string, newOrder: string[]): Promise<Goal> {
-    const goal = await this.load(goalId);
-    const steps = this.stepsOf(goal);
-    const order = Array.isArray(newOrder) ? newOrder : [];
-    const valid =
-      order.length === steps.length &&
-      new Set(order).size === order.length &&
-      order.every((id) => steps.some((s) => s.id === id));
-    if (!valid) throw new Error('Invalid step order');
-    const reordered = order.map((id, index) => ({ ...steps.find((s) => s.id === id)!, order_index: index }));
-    return this.save({ ...goal, steps: reordered });
+  reorderSteps(goalId: string, newOrder: string[]): Promise<Goal> {
+    return this.serialised(goalId, async () => {
+      const goal = await this.load(goalId);
+      const steps = this.stepsOf(goal);
+      const order = Array.isArray(newOrder) ? newOrder : [];
+      const valid =
+        order.length === steps.length &&
+        new Set(order).size === order.length &&
+        order.every((id) => steps.some((s) => s.id === id));
+      if (!valid) throw new Error('Invalid step order');
+      const reordered = order.map((id, index) => ({
+        ...steps.find((s) => s.id === id)!,
+        order_index: index,
+      }));
+      return this.save({ ...goal, steps: reordered });
+    });
   }
 
-  async toggleStepCompletion(goalId: string, stepId: string, isDone: boolean): Promise<Goal> {
-    const goal = await this.load(goalId);
-    const steps = this.stepsOf(goal);
-    const index = this.indexOfStep(steps, stepId);
-    steps[index] = { ...steps[index], isDone: isDone === true };
-    return this.save({ ...goal, steps });
+  toggleStepCompletion(goalId: string, stepId: string, isDone: boolean): Promise<Goal> {
+    return this.serialised(goalId, async () => {
+      const goal = await this.load(goalId);
+      const steps = this.stepsOf(goal);
+      const index = this.indexOfStep(steps, stepId);
+      steps[index] = { ...steps[index], isDone: isDone === true };
+      return this.save({ ...goal, steps });
+    });
   }
 
-  async completeGoal(goalId: string, storeDateTime = false): Promise<Goal> {
-    const goal = await this.load(goalId);
-    const steps = this.stepsOf(goal);
-    if (steps.length === 0 || !steps.every((s) => s.isDone === true)) {
-      throw new Error('Cannot complete goal: not all steps are done');
-    }
-    const completion_count = (typeof goal.completion_count === 'number' ? goal.completion_count : 0) + 1;
-    const completion_dates = Array.isArray(goal.completion_dates) ? [...goal.completion_dates] : [];
-    // Device clock on purpose: this is the user's own moment of completion.
-    if (storeDateTime) completion_dates.push(new Date().toISOString());
-    return this.save({
-      ...goal,
-      completion_count,
-      completion_dates,
-      steps: steps.map((s) => ({ ...s, isDone: false })),
+  completeGoal(goalId: string, storeDateTime = false): Promise<Goal> {
+    return this.serialised(goalId, async () => {
+      const goal = await this.load(goalId);
+      const steps = this.stepsOf(goal);
+      if (steps.length === 0 || !steps.every((s) => s.isDone === true)) {
+        throw new Error('Cannot complete goal: not all steps are done');
+      }
+      const completion_count = (typeof goal.completion_count === 'number' ? goal.completion_count : 0) + 1;
+      const completion_dates = Array.isArray(goal.completion_dates) ? [...goal.completion_dates] : [];
+      // Device clock on purpose: this is the user's own moment of completion.
+      if (storeDateTime) completion_dates.push(new Date().toISOString());
+      return this.save({
+        ...goal,
+        completion_count,
+        completion_dates,
+        steps: steps.map((s) => ({ ...s, isDone: false })),
+      });
     });
   }
 

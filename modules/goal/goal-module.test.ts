@@ -175,6 +175,17 @@ describe('step requests', () => {
     expect(await service.getById(goal.id)).toEqual(goal);
   });
 
+  it('keeps both of two overlapping ticks on one goal', async () => {
+    const goal = await createGoal({ steps: steps(3) });
+    const ticks = await Promise.all(
+      goal.steps.map((s) =>
+        fire('goal:toggleStepCompletion', { goalId: goal.id, stepId: s.id, isDone: true }),
+      ),
+    );
+    expect(ticks.every((t) => t.success)).toBe(true);
+    expect((await service.getById(goal.id))!.steps.map((s) => s.isDone)).toEqual([true, true, true]);
+  });
+
   it('refuses an added step without a title through the save check', async () => {
     const goal = await createGoal();
     const answer = await fire('goal:addStep', { goalId: goal.id, stepData: {} });

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useTranslation } from '../../../locales/i18n';
 import { log } from '../../../veln/logger';
 import { eventFacade } from '../../../veln/module-adapter/event-manager';
-import { ImageCard, Typography } from '../../../veln/modules/ui';
+import { ImageCard, Text, Typography } from '../../../veln/modules/ui';
 import type { Goal } from '../types';
 import { goalTagImage } from './images';
 
@@ -24,13 +24,13 @@ export function GoalCard({ goal }: { goal: Goal }) {
       testID={`goal-card-${goal.id}`}
     >
       <View>
-        <Typography typo="titleMedium" color="#ffffff" style={{ fontWeight: '700' }} testID="goal-card-title">
+        <Text typo="titleMedium" color="#ffffff" style={{ fontWeight: '700' }} testID="goal-card-title">
           {goal.title ?? ''}
-        </Typography>
+        </Text>
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
-          <Typography typo="bodySmall" color="#ffffff" testID="goal-card-steps">
+          <Text typo="bodySmall" color="#ffffff" testID="goal-card-steps">
             {`${count} ${t('goals.steps', 'steps')}`}
-          </Typography>
+          </Text>
           {goal.source === 'ai_recommended' ? (
             <View
               testID="goal-card-challenge-badge"

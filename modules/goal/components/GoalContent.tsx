@@ -5,7 +5,7 @@ import { useTranslation } from '../../../locales/i18n';
 import { log } from '../../../veln/logger';
 import { eventFacade } from '../../../veln/module-adapter/event-manager';
 import type { EventResult } from '../../../veln/module-adapter/standard-crud';
-import { ImageCard, Typography } from '../../../veln/modules/ui';
+import { ImageCard, Text, Typography } from '../../../veln/modules/ui';
 import { useAssessmentInfo } from '../../assessment/components/useAssessmentInfo';
 import { useGoalList } from '../hooks/useGoalList';
 import { GoalCard } from './GoalCard';
@@ -67,9 +67,9 @@ function GoalContentBody() {
         </ImageCard>
       </View>
       {isLoading ? (
-        <Typography typo="bodyMedium" color="textSecondary" center testID="goal-list-loading">
+        <Text typo="bodyMedium" color="textSecondary" center testID="goal-list-loading">
           {t('common.loading', 'Loading...')}
-        </Typography>
+        </Text>
       ) : (
         <View
           testID="goal-list"

@@ -1,7 +1,7 @@
 import { useTranslation } from '../../../locales/i18n';
 import { log } from '../../../veln/logger';
 import { eventFacade } from '../../../veln/module-adapter/event-manager';
-import { FormSection, FormView, Page, Timeline, Typography } from '../../../veln/modules/ui';
+import { FormSection, FormView, Page, Timeline, Text, Typography } from '../../../veln/modules/ui';
 import { useGoal } from '../hooks/useGoal';
 import { useGoalSteps } from '../hooks/useGoalSteps';
 
@@ -65,9 +65,9 @@ export function GoalView({ goalId }: { goalId?: string }) {
           <>
             {count > 0 ? (
               <FormSection testID="goal-completed-section" title={t('goals.completed', 'Completed')}>
-                <Typography typo="bodyMedium" color="text" testID="goal-completed-count">
+                <Text typo="bodyMedium" color="text" testID="goal-completed-count">
                   {completedCountText(t, count)}
-                </Typography>
+                </Text>
               </FormSection>
             ) : null}
             {goal.description ? (

@@ -4,7 +4,7 @@ import { LuGripVertical, LuPencil, LuPlus, LuTrash2 } from 'react-icons/lu';
 import { useTranslation } from '../../../locales/i18n';
 import { log } from '../../../veln/logger';
 import { generateUUID } from '../../../veln/modules/storage/identifiers';
-import { Button, Input, lightColors, Typography } from '../../../veln/modules/ui';
+import { Button, Input, lightColors, Text, Typography } from '../../../veln/modules/ui';
 import { useOptionalTheme } from '../../../veln/modules/ui/theme/ThemeProvider';
 import { MAX_GOAL_STEPS, type GoalStep } from '../types';
 
@@ -150,9 +150,9 @@ export function StepList({ steps, onStepsChange }: StepListProps) {
         return (
           <View key={step.id} testID={`step-item-${index}`}>
             {header}
-            <Typography typo="bodyLarge" color="text" testID={`step-title-${index}`}>
+            <Text typo="bodyLarge" color="text" testID={`step-title-${index}`}>
               {step.title || t('goals.untitledStep', 'Untitled Step')}
-            </Typography>
+            </Text>
             {step.description ? (
               <Typography typo="bodyMedium" color="textSecondary">
                 {step.description}
@@ -166,9 +166,9 @@ export function StepList({ steps, onStepsChange }: StepListProps) {
           {t('goals.addStep')}
         </Button>
       ) : (
-        <Typography typo="bodyMedium" color="textSecondary" center testID="step-max-reached">
+        <Text typo="bodyMedium" color="textSecondary" center testID="step-max-reached">
           {t('goals.maxStepsReached')}
-        </Typography>
+        </Text>
       )}
     </View>
   );

@@ -1,0 +1,296 @@
+// @vitest-environment jsdom
+import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import i18n from '../../../locales/i18n';
+import { router } from '../../../lib/platform/router';
+import { eventManager } from '../../../veln/module-adapter/event-manager';
+import { createTestDevice, type TestDevice } from '../../../veln/modules/storage/testing';
+import { ThemeProvider, setAlertService } from '../../../veln/modules/ui';
+import type { GoalService } from '../GoalService';
+import { offers } from '../offers';
+import type { Goal } from '../types';
+import { GoalCard } from './GoalCard';
+import { GoalContent } from './GoalContent';
+import { GoalEdit } from './GoalEdit';
+import { GoalNavigation } from './GoalNavigation';
+import { GoalView } from './GoalView';
+import { goalTagImage } from './images';
+
+const phase = vi.hoisted(() => ({ schema: 1, mode: 0, active: true }));
+
+vi.mock('../../assessment/components/useAssessmentInfo', () => ({
+  useAssessmentInfo: (type: string) => ({
+    info: { currentPhase: type === 'schema_corvane' ? phase.schema : phase.mode },
+    loading: false,
+  }),
+}));
+vi.mock('../../onboarding/hooks/useOnboardingPhase', () => ({ useOnboardingPhase: () => phase.active }));
+
+configure({ asyncUtilTimeout: 5000 });
+
+let device: TestDevice;
+let service: GoalService;
+const nav = { push: vi.fn(), replace: vi.fn() };
+const alerts = { alert: vi.fn() };
+const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync<any>(name, payload))[0];
+const show = (ui: React.ReactElement) => render(<ThemeProvider>{ui}</ThemeProvider>);
+const text = (id: string) => screen.getByTestId(id).textContent;
+const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
+const goal = async (record: Record<string, unknown>): Promise<Goal> => (await fire('goal:save', record)).data;
+const titled = (...titles: string[]) => titles.map((title, order_index) => ({ title, order_index }));
+
+beforeEach(async () => {
+  Object.assign(phase, { schema: 1, mode: 0, active: true });
+  device = createTestDevice();
+  device.layer.initialize('user-1');
+  nav.push.mockReset();
+  nav.replace.mockReset();
+  service = offers.install({ dataLayer: device.layer, events: eventManager }, nav);
+  eventManager.subscribe('celebration:show', () => undefined);
+  alerts.alert.mockReset();
+  setAlertService(alerts);
+  await i18n.changeLanguage('en');
+});
+
+afterEach(async () => {
+  cleanup();
+  eventManager.clearAll();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  await device.close();
+});
+
+describe('home card', () => {
+  it.each([
+    [[], '0 goals • 0 challenges'],
+    [['user', 'ai_recommended'], '1 goal • 1 Challenge'],
+    [['user', 'user', 'ai_recommended', 'ai_recommended', 'ai_recommended'], '2 goals • 3 challenges'],
+  ])('sources %j read %s and follow changes', async (sources, expected) => {
+    for (const source of sources) await goal({ title: 'g', source });
+    show(<GoalNavigation />);
+    await waitFor(() => expect(text('goal-navigation-counts')).toBe(expected));
+    await act(async () => {
+      await goal({ title: 'another', source: 'user' });
+    });
+    const k = sources.filter((s) => s === 'user').length + 1;
+    await waitFor(() => expect(text('goal-navigation-counts')).toMatch(new RegExp(`^${k} goal`)));
+  });
+
+  it('is locked without an active pattern and explains itself', async () => {
+    phase.active = false;
+    await goal({ title: 'g' });
+    const push = vi.spyOn(router, 'push').mockImplementation(() => {});
+    show(<GoalNavigation />);
+    await waitFor(() => expect(text('goal-navigation-counts')).toBe('1 goal • 0 challenges'));
+    fireEvent.click(screen.getByTestId('goal-navigation'));
+    expect(alerts.alert).toHaveBeenCalledWith(
+      'My goals',
+      'Complete the schema assessment to unlock this feature',
+      expect.any(Array),
+    );
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('opens the goals list when unlocked', async () => {
+    const push = vi.spyOn(router, 'push').mockImplementation(() => {});
+    show(<GoalNavigation />);
+    await waitFor(() => expect(screen.queryByTestId('goal-navigation-lock')).toBeNull());
+    fireEvent.click(screen.getByTestId('goal-navigation'));
+    expect(push).toHaveBeenCalledWith('/goals');
+  });
+});
+
+describe('goals widget and tiles', () => {
+  it('stays empty while no questionnaire phase is answered', async () => {
+    phase.schema = 0;
+    await goal({ title: 'g' });
+    show(<GoalContent />);
+    expect(screen.queryByTestId('goal-content')).toBeNull();
+  });
+
+  it('shows one tile per goal with step count, badge only on challenges, and opens the view', async () => {
+    const mine = await goal({ title: 'Walk', steps: titled('a', 'b', 'c') });
+    const challenge = await goal({ title: 'Breathe', source: 'ai_recommended', activity_tag: 'mindfulness' });
+    show(<GoalContent />);
+    await waitFor(() => expect(screen.getByTestId(`goal-card-${mine.id}`)).toBeTruthy());
+    expect(screen.getByTestId(`goal-card-${mine.id}`).textContent).toBe('Walk3 steps');
+    expect(screen.getByTestId(`goal-card-${challenge.id}`).textContent).toBe('Breathe0 stepsChallenge');
+    fireEvent.click(screen.getByTestId(`goal-card-${mine.id}-press`));
+    await waitFor(() =>
+      expect(nav.push).toHaveBeenCalledWith({ pathname: '/goal-view', params: { id: mine.id } }),
+    );
+  });
+
+  it.each([
+    [undefined, 'physical'],
+    ['unknown', 'physical'],
+    ['therapy', 'therapy'],
+  ])('tag %s shows the %s picture', (tag, expected) => {
+    expect(goalTagImage(tag)).toBe(goalTagImage(expected));
+    render(<GoalCard goal={{ id: 'x', title: 't', source: 'user', steps: [] } as unknown as Goal} />);
+    expect(screen.queryByTestId('goal-card-challenge-badge')).toBeNull();
+  });
+
+  it('disables the challenge tile while its request runs', async () => {
+    let finish: (v: unknown) => void = () => {};
+    eventManager.subscribe('ai:ask', () => new Promise((resolve) => (finish = resolve)));
+    show(<GoalContent />);
+    await waitFor(() => expect(screen.getByTestId('goal-list')).toBeTruthy());
+    fireEvent.click(screen.getByTestId('goal-challenge-tile-press'));
+    await waitFor(() => expect(screen.getByTestId('goal-challenge-lock')).toBeTruthy());
+    await act(async () => {
+      finish({ success: true, data: { title: 'Tiny walk', steps: [{ title: 'Shoes on' }] } });
+    });
+    await waitFor(() => expect(screen.queryByTestId('goal-challenge-lock')).toBeNull());
+    await waitFor(() => expect(screen.getByText('Tiny walk')).toBeTruthy());
+  });
+});
+
+describe('goal view', () => {
+  it.each([
+    ['a missing id', undefined, 'Goal not found'],
+    ['an id that is not stored', '3f1d2c4b-5a6e-4f70-8a9b-0c1d2e3f4a5b', 'Failed to load goal'],
+  ])('with $0 shows $2', async (_name, id, message) => {
+    show(<GoalView goalId={id} />);
+    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+  });
+
+  it('ticks steps, completes once every step is done, and clears the ticks', async () => {
+    const g = await goal({ title: 'Walk', description: 'Outside', steps: titled('Shoes', 'Door') });
+    show(<GoalView goalId={g.id} />);
+    await waitFor(() => expect(screen.getByTestId('goal-timeline')).toBeTruthy());
+    expect(screen.queryByTestId('goal-completed-section')).toBeNull();
+    expect(screen.getByText('Outside')).toBeTruthy();
+    expect(screen.getByText('steps (2)')).toBeTruthy();
+    const complete = () => screen.getByTestId('goal-timeline-complete');
+    expect(complete().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByTestId('goal-timeline-point-0'));
+    fireEvent.click(screen.getByTestId('goal-timeline-point-1'));
+    await waitFor(async () => expect((await service.getById(g.id))!.steps.every((s) => s.isDone)).toBe(true));
+    await waitFor(() => expect(complete().getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.click(complete());
+    await waitFor(() => expect(text('goal-completed-count')).toBe('1 time'));
+    const stored = (await service.getById(g.id))!;
+    expect(stored.completion_count).toBe(1);
+    expect(stored.completion_dates).toEqual([]);
+    expect(stored.steps.some((s) => s.isDone)).toBe(false);
+    expect(complete().getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('undoes a tick that the service refuses', async () => {
+    const g = await goal({ title: 'Walk', steps: titled('Shoes') });
+    eventManager.clearAll();
+    eventManager.subscribe('goal:getById', () => ({ success: true, data: g }));
+    eventManager.subscribe('goal:toggleStepCompletion', () => ({ success: false, error: 'no' }));
+    show(<GoalView goalId={g.id} />);
+    await waitFor(() => expect(screen.getByTestId('goal-timeline')).toBeTruthy());
+    fireEvent.click(screen.getByTestId('goal-timeline-point-0'));
+    await waitFor(() =>
+      expect(screen.getByTestId('goal-timeline-complete').getAttribute('aria-disabled')).toBe('true'),
+    );
+  });
+});
+
+describe('goal editor', () => {
+  it('creates a goal with a step and goes back', async () => {
+    const back = vi.spyOn(router, 'back').mockImplementation(() => true);
+    show(<GoalEdit />);
+    expect(screen.getByText('Create Goal')).toBeTruthy();
+    type('goal-title-input', '  Sleep earlier ');
+    fireEvent.click(screen.getByTestId('step-add-first'));
+    type('step-title-input', ' Phone away ');
+    fireEvent.click(screen.getByTestId('step-change'));
+    expect(text('step-title-0')).toBe('Phone away');
+    fireEvent.click(screen.getByTestId('goal-save-button'));
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    const [stored] = await service.getAll();
+    expect(stored).toMatchObject({ title: 'Sleep earlier', type: 'custom', source: 'user' });
+    expect(stored.description).toBeUndefined();
+    expect(stored.steps.map((s) => s.title)).toEqual(['Phone away']);
+  });
+
+  it('keeps the form open when an untitled step makes the save fail', async () => {
+    const back = vi.spyOn(router, 'back').mockImplementation(() => true);
+    show(<GoalEdit />);
+    type('goal-title-input', 'Sleep');
+    fireEvent.click(screen.getByTestId('step-add-first'));
+    fireEvent.click(screen.getByTestId('step-cancel'));
+    expect(text('step-title-0')).toBe('Untitled Step');
+    fireEvent.click(screen.getByTestId('goal-save-button'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(back).not.toHaveBeenCalled();
+    expect(await service.getAll()).toEqual([]);
+  });
+
+  it('replaces hand-made steps with eight generated ones and reaches the step limit', async () => {
+    const asked: any[] = [];
+    eventManager.subscribe('ai:ask', (request) => {
+      asked.push(request);
+      return { success: true, data: { steps: Array.from({ length: 8 }, (_, i) => ({ title: `gen ${i}` })) } };
+    });
+    show(<GoalEdit />);
+    expect(screen.queryByTestId('goal-generate-steps')).toBeNull();
+    type('goal-title-input', 'Sleep');
+    fireEvent.click(screen.getByTestId('step-add-first'));
+    type('step-title-input', 'mine');
+    fireEvent.click(screen.getByTestId('step-change'));
+    fireEvent.click(screen.getByTestId('goal-generate-steps'));
+    await waitFor(() =>
+      expect(screen.getByTestId('step-max-reached').textContent).toBe('Maximum of 7 steps reached'),
+    );
+    expect(screen.queryByText('mine')).toBeNull();
+    expect(screen.getByText('steps (8)')).toBeTruthy();
+    expect(asked[0].prompt).toContain('Goal: "Sleep"');
+    expect(asked[0].responseType).toBe('GoalStep[]');
+  });
+
+  it('deletes the second of three steps and renumbers the rest', async () => {
+    const g = await goal({ title: 'Walk', steps: titled('one', 'two', 'three') });
+    vi.spyOn(router, 'back').mockImplementation(() => true);
+    show(<GoalEdit goalId={g.id} />);
+    await waitFor(() => expect(text('step-title-2')).toBe('three'));
+    fireEvent.click(screen.getByTestId('step-delete-1'));
+    expect(screen.queryByTestId('step-item-2')).toBeNull();
+    expect(screen.getByTestId('step-item-1').textContent).toContain('Step 2');
+    expect(text('step-title-1')).toBe('three');
+    fireEvent.click(screen.getByTestId('goal-save-button'));
+    await waitFor(async () =>
+      expect((await service.getById(g.id))!.steps.map((s) => [s.title, s.order_index])).toEqual([
+        ['one', 0],
+        ['three', 1],
+      ]),
+    );
+  });
+
+  it('keeps a challenge its source and tag when edited', async () => {
+    const g = await goal({
+      title: 'Breathe',
+      source: 'ai_recommended',
+      activity_tag: 'mindfulness',
+      type: 'custom',
+    });
+    vi.spyOn(router, 'back').mockImplementation(() => true);
+    show(<GoalEdit goalId={g.id} />);
+    await waitFor(() => expect(screen.getByText('Edit Goal')).toBeTruthy());
+    type('goal-title-input', 'Breathe slowly');
+    fireEvent.click(screen.getByTestId('goal-save-button'));
+    await waitFor(async () => expect((await service.getById(g.id))!.title).toBe('Breathe slowly'));
+    expect(await service.getById(g.id)).toMatchObject({
+      source: 'ai_recommended',
+      activity_tag: 'mindfulness',
+    });
+  });
+
+  it('deletes after confirmation and goes back twice', async () => {
+    const g = await goal({ title: 'Walk' });
+    const back = vi.spyOn(router, 'back').mockImplementation(() => true);
+    show(<GoalEdit goalId={g.id} />);
+    await waitFor(() => expect(screen.getByTestId('goal-delete-row')).toBeTruthy());
+    fireEvent.click(screen.getByText('Delete Goal'));
+    expect(text('goal-delete-dialog-title')).toBe('Delete Goal?');
+    fireEvent.click(screen.getByTestId('goal-delete-dialog-confirm'));
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(await service.getAll()).toEqual([]);
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(2));
+  });
+});
