@@ -224,7 +224,6 @@ export function BreathingSession() {
     >
       <View
         testID="breathing-session-visualization"
-        data-phase={phase}
         style={{ width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center', marginTop: 24 }}
       >
         <View
@@ -291,7 +290,6 @@ export function BreathingSession() {
           >
             <View
               testID="breathing-progress-fill"
-              data-share={share.toFixed(4)}
               style={{ width: `${share * 100}%`, height: '100%', backgroundColor: colors.primary }}
             />
           </View>
@@ -300,9 +298,14 @@ export function BreathingSession() {
               testID="breathing-sound-toggle"
               variant="text"
               accessibilityLabel={t('breathing.soundCues', 'Sound cues')}
-              aria-pressed={cuesPref.enabled}
               style={{ minWidth: 150 }}
-              icon={cuesPref.enabled ? <LuVolume2 size={20} /> : <LuVolumeX size={20} />}
+              icon={
+                cuesPref.enabled ? (
+                  <LuVolume2 size={20} data-testid="breathing-sound-on" />
+                ) : (
+                  <LuVolumeX size={20} data-testid="breathing-sound-off" />
+                )
+              }
               onPress={() => cuesPref.setEnabled(!cuesPref.enabled)}
             />
             <Button
@@ -310,7 +313,13 @@ export function BreathingSession() {
               variant="text"
               accessibilityLabel={paused ? t('breathing.resume', 'RESUME') : t('breathing.pause', 'PAUSE')}
               style={{ minWidth: 150 }}
-              icon={paused ? <LuPlay size={20} /> : <LuPause size={20} />}
+              icon={
+                paused ? (
+                  <LuPlay size={20} data-testid="breathing-resume-icon" />
+                ) : (
+                  <LuPause size={20} data-testid="breathing-pause-icon" />
+                )
+              }
               onPress={togglePause}
             />
           </View>

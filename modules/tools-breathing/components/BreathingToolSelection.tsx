@@ -2,7 +2,15 @@ import { View } from 'react-native';
 import { LuWind } from 'react-icons/lu';
 import { useTranslation } from '../../../locales/i18n';
 import { router } from '../../../lib/platform/router';
-import { Button, Container, Page, StackedContainer, Typography, useTheme } from '../../../veln/modules/ui';
+import {
+  Button,
+  Container,
+  Page,
+  StackedContainer,
+  Text,
+  Typography,
+  useTheme,
+} from '../../../veln/modules/ui';
 import {
   BREATHING_PATTERNS,
   BREATHING_SESSION_ROUTE,
@@ -42,14 +50,14 @@ function PatternCard({ pattern }: { pattern: BreathingPattern }) {
       <Typography typo="bodyMedium" color="textSecondary">
         {keys.description ? t(keys.description) : pattern.description}
       </Typography>
-      <Typography
+      <Text
         testID={`breathing-pattern-${pattern.id}-timing`}
         typo="caption"
         color="textSecondary"
         style={{ marginTop: 8, marginBottom: 16 }}
       >
         {caption}
-      </Typography>
+      </Text>
       <Button
         testID={`breathing-pattern-${pattern.id}-begin`}
         variant="primary"

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { Typography } from '../../../veln/modules/ui';
+import { Text } from '../../../veln/modules/ui';
 
 export interface TransitioningTextProps {
   text: string;
@@ -40,9 +40,9 @@ export function TransitioningText({ text, typo, color, center, testID }: Transit
 
   return (
     <Animated.View style={{ opacity }}>
-      <Typography testID={testID} typo={typo} color={color} center={center}>
+      <Text testID={testID} typo={typo} color={color} center={center}>
         {shown}
-      </Typography>
+      </Text>
     </Animated.View>
   );
 }
