@@ -211,7 +211,7 @@ describe('mode detail texts', () => {
       destroyer: 3297,
       healthy_adult: 2864,
     };
-    for (const id of MODE_ORDER) withinTolerance(recs.en!.answer.items[id].length, planned[id], 0.3, id);
+    for (const id of MODE_ORDER) withinTolerance(recs.en!.answer.items[id].length, planned[id], 0.25, id);
   });
 
   it.each(langsOf('mode-detail').filter((l) => l !== 'en'))('%s items are a little longer than English', (lang) => {
@@ -251,6 +251,15 @@ describe('active modes texts', () => {
       const heading = text.match(/\[heading:2\](.*?)\[\/heading\]/)?.[1];
       expect(heading, where).toBe(lang === 'en' ? (englishHeading[id] ?? name) : name);
     }
+  });
+
+  it('keeps the English texts near their planned lengths', () => {
+    const { noAssessment, intro, outro, items } = recs.en!.answer;
+    withinTolerance(noAssessment.length, 705, 0.15, 'noAssessment');
+    withinTolerance(intro.length, 208, 0.15, 'intro');
+    withinTolerance(outro.length, 706, 0.15, 'outro');
+    const total = Object.values(items as Record<string, string>).reduce((n, t) => n + t.length, 0);
+    withinTolerance(total, 15102, 0.15, 'items');
   });
 
   it.each(langs)('%s: placeholders only in the intro, and the frame holds no tag but the tip', (lang) => {
