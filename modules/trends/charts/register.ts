@@ -1,0 +1,4 @@
+import { registerChartRenderer } from '../../ai/richtext/ProgressiveRichTextRenderer';
+import { LazyChartRenderer } from './LazyChartRenderer';
+
+registerChartRenderer(LazyChartRenderer);
