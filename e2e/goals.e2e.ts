@@ -104,5 +104,16 @@ describe('goals', () => {
     const [done] = await readRows((rows) => rows[0]?.completion_count === 1);
     expect(done.completion_count).toBe(1);
     expect(done.steps.every((s) => s.isDone === false)).toBe(true);
+
+    // The home card counts the goal; it stays locked while no pattern is active.
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="goal-navigation-counts"]')?.textContent ===
+        '1 goal • 0 challenges',
+      null,
+      { timeout: 30000 },
+    );
+    expect(await shown(page, 'goal-navigation-lock').count()).toBe(1);
   });
 });
