@@ -392,6 +392,18 @@ describe('mode courses', () => {
     },
   );
 
+  it.each([
+    ['healthy-adult-explained', 8, 2],
+    ['child-and-parent-modes-explained', 7, 0],
+    ['coping-modes-explained', 6, 1],
+  ])('%s writes its dashes as spaced hyphens, as often in every language', (templateId, dashes, versus) => {
+    for (const lang of langsOf(templateId)) {
+      const all = Object.values(records(templateId)[lang]!.answer as Record<string, string>).join('\n');
+      expect(count(all, / - /g), lang).toBe(dashes);
+      expect(count(all, 'vs.'), lang).toBe(versus);
+    }
+  });
+
   it('names the four child modes of the type list as the English questionnaire does', () => {
     const text: string = records('child-and-parent-modes-explained').en!.answer.childModes;
     const names = [...text.matchAll(/^- \*\*(.+?)\*\*/gm)].map((m) => m[1]);

@@ -18,7 +18,7 @@ Corvane analyzes your Vireloom to find the activities that are most likely to he
 [item]**Category Assignment**: every active element of your Vireloom is linked to the activities that address it[/item]
 [item]**Recommendation**: Corvane suggests the activities that best match your Vireloom[/item]
 [item]**Exploring**: Look through the suggestions at your own pace. Not every activity will appeal to you right away. Take your time and notice what feels helpful. Corvane supports you along the way[/item]
-[item]**Trying Out**: Some categories are easier to grasp than others. To try one, such as "Mindfulness", use the "Challenge Me" function. It creates a challenge with step-by-step instructions for you[/item]
+[item]**Trying Out**: Some categories are easier to grasp than others. To try one, such as "Mindfulness," use the "Challenge Me" function. It creates a challenge with step-by-step instructions for you[/item]
 [item]**Feedback**: When you select "I do," you tell Corvane what you already practise. This helps Corvane's AI assistant give you more personal guidance[/item]
 [/list]
 

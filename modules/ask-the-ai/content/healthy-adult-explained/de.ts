@@ -4,7 +4,7 @@ export const healthyAdultExplained = {
   answer: {
     intro: `[heading:1]Gesunder Erwachsenenmodus[/heading]
 
-Der gesunde Erwachsenenmodus ist der Teil in uns, der unsere Gefühle, Bedürfnisse und Gewohnheiten mit Ruhe, Freundlichkeit und Vernunft betrachten kann. Wenn wir ihn stärken, kann er unser verletzliches inneres Kind trösten, unseren kritischen Elternmodi fair begegnen und unsere Bewältigungsmodi zu Entscheidungen führen, die wirklich helfen.
+Der gesunde Erwachsenenmodus ist der Teil in uns, der unsere Gefühle, Bedürfnisse und Gewohnheiten mit Ruhe, Freundlichkeit und Vernunft betrachten kann - auch in schweren Momenten. Wenn wir ihn stärken, kann er unser verletzliches inneres Kind trösten, unseren kritischen Elternmodi fair begegnen und unsere Bewältigungsmodi zu Entscheidungen führen, die wirklich helfen.
 
 [section]Die Grundidee:[/section]
 Ihr gesunder Erwachsener ist keine perfekte Version von Ihnen, und er bedeutet nicht, nie verletzt oder wütend zu sein. Er ist eine Fähigkeit, die bereits in Ihrem eigenen Inneren lebt, und sie wird jedes Mal stärker, wenn Sie sie nutzen.
@@ -90,7 +90,7 @@ Ihr gesunder Erwachsener wächst durch kleine, regelmäßige Übung:
 [section]Nach den eigenen Werten leben:[/section]
 - Schreiben Sie auf, was Ihnen wirklich wichtig ist
 - Treffen Sie jeden Tag eine kleine Entscheidung, die zu diesen Werten passt
-- Bemerken Sie, wenn eine Entscheidung aus Angst statt aus Ihren Werten entsteht
+- Bemerken Sie, ob eine Entscheidung aus Angst vs. aus Ihren Werten entsteht
 - Feiern Sie die Momente, in denen Sie im Einklang mit sich handeln
 
 [section]Integration üben:[/section]
@@ -126,7 +126,7 @@ Ihr gesunder Erwachsener wächst durch kleine, regelmäßige Übung:
 `,
     integration: `[heading:2]Alle Teile integrieren[/heading]
 
-Der gesunde Erwachsene schafft die anderen Modi nicht ab, er arbeitet mit ihnen:
+Der gesunde Erwachsene schafft die anderen Modi nicht ab - er arbeitet mit ihnen:
 
 [section]Kindmodi:[/section]
 - Hört den Bedürfnissen und Gefühlen des inneren Kindes geduldig und fürsorglich zu
@@ -143,7 +143,7 @@ Der gesunde Erwachsene schafft die anderen Modi nicht ab, er arbeitet mit ihnen:
 [section]Gleichgewicht:[/section]
 Das Ziel ist ein ausgeglichenes Innenleben, in dem jeder Teil gehört wird und der gesunde Erwachsene fürsorglich die Führung übernimmt.
 
-[tip]Stellen Sie sich Ihren gesunden Erwachsenen als freundliche Führungskraft vor, nicht als strengen Herrscher. Jeder Modus hat etwas zu sagen, und der gesunde Erwachsene entscheidet, was Ihnen am meisten hilft.[/tip]
+[tip]Stellen Sie sich Ihren gesunden Erwachsenen als freundliche Führungskraft vor - nicht als strengen Herrscher. Jeder Modus hat etwas zu sagen, und der gesunde Erwachsene entscheidet, was Ihnen am meisten hilft.[/tip]
 `,
     outro: `
 [separator]
@@ -158,7 +158,7 @@ Das Ziel ist ein ausgeglichenes Innenleben, in dem jeder Teil gehört wird und d
 
 **Nächste Schritte:**
 
-Beginnen Sie damit, jeden Tag in einer Situation zu bemerken, welcher Modus gerade aktiv ist. Halten Sie dann inne und fragen Sie sich, was Ihr gesunder Erwachsener jetzt sagen oder tun würde. Mit der Zeit machen diese kleinen Momente der Achtsamkeit Ihren gesunden Erwachsenen stärker und selbstverständlicher.
+Beginnen Sie damit, jeden Tag in einer Situation zu bemerken, welcher Modus gerade aktiv ist - bei der Arbeit, zu Hause oder mit Freunden. Halten Sie dann inne und fragen Sie sich, was Ihr gesunder Erwachsener jetzt sagen oder tun würde. Mit der Zeit machen diese kleinen Momente der Achtsamkeit Ihren gesunden Erwachsenen stärker und selbstverständlicher.
 `,
   },
 };

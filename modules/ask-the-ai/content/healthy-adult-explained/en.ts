@@ -4,7 +4,7 @@ export const healthyAdultExplained = {
   answer: {
     intro: `[heading:1]Healthy Adult Mode[/heading]
 
-The healthy adult mode is the part of us that can look at our feelings, needs and habits with calm, kindness and good sense. When we strengthen it, it can comfort our vulnerable child, answer our critical parent modes with fairness, and guide our coping modes towards choices that really help.
+The healthy adult mode is the part of us that can look at our feelings, needs and habits with calm, kindness and good sense - even in hard moments. When we strengthen it, it can comfort our vulnerable child, answer our critical parent modes with fairness, and guide our coping modes towards choices that really help.
 
 [section]The Core Idea:[/section]
 Your healthy adult is not a perfect version of you, and it does not mean never feeling hurt or angry. It is a capacity that already lives in your own inner self, and it grows stronger every time you use it.
@@ -90,7 +90,7 @@ Your healthy adult grows through small, regular practice:
 [section]Living by Your Values:[/section]
 - Write down what truly matters to you
 - Make one small choice each day that fits those values
-- Notice when a decision comes from fear instead of values
+- Notice when a decision comes from fear vs. your values
 - Celebrate the moments when you act in line with yourself
 
 [section]Integration Practice:[/section]
@@ -126,7 +126,7 @@ Your healthy adult grows through small, regular practice:
 `,
     integration: `[heading:2]Integrating All Parts[/heading]
 
-The healthy adult does not remove the other modes, it works with them:
+The healthy adult does not remove the other modes - it works with them:
 
 [section]Child Modes:[/section]
 - Listens to the needs and feelings of the inner child with patience and care
@@ -143,7 +143,7 @@ The healthy adult does not remove the other modes, it works with them:
 [section]Balance:[/section]
 The goal is a balanced inner life where every part is heard and the healthy adult leads with care.
 
-[tip]Think of your healthy adult as a kind leader, not a strict ruler. Every mode has something to say, and the healthy adult decides what helps you most.[/tip]
+[tip]Think of your healthy adult as a kind leader - not a strict ruler. Every mode has something to say, and the healthy adult decides what helps you most.[/tip]
 `,
     outro: `
 [separator]
@@ -158,7 +158,7 @@ The goal is a balanced inner life where every part is heard and the healthy adul
 
 **Next Steps:**
 
-Start by noticing which mode is active in one situation each day. When you notice it, pause and ask what your healthy adult would say or do right now. Over time these small moments of awareness will make your healthy adult stronger and more natural.
+Start by noticing which mode is active in one situation each day - at work, at home or with friends. When you notice it, pause and ask what your healthy adult would say or do right now. Over time these small moments of awareness will make your healthy adult stronger and more natural.
 `,
   },
 };

@@ -4,7 +4,7 @@ export const healthyAdultExplained = {
   answer: {
     intro: `[heading:1]Modo Adulto Saludable[/heading]
 
-El modo adulto saludable es la parte de nosotros que puede mirar nuestros sentimientos, necesidades y hábitos con calma, amabilidad y sensatez. Cuando lo fortalecemos, puede consolar a nuestro niño vulnerable, responder con justicia a nuestros modos padre críticos y guiar a nuestros modos de afrontamiento hacia decisiones que de verdad ayudan.
+El modo adulto saludable es la parte de nosotros que puede mirar nuestros sentimientos, necesidades y hábitos con calma, amabilidad y sensatez - incluso en los momentos difíciles. Cuando lo fortalecemos, puede consolar a nuestro niño vulnerable, responder con justicia a nuestros modos padre críticos y guiar a nuestros modos de afrontamiento hacia decisiones que de verdad ayudan.
 
 [section]La idea central:[/section]
 Su adulto saludable no es una versión perfecta de usted, ni significa no sentirse nunca herido o enfadado. Es una capacidad que ya vive en su propio interior, y se hace más fuerte cada vez que usted la utiliza.
@@ -90,7 +90,7 @@ Tu adulto saludable crece con una práctica pequeña y constante:
 [section]Vivir según tus valores:[/section]
 - Escribe lo que de verdad te importa
 - Toma cada día una pequeña decisión que encaje con esos valores
-- Nota cuando una decisión nace del miedo y no de tus valores
+- Nota si una decisión nace del miedo vs. de tus valores
 - Celebra los momentos en que actúas en sintonía contigo
 
 [section]Práctica de integración:[/section]
@@ -126,7 +126,7 @@ Tu adulto saludable crece con una práctica pequeña y constante:
 `,
     integration: `[heading:2]Integrar Todas las Partes[/heading]
 
-El adulto saludable no elimina los demás modos, trabaja con ellos:
+El adulto saludable no elimina los demás modos - trabaja con ellos:
 
 [section]Modos niño:[/section]
 - Escucha con paciencia y cuidado las necesidades y los sentimientos del niño interior
@@ -143,7 +143,7 @@ El adulto saludable no elimina los demás modos, trabaja con ellos:
 [section]Equilibrio:[/section]
 El objetivo es una vida interior equilibrada en la que cada parte es escuchada y el adulto saludable guía con cuidado.
 
-[tip]Piensa en tu adulto saludable como un líder amable, no como un gobernante estricto. Cada modo tiene algo que decir, y el adulto saludable decide qué te ayuda más.[/tip]
+[tip]Piensa en tu adulto saludable como un líder amable - no como un gobernante estricto. Cada modo tiene algo que decir, y el adulto saludable decide qué te ayuda más.[/tip]
 `,
     outro: `
 [separator]
@@ -158,7 +158,7 @@ El objetivo es una vida interior equilibrada en la que cada parte es escuchada y
 
 **Próximos pasos:**
 
-Empieza por notar cada día qué modo está activo en una situación concreta. Cuando lo notes, haz una pausa y pregúntate qué diría o haría ahora tu adulto saludable. Con el tiempo, estos pequeños momentos de conciencia harán que tu adulto saludable sea más fuerte y natural.
+Empieza por notar cada día qué modo está activo en una situación concreta - en el trabajo, en casa o con amigos. Cuando lo notes, haz una pausa y pregúntate qué diría o haría ahora tu adulto saludable. Con el tiempo, estos pequeños momentos de conciencia harán que tu adulto saludable sea más fuerte y natural.
 `,
   },
 };

@@ -4,7 +4,7 @@ export const healthyAdultExplained = {
   answer: {
     intro: `[heading:1]Mode Adulte Sain[/heading]
 
-Le mode adulte sain est la partie de nous qui peut regarder nos émotions, nos besoins et nos habitudes avec calme, bienveillance et bon sens. Quand nous le renforçons, il peut consoler notre enfant vulnérable, répondre avec justesse à nos modes parent critiques et guider nos modes d'adaptation vers des choix qui aident vraiment.
+Le mode adulte sain est la partie de nous qui peut regarder nos émotions, nos besoins et nos habitudes avec calme, bienveillance et bon sens - même dans les moments difficiles. Quand nous le renforçons, il peut consoler notre enfant vulnérable, répondre avec justesse à nos modes parent critiques et guider nos modes d'adaptation vers des choix qui aident vraiment.
 
 [section]L'idée centrale :[/section]
 Votre adulte sain n'est pas une version parfaite de vous-même, et il ne signifie pas que vous ne serez jamais blessé ou en colère. C'est une capacité qui vit déjà au fond de vous, et elle se renforce chaque fois que vous l'utilisez.
@@ -90,7 +90,7 @@ Ton adulte sain grandit grâce à une pratique petite et régulière :
 [section]Vivre selon tes valeurs :[/section]
 - Écris ce qui compte vraiment pour toi
 - Fais chaque jour un petit choix en accord avec ces valeurs
-- Remarque quand une décision vient de la peur plutôt que de tes valeurs
+- Remarque si une décision vient de la peur vs. de tes valeurs
 - Célèbre les moments où tu agis en accord avec toi-même
 
 [section]Pratique de l'intégration :[/section]
@@ -126,7 +126,7 @@ Ton adulte sain grandit grâce à une pratique petite et régulière :
 `,
     integration: `[heading:2]Intégrer Toutes les Parties[/heading]
 
-L'adulte sain ne supprime pas les autres modes, il travaille avec eux :
+L'adulte sain ne supprime pas les autres modes - il travaille avec eux :
 
 [section]Modes enfant :[/section]
 - Écoute avec patience et attention les besoins et les émotions de l'enfant intérieur
@@ -143,7 +143,7 @@ L'adulte sain ne supprime pas les autres modes, il travaille avec eux :
 [section]Équilibre :[/section]
 Le but est une vie intérieure équilibrée où chaque partie est entendue et où l'adulte sain guide avec bienveillance.
 
-[tip]Vois ton adulte sain comme un guide bienveillant, pas comme un chef sévère. Chaque mode a quelque chose à dire, et l'adulte sain décide de ce qui t'aide le plus.[/tip]
+[tip]Vois ton adulte sain comme un guide bienveillant - pas comme un chef sévère. Chaque mode a quelque chose à dire, et l'adulte sain décide de ce qui t'aide le plus.[/tip]
 `,
     outro: `
 [separator]
@@ -158,7 +158,7 @@ Le but est une vie intérieure équilibrée où chaque partie est entendue et o�
 
 **Prochaines étapes :**
 
-Commence par remarquer chaque jour quel mode est actif dans une situation donnée. Quand tu le remarques, fais une pause et demande-toi ce que ton adulte sain dirait ou ferait maintenant. Avec le temps, ces petits moments de conscience rendront ton adulte sain plus fort et plus naturel.
+Commence par remarquer chaque jour quel mode est actif dans une situation donnée - au travail, à la maison ou avec des amis. Quand tu le remarques, fais une pause et demande-toi ce que ton adulte sain dirait ou ferait maintenant. Avec le temps, ces petits moments de conscience rendront ton adulte sain plus fort et plus naturel.
 `,
   },
 };
