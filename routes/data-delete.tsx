@@ -1,0 +1,3 @@
+import { DataDeleteModal } from '../modules/settings/components/DataDeleteModal';
+
+export default DataDeleteModal;
