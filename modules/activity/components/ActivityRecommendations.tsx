@@ -38,7 +38,7 @@ function TagHeader({ tag }: { tag: string }) {
   }
   return (
     <View style={{ alignItems: 'center' }} testID={`activity-tag-${tag}`}>
-      <ImageCard image={image} width={400} height={150} style={{ width: '100%', maxWidth: 400 }}>
+      <ImageCard image={image} width={400} height={150} testID={`activity-tag-image-${tag}`}>
         <Typography typo="headlineMedium" color="#FFFFFF" center>
           {name}
         </Typography>

@@ -169,6 +169,14 @@ describe('recommended-activities screen', () => {
     expect(look('activity-do-cognitive-work')).toBe('outline');
     expect(look('activity-dont-cognitive-work')).toBe('danger');
     expect(screen.getByTestId('activity-explanation').textContent).toContain('About Recommended Activities');
+    // Each area under its picture, named in the interface language.
+    for (const [tag, name] of [
+      ['therapy', 'Therapy'],
+      ['social', 'Social'],
+      ['mindfulness', 'Mindfulness'],
+    ]) {
+      expect(screen.getByTestId(`activity-tag-image-${tag}`).textContent).toBe(name);
+    }
 
     fireEvent.click(screen.getByTestId('activity-do-cognitive-work'));
     // The card changes before the save is confirmed.
