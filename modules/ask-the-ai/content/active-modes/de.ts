@@ -18,7 +18,7 @@ Modi sind emotionale Zustände und Reaktionsweisen, die in bestimmten Momenten d
 **Nächster Schritt:** Füllen Sie den Modus-Fragebogen aus, um herauszufinden, welche Modi bei Ihnen aktiv sind.`,
     intro: `# Ihre aktiven Modus-Muster
 
-Bei Ihnen sind derzeit **{count} Modus-Muster aktiv**, die prägen, wie Sie auf alltägliche Situationen reagieren. Diese Muster zu verstehen ist der erste Schritt zu gesünderen Reaktionen.
+Derzeit bei Ihnen aktiv: **{count} Modus-Muster**, mit Einfluss darauf, wie Sie auf alltägliche Situationen reagieren. Diese Muster zu verstehen ist der erste Schritt zu gesünderen Reaktionen.
 `,
     outro: `
 [tip]Probieren Sie die Übungen zur Emotionsregulation und Selbstfürsorge in der App aus: Sie stärken Ihren gesunden Erwachsenenmodus, sodass Sie sich weniger auf destruktives Verhalten stützen müssen.[/tip]

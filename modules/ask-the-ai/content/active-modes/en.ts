@@ -18,7 +18,7 @@ Modes are the emotional states and ways of reacting that take over in certain mo
 **Next step:** Complete the mode questionnaire to discover which modes are active for you.`,
     intro: `# Your Active Mode Patterns
 
-You currently have **{count} active mode{plural}** that shape how you react to everyday situations. Understanding these patterns is the first step towards healthier responses.
+You currently have **{count} active mode{plural}** influencing how you react to everyday situations. Understanding these patterns is the first step towards healthier responses.
 `,
     outro: `
 [tip]Try the exercises on emotion regulation and self-care in the app: they strengthen your healthy adult mode so that you need to rely less on destructive behaviour.[/tip]

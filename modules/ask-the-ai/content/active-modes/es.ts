@@ -18,7 +18,7 @@ Los modos son estados emocionales y formas de reaccionar que toman el control en
 **Siguiente paso:** Complete el cuestionario de modos para descubrir qué modos están activos en usted.`,
     intro: `# Sus patrones de modos activos
 
-Actualmente tiene **{count} modo{plural} activo{plural}** que influyen en cómo reacciona ante las situaciones cotidianas. Comprender estos patrones es el primer paso hacia respuestas más sanas.
+Actualmente tiene **{count} modo{plural} activo{plural}** en su perfil de modos. Comprender cómo influyen estos patrones en su forma de reaccionar ante las situaciones cotidianas es el primer paso hacia respuestas más sanas.
 `,
     outro: `
 [tip]Pruebe los ejercicios de regulación emocional y autocuidado de la app: fortalecen su modo adulto saludable para que necesite apoyarse menos en conductas destructivas.[/tip]

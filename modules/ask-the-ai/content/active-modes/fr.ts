@@ -18,7 +18,7 @@ Les modes sont des états émotionnels et des façons de réagir qui prennent le
 **Prochaine étape:** Remplissez le questionnaire des modes pour découvrir quels modes sont actifs chez vous.`,
     intro: `# Vos schémas de modes actifs
 
-Vous avez actuellement **{count} mode{plural} actif{plural}** qui influencent votre façon de réagir aux situations du quotidien. Comprendre ces schémas est le premier pas vers des réponses plus saines.
+Vous avez actuellement **{count} mode{plural} actif{plural}** dans votre profil de modes. Comprendre comment ces schémas influencent votre façon de réagir aux situations du quotidien est le premier pas vers des réponses plus saines.
 `,
     outro: `
 [tip]Essayez les exercices de régulation émotionnelle et de soin de soi dans l'application: ils renforcent votre mode adulte sain, afin que vous ayez moins besoin de recourir à des comportements destructeurs.[/tip]
