@@ -4,6 +4,8 @@ import { Icon } from '../../../lib/platform/icons';
 import { useTranslation } from '../../../locales/i18n';
 import { Text, useTheme } from '../../../veln/modules/ui';
 import { ProgressiveRichTextRenderer } from '../richtext/ProgressiveRichTextRenderer';
+// Plugs the chart components into the answer renderer (they load on first use).
+import '../../trends/charts/register';
 import type { ChatMessage } from '../stores/chatStore';
 import { useAIChat } from './AIChatProvider';
 

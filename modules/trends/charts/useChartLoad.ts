@@ -21,7 +21,6 @@ export function useChartLoad<T>(
       // Unmounting counts as a newer load.
       if (run.current === mine) run.current++;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
   return state;
 }
