@@ -1,0 +1,3 @@
+import { LoggingSettings } from '../modules/settings/components/LoggingSettings';
+
+export default LoggingSettings;
