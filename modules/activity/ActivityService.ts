@@ -140,9 +140,11 @@ export class ActivityService extends BaseRecordService<ActivityRecord> {
   async saveActivityStatus(detailTag: string, active: boolean): Promise<ActivityRecord> {
     const isFirstActive = active === true && !(await this.hasAnyActiveActivities());
     const [existing] = await this.getActivityByType(detailTag);
+    // A missing flag is left out, so it neither wipes a stored one nor the default.
+    const change: Partial<ActivityRecord> = active === undefined ? {} : { active };
     const saved = existing
-      ? await this.save({ id: existing.id, active })
-      : await this.save({ type: detailTag, active });
+      ? await this.save({ id: existing.id, ...change })
+      : await this.save({ type: detailTag, ...change });
 
     if (isFirstActive) {
       this.celebrate({ type: 'activity', forceBlocking: true });

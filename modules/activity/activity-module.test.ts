@@ -136,6 +136,12 @@ describe('activity records', () => {
     });
     expect(celebrations).not.toHaveBeenCalled();
   });
+
+  it('saveStatus without a flag keeps the stored one, and a new record starts inactive', async () => {
+    expect((await fire('activity:saveStatus', { type: 'grounding' })).data).toMatchObject({ active: false });
+    await mark('journaling', true);
+    expect((await fire('activity:saveStatus', { type: 'journaling' })).data).toMatchObject({ active: true });
+  });
 });
 
 describe('celebrations on saving a status', () => {
