@@ -133,9 +133,7 @@ export function AssessmentStatus({
           <Button
             testID="assessment-status-action"
             variant={open ? 'danger' : 'primary'}
-            icon={
-              <Icon name={open ? 'warning-outline' : 'repeat-outline'} size={20} color="#FFFFFF" />
-            }
+            icon={<Icon name={open ? 'warning-outline' : 'repeat-outline'} size={20} color="#FFFFFF" />}
             iconPosition="left"
             style={
               open ? { backgroundColor: colors.error, borderWidth: 2, borderColor: colors.error } : undefined
