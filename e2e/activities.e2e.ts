@@ -94,6 +94,7 @@ describe('recommended activities', () => {
     expect(await look(page, 'activity-do-self-compassion')).toBe('success');
     // The first activity the user does gets the blocking celebration.
     await visible(page, 'celebration-modal');
+    await page.waitForTimeout(500); // past the fade-in
     await stack.screenshot(page, 'activities-first-celebration');
     await (await visible(page, 'celebration-modal-button')).click();
     await page.getByTestId('celebration-modal').waitFor({ state: 'detached' });
