@@ -102,16 +102,16 @@ describe('tools and the breathing exercise', () => {
 
     const to = sessionClock(page);
     for (const [at, n] of [
-      [1300, '4'],
-      [2300, '3'],
-      [3300, '2'],
-      [4300, '1'],
+      [1500, '4'],
+      [2500, '3'],
+      [3500, '2'],
+      [4500, '1'],
     ] as const) {
       await to(at);
       await expectText(page, 'breathing-phase-text', n);
     }
     // The first inhale begins five seconds after the press; active time counts from there.
-    await to(5400);
+    await to(5500);
     await expectText(page, 'breathing-phase-text', 'Inhale');
     await expectText(page, 'breathing-instruction', 'Fully through the nose');
     // The switch starts off: no cue so far.
@@ -124,7 +124,7 @@ describe('tools and the breathing exercise', () => {
     await visible(page, 'breathing-sound-on');
     expect(await page.evaluate(() => localStorage.getItem('breathing:soundCuesEnabled'))).toBe('true');
 
-    await to(9400);
+    await to(9500);
     await expectText(page, 'breathing-phase-text', 'Hold');
     await expectText(page, 'breathing-instruction', 'Hold your breath');
     const arcDegrees = () =>
@@ -137,7 +137,7 @@ describe('tools and the breathing exercise', () => {
     expect(midHold).toBeLessThan(240);
     await stack.screenshot(page, 'tools-breathing-hold');
 
-    await to(13400);
+    await to(13500);
     await expectText(page, 'breathing-phase-text', 'Exhale');
     await expectText(page, 'breathing-instruction', 'Slowly through the mouth');
     await page.waitForFunction(() => (window as unknown as { __plays: string[] }).__plays.length >= 2);
@@ -153,10 +153,10 @@ describe('tools and the breathing exercise', () => {
     expect(await plays(page)).toBe(beforePause);
     await page.getByTestId('breathing-pause-toggle').filter({ visible: true }).first().click();
     await visible(page, 'breathing-pause-icon');
-    // 3.6 s of exhale were left; then the hold after exhaling, with no instruction.
-    await to(13400 + 3200);
+    // 3.5 s of exhale were left; then the hold after exhaling, with no instruction.
+    await to(13500 + 3000);
     await expectText(page, 'breathing-phase-text', 'Exhale');
-    await to(13400 + 4000);
+    await to(13500 + 4000);
     await expectText(page, 'breathing-phase-text', 'Hold');
     await expectText(page, 'breathing-instruction', '');
     expect(await plays(page)).toBe(beforePause + 1);
