@@ -4,7 +4,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signedInUser, visible } from './helpers/session.ts';
+import { signedInUser, visible, waitForPath } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
 
 let stack: Stack;
@@ -147,6 +147,17 @@ describe('trends', () => {
     );
     expect(await (await visible(page, 'trends-chart')).textContent()).toContain('Moderate');
     await stack.screenshot(page, 'trends-depression');
+  });
+
+  it('opens a trend from its card on the tools screen', async () => {
+    const { page } = await signedInUser(stack, { prefix: 'tools' });
+    await page.goto(`${stack.appUrl}/tools`);
+    for (const id of ['trends-anxiety', 'trends-depression', 'trends-mood'])
+      await visible(page, `tool-card-${id}`);
+    await page.getByTestId('tool-card-trends-mood').filter({ visible: true }).first().click();
+    await waitForPath(page, (p) => p === '/trends');
+    expect(new URL(page.url()).searchParams.get('type')).toBe('mood');
+    await waitForText(page, 'Mood Tracker', 'tools-open');
   });
 
   it('shows "Invalid trend type" for a type without a trend', async () => {
