@@ -102,6 +102,17 @@ const NO_DATA = 'No data available for this period';
 /** Divides by the maximum; a maximum of 0 leaves the line at 0 instead of giving no finite values. */
 const scaled = (value: number, max: number) => (max === 0 ? 0 : (value / max) * 100);
 
+/** Both lines on a 0 to 100 axis; a fixed maximum (other than 0) wins over the largest value. */
+export function scaleCorrelation(rows: CorrelationRow[], yMaxActivity?: number, yMaxHealth?: number) {
+  const activityMax = yMaxActivity ? yMaxActivity : Math.max(...rows.map((r) => r.activityValue));
+  const healthMax = yMaxHealth ? yMaxHealth : Math.max(...rows.map((r) => r.healthValue));
+  return {
+    activity: rows.map((r) => scaled(r.activityValue, activityMax)),
+    health: rows.map((r) => scaled(r.healthValue, healthMax)),
+    healthMax,
+  };
+}
+
 export function CorrelationLineChart({
   period,
   activityTags,
@@ -121,8 +132,7 @@ export function CorrelationLineChart({
   const rows = result ?? [];
   if (rows.length === 0) return <ChartMessage testID="correlation-empty">{NO_DATA}</ChartMessage>;
 
-  const activityMax = yMaxActivity ? yMaxActivity : Math.max(...rows.map((r) => r.activityValue));
-  const healthMax = yMaxHealth ? yMaxHealth : Math.max(...rows.map((r) => r.healthValue));
+  const { activity, health, healthMax } = scaleCorrelation(rows, yMaxActivity, yMaxHealth);
   const labels = xLabels(
     rows.map((r) => r.date),
     numericMonthDay,
@@ -143,11 +153,11 @@ export function CorrelationLineChart({
         }}
         datasets={[
           {
-            data: rows.map((r) => scaled(r.activityValue, activityMax)),
+            data: activity,
             color: activityColor,
             strokeWidth: 2,
           },
-          { data: rows.map((r) => scaled(r.healthValue, healthMax)), color: healthColor, strokeWidth: 2 },
+          { data: health, color: healthColor, strokeWidth: 2 },
         ]}
       />
       <Legend testID="correlation-legend">
