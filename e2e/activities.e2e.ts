@@ -78,6 +78,7 @@ describe('recommended activities', () => {
     await page.goto(`${stack.appUrl}/`);
     await textIs(page, 'activity-navigation-counts', '3 Recommended • 0 Practiced');
     await page.getByTestId('activity-navigation-lock').waitFor({ state: 'detached' });
+    await page.waitForTimeout(400); // the card's unlock fades in
     await stack.screenshot(page, 'activities-home-card');
     await (await visible(page, 'activity-navigation')).click();
     await waitForPath(page, (p) => p === '/recommended-activities');
