@@ -15,8 +15,9 @@ const auth = vi.hoisted(() => ({
   user: { id: 'u1' } as null | { id: string },
   logout: vi.fn(async () => {}),
 }));
-vi.mock('../../../veln/modules/auth/facade', () => ({ authFacade: { getUser: () => auth.user } }));
-vi.mock('../../../veln/modules/auth/AuthProvider', () => ({ useAuth: () => ({ logout: auth.logout }) }));
+vi.mock('../../../veln/modules/auth/AuthProvider', () => ({
+  useAuth: () => ({ user: auth.user, logout: auth.logout }),
+}));
 const del = vi.hoisted(() => ({ deleteAllUserData: vi.fn() }));
 vi.mock('../services/DataDeleteService', () => ({ dataDeleteService: del }));
 

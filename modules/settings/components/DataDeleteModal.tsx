@@ -6,21 +6,20 @@ import { router } from '../../../lib/platform/router';
 import { useTranslation } from '../../../locales/i18n';
 import { log } from '../../../veln/logger';
 import { useAuth } from '../../../veln/modules/auth/AuthProvider';
-import { authFacade } from '../../../veln/modules/auth/facade';
 import { Button, ConfirmDialog, Page, Section, Text, useTheme } from '../../../veln/modules/ui';
 import { dataDeleteService } from '../services/DataDeleteService';
 
 export function DataDeleteModal() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { logout } = useAuth();
+  const { user, logout } = useAuth();
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [busy, setBusy] = useState(false);
 
   const onConfirm = async () => {
     setBusy(true);
     try {
-      const userId = authFacade.getUser()?.id;
+      const userId = user?.id;
       if (!userId) {
         alert(t('settings.errorTitle'), 'User not authenticated');
         return;

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThemeProvider } from '../../../veln/modules/ui/theme/ThemeProvider';
 
 const auth = vi.hoisted(() => ({ user: null as null | { id: string; email: string } }));
-vi.mock('../../../veln/modules/auth/facade', () => ({ authFacade: { getUser: () => auth.user } }));
+vi.mock('../../../veln/modules/auth/AuthProvider', () => ({ useAuth: () => ({ user: auth.user }) }));
 const clip = vi.hoisted(() => ({ setStringAsync: vi.fn(async (_text: string) => true) }));
 vi.mock('../../../lib/platform/clipboard', () => clip);
 const alerts = vi.hoisted(() => ({ alert: vi.fn() }));

@@ -5,13 +5,14 @@ import { setStringAsync } from '../../../lib/platform/clipboard';
 import { Icon } from '../../../lib/platform/icons';
 import { useTranslation } from '../../../locales/i18n';
 import { log } from '../../../veln/logger';
-import { authFacade } from '../../../veln/modules/auth/facade';
+import { useAuth } from '../../../veln/modules/auth/AuthProvider';
 import { Button, Page, Section, Text, useTheme } from '../../../veln/modules/ui';
 import { buildUserDataExport, serialiseExport } from '../services/DataExportService';
 
 export function DataExportModal() {
   const { t } = useTranslation();
   const { colors } = useTheme();
+  const { user } = useAuth();
   const [exportText, setExportText] = useState('');
   const [exporting, setExporting] = useState(false);
   const [copying, setCopying] = useState(false);
@@ -19,7 +20,6 @@ export function DataExportModal() {
   const onExport = async () => {
     setExporting(true);
     try {
-      const user = authFacade.getUser();
       if (!user?.id) {
         alert(t('settings.errorTitle'), 'User not authenticated');
         return;
