@@ -14,6 +14,12 @@ vi.mock('../../../lib/platform/router', async (original) => ({
   useLocalSearchParams: () => params,
 }));
 
+const env = { isDevelopment: false };
+vi.mock('../../../veln/modules/storage/environment', async (original) => {
+  const actual = await original<typeof import('../../../veln/modules/storage/environment')>();
+  return { ...actual, getEnvironmentConfig: () => ({ ...actual.getEnvironmentConfig(), ...env }) };
+});
+
 let history: TrendHistoryPoint[] = [];
 let calls: Array<[string, unknown]> = [];
 const daysAgo = (n: number) => {
@@ -35,11 +41,17 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
   history = [];
   calls = [];
+  env.isDevelopment = false;
   eventManager.subscribe('trends:getHistory', (p) => {
     calls.push(['trends:getHistory', p]);
     return { success: true, data: history };
   });
-  for (const name of ['trends:launchInput', 'trends:quickInput', 'ai:askQuestion']) {
+  for (const name of [
+    'trends:launchInput',
+    'trends:quickInput',
+    'ai:askQuestion',
+    'trends:shiftHistoryDates',
+  ]) {
     eventManager.subscribe(name, (p) => {
       calls.push([name, p]);
       return { success: true };
@@ -134,5 +146,21 @@ describe('trends screen', () => {
       language: 'en',
     });
     expect((request as { context: string }).context).toContain(`2. ${daysAgo(1)}: 7 (current)`);
+  });
+
+  it('offers the date shift only in development, and reloads after it', async () => {
+    history = [{ date: daysAgo(0), value: 3 }];
+    show('mood');
+    await screen.findByText('Check-up in one day');
+    expect(screen.queryByText('Shift History: -1 Day')).toBeNull();
+    cleanup();
+    env.isDevelopment = true;
+    show('mood');
+    fireEvent.click(await screen.findByText('Shift History: -1 Day'));
+    history = [{ date: daysAgo(1), value: 3 }];
+    await waitFor(() =>
+      expect(calls).toContainEqual(['trends:shiftHistoryDates', { type: 'mood', days: -1 }]),
+    );
+    expect(await screen.findByText('Record mood')).toBeTruthy();
   });
 });
