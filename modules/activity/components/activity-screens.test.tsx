@@ -200,14 +200,22 @@ describe('recommended-activities screen', () => {
     expect(look('activity-dont-cognitive-work')).toBe('danger');
   });
 
-  it('a failed save puts the card back', async () => {
+  it.each([
+    ['a failed answer', async () => [{ success: false, error: 'store down' }]],
+    [
+      'an exception',
+      async () => {
+        throw new Error('bus down');
+      },
+    ],
+  ])('%s puts the card back', async (_name, outcome) => {
     await schema('punitiveness');
     const real = eventFacade.fire.bind(eventFacade);
     let release: () => void = () => {};
     vi.spyOn(eventFacade, 'fire').mockImplementation(async (name: string, payload?: unknown) => {
       if (name !== 'activity:saveStatus') return real(name, payload);
       await new Promise<void>((r) => (release = r));
-      return [{ success: false, error: 'store down' }];
+      return outcome();
     });
     show(<ActivityPage />);
     await waitFor(() => expect(screen.getByTestId('activity-do-self-compassion')).toBeTruthy());
