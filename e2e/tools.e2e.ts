@@ -166,6 +166,7 @@ describe('tools and the breathing exercise', () => {
     await page.clock.runFor(500);
     await visible(page, 'celebration-modal', 15000);
     expect(await textOf(page, 'celebration-modal-title')).toBe('Well done!');
+    await page.waitForTimeout(600); // the modal's own fade runs on real time
     await stack.screenshot(page, 'tools-breathing-done');
     await page.clock.resume();
     await page.getByTestId('celebration-modal-button').filter({ visible: true }).first().click();
