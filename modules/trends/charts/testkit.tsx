@@ -38,7 +38,7 @@ export function fixWidth(width = 320) {
   } as DOMRect);
 }
 
-export const draw = (el: ReactElement) => render(<ThemeProvider>{el}</ThemeProvider>);
+export const draw = (el: ReactElement) => render(el, { wrapper: ThemeProvider });
 
 export function cssColor(color: string): string {
   const d = document.createElement('div');
