@@ -16,6 +16,18 @@ afterAll(async () => {
   await stack?.close();
 });
 
+/** Waits until the button's drawn opacity settles at the given value (it fades). */
+async function opacityOf(page: import('playwright-core').Page, testId: string, value: string) {
+  await page.waitForFunction(
+    ([id, v]) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        (el) => (el as HTMLElement).offsetParent !== null && getComputedStyle(el).opacity === v,
+      ),
+    [testId, value],
+    { timeout: 15000 },
+  );
+}
+
 async function openProfileTab(page: import('playwright-core').Page) {
   await (await visible(page, 'tab-settings')).click();
   await waitForPath(page, (p) => p === '/settings');
@@ -42,6 +54,8 @@ describe('profile tab', () => {
       { timeout: 15000 },
     );
     expect(await page.evaluate(() => localStorage.getItem('user_language'))).toBe('de');
+    await opacityOf(page, 'settings-language-de', '1');
+    await opacityOf(page, 'settings-language-en', '0.5');
     await stack.screenshot(page, 'settings-german');
 
     // Both choices outlast a reload.
@@ -86,6 +100,8 @@ describe('legal pages', () => {
       null,
       { timeout: 15000 },
     );
+    await opacityOf(page, 'legal-language-de', '1');
+    await opacityOf(page, 'legal-language-en', '0.5');
     await stack.screenshot(page, 'legal-terms-german');
 
     await (await visible(page, 'back-button')).click();
