@@ -32,7 +32,7 @@ const APP_VERSION = '1.0.0';
 function Row(props: {
   title: string;
   description: string;
-  onPress: () => void;
+  onPress?: () => void;
   right?: ReactNode;
   testID: string;
 }) {
@@ -155,7 +155,6 @@ export function SettingsScreen() {
             testID="settings-theme"
             title={t('settings.theme')}
             description={isDark ? t('settings.darkMode') : t('settings.lightMode')}
-            onPress={() => void setTheme(isDark ? 'light' : 'dark')}
             right={
               <Button
                 testID="settings-theme-toggle"
