@@ -46,6 +46,8 @@ describe('profile tab', () => {
     await page.getByText('Dark Mode').filter({ visible: true }).first().waitFor();
     expect(await page.evaluate(() => localStorage.getItem('theme'))).toBe('dark');
     await stack.screenshot(page, 'settings-dark');
+    await (await visible(page, 'settings-sign-out')).scrollIntoViewIfNeeded();
+    await stack.screenshot(page, 'settings-dark-bottom');
 
     await (await visible(page, 'settings-language-de')).click();
     await page.waitForFunction(
