@@ -58,14 +58,20 @@ describe('charts in AI answers', () => {
 
       const empty = answer.getByTestId('correlation-empty');
       expect(await empty.innerText()).toBe('No data available for this period');
-      await answer.getByTestId('chart-periods-option-3m').first().click();
-      expect(await empty.innerText()).toBe('No data available for this period');
+      const phq9 = answer.getByTestId('chart-renderer').nth(1);
+      await phq9.getByTestId('chart-periods-option-3m').click();
+      await phq9.locator('[data-testid="chart-periods-option-3m"][aria-selected="true"]').waitFor();
+      expect(await phq9.getByTestId('correlation-empty').innerText()).toBe(
+        'No data available for this period',
+      );
 
       expect(await answer.locator('[data-testid^="activity-legend-"]').count()).toBe(7);
       expect(await answer.getByTestId('pixel-error').innerText()).toBe('Error: No data received');
       expect(await answer.getByTestId('chart-unsupported').innerText()).toBe('Unsupported chart type: radar');
       await answer.getByTestId('mood-line').scrollIntoViewIfNeeded();
       await stack.screenshot(page, 'charts-in-answer');
+      await answer.getByTestId('pixel-error').scrollIntoViewIfNeeded();
+      await stack.screenshot(page, 'charts-in-answer-empty-states');
     });
   });
 });
