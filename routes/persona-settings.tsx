@@ -1,0 +1,3 @@
+import { PersonaSettings } from '../modules/personas/components/PersonaSettings';
+
+export default PersonaSettings;
