@@ -73,6 +73,9 @@ describe('hexWithOpacity', () => {
     ['#3B82F6', 0.5, '#3B82F67f'],
     ['#303030', 0.02, '#30303005'],
     ['#303030', 0, '#30303000'],
+    ['red', 0.5, 'red'],
+    ['#fff', 1, '#fff'],
+    ['rgb(1,2,3)', 1, 'rgb(1,2,3)'],
   ])('%s at %d', (color, opacity, expected) => {
     expect(hexWithOpacity(color, opacity)).toBe(expected);
   });

@@ -85,8 +85,12 @@ export function bezierPath(points: Point[]): string {
   return parts.join(' ');
 }
 
-/** A hexadecimal colour with two lower-case hex digits of opacity appended (whole part of 255 × opacity). */
+/**
+ * A hexadecimal colour with two lower-case hex digits of opacity appended (whole part of 255 × opacity).
+ * Any other colour text (a name, rgb(), a short hex) is passed on unchanged rather than made invalid.
+ */
 export function hexWithOpacity(color: string, opacity: number): string {
+  if (!/^#[0-9a-fA-F]{6}$/.test(color)) return color;
   const alpha = Math.floor(255 * Math.min(1, Math.max(0, opacity)));
   return `${color}${alpha.toString(16).padStart(2, '0')}`;
 }
