@@ -22,10 +22,13 @@ const mount = () =>
     </ThemeProvider>,
   );
 
-let handler: ReturnType<typeof vi.fn>;
+let handler: ReturnType<typeof vi.fn<(payload: unknown) => Promise<unknown>>>;
 beforeEach(() => {
   alerts.alert.mockReset();
-  handler = vi.fn(async () => ({ success: true, data: { message: 'ok' } }));
+  handler = vi.fn(async (_payload: unknown): Promise<unknown> => ({
+    success: true,
+    data: { message: 'ok' },
+  }));
   eventManager.subscribe('persona:create', handler);
 });
 afterEach(() => eventManager.clearAll());
