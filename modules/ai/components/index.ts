@@ -12,4 +12,9 @@ export { questionStore } from '../stores/questionStore';
 export { AskTheAI, AIRecommendationCard } from './AskTheAI';
 export type { AskTheAIProps, AIRecommendation, AIRecommendationCardProps } from './AskTheAI';
 export { AITabIcon } from './AITabIcon';
-export { PixelChart, PixelMoodChart, PixelDepressionChart, PixelActivityChart } from '../../trends/charts/PixelChart';
+export {
+  PixelChart,
+  PixelMoodChart,
+  PixelDepressionChart,
+  PixelActivityChart,
+} from '../../trends/charts/PixelChart';
