@@ -585,3 +585,32 @@ describe('AllActivitiesMentalHealthChart', () => {
     );
   });
 });
+
+describe('reloading on a change of period', () => {
+  it.each([
+    ['vitals-trend', 'insight:vitals:getData', '3m', ['30d', '90d']],
+    ['soft-mood', 'insight:activity:getDataByTag', '1m', ['7d', '30d']],
+    ['all-mental-health', 'insight:activity:getDataByTag', '3m', ['30d', '90d']],
+  ])('%s asks %s again with the new timeframe', async (type, request, next, timeframes) => {
+    const calls = provide(request, () => ({ success: true, data: request.includes('vitals') ? [] : {} }));
+    draw(<ChartRenderer chartData={{ type }} />);
+    await waitFor(() => expect(calls.length).toBeGreaterThan(0));
+    const first = calls.length;
+    fireEvent.click(screen.getByTestId(`chart-periods-option-${next}`));
+    await waitFor(() => expect(calls.length).toBe(first * 2));
+    expect([...new Set(calls.map((c) => c.timeframe))]).toEqual(timeframes);
+  });
+
+  it('a load that ends after a newer one does not replace its result', async () => {
+    const pending: Array<(v: unknown) => void> = [];
+    provide('insight:activity:getDataByTag', () => new Promise((r) => pending.push(r)));
+    draw(<ChartRenderer chartData={{ type: 'activity-stack' }} />);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('chart-periods-option-1m'));
+    await waitFor(() => expect(pending).toHaveLength(2));
+    await act(async () => pending[1]({ success: true, data: { social: points([[2, 1]]) } }));
+    await act(async () => pending[0]({ success: true, data: { social: points([[1, 1]]) } }));
+    expect(screen.getByTestId(`activity-day-${day(2)}`)).toBeTruthy();
+    expect(screen.queryByTestId(`activity-day-${day(1)}`)).toBeNull();
+  });
+});
