@@ -34,6 +34,7 @@ describe('test personas', () => {
     await (await visible(page, 'settings-dev-unlock')).click();
     await (await visible(page, 'dev-unlock-code')).fill(SECRET);
     await (await visible(page, 'dev-unlock-dialog-confirm')).click();
+    await (await visible(page, 'alert-button-0')).click();
     await (await visible(page, 'settings-persona-testing')).click();
     await waitForPath(page, (p) => p === '/persona-settings');
     await stack.screenshot(page, 'persona-settings');
