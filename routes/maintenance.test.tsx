@@ -158,6 +158,21 @@ describe('MaintenanceScreen', () => {
     expect(disabled('maintenance-clear')).toBe(true);
   });
 
+  it('going offline after opening keeps the network row; the force sync then reports the refusal', async () => {
+    fake.sync.forceSyncFromServer.mockResolvedValue({
+      success: false,
+      itemsReplaced: 0,
+      error: 'Device is offline',
+    });
+    mount();
+    fake.state.online = false;
+    act(() => fake.emit({ isOnline: false, pendingOperations: 3 }));
+    expect(text('maintenance-network')).toContain('Connected to internet');
+    fireEvent.click(screen.getByTestId('maintenance-force'));
+    fireEvent.click(screen.getByTestId('maintenance-force-dialog-confirm'));
+    await waitFor(() => expect(alerts.alert).toHaveBeenCalledWith('Error', 'Device is offline'));
+  });
+
   it('with no pending operations the clear button is disabled', () => {
     fake.sync.getPendingOperations.mockReturnValue([]);
     mount();
