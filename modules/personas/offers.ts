@@ -15,7 +15,7 @@ class PersonasOffers extends BaseOffer {
     },
   };
 
-  setupEvents(): void {
+  async setupEvents(): Promise<void> {
     this.install();
     log.startup.debug('Personas module event listeners set up successfully');
   }

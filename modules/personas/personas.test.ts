@@ -335,9 +335,9 @@ describe('personas module declarations', () => {
     ]);
   });
 
-  it('setupEvents subscribes persona:create only', () => {
+  it('setupEvents subscribes persona:create only', async () => {
     eventManager.clearAll();
-    offers.setupEvents();
+    await offers.setupEvents();
     expect(eventManager.getListenerCount('persona:create')).toBe(1);
     expect(eventManager.getListenerCount('dashboard:register_components')).toBe(0);
   });
