@@ -8,6 +8,8 @@ vi.mock('../../veln/modules/storage', () => ({
 import { eventManager } from '../../veln/module-adapter/event-manager';
 import {
   activeListTemplate,
+  CHILD_PARENT_MODES,
+  COPING_MODES,
   basicNeedsTemplate,
   detailTemplate,
   explainedTemplate,
@@ -116,6 +118,21 @@ describe('active-schemas', () => {
 });
 
 describe('active-modes groups', () => {
+  it('takes the child, parent and coping groups from the mode questionnaire', () => {
+    expect([...CHILD_PARENT_MODES].sort()).toEqual([
+      'angry_child',
+      'demanding',
+      'happy_child',
+      'impulsive_child',
+      'punitive',
+      'undisciplined_child',
+      'vulnerable_child',
+    ]);
+    expect(COPING_MODES).toHaveLength(12);
+    expect(COPING_MODES).toContain('bully_attacker');
+    expect(COPING_MODES).not.toContain('healthy_adult');
+  });
+
   it.each([
     ['coping-modes', ['detached_protector']],
     ['child-parent-modes', ['vulnerable_child']],

@@ -2,6 +2,7 @@ import i18n from '../../locales/i18n';
 import { log } from '../../veln/logger';
 import { eventManager } from '../../veln/module-adapter/event-manager';
 import { storage } from '../../veln/modules/storage';
+import { CONFIG as MODE_CONFIG } from '../assessment/config/mode';
 import { pickRecord } from './content-loader';
 import type {
   ActiveListContent,
@@ -18,29 +19,13 @@ const META = { version: '1.0.0', author: 'Corvane Team', qualityReviewed: false 
 const LIST_DATE = new Date('2025-01-18T00:00:00.000Z');
 const COURSE_DATE = new Date('2025-01-29T00:00:00.000Z');
 
-export const CHILD_PARENT_MODES = [
-  'vulnerable_child',
-  'angry_child',
-  'impulsive_child',
-  'undisciplined_child',
-  'happy_child',
-  'punitive',
-  'demanding',
+// The groups of the active-modes answer are the mode questionnaire's domains.
+const MODE_DOMAINS = MODE_CONFIG.domains as Record<string, { modes?: string[] }>;
+export const CHILD_PARENT_MODES: readonly string[] = [
+  ...(MODE_DOMAINS.child_modes?.modes ?? []),
+  ...(MODE_DOMAINS.parent_modes?.modes ?? []),
 ];
-export const COPING_MODES = [
-  'compliant_surrenderer',
-  'self_sacrificer',
-  'detached_protector',
-  'detached_self_soother',
-  'detached_self_stimulator',
-  'complaining_protector',
-  'angry_protector',
-  'self_aggrandizer',
-  'perfectionistic_controller',
-  'manipulator',
-  'bully_attacker',
-  'destroyer',
-];
+export const COPING_MODES: readonly string[] = MODE_DOMAINS.coping_modes?.modes ?? [];
 const CHART_SAMPLES = 'bar, line, pie, radar, heatmap, scatter, stacked, area, progress, timeline';
 
 export function readableId(id: string): string {
