@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
-import './scripts/node-polyfills';
+import './scripts/node-polyfills.ts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 

@@ -6,10 +6,7 @@ import {
   type UseTranslationOptions,
 } from 'react-i18next';
 import { keyValueStore } from '../lib/platform/kv-store';
-import de from './de';
 import en from './en';
-import es from './es';
-import fr from './fr';
 import { LANGUAGE_CODES, type LanguageCode, type TranslationResource } from './types';
 
 export { LANGUAGE_CODES };
@@ -18,11 +15,15 @@ export type { LanguageCode, TranslationResource };
 export const LANGUAGE_STORAGE_KEY = 'user_language';
 export const FALLBACK_LANGUAGE: LanguageCode = 'en';
 
-export const RESOURCES: Record<LanguageCode, TranslationResource> = {
+type ResourceSource = TranslationResource | (() => Promise<TranslationResource>);
+
+// English is the fallback of every lookup and ships with the first screen; the
+// other languages load when they are chosen.
+export const RESOURCES: Record<LanguageCode, ResourceSource> = {
   en,
-  de,
-  es,
-  fr,
+  de: () => import('./de').then((m) => m.default),
+  es: () => import('./es').then((m) => m.default),
+  fr: () => import('./fr').then((m) => m.default),
 };
 
 /** True only for the exact codes that have a resource (no region, no upper case). */
@@ -87,7 +88,7 @@ export interface TranslationSetup {
 export interface TranslationSetupOptions {
   sources?: LanguageSources;
   store?: { setItem(key: string, value: string): Promise<void> };
-  resources?: Record<string, TranslationResource>;
+  resources?: Record<string, ResourceSource>;
 }
 
 /**
@@ -100,12 +101,29 @@ export interface TranslationSetupOptions {
 export function createTranslationSetup(options: TranslationSetupOptions = {}): TranslationSetup {
   const sources = options.sources ?? defaultSources;
   const writer = options.store ?? keyValueStore;
-  const resources = options.resources ?? RESOURCES;
+  const resources: Record<string, ResourceSource> = options.resources ?? RESOURCES;
   const instance = i18next.createInstance();
   instance.use(initReactI18next);
+  const loading = new Map<string, Promise<void>>();
+  const ensureLoaded = (code: string): Promise<void> => {
+    const source = resources[code];
+    if (typeof source !== 'function' || instance.hasResourceBundle(code, 'translation')) {
+      return Promise.resolve();
+    }
+    const running = loading.get(code);
+    if (running) return running;
+    const load = source().then((resource: TranslationResource) => {
+      instance.addResourceBundle(code, 'translation', resource, true, true);
+    });
+    load.catch(() => loading.delete(code));
+    loading.set(code, load);
+    return load;
+  };
   void instance.init({
     resources: Object.fromEntries(
-      Object.entries(resources).map(([code, resource]) => [code, { translation: resource }]),
+      Object.entries(resources)
+        .filter(([, resource]) => typeof resource !== 'function')
+        .map(([code, resource]) => [code, { translation: resource as TranslationResource }]),
     ),
     lng: FALLBACK_LANGUAGE,
     fallbackLng: FALLBACK_LANGUAGE,
@@ -123,13 +141,24 @@ export function createTranslationSetup(options: TranslationSetupOptions = {}): T
     react: { useSuspense: false },
   });
 
+  // Every switch, also one made on the instance itself, first loads the language.
+  const switchLanguage = instance.changeLanguage.bind(instance);
+  instance.changeLanguage = (async (code?: string, callback?: Parameters<typeof switchLanguage>[1]) => {
+    if (code) await ensureLoaded(code);
+    return switchLanguage(code, callback);
+  }) as typeof instance.changeLanguage;
+
   const ready = detectInitialLanguage(sources)
     .then(async (code) => {
       if (instance.language !== code) await instance.changeLanguage(code);
     })
     .catch((error: unknown) => {
       console.error('Error changing language:', error);
-    });
+    })
+    // The other languages follow in the background, so lookups that name their
+    // own language find its texts too.
+    .then(() => Promise.all(Object.keys(resources).map((code) => ensureLoaded(code).catch(() => {}))))
+    .then(() => undefined);
 
   async function changeLanguage(code: string): Promise<void> {
     try {
@@ -147,7 +176,7 @@ const setup = createTranslationSetup();
 
 const i18n = setup.instance;
 
-/** Settles once the initial language is in force. Nothing needs to wait for it. */
+/** Settles once the initial language is in force and the others are loaded. Nothing needs to wait for it. */
 export const i18nReady: Promise<void> = setup.ready;
 
 /** Stores the code and switches every screen to it. Never throws. */
