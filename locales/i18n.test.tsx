@@ -246,3 +246,42 @@ describe('screen binding', () => {
     expect(screen.getByTestId('probe').textContent).toBe('Select Language');
   });
 });
+
+describe('languages loaded on demand', () => {
+  it('loads a language before switching to it, also when the instance itself is switched', async () => {
+    let loads = 0;
+    const store = memoryStore();
+    const setup = createTranslationSetup({
+      sources: { store, deviceLanguages: () => [] },
+      store,
+      resources: {
+        en: { hello: 'Hello' },
+        de: async () => {
+          loads++;
+          return { hello: 'Hallo' };
+        },
+      },
+    });
+    expect(setup.instance.hasResourceBundle('de', 'translation')).toBe(false);
+    await setup.instance.changeLanguage('de');
+    expect(setup.instance.t('hello')).toBe('Hallo');
+    await setup.ready;
+    await setup.changeLanguage('de');
+    expect(loads).toBe(1);
+  });
+
+  it('keeps the current language when a language fails to load', async () => {
+    const store = memoryStore();
+    const setup = createTranslationSetup({
+      sources: { store, deviceLanguages: () => ['fr-FR'] },
+      store,
+      resources: { en: { hello: 'Hello' }, fr: () => Promise.reject(new Error('offline')) },
+    });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await setup.ready;
+    expect(setup.instance.language).toBe('en');
+    expect(setup.instance.t('hello')).toBe('Hello');
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+  });
+});
