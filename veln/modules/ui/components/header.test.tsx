@@ -61,7 +61,7 @@ describe('NavigationHeader', () => {
 
   it.each(['/', '/index', '/goals/12'])('the back button on %s hands its path to the router', (path) => {
     window.history.replaceState(null, '', path);
-    const back = vi.spyOn(routerApi, 'back');
+    const back = vi.spyOn(routerApi, 'back').mockImplementation(() => {});
     inTheme(<NavigationHeader showBack />);
     fireEvent.click(screen.getByTestId('back-button'));
     expect(back).toHaveBeenCalledWith(path);
