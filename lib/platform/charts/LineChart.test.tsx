@@ -80,6 +80,25 @@ describe('LineChart', () => {
     expect(ys[1]).toBeGreaterThan(ys[2]);
   });
 
+  it.each([
+    ['emoji at 24 px', ['😢', '😐', '😊'], 24, 30],
+    ['words at 10 px', ['low', 'mid', 'severe'], 10, 37],
+  ])('leaves room left of the grid for y labels: %s', (_, texts, yLabelFontSize, room) => {
+    render(
+      <LineChart
+        width={300}
+        height={200}
+        segments={2}
+        yLabelFontSize={yLabelFontSize}
+        yLabelsOffset={6}
+        formatYLabel={(_l, i) => texts[i]}
+        datasets={[{ data: [1, 3] }]}
+      />,
+    );
+    // The labels end at x, anchored at their end: x must hold the widest of them.
+    expect(Number(screen.getByTestId('line-chart-y-label-0').getAttribute('x'))).toBeGreaterThanOrEqual(room);
+  });
+
   it('leaves out y labels and x labels when asked', () => {
     const format = vi.fn((l: string) => l);
     render(

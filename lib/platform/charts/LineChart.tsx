@@ -67,6 +67,13 @@ export interface LineChartProps {
 const PAD_TOP = 16;
 const PAD_RIGHT = 16;
 
+// Rough width in em: emoji (the mood labels) draw about a full em and a quarter,
+// other characters about 0.62 em.
+const PICTOGRAPH = /\p{Extended_Pictographic}/u;
+function textWidthEm(text: string): number {
+  return Array.from(text).reduce((w, ch) => w + (PICTOGRAPH.test(ch) ? 1.25 : 0.62), 0);
+}
+
 export function LineChart({
   width,
   height,
@@ -114,8 +121,8 @@ export function LineChart({
     ? lines.map((v, i) => formatYLabel(v.toFixed(Math.max(0, decimalPlaces)), i))
     : [];
   const yFont = yLabelFontSize ?? fontSize;
-  const longest = yTexts.reduce((m, s) => Math.max(m, Array.from(s).length), 0);
-  const left = withHorizontalLabels ? Math.max(24, longest * yFont * 0.62 + yLabelsOffset + 4) : 8;
+  const widest = yTexts.reduce((m, s) => Math.max(m, textWidthEm(s)), 0);
+  const left = withHorizontalLabels ? Math.max(24, widest * yFont + yLabelsOffset + 4) : 8;
   const bottom = withVerticalLabels ? fontSize + 14 + xLabelsOffset : 8;
   const frame: Frame = {
     left,
