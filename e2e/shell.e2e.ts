@@ -130,6 +130,20 @@ describe('tabs and home', () => {
       );
     expect(shown).toEqual(order.filter((id) => shown.includes(id)));
     expect(shown).toContain('vireloom-navigation');
+    // Each card's chevron sits at the card's right edge, however long the card's texts are.
+    const gaps = await page.getByTestId('home-cards').evaluate(
+      (el, ids) =>
+        ids.flatMap((id) => {
+          const card = el.querySelector(`[data-testid="${id}"]`);
+          const icons = card ? card.querySelectorAll('svg') : [];
+          const chevron = icons[icons.length - 1];
+          if (!card || !chevron) return [];
+          return [Math.round(card.getBoundingClientRect().right - chevron.getBoundingClientRect().right)];
+        }),
+      shown,
+    );
+    expect(gaps).toHaveLength(shown.length);
+    for (const gap of gaps) expect(gap).toBeLessThanOrEqual(24);
     await stack.screenshot(page, 'shell-home');
     // A returning user on a fresh device: the answer came from the profile, not from an unbound store.
     expect(await page.evaluate(() => localStorage.getItem('onboarding_state'))).toBe('false');

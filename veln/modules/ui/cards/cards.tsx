@@ -390,6 +390,8 @@ export function NavigationCard({
         testID={testID}
         accessibilityLabel={title}
         custom
+        // The content row must span the card, or the chevron ends up after the text instead of at the edge.
+        containerStyle={{ width: '100%' }}
         style={[
           { borderRadius: 16, paddingHorizontal: 0, alignItems: 'flex-start', justifyContent: 'flex-start' },
           disabled ? { opacity: 0.6 } : null,
