@@ -2,23 +2,9 @@
 import type { TrendConfig, TrendHistoryPoint } from './types';
 import { formatLocalDate, parseLocalDate } from './dates';
 import { MOOD_EMOJIS } from './config';
+import { MONTH_KEYS as MONTHS } from './charts/dates';
 
 type Translate = (key: string) => string;
-
-const MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-];
 
 export function formatChartDateLabel(date: string, t: Translate): string {
   const d = parseLocalDate(date);

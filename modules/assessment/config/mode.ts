@@ -1,4 +1,4 @@
-import { getModeDomainName, getModeName } from '../../../locales/names';
+import { getModeDomainName, getModeName, MODE_IDS } from '../../../locales/names';
 import { assemblePatternConfig, type PatternTextSource } from './assemble';
 import { scoreItems, type ScoredItem } from './scoring';
 import { texts as de } from './texts/mode-de';
@@ -97,30 +97,8 @@ export const CONFIG: BaseAssessmentConfig = {
       },
     ],
   },
-  assessedItems: {
-    modes: [
-      'vulnerable_child',
-      'angry_child',
-      'happy_child',
-      'impulsive_child',
-      'undisciplined_child',
-      'demanding',
-      'punitive',
-      'angry_protector',
-      'bully_attacker',
-      'complaining_protector',
-      'compliant_surrenderer',
-      'destroyer',
-      'detached_protector',
-      'detached_self_soother',
-      'detached_self_stimulator',
-      'manipulator',
-      'self_aggrandizer',
-      'perfectionistic_controller',
-      'self_sacrificer',
-      'healthy_adult',
-    ],
-  },
+  // The questionnaire assesses every item of the names catalogue, in its order.
+  assessedItems: { modes: [...MODE_IDS] },
   domains: {
     child_modes: {
       modes: ['vulnerable_child', 'angry_child', 'happy_child', 'impulsive_child', 'undisciplined_child'],

@@ -1,5 +1,5 @@
 import { log } from '../../../veln/logger';
-import { getNeedName, getSchemaName } from '../../../locales/names';
+import { getNeedName, getSchemaName, SCHEMA_IDS } from '../../../locales/names';
 import { assemblePatternConfig, type PatternTextSource } from './assemble';
 import { scoreItems, type ScoredItem } from './scoring';
 import { texts as de } from './texts/schema-de';
@@ -98,31 +98,8 @@ export const CONFIG: BaseAssessmentConfig = {
   fullName: 'Pattern Questionnaire - Comprehensive Schema Evaluation',
   questionCount: 84,
   phases: PHASE_CONFIG,
-  assessedItems: {
-    schemas: [
-      'emotional_deprivation',
-      'abandonment',
-      'mistrust',
-      'social_isolation',
-      'defectiveness',
-      'failure',
-      'dependence',
-      'vulnerability',
-      'enmeshment',
-      'subjugation',
-      'self_sacrifice',
-      'emotional_inhibition',
-      'unrelenting_standards',
-      'entitlement',
-      'insufficient_control',
-      'approval_seeking',
-      'negativity',
-      'punitiveness',
-      'lack_of_coherent_identity',
-      'meaningless_world',
-      'unfairness',
-    ],
-  },
+  // The questionnaire assesses every item of the names catalogue, in its order.
+  assessedItems: { schemas: [...SCHEMA_IDS] },
   domains: {
     attachment_connection: {
       schemas: ['emotional_deprivation', 'abandonment', 'mistrust', 'social_isolation', 'defectiveness'],
