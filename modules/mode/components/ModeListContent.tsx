@@ -1,14 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../../locales/i18n';
-import { log } from '../../../veln/logger';
-import { eventFacade } from '../../../veln/module-adapter/event-manager';
-import type { EventResult } from '../../../veln/module-adapter/standard-crud';
-import { authFacade } from '../../../veln/modules/auth/facade';
 import { ExpandableList, IntensityBars, useTheme } from '../../../veln/modules/ui';
+import { usePatternListData, type Marked } from '../../schema/shared/screens/usePatternListData';
 import type { AssessmentConfig } from '../../assessment/config/types';
 import { readableKey, type PatternRecord } from '../../schema/shared/pattern-record';
-import { useReloadWhenStoreReady } from '../../schema/shared/screens/store-ready';
-import { fetchConfig } from '../../schema/shared/screens/hooks';
 
 export const MODE_GROUPS: ReadonlyArray<{ key: string; modes: string[] }> = [
   { key: 'healthy_modes', modes: ['healthy_adult'] },
@@ -52,11 +46,6 @@ export interface ModeListGroup {
   isHealthy: boolean;
 }
 
-export interface Marked {
-  canonical_id: string;
-  intensity: number;
-}
-
 export function buildModeGroups(config: AssessmentConfig | null): ModeListGroup[] {
   return MODE_GROUPS.map(({ key, modes }) => {
     const domain = config?.domains?.[key];
@@ -87,61 +76,19 @@ export function markedModes(records: PatternRecord[]): Marked[] {
     }));
 }
 
-async function fetchRecords(): Promise<PatternRecord[]> {
-  const [reply] = await eventFacade.fire<EventResult<PatternRecord[]>>('mode:getAll');
-  if (!reply?.success) throw new Error(reply?.error || 'Failed to load modes');
-  return reply.data ?? [];
-}
-
 export function ModeListContent({
   onModePress,
 }: {
   onModePress: (modeId: string, category: string) => void;
 }) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { colors } = useTheme();
-  const userId = authFacade.getUser()?.id;
-  const language = i18n.language || 'en';
-  const [groups, setGroups] = useState<ModeListGroup[]>([]);
-  const [marked, setMarked] = useState<Marked[]>([]);
-  const [isLoading, setLoading] = useState(true);
-  const userRef = useRef(userId);
-  userRef.current = userId;
-
-  useEffect(() => {
-    let live = true;
-    setLoading(true);
-    (async () => {
-      try {
-        const config = await fetchConfig('mode_corvane', language);
-        const records = userId ? await fetchRecords() : [];
-        if (!live) return;
-        setMarked(markedModes(records));
-        setGroups(buildModeGroups(config));
-      } catch (error) {
-        log.ui.error('Failed to load mode data:', error);
-      } finally {
-        if (live) setLoading(false);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [language, userId]);
-
-  const refreshMarks = useCallback(async () => {
-    if (!userRef.current) return;
-    try {
-      setMarked(markedModes(await fetchRecords()));
-    } catch (error) {
-      log.ui.error('Failed to reload modes:', error);
-    }
-  }, []);
-
-  useEffect(() => eventFacade.subscribe('mode:changed', () => void refreshMarks()), [refreshMarks]);
-  useReloadWhenStoreReady(() => void refreshMarks());
-
-  const markOf = (id: string) => marked.find((m) => m.canonical_id === id);
+  const { groups, isLoading, markOf } = usePatternListData({
+    kind: 'mode',
+    configType: 'mode_corvane',
+    buildGroups: buildModeGroups,
+    marked: markedModes,
+  });
   return (
     <ExpandableList<ModeListGroup, ModeListItem>
       testID="mode-list"
@@ -170,3 +117,5 @@ export function ModeListContent({
     />
   );
 }
+
+export type { Marked };

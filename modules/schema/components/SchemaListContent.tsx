@@ -1,14 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../../locales/i18n';
-import { log } from '../../../veln/logger';
-import { eventFacade } from '../../../veln/module-adapter/event-manager';
-import type { EventResult } from '../../../veln/module-adapter/standard-crud';
-import { authFacade } from '../../../veln/modules/auth/facade';
 import { ExpandableList, IntensityBars, useTheme } from '../../../veln/modules/ui';
+import { usePatternListData, type Marked } from '../shared/screens/usePatternListData';
 import type { AssessmentConfig } from '../../assessment/config/types';
 import { readableKey, type PatternRecord } from '../shared/pattern-record';
-import { useReloadWhenStoreReady } from '../shared/screens/store-ready';
-import { fetchConfig } from '../shared/screens/hooks';
 
 export interface SchemaListItem {
   id: string;
@@ -23,11 +17,6 @@ export interface SchemaListGroup {
   title: string;
   subtitle: string;
   items: SchemaListItem[];
-}
-
-export interface Marked {
-  canonical_id: string;
-  intensity: number;
 }
 
 export function buildSchemaGroups(config: AssessmentConfig | null): SchemaListGroup[] {
@@ -64,57 +53,15 @@ export function orderSchemaGroups(groups: SchemaListGroup[], marked: Marked[]): 
   return [...groups.filter(has), ...groups.filter((g) => !has(g))];
 }
 
-async function fetchRecords(): Promise<PatternRecord[]> {
-  const [reply] = await eventFacade.fire<EventResult<PatternRecord[]>>('schema:getAll');
-  if (!reply?.success) throw new Error(reply?.error || 'Failed to load schemas');
-  return reply.data ?? [];
-}
-
 export function SchemaListContent({ onSchemaPress }: { onSchemaPress: (schemaId: string) => void }) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { colors } = useTheme();
-  const userId = authFacade.getUser()?.id;
-  const language = i18n.language || 'en';
-  const [groups, setGroups] = useState<SchemaListGroup[]>([]);
-  const [marked, setMarked] = useState<Marked[]>([]);
-  const [isLoading, setLoading] = useState(true);
-  const userRef = useRef(userId);
-  userRef.current = userId;
-
-  useEffect(() => {
-    let live = true;
-    setLoading(true);
-    (async () => {
-      try {
-        const config = await fetchConfig('schema_corvane', language);
-        const records = userId ? await fetchRecords() : [];
-        if (!live) return;
-        setMarked(markedSchemas(records));
-        setGroups(buildSchemaGroups(config));
-      } catch (error) {
-        log.ui.error('Failed to load schema data:', error);
-      } finally {
-        if (live) setLoading(false);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [language, userId]);
-
-  const refreshMarks = useCallback(async () => {
-    if (!userRef.current) return;
-    try {
-      setMarked(markedSchemas(await fetchRecords()));
-    } catch (error) {
-      log.ui.error('Failed to reload schemas:', error);
-    }
-  }, []);
-
-  useEffect(() => eventFacade.subscribe('schema:changed', () => void refreshMarks()), [refreshMarks]);
-  useReloadWhenStoreReady(() => void refreshMarks());
-
-  const markOf = (id: string) => marked.find((m) => m.canonical_id === id);
+  const { groups, marked, isLoading, markOf } = usePatternListData({
+    kind: 'schema',
+    configType: 'schema_corvane',
+    buildGroups: buildSchemaGroups,
+    marked: markedSchemas,
+  });
   return (
     <ExpandableList<SchemaListGroup, SchemaListItem>
       testID="schema-list"
@@ -142,3 +89,5 @@ export function SchemaListContent({ onSchemaPress }: { onSchemaPress: (schemaId:
     />
   );
 }
+
+export type { Marked };
