@@ -1,12 +1,11 @@
 // The frame around every screen: where the auth state sends a visitor, the tab
 // bar and home screen, the start-up sync, the desktop width limit and the language.
-import { createClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
-import WebSocket from 'ws';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import de from '../locales/de.ts';
 import en from '../locales/en.ts';
 import fr from '../locales/fr.ts';
+import { backendClient } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
 
 let stack: Stack;
@@ -29,20 +28,7 @@ interface UserOptions {
 async function newUser(opts: UserOptions = {}) {
   const email = `shell.${Date.now().toString(36)}${counter++}@example.com`;
   const password = 'correct horse 1';
-  const mem = new Map<string, string>();
-  const client = createClient(stack.backendUrl, stack.anonKey, {
-    realtime: { transport: WebSocket as never },
-    auth: {
-      persistSession: true,
-      autoRefreshToken: false,
-      detectSessionInUrl: false,
-      storage: {
-        getItem: (k) => mem.get(k) ?? null,
-        setItem: (k, v) => void mem.set(k, v),
-        removeItem: (k) => void mem.delete(k),
-      },
-    },
-  });
+  const client = backendClient(stack);
   const { data, error } = await client.auth.signUp({
     email,
     password,

@@ -23,20 +23,10 @@ export async function waitForPath(page: Page, test: (path: string) => boolean, t
   );
 }
 
-/** Follows the newest sign-up link of the dev outbox, as the user would from the mail. */
-export async function confirmByMail(stack: Stack, email: string): Promise<void> {
-  const res = await fetch(`${stack.backendUrl}/__dev/outbox?email=${encodeURIComponent(email)}&format=json`);
-  if (!res.ok) return; // No outbox: the backend does not ask for confirmation.
-  const { messages } = (await res.json()) as { messages: Array<{ kind: string; link: string }> };
-  const link = messages.filter((m) => m.kind === 'signup').at(-1)?.link;
-  if (link) await fetch(link, { redirect: 'manual' });
-}
-
-export async function signedInUser(stack: Stack, opts: { locale?: string; prefix?: string } = {}) {
-  const email = `${opts.prefix ?? 'user'}.${Date.now().toString(36)}${counter++}@example.com`;
-  const password = 'e2e-chat-pass-1';
+/** A backend client for the test itself, keeping its session in memory only. */
+export function backendClient(stack: Pick<Stack, 'backendUrl' | 'anonKey'>) {
   const mem = new Map<string, string>();
-  const client = createClient(stack.backendUrl, stack.anonKey, {
+  return createClient(stack.backendUrl, stack.anonKey, {
     realtime: { transport: WebSocket as never },
     auth: {
       persistSession: true,
@@ -49,6 +39,21 @@ export async function signedInUser(stack: Stack, opts: { locale?: string; prefix
       },
     },
   });
+}
+
+/** Follows the newest sign-up link of the dev outbox, as the user would from the mail. */
+export async function confirmByMail(stack: Stack, email: string): Promise<void> {
+  const res = await fetch(`${stack.backendUrl}/__dev/outbox?email=${encodeURIComponent(email)}&format=json`);
+  if (!res.ok) return; // No outbox: the backend does not ask for confirmation.
+  const { messages } = (await res.json()) as { messages: Array<{ kind: string; link: string }> };
+  const link = messages.filter((m) => m.kind === 'signup').at(-1)?.link;
+  if (link) await fetch(link, { redirect: 'manual' });
+}
+
+export async function signedInUser(stack: Stack, opts: { locale?: string; prefix?: string } = {}) {
+  const email = `${opts.prefix ?? 'user'}.${Date.now().toString(36)}${counter++}@example.com`;
+  const password = 'e2e-chat-pass-1';
+  const client = backendClient(stack);
   const { error } = await client.auth.signUp({
     email,
     password,
