@@ -238,6 +238,28 @@ describe('sign-in and sign-up errors', () => {
       await stack.screenshot(page, `auth-register-errors-${lang}`);
     });
   }
+
+  it.each(['light', 'dark'] as const)(
+    'draws the sign-in refusal readable on its notice (%s)',
+    async (scheme) => {
+      const page = await stack.open('/auth/login', { colorScheme: scheme });
+      await signIn(page, uniqueEmail('nobody'), 'whatever-1');
+      const box = await visible(page, 'login-general-error');
+      await page.waitForFunction(
+        (m) => document.querySelector('[data-testid="login-general-error"]')?.textContent?.includes(m),
+        AUTH_ERROR_MESSAGES.en.invalidCredentials,
+      );
+      const [ink, fill] = await box.evaluate((el) => {
+        const text = [...el.querySelectorAll('*')].find(
+          (n) => n.children.length === 0 && n.textContent?.trim(),
+        );
+        return [text ? getComputedStyle(text).color : '', getComputedStyle(el).backgroundColor];
+      });
+      expect(ink).not.toBe('');
+      expect(ink).not.toBe(fill);
+      await stack.screenshot(page, `auth-login-error-${scheme}`);
+    },
+  );
 });
 
 describe('Google stand-in', () => {

@@ -104,13 +104,16 @@ export function ErrorBox({
 }) {
   const { colors } = useTheme();
   if (!children) return null;
+  // The dark palette fills the notice with the error colour itself, so its text takes the label colour there.
+  const ink =
+    colors.error.toLowerCase() === colors.errorBackground.toLowerCase() ? colors.errorText : colors.error;
   return (
     <View
       testID={testID}
       style={[styles.box, { backgroundColor: colors.errorBackground, borderColor: colors.errorBorder }]}
     >
-      {icon ? <Icon name="alert-circle" size={20} color={colors.error} /> : null}
-      <Text style={[styles.boxText, { color: colors.error }]}>{children}</Text>
+      {icon ? <Icon name="alert-circle" size={20} color={ink} /> : null}
+      <Text style={[styles.boxText, { color: ink }]}>{children}</Text>
     </View>
   );
 }
