@@ -1,9 +1,11 @@
+import { useEffect, useRef } from 'react';
 import { useTranslation } from '../../../locales/i18n';
 import { log } from '../../../veln/logger';
-import { eventFacade } from '../../../veln/module-adapter/event-manager';
+import { eventFacade, eventManager } from '../../../veln/module-adapter/event-manager';
 import { FormSection, FormView, Page, Timeline, Text, Typography } from '../../../veln/modules/ui';
 import { useGoal } from '../hooks/useGoal';
 import { useGoalSteps } from '../hooks/useGoalSteps';
+import type { Goal } from '../types';
 
 export function completedCountText(
   t: (key: string, options: Record<string, unknown>) => string,
@@ -12,6 +14,14 @@ export function completedCountText(
   return t('goals.completedCount', { count, defaultValue: `${count} ${count === 1 ? 'time' : 'times'}` });
 }
 
+/** What the view shows of a goal apart from the ticks, which it writes itself. */
+const outline = (g: Partial<Goal> | null | undefined) =>
+  JSON.stringify([
+    g?.title ?? '',
+    g?.description ?? '',
+    (Array.isArray(g?.steps) ? g.steps : []).map((s) => [s.title, s.description ?? '', s.order_index]),
+  ]);
+
 /** A goal with its steps to tick off and complete. */
 export function GoalView({ goalId }: { goalId?: string }) {
   const { t } = useTranslation();
@@ -19,6 +29,22 @@ export function GoalView({ goalId }: { goalId?: string }) {
   const { timelineSteps, handleStepToggle, handleCompleteGoal } = useGoalSteps(goalId, goal);
   const steps = Array.isArray(goal?.steps) ? goal.steps : [];
   const count = typeof goal?.completion_count === 'number' ? goal.completion_count : 0;
+  const shown = useRef(goal);
+  shown.current = goal;
+
+  // The view stays mounted under the edit screen: after an edit (here or on another
+  // device) it reloads, but not for its own ticks, which it already shows.
+  useEffect(() => {
+    if (!goalId) return undefined;
+    return eventManager.subscribe(
+      'goal:changed',
+      (change: { operation?: string; record?: Partial<Goal> } | undefined) => {
+        const record = change?.record;
+        if (!record || record.id !== goalId || /^delete/.test(change?.operation ?? '')) return;
+        if (shown.current && outline(record) !== outline(shown.current)) void reload();
+      },
+    );
+  }, [goalId, reload]);
 
   const openEdit = async () => {
     try {

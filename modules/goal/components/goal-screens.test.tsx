@@ -177,6 +177,27 @@ describe('goal view', () => {
     expect(complete().getAttribute('aria-disabled')).toBe('true');
   });
 
+  it('follows an edit of its goal while it stays mounted, but keeps its own ticks without reloading', async () => {
+    const g = await goal({ title: 'Walk', steps: titled('Shoes', 'Door') });
+    show(<GoalView goalId={g.id} />);
+    await waitFor(() => expect(screen.getByTestId('goal-timeline')).toBeTruthy());
+    const loads = vi.fn();
+    eventManager.subscribe('goal:getById', loads);
+    fireEvent.click(screen.getByTestId('goal-timeline-point-0'));
+    await waitFor(async () => expect((await service.getById(g.id))!.steps[0].isDone).toBe(true));
+    expect(loads).not.toHaveBeenCalled();
+    await act(async () => {
+      await goal({
+        ...(await service.getById(g.id))!,
+        title: 'Evening walk',
+        steps: titled('Shoes', 'Door', 'Park'),
+      });
+    });
+    await waitFor(() => expect(screen.getByText('steps (3)')).toBeTruthy());
+    expect(screen.getByText('Park')).toBeTruthy();
+    expect(screen.getByTestId('goal-view').textContent).toContain('Evening walk');
+  });
+
   it('undoes a tick that the service refuses', async () => {
     const g = await goal({ title: 'Walk', steps: titled('Shoes') });
     eventManager.clearAll();
