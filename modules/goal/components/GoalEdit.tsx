@@ -58,7 +58,9 @@ export function GoalEdit({ goalId }: { goalId?: string }) {
     if (description.trim()) record.description = description.trim();
     try {
       await saveGoal(record);
-      router.back();
+      // Opened directly (a reload): nothing to go back to, and staying would let
+      // the next press save the new goal once more.
+      if (!router.back()) router.replace('/goals');
     } catch (e) {
       log.activity.error('Failed to save goal:', e);
     }

@@ -230,6 +230,16 @@ describe('goal editor', () => {
     expect(stored.steps.map((s) => s.title)).toEqual(['Phone away']);
   });
 
+  it('goes to the goals list after saving when there is no screen to go back to', async () => {
+    vi.spyOn(router, 'back').mockImplementation(() => false);
+    const replace = vi.spyOn(router, 'replace').mockImplementation(() => undefined);
+    show(<GoalEdit />);
+    type('goal-title-input', 'Sleep earlier');
+    fireEvent.click(screen.getByTestId('goal-save-button'));
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/goals'));
+    expect((await service.getAll()).map((g) => g.title)).toEqual(['Sleep earlier']);
+  });
+
   it('keeps the form open when an untitled step makes the save fail', async () => {
     const back = vi.spyOn(router, 'back').mockImplementation(() => true);
     show(<GoalEdit />);
