@@ -193,6 +193,65 @@ describe('edit screens', () => {
     });
   });
 
+  it('a reload while editing keeps the added note and the chosen intensity', async () => {
+    const stored = await schemas.save({ canonical_id: 'failure', intensity: 1 } as never);
+    show(<SchemaEdit canonicalId="failure" />);
+    fireEvent.click(await screen.findByTestId('schema-intensity-selector-button-3'));
+    fireEvent.click(screen.getByTestId('schema-notes-add-button'));
+    fireEvent.change(await screen.findByTestId('schema-notes-note-0-input'), {
+      target: { value: 'Checked every message twice' },
+    });
+    fireEvent.click(screen.getByTestId('schema-notes-note-0-save'));
+    await screen.findByText('Personal Notes (1)');
+    // The store binding late (a screen opened by its address) reloads the record under the form.
+    await act(async () => {
+      await eventManager.fireAsync('system:storageReady');
+    });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.getByText('Personal Notes (1)')).toBeTruthy();
+    expect(screen.getByText('Checked every message twice')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('schema-save-button'));
+    await waitFor(() => expect(router.back).toHaveBeenCalled());
+    expect(await schemas.getById(stored.id)).toMatchObject({
+      intensity: 3,
+      notes: [expect.objectContaining({ content: 'Checked every message twice' })],
+    });
+  });
+
+  it('a note added before the stored record arrives is kept beside the stored notes', async () => {
+    show(<ModeEdit canonicalId="angry_child" />);
+    fireEvent.click(await screen.findByTestId('mode-notes-add-button'));
+    fireEvent.change(await screen.findByTestId('mode-notes-note-0-input'), {
+      target: { value: 'Added early' },
+    });
+    fireEvent.click(screen.getByTestId('mode-notes-note-0-save'));
+    await screen.findByText('Added early');
+    // The record of a returning user becomes readable only when the store is bound.
+    const stored = await modes.save(
+      {
+        canonical_id: 'angry_child',
+        intensity: 2,
+        notes: [{ id: 'n-1', content: 'Stored before', created_at: '2026-01-01T10:00:00.000Z' }],
+      } as never,
+      { suppressEvents: true },
+    );
+    await act(async () => {
+      await eventManager.fireAsync('system:storageReady');
+    });
+    await screen.findByText('Stored before');
+    expect(screen.getByText('Added early')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('mode-save-button'));
+    await waitFor(() => expect(router.back).toHaveBeenCalled());
+    const saved = (await modes.getById(stored.id)) as {
+      intensity: number;
+      notes: Array<{ content: string }>;
+    };
+    expect(saved.intensity).toBe(2);
+    expect(saved.notes.map((n) => n.content).sort()).toEqual(['Added early', 'Stored before']);
+  });
+
   it('a refused save shows its reason, keeps the input and stays', async () => {
     show(<SchemaEdit canonicalId="failure" />);
     await screen.findByText('Schema not found');

@@ -1,5 +1,5 @@
 // View and edit screens of one schema or mode.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from '../../../../locales/i18n';
 import { router } from '../../../../lib/platform/router';
@@ -163,10 +163,27 @@ export function PatternEdit({ kind, canonicalId }: PatternScreenProps) {
   const [saveError, setSaveError] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
 
+  // A later reload (the store bound late, a rescoring) must not throw away what the user already changed.
+  const touched = useRef({ intensity: false, notes: false, id: undefined as string | undefined });
   useEffect(() => {
-    setIntensity(typeof record?.intensity === 'number' ? record.intensity : 0);
-    setNotes(Array.isArray(record?.notes) ? record.notes : []);
+    const seen = touched.current;
+    const stored = Array.isArray(record?.notes) ? record.notes : [];
+    const sameRecord = record?.id === seen.id;
+    seen.id = record?.id;
+    if (!seen.intensity) setIntensity(typeof record?.intensity === 'number' ? record.intensity : 0);
+    if (!seen.notes) setNotes(stored);
+    // The stored record arrived after the user began: keep its notes and the added ones.
+    else if (!sameRecord)
+      setNotes((local) => [...stored, ...local.filter((n) => !stored.some((s) => s.id === n.id))]);
   }, [record]);
+  const changeIntensity = (value: number) => {
+    touched.current.intensity = true;
+    setIntensity(value);
+  };
+  const changeNotes = (next: PersonalNote[]) => {
+    touched.current.notes = true;
+    setNotes(next);
+  };
 
   const onSave = async () => {
     if (busy || isSaving) return;
@@ -229,14 +246,14 @@ export function PatternEdit({ kind, canonicalId }: PatternScreenProps) {
           <IntensitySelector
             testID={`${kind.module}-intensity-selector`}
             value={intensity}
-            onChange={setIntensity}
+            onChange={changeIntensity}
             min={0}
             max={kind.max}
             disabled={isLoading}
           />
         </FormSection>
         <FormSection testID={`${kind.module}-notes-section`} title={notesTitle(t, kind, notes)}>
-          <NoteList notes={notes} onNotesChange={setNotes} mode="edit" testID={`${kind.module}-notes`} />
+          <NoteList notes={notes} onNotesChange={changeNotes} mode="edit" testID={`${kind.module}-notes`} />
         </FormSection>
       </FormEdit>
     </Page>
