@@ -15,7 +15,7 @@ vi.mock('../module-adapter/lifecycle-manager', () => ({
 }));
 
 import { log } from '../logger';
-import { failureOf, useStartupSync } from './useStartupSync';
+import { failureOf, startupSyncTiming, useStartupSync } from './useStartupSync';
 
 type HookValue = ReturnType<typeof useStartupSync>;
 const seen: Record<string, HookValue> = {};
@@ -122,12 +122,30 @@ describe('useStartupSync', () => {
     error.mockRestore();
   });
 
-  it('reports a run refused because the framework is not up as a failure', async () => {
+  it('waits for the framework to come up, then runs', async () => {
     lifecycle.ready = false;
-    auth.state = signedIn('u3');
+    auth.state = signedIn('u3w');
     render(<Probe name="a" />);
-    await waitFor(() => expect(seen.a.error).toBe('Lifecycle manager not ready'));
+    await new Promise((resolve) => setTimeout(resolve, 250));
     expect(lifecycle.run).not.toHaveBeenCalled();
+    lifecycle.ready = true;
+    await waitFor(() => expect(lifecycle.run).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(seen.a.lastSyncResult?.success).toBe(true));
+    expect(seen.a.error).toBeUndefined();
+  });
+
+  it('reports a run as failed when the framework never comes up', async () => {
+    const wait = startupSyncTiming.readyWaitMs;
+    startupSyncTiming.readyWaitMs = 300;
+    try {
+      lifecycle.ready = false;
+      auth.state = signedIn('u3');
+      render(<Probe name="a" />);
+      await waitFor(() => expect(seen.a.error).toBe('Lifecycle manager not ready'));
+      expect(lifecycle.run).not.toHaveBeenCalled();
+    } finally {
+      startupSyncTiming.readyWaitMs = wait;
+    }
   });
 
   it('shows isSyncing while the run is in progress', async () => {

@@ -21,6 +21,20 @@ export interface StartupSyncStatus {
 }
 
 const R = '🚀 ';
+
+/** How long a run waits for the framework to come up before it counts as failed. */
+export const startupSyncTiming = { readyWaitMs: 10000, pollMs: 100 };
+
+// The hook can mount before module initialisation has begun; wait for it rather
+// than fail a run that would have worked a moment later.
+async function lifecycleReady(): Promise<boolean> {
+  const deadline = Date.now() + startupSyncTiming.readyWaitMs;
+  while (!isLifecycleManagerReady()) {
+    if (Date.now() >= deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, startupSyncTiming.pollMs));
+  }
+  return true;
+}
 const flags = globalThis as unknown as Record<string, boolean | undefined>;
 export const startupSyncFlag = (userId: string) => `startup_sync_${userId}`;
 
@@ -62,7 +76,7 @@ export function useStartupSync() {
     running.current = true;
     setSyncStatus((s) => ({ ...s, isSyncing: true }));
     try {
-      if (!isLifecycleManagerReady()) throw new Error('Lifecycle manager not ready');
+      if (!(await lifecycleReady())) throw new Error('Lifecycle manager not ready');
       const answers = await setLifecycleUserId(id);
       const failure = failureOf(answers);
       if (failure) throw new Error(failure);
