@@ -69,6 +69,16 @@ async function createPressed() {
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 describe('prefill and session check', () => {
+  it.each([
+    [{ provider: 'email' }, 'Complete your profile to continue with Email'],
+    [{ provider: 'google' }, 'Complete your profile to continue with Google'],
+    [{}, 'Complete your profile to continue with Google'],
+  ])('without properties, names the provider the user signed up with (%j)', async (appMetadata, subtitle) => {
+    h.backend.state.session = makeSession(makeUser({ ...user, app_metadata: appMetadata }));
+    renderScreen(<OAuthAccountCreationScreen />);
+    await waitFor(() => expect(screen.getByText(subtitle)).toBeTruthy());
+  });
+
   it('takes the name property over the e-mail', async () => {
     renderScreen(<OAuthAccountCreationScreen email="x.y@example.com" name="Given Name" />);
     await settle();

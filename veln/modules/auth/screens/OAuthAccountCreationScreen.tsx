@@ -61,7 +61,7 @@ function backendClient() {
 export default function OAuthAccountCreationScreen({
   email = '',
   name = '',
-  provider = 'google',
+  provider: providerProp,
 }: OAuthAccountCreationProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
@@ -72,6 +72,10 @@ export default function OAuthAccountCreationScreen({
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [creating, setCreating] = useState(false);
   const [userEmail, setUserEmail] = useState(email);
+  // Opened by its address, the screen learns the provider from the signed-in
+  // user, so an e-mail sign-up is not told it continues with Google.
+  const [foundProvider, setFoundProvider] = useState<string | undefined>(undefined);
+  const provider = providerProp ?? foundProvider ?? 'google';
   const [errors, setErrors] = useState<Errors>({});
   const sessionChecked = useRef(false);
   const namePrefilled = useRef(false);
@@ -111,6 +115,8 @@ export default function OAuthAccountCreationScreen({
           return;
         }
         setUserEmail(found);
+        const via = data.user.app_metadata?.provider;
+        if (typeof via === 'string' && via) setFoundProvider(via);
       } catch (error) {
         log.auth.error('Session check failed:', error);
         leaveForLogin();
