@@ -51,7 +51,17 @@ export async function serveApp(opts: {
   const indexPath = path.join(dist, 'index.html');
   if (!fs.existsSync(indexPath)) throw new Error(`No build found at ${dist}; run "npm run build" first`);
   const inject = `<script>window.__CORVANE_ENV__=${escapeForScript(JSON.stringify(opts.env))};</script>`;
-  const index = fs.readFileSync(indexPath, 'utf8').replace('<head>', `<head>${inject}`);
+  // Read again when the build changes, so a rebuild under a running server serves
+  // the new page and its chunks instead of a page whose chunks are gone.
+  let cached = { mtimeMs: -1, html: '' };
+  const index = () => {
+    const { mtimeMs } = fs.statSync(indexPath);
+    if (mtimeMs !== cached.mtimeMs) {
+      cached = { mtimeMs, html: fs.readFileSync(indexPath, 'utf8').replace('<head>', `<head>${inject}`) };
+    }
+    return cached.html;
+  };
+  index();
 
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://local');
@@ -78,8 +88,15 @@ export async function serveApp(opts: {
       fs.createReadStream(file).pipe(res);
       return;
     }
+    let html: string;
+    try {
+      html = index();
+    } catch {
+      res.writeHead(503).end('The app is being built; try again in a moment.');
+      return;
+    }
     res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-cache' });
-    res.end(index);
+    res.end(html);
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
