@@ -181,6 +181,20 @@ describe('the assistant through the model proxy', () => {
     }
   });
 
+  it('says plainly that no model is set up when the backend has none', async () => {
+    const bare = await startTestBackend();
+    const saved = backend;
+    try {
+      backend = bare;
+      const u = await createConfirmedUser(bare, 'no-model@example.com');
+      const answer = await serviceFor(u).answerQuestionStreaming('Hello?', () => {}, 'en');
+      expect(answer.answer).toMatch(/^No AI model is set up/);
+    } finally {
+      backend = saved;
+      await bare.close();
+    }
+  });
+
   it('does not call the proxy for a signed-out user', async () => {
     const before = model.requests.length;
     const signedOut = {

@@ -11,6 +11,7 @@ import {
   type ResponseFormat,
 } from './AIContext';
 import {
+  ModelNotConfiguredError,
   isUsageLimitError,
   type ConversationMessage,
   type ServerUsageMetadata,
@@ -342,6 +343,11 @@ export class AIService {
         text = i18n.t(
           'ai.warning.usage_limit_reached',
           "You've reached your monthly AI usage limit. Your limit will reset next month.",
+        );
+      } else if (error instanceof ModelNotConfiguredError) {
+        text = i18n.t(
+          'ai.chat.notConfigured',
+          'No AI model is set up for this Corvane server yet, so free questions cannot be answered. The built-in answers (the course buttons and the schema and mode details) still work.',
         );
       } else {
         log.ai.error('Answering the question failed', { error: String(error) });

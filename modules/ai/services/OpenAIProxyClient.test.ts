@@ -229,11 +229,23 @@ describe('status errors', () => {
       message: 'OpenAI Proxy error: 500 Internal Server Error',
       limit: false,
     },
+    {
+      name: '503 without a configured model',
+      status: 503,
+      body: JSON.stringify({ error: 'AI service not configured', message: 'No endpoint' }),
+      message: 'AI_NOT_CONFIGURED',
+      limit: false,
+    },
   ];
 
   for (const stream of [false, true]) {
     it.each(cases)(`$name (${stream ? 'stream' : 'json'})`, async ({ status, body, message, limit }) => {
-      const statusText = status === 429 ? 'Too Many Requests' : 'Internal Server Error';
+      const statusText =
+        status === 429
+          ? 'Too Many Requests'
+          : status === 503
+            ? 'Service Unavailable'
+            : 'Internal Server Error';
       const { client } = clientWith(() => new Response(body, { status, statusText }));
       const call = stream
         ? client.createChatCompletionStream({ messages: [] }, () => {})

@@ -2,6 +2,7 @@ import { log } from '../../../veln/logger';
 import { getEnvironmentConfig, supabase } from '../../../veln/modules/storage';
 import { SseLineReader } from './sse';
 import {
+  ModelNotConfiguredError,
   UsageLimitError,
   type ChatCompletionReply,
   type ChatCompletionRequest,
@@ -101,6 +102,14 @@ export class OpenAIProxyClient {
       statusText: response.statusText,
       body,
     });
+    if (
+      response.status === 503 &&
+      body &&
+      typeof body === 'object' &&
+      body.error === 'AI service not configured'
+    ) {
+      return new ModelNotConfiguredError();
+    }
     return new Error(`OpenAI Proxy error: ${response.status} ${response.statusText}`);
   }
 

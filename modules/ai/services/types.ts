@@ -66,3 +66,11 @@ export function isUsageLimitError(error: unknown): error is UsageLimitError {
     (error as Partial<UsageLimitError>).metadata !== undefined
   );
 }
+
+/** The proxy has no model behind it: asking again will not help, so the user is told so. */
+export class ModelNotConfiguredError extends Error {
+  constructor() {
+    super('AI_NOT_CONFIGURED');
+    this.name = 'ModelNotConfiguredError';
+  }
+}
