@@ -567,8 +567,10 @@ export class SystemPrompt {
 
   stringify(config: SystemPromptConfig): string {
     const blocks: string[] = [];
-    const spec = config.role.specialization;
-    blocks.push(`You are a helpful AI assistant${spec ? ` specializing in ${spec}.` : '.'}`);
+    const specialization = config.role.specialization;
+    blocks.push(
+      `You are a helpful AI assistant${specialization ? ` specializing in ${specialization}.` : '.'}`,
+    );
 
     const format = config.responseFormat;
     if (format.type === 'json' && format.jsonConfig) {
