@@ -39,14 +39,14 @@ const own = (table: object | undefined, key: string): boolean =>
   !!table && Object.prototype.hasOwnProperty.call(table, key);
 
 async function patternsOf(
-  spec: (typeof KINDS)[number],
+  source: (typeof KINDS)[number],
   bus: ActivityBus,
   getConfig: NonNullable<CoverageDeps['getConfig']>,
 ): Promise<CoveragePattern[]> {
   try {
-    const [reply] = await bus.fireAsync<Reply<unknown[]>>(spec.event, { field: 'is_active', value: true });
+    const [reply] = await bus.fireAsync<Reply<unknown[]>>(source.event, { field: 'is_active', value: true });
     if (!reply?.success || !Array.isArray(reply.data)) return [];
-    const coverage = getConfig(spec.questionnaire, 'en')?.coverage;
+    const coverage = getConfig(source.questionnaire, 'en')?.coverage;
     if (!coverage) return [];
     const patterns: CoveragePattern[] = [];
     for (const raw of reply.data) {
@@ -56,7 +56,7 @@ async function patternsOf(
       patterns.push({
         id: String(record?.id ?? ''),
         canonical_id: id,
-        type: spec.kind,
+        type: source.kind,
         intensity: typeof record?.intensity === 'number' ? record.intensity : 0,
         requiredActivityTags: [...coverage.activityTagRequirements[id]],
         requiredDetailTags: own(coverage.detailTagRequirements, id)
@@ -67,7 +67,7 @@ async function patternsOf(
     return patterns;
   } catch (error) {
     // One kind failing leaves the other kind's coverage standing.
-    log.data.error(`Failed to read active ${spec.kind} patterns for coverage:`, error);
+    log.data.error(`Failed to read active ${source.kind} patterns for coverage:`, error);
     return [];
   }
 }
@@ -142,7 +142,7 @@ export async function calculateCoverage(deps: CoverageDeps = {}): Promise<Covera
   const bus = deps.bus ?? eventManager;
   const getConfig = deps.getConfig ?? getAssessmentConfig;
   const found: CoveragePattern[] = [];
-  for (const spec of KINDS) found.push(...(await patternsOf(spec, bus, getConfig)));
+  for (const source of KINDS) found.push(...(await patternsOf(source, bus, getConfig)));
   const patterns = orderPatterns(found);
   return analyseCoverage(patterns, await activeDetailTags(bus));
 }

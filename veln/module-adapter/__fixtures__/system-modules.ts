@@ -3,12 +3,12 @@ import { BaseNeed, BaseOffer, type NeedEntry, type OfferMap } from '../contracts
 import { createModuleSourceTable, hasModuleSources, type ModuleSourceTable } from '../dependency-resolver';
 import { ACTIVE_MODULES } from '../module-list';
 
-type NeedSpec = [key: string, module: string, required?: boolean];
+type NeedRow = [key: string, module: string, required?: boolean];
 
-export function fixtureNeeds(specs: NeedSpec[]): BaseNeed {
+export function fixtureNeeds(rows: NeedRow[]): BaseNeed {
   const needs = new BaseNeed();
   needs.needs = Object.fromEntries(
-    specs.map(([key, module, required = true]): [string, NeedEntry] => [
+    rows.map(([key, module, required = true]): [string, NeedEntry] => [
       key,
       { description: key, required, module },
     ]),
@@ -30,11 +30,11 @@ export function fixtureSource(needs: BaseNeed, offers: BaseOffer) {
   return { needs: () => ({ needs }), offers: () => ({ offers }) };
 }
 
-const LS: NeedSpec = ['singleton:LocalStorage', 'storage'];
-const BRS: NeedSpec = ['class:BaseRecordService', 'storage'];
+const LS: NeedRow = ['singleton:LocalStorage', 'storage'];
+const BRS: NeedRow = ['class:BaseRecordService', 'storage'];
 
 /** The needs of the nineteen modules as the system declares them. */
-export const SYSTEM_NEEDS: Record<string, NeedSpec[]> = {
+export const SYSTEM_NEEDS: Record<string, NeedRow[]> = {
   auth: [LS],
   storage: [],
   ui: [LS],
@@ -47,7 +47,7 @@ export const SYSTEM_NEEDS: Record<string, NeedSpec[]> = {
   schema: [
     LS,
     BRS,
-    ...['getById', 'getAll', 'save', 'delete', 'saved', 'bulkSave'].map((op): NeedSpec => [
+    ...['getById', 'getAll', 'save', 'delete', 'saved', 'bulkSave'].map((op): NeedRow => [
       `event:schema:${op}`,
       'schema',
     ]),

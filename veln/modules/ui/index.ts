@@ -19,7 +19,7 @@ export {
   CARD_STYLES,
   applyTheme,
 } from './theme/tokens';
-export type { ShadowSpec, SpacingKey } from './theme/tokens';
+export type { ShadowOptions, SpacingKey } from './theme/tokens';
 export {
   FONT_FAMILIES,
   TYPOGRAPHY,

@@ -21,7 +21,7 @@ import {
 import { AnimatedLineIcon, type LineAnimationName } from '../../../../lib/platform/line-animation';
 import { useOptionalTheme } from '../theme/ThemeProvider';
 import { lightColors, withAlpha, type ColorTable } from '../theme/palette';
-import { createShadow, shadows, type ShadowName, type ShadowSpec } from '../theme/tokens';
+import { createShadow, shadows, type ShadowName, type ShadowOptions } from '../theme/tokens';
 import { Typography } from './Text';
 
 export type ButtonVariant =
@@ -50,7 +50,7 @@ export interface ButtonProps {
   animationDuration?: number;
   animationSize?: number;
   onAnimationComplete?: () => void;
-  shadow?: 'none' | ShadowName | ShadowSpec;
+  shadow?: 'none' | ShadowName | ShadowOptions;
   ref?: Ref<any>;
   testID?: string;
   [rest: string]: unknown;

@@ -36,7 +36,7 @@ export const TEXT_STYLES = {
   buttonTextSmall: { fontSize: 14, fontWeight: '500' },
 } as const;
 
-export interface ShadowSpec {
+export interface ShadowOptions {
   shadowColor?: string;
   shadowOffset?: { width?: number; height?: number };
   shadowOpacity?: number;
@@ -60,12 +60,12 @@ function shadowColor(color: string, opacity: number): string {
   return `rgba(${r}, ${g}, ${b}, ${opacity})`;
 }
 
-export function createShadow(spec: ShadowSpec = {}): { boxShadow: string } {
-  const color = spec.shadowColor ?? '#000';
-  const x = spec.shadowOffset?.width ?? 0;
-  const y = spec.shadowOffset?.height ?? 2;
-  const opacity = spec.shadowOpacity ?? 0.1;
-  const radius = spec.shadowRadius ?? 4;
+export function createShadow(shadow: ShadowOptions = {}): { boxShadow: string } {
+  const color = shadow.shadowColor ?? '#000';
+  const x = shadow.shadowOffset?.width ?? 0;
+  const y = shadow.shadowOffset?.height ?? 2;
+  const opacity = shadow.shadowOpacity ?? 0.1;
+  const radius = shadow.shadowRadius ?? 4;
   return { boxShadow: `${x}px ${y}px ${radius}px 0px ${shadowColor(color, opacity)}` };
 }
 
