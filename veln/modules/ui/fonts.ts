@@ -20,14 +20,14 @@ const LATIN =
 const LATIN_EXT =
   'U+0100-02BA, U+02BD-02C5, U+02C7-02CC, U+02CE-02D7, U+02DD-02FF, U+0304, U+0308, U+0329, U+1D00-1DBF, U+1E00-1E9F, U+1EF2-1EFF, U+2020, U+20A0-20AB, U+20AD-20C0, U+2113, U+2C60-2C7F, U+A720-A7FF';
 
-export interface FontFaceSpec {
+export interface FontFaceEntry {
   name: string;
   family: 'Inter' | 'Orbitron';
   weight: string;
   files: { url: string; range: string }[];
 }
 
-export const FONT_FACES: FontFaceSpec[] = [
+export const FONT_FACES: FontFaceEntry[] = [
   {
     name: 'Inter-Regular',
     family: 'Inter',
@@ -93,7 +93,7 @@ let loading: Promise<void> | null = null;
  * Adds every face to the document and waits for the latin files. Resolves when
  * all are loaded; rejects when any fails (the caller decides what to show).
  */
-export function loadFonts(faces: FontFaceSpec[] = FONT_FACES): Promise<void> {
+export function loadFonts(faces: FontFaceEntry[] = FONT_FACES): Promise<void> {
   if (faces === FONT_FACES && loading) return loading;
   const run = (async () => {
     if (typeof document === 'undefined' || typeof FontFace === 'undefined' || !document.fonts) {
