@@ -1,1 +1,0 @@
-export { AI_TAB } from './events';
