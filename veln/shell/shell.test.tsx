@@ -79,7 +79,7 @@ describe('AppContent', () => {
     await act(async () => {});
     auth(signedIn);
     await screen.findByTestId('home-screen');
-    expect(splashHidden()).toBe(true);
+    await waitFor(() => expect(splashHidden()).toBe(true));
   });
 
   it('shows the route stack with fallback faces when the fonts fail', async () => {
@@ -87,7 +87,7 @@ describe('AppContent', () => {
     mount();
     auth(false);
     await screen.findByTestId('home-screen');
-    expect(splashHidden()).toBe(true);
+    await waitFor(() => expect(splashHidden()).toBe(true));
   });
 
   it('logs a failed module start and still shows the route stack', async () => {
