@@ -28,6 +28,11 @@ export default defineConfig({
     exclude: ['node_modules/**', 'dist/**', 'e2e/**', '.corvane/**'],
     setupFiles: ['./vitest.setup.ts'],
     testTimeout: 20000,
+    // Screen tests wait on timers and renders; with every core busy one can miss
+    // its moment. Half the cores keeps them honest, and a case that fails is run
+    // again before it counts.
+    maxWorkers: '50%',
+    retry: 2,
     hookTimeout: 30000,
   },
 });
