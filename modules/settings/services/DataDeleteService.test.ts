@@ -29,7 +29,10 @@ function setup(
   const store = createKeyValueStore(mem);
   if (opts.store === 'throw') store.getAllKeys = async () => Promise.reject(new Error('store gone'));
   const deps: DataDeleteDeps = {
-    sync: { stopSync: () => void order.push('stopSync') },
+    sync: {
+      stopSync: () => void order.push('stopSync'),
+      startSync: () => void order.push('startSync'),
+    },
     dataLayer: {
       getSupabaseClient: () => {
         order.push('client');
@@ -89,42 +92,54 @@ describe('DataDeleteService', () => {
       deletedLocalKeys: 0,
       error: 'Supabase client not available',
     });
-    expect(order).toEqual(['stopSync', 'client']);
+    expect(order).toEqual(['stopSync', 'client', 'startSync']);
     expect(mem.length).toBe(5);
   });
 
-  it.each([
-    [
-      'consent refused',
-      { consent: false },
-      'Failed to anonymize consent records, but continuing with deletion',
-    ],
-    [
-      'profile refused',
-      { profile: false },
-      'Failed to delete user profile, but continuing with local cleanup',
-    ],
-    [
-      'profile throws',
-      { profile: 'throw' as const },
-      'Failed to delete user profile, but continuing with local cleanup',
-    ],
-  ])('%s: warns and still succeeds', async (_name, opts, warning) => {
+  it('a refused consent detachment only warns: the account removal detaches them too', async () => {
     const warn = vi.spyOn(log.data, 'warn').mockImplementation(() => {});
-    vi.spyOn(log.data, 'error').mockImplementation(() => {});
-    const { service, mem } = setup(opts);
+    const { service, mem } = setup({ consent: false });
     const result = await service.deleteAllUserData('u1');
     expect(result.success).toBe(true);
-    expect(warn).toHaveBeenCalledWith(warning);
+    expect(warn).toHaveBeenCalledWith('Failed to anonymize consent records, but continuing with deletion');
     expect(mem.length).toBe(0);
   });
 
-  it('a failing store gives 0 keys and success', async () => {
+  const offline = {
+    from: () => ({
+      delete: () => ({
+        eq: async () => Promise.reject(new TypeError('Failed to fetch')),
+      }),
+    }),
+  };
+
+  it.each([
+    ['offline', { client: offline, profile: false }, 'Failed to delete user profile'],
+    ['profile refused', { profile: false }, 'Failed to delete user profile'],
+    ['profile throws', { profile: 'throw' as const }, 'Failed to delete user profile'],
+  ])('%s: reports failure, keeps the local data and restarts the push loop', async (_name, opts, error) => {
+    vi.spyOn(log.data, 'warn').mockImplementation(() => {});
+    vi.spyOn(log.data, 'error').mockImplementation(() => {});
+    const { service, order, mem } = setup(opts);
+    const result = await service.deleteAllUserData('u1');
+    expect(result).toMatchObject({ success: false, deletedLocalKeys: 0, error });
+    expect(mem.length).toBe(5);
+    expect(order).toEqual(['stopSync', 'client', 'consent', 'profile', 'startSync']);
+  });
+
+  it('a store that cannot be emptied reports failure and stays bound to the user', async () => {
     vi.spyOn(log.data, 'error').mockImplementation(() => {});
     const { service, order } = setup({ store: 'throw' });
     const result = await service.deleteAllUserData('u1');
-    expect(result).toMatchObject({ success: true, deletedLocalKeys: 0 });
-    expect(order.at(-1)).toBe('reset');
+    expect(result).toMatchObject({ success: false, deletedLocalKeys: 0, error: 'store gone' });
+    expect(order).not.toContain('reset');
+    expect(order.at(-1)).toBe('startSync');
+  });
+
+  it('clearLocalStorage on its own answers 0 for a failing store', async () => {
+    vi.spyOn(log.data, 'error').mockImplementation(() => {});
+    const { service } = setup({ store: 'throw' });
+    expect(await service.clearLocalStorage()).toBe(0);
   });
 
   it('keeps one instance', () => {

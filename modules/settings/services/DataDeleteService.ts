@@ -28,7 +28,7 @@ interface DeleteQuery {
 }
 
 export interface DataDeleteDeps {
-  sync: { stopSync(): void };
+  sync: { stopSync(): void; startSync(): void };
   dataLayer: { getSupabaseClient(): unknown; resetForUser(): void };
   consent: { anonymizeConsentRecords(userId: string): Promise<boolean> };
   profile: { deleteProfile(userId: string): Promise<boolean> };
@@ -55,10 +55,12 @@ export class DataDeleteService {
 
   async deleteAllUserData(userId: string): Promise<DataDeleteResult> {
     const result: DataDeleteResult = { success: false, deletedTables: [], deletedLocalKeys: 0 };
+    let syncStopped = false;
     try {
       log.data.info('Starting deletion of all data for user:', userId);
       // First, so that no queued change is pushed while rows are being removed.
       this.deps.sync.stopSync();
+      syncStopped = true;
 
       result.deletedTables = await this.deleteDatabaseData(userId);
 
@@ -66,11 +68,15 @@ export class DataDeleteService {
         log.data.warn('Failed to anonymize consent records, but continuing with deletion');
       }
 
+      // Removing the profile removes the account, and the backend cascades that to any
+      // row a table step missed. Without it (offline, refused) the rows stay on the
+      // backend and would come back at the next sign-in: keep the local data, stay
+      // signed in and let the user try again instead of reporting success.
       if (!(await this.deleteUserProfile(userId))) {
-        log.data.warn('Failed to delete user profile, but continuing with local cleanup');
+        throw new Error('Failed to delete user profile');
       }
 
-      result.deletedLocalKeys = await this.clearLocalStorage();
+      result.deletedLocalKeys = await this.removeAllLocalKeys();
       this.deps.dataLayer.resetForUser();
 
       result.success = true;
@@ -81,6 +87,8 @@ export class DataDeleteService {
     } catch (error) {
       log.data.error('Deleting all user data failed:', error);
       result.error = error instanceof Error && error.message ? error.message : 'Unknown error';
+      // The user stays signed in with their data, so its changes must keep reaching the backend.
+      if (syncStopped) this.deps.sync.startSync();
       return result;
     }
   }
@@ -115,13 +123,17 @@ export class DataDeleteService {
 
   async clearLocalStorage(): Promise<number> {
     try {
-      const keys = await this.deps.store.getAllKeys();
-      if (keys.length > 0) await this.deps.store.multiRemove(keys);
-      return keys.length;
+      return await this.removeAllLocalKeys();
     } catch (error) {
       log.data.error('Failed to clear local storage:', error);
       return 0;
     }
+  }
+
+  private async removeAllLocalKeys(): Promise<number> {
+    const keys = await this.deps.store.getAllKeys();
+    if (keys.length > 0) await this.deps.store.multiRemove(keys);
+    return keys.length;
   }
 }
 
