@@ -99,6 +99,42 @@ describe('push queue', () => {
     expect(backend.tables.assessments).toHaveLength(1);
   });
 
+  it.each([
+    ['a later save', 'save', [{ id: 'g', title: 'v2' }]],
+    ['a delete', 'delete', []],
+  ])('after a failed save of a record, %s of it is not overtaken by the retry', async (_l, kind, rows) => {
+    let calls = 0;
+    const { backend, d } = setup((_t, op) => (op === 'upsert' && calls++ === 0 ? { message: '500' } : null));
+    backend.tables.goals = [{ id: 'g', user_id: USER, title: 'v0' }];
+    await d.layer.saveData('goals', { id: 'g', user_id: USER, title: 'v1' });
+    if (kind === 'save') await d.layer.saveData('goals', { id: 'g', title: 'v2' });
+    else await d.layer.deleteData('goals', 'g');
+    await d.layer.saveData('assessments', { id: 'other', user_id: USER });
+    await d.sync.processSyncQueue();
+    // the failed record's later change waits; other records are sent
+    expect(d.sync.getPendingOperations().map((o) => [o.entity, o.retryCount])).toEqual([
+      ['goals', 1],
+      ['goals', 0],
+    ]);
+    expect(backend.tables.assessments).toHaveLength(1);
+    await d.sync.processSyncQueue();
+    expect(d.sync.getPendingOperations()).toEqual([]);
+    expect(backend.tables.goals.map(({ id, title }) => ({ id, title }))).toEqual(rows);
+  });
+
+  it('a later change of a record set aside for good is still sent in the same pass', async () => {
+    let calls = 0;
+    const { backend, d } = setup((_t, op) =>
+      op === 'upsert' && calls++ === 0 ? { code: 'PGRST204', message: 'unknown column' } : null,
+    );
+    await d.layer.saveData('goals', { id: 'g', user_id: USER, bad: 1 });
+    await d.layer.saveData('goals', { id: 'g', title: 'fixed' });
+    await d.sync.processSyncQueue();
+    expect(d.sync.getFailedOperations()).toHaveLength(1);
+    expect(d.sync.getPendingOperations()).toEqual([]);
+    expect(backend.tables.goals.map((r) => r.title)).toEqual(['fixed']);
+  });
+
   it('without a session the push fails and retries', async () => {
     const { backend, d } = setup();
     backend.state.session = false;

@@ -317,12 +317,25 @@ export class SyncManager {
     try {
       const batch = [...this.syncQueue];
       log.network.info(`Processing ${batch.length} sync operations`);
+      // Each operation carries a whole record: once one of a record fails, its
+      // later ones wait for the next pass, or the retry would send an older
+      // version (or bring back a deleted row) over the newer one.
+      const heldBack = new Set<string>();
       for (const op of batch) {
+        const recordKey = `${op.entity}:${String(op.data?.id)}`;
+        if (heldBack.has(recordKey)) {
+          log.network.debug('Holding back a later change of a record whose earlier change failed', {
+            operationId: op.id,
+            entity: op.entity,
+          });
+          continue;
+        }
         try {
           await this.push.processOperation(op, this.network.getSupabaseClient());
           this.syncQueue = this.syncQueue.filter((o) => o.id !== op.id);
         } catch (error) {
           this.handleSyncError(op, error as SyncError);
+          if (this.syncQueue.some((o) => o.id === op.id)) heldBack.add(recordKey);
         }
       }
     } finally {
