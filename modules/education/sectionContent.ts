@@ -16,7 +16,10 @@ export const SECTION_IDS = [
 export function getSectionContent(sectionId: string, language: string): EducationSectionContent | null {
   const table =
     language === 'de' || language === 'fr' || language === 'es' ? SECTION_TABLES[language] : SECTIONS_EN;
-  return table[sectionId] ?? SECTIONS_EN[sectionId] ?? null;
+  // The id comes from the address, so only the tables' own entries count.
+  const own = (t: Record<string, EducationSectionContent>) =>
+    Object.prototype.hasOwnProperty.call(t, sectionId) ? t[sectionId] : undefined;
+  return own(table) ?? own(SECTIONS_EN) ?? null;
 }
 
 export interface FlowSection {

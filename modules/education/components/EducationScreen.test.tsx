@@ -184,6 +184,11 @@ describe('journey pages', () => {
   it.each([
     ['an unknown section', <EducationSectionPage key="s" sectionId="nowhere" />, 'education-section-page'],
     [
+      'a section id that names a built-in member',
+      <EducationSectionPage key="c" sectionId="constructor" />,
+      'education-section-page',
+    ],
+    [
       'an empty lecture id',
       <EducationLecturePage key="l" lectureId="" sectionId="" />,
       'education-lecture-page',

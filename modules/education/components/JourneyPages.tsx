@@ -40,7 +40,9 @@ export const SECTION_COURSES: Record<string, { template: string; labelKey: strin
 export function EducationSectionPage({ sectionId }: { sectionId: string }) {
   const { t, i18n } = useTranslation();
   const content = sectionId ? getSectionContent(sectionId, i18n.language || 'en') : null;
-  const course = SECTION_COURSES[sectionId];
+  const course = Object.prototype.hasOwnProperty.call(SECTION_COURSES, sectionId)
+    ? SECTION_COURSES[sectionId]
+    : undefined;
   useEffect(() => {
     if (content) void eventFacade.fire('education:sectionProgress', { sectionId, viewed: true });
   }, [sectionId, content]);
