@@ -55,6 +55,8 @@ describe('route tree', () => {
     ['/journey/lecture/intro', 'journey/lecture/intro', {}],
     ['/journey/lecture/a%20b', 'journey/lecture/[lectureId]', { lectureId: 'a b' }],
     ['/files/a/b', 'files/[...rest]', { rest: ['a', 'b'] }],
+    ['/journey/lecture/100%', 'journey/lecture/[lectureId]', { lectureId: '100%' }],
+    ['/files/%E0%A4%A/b%20c', 'files/[...rest]', { rest: ['%E0%A4%A', 'b c'] }],
   ])('matches %s to %s', (path, id, params) => {
     const m = matchPath(tree, path);
     expect(m?.route.id).toBe(id);

@@ -56,6 +56,16 @@ function segmentToPattern(segment: string): string {
   return segment.replace(/[{}()[\]+?!:*\\]/g, '\\$&');
 }
 
+// A pasted or hand-typed address may hold a stray "%"; such a segment stays as typed
+// instead of stopping the whole app.
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 function scoreOf(segments: string[]): number {
   // Static segments beat parameters, parameters beat catch-alls; longer beats shorter.
   let score = 0;
@@ -116,7 +126,7 @@ export function buildRouteTree(files: Record<string, RouteSource>): RouteTree {
       source: leaf.source,
       notFound: isNotFound,
       score: scoreOf(urlSegments),
-      matcher: compileMatcher(pattern, { decode: decodeURIComponent }),
+      matcher: compileMatcher(pattern, { decode: decodeSegment }),
     };
     if (isNotFound) {
       // The outermost not-found route serves every unknown path.
