@@ -65,6 +65,19 @@ describe('BaseRecordService save', () => {
     expect(d.sync.getPendingOperations().map((o) => o.type)).toEqual(['CREATE', 'UPDATE']);
   });
 
+  it("two updates of one record in flight at once keep each other's fields", async () => {
+    const { service, d } = setup();
+    const first = await service.save({ name: 'A', intensity: 0, notes: [] });
+    await Promise.all([
+      service.save({ id: first.id, intensity: 3 }),
+      service.save({ id: first.id, notes: [{ content: 'a thought' }] }),
+    ]);
+    const stored = await service.getById(first.id);
+    expect(stored).toMatchObject({ name: 'A', intensity: 3, notes: [{ content: 'a thought' }] });
+    // the last queued change carries the record with both
+    expect(d.sync.getPendingOperations().at(-1)?.data).toMatchObject({ intensity: 3, notes: [{}] });
+  });
+
   it('defaults are applied to new records only', async () => {
     const { service } = setup();
     service.provideDefaults = () => ({ is_active: true, name: 'default' });

@@ -50,6 +50,7 @@ export interface RecordStore {
     table: string,
     record: Record<string, unknown>,
     type?: 'CREATE' | 'UPDATE' | 'DELETE',
+    base?: Record<string, unknown>,
   ): Promise<unknown>;
   deleteData(table: string, id: string): Promise<void>;
   clearData(table: string): Promise<void>;
@@ -111,8 +112,9 @@ export class BaseRecordService<T extends BaseRecord = BaseRecord> {
     const verb = isCreate ? 'Creating' : 'Updating';
     try {
       let merged: Partial<T>;
+      let stored: T | null = null;
       if (!isCreate) {
-        const stored = (await this.dataLayer.getDataById(this.tableName, record.id as string)) as T | null;
+        stored = (await this.dataLayer.getDataById(this.tableName, record.id as string)) as T | null;
         if (!stored) throw new Error(`Record with id ${record.id} not found`);
         merged = { ...stored, ...record };
       } else {
@@ -126,23 +128,25 @@ export class BaseRecordService<T extends BaseRecord = BaseRecord> {
         if (!hook.shouldProceed) throw new Error(`${verb} prevented: ${hook.reason}`);
         if (hook.data) merged = hook.data;
       }
-      let stored: T;
+      let saved: T;
       if (isCreate) {
         const toStore = { ...merged, id: this.generateLocalId(), user_id: this.getCurrentUserId() };
-        stored = (await this.dataLayer.saveData(this.tableName, toStore, 'CREATE')) as T;
+        saved = (await this.dataLayer.saveData(this.tableName, toStore, 'CREATE')) as T;
       } else {
         const toStore = { ...merged, user_id: this.getCurrentUserId() };
-        stored = (await this.dataLayer.saveData(this.tableName, toStore, 'UPDATE')) as T;
+        // The read above is the base of the merge: another save of this record
+        // that lands in between keeps the fields this one did not change.
+        saved = (await this.dataLayer.saveData(this.tableName, toStore, 'UPDATE', stored ?? undefined)) as T;
       }
       if (!options.suppressEvents) {
-        this.fireEvent(this.config.eventNames.saved, stored);
+        this.fireEvent(this.config.eventNames.saved, saved);
         this.fireEvent(this.config.eventNames.changed, {
           operation: 'saved',
-          record: stored,
+          record: saved,
           tableName: this.tableName,
         } satisfies RecordChange);
       }
-      return stored;
+      return saved;
     } catch (error) {
       log.data.error(`Failed to save record in ${this.tableName}`, {
         durationMs: Date.now() - started,

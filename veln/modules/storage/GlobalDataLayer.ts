@@ -80,6 +80,15 @@ export function createUnifiedStorage(kv: KeyValueStore): UnifiedStorage {
   };
 }
 
+/** The fields of `next` whose values differ from those of `base`. */
+function changedFields(next: Rec, base: Rec): Rec {
+  const out: Rec = {};
+  for (const [k, v] of Object.entries(next)) {
+    if (!(k in base) || JSON.stringify(v) !== JSON.stringify(base[k])) out[k] = v;
+  }
+  return out;
+}
+
 interface ProfileLike {
   ensureProfile(userId: string): Promise<Rec | null>;
 }
@@ -230,10 +239,16 @@ export class GlobalDataLayer {
     this.sync.addToSyncQueue({ ...op, maxRetries: 3 });
   }
 
+  /**
+   * `base`, when given, is the stored record the caller's fields were merged
+   * onto: a field the caller left as it was there takes the stored value as it
+   * is now, so a concurrent save of another field of the record is kept.
+   */
   async saveData<T extends Rec>(
     table: string,
     record: T,
     type?: SyncOperationType,
+    base?: Rec,
   ): Promise<StoredRecord<T>> {
     const userId = this.ownerFor(table, record);
     const key = this.tableKey(table, userId);
@@ -250,7 +265,7 @@ export class GlobalDataLayer {
       };
       let stored: Rec;
       if (index >= 0) {
-        stored = { ...list[index], ...toWrite };
+        stored = { ...list[index], ...(base ? changedFields(toWrite, base) : toWrite) };
         list[index] = stored;
       } else {
         stored = toWrite;
