@@ -517,10 +517,19 @@ export class SyncManager {
       }
       const { data: sessionData } = await client.auth.getSession();
       if (!sessionData?.session) return { success: false, error: 'Not authenticated', itemsReplaced: 0 };
-      const remote = await this.pull.fetchRemoteData(client, userId);
+      // What the repair discards is what was on the device when it began; a
+      // save made while it runs keeps its record and its queued change.
+      const discarded = new Set(this.syncQueue.map((o) => o.id));
+      const [remote, local] = await Promise.all([
+        this.pull.fetchRemoteData(client, userId),
+        this.pull.getLocalData(userId, layer),
+      ]);
       const count = Object.values(remote).reduce((n, l) => n + l.length, 0);
-      await this.pull.applyToLocalStorage(remote, userId, layer, true, {}, {}, {});
-      this.clearSyncQueue();
+      await this.pull.applyToLocalStorage(remote, userId, layer, true, {}, {}, {}, local);
+      this.syncQueue = this.syncQueue.filter((o) => !discarded.has(o.id));
+      this.failedOperations = [];
+      this.notifyStatus();
+      log.network.info(`Cleared sync queue: ${discarded.size} operations`);
       const serverTime = await this.timeManager.updateOffset(client);
       this.lastSyncTimestamp = serverTime;
       log.network.info('Force sync from server completed:', {

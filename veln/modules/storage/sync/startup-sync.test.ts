@@ -216,6 +216,22 @@ describe('repair from the server', () => {
     expect(d.sync.getPendingOperations()).toEqual([]);
   });
 
+  it('keeps a record saved while it runs, with its queued change', async () => {
+    const { backend, d, read, put } = setup();
+    put('goals', [old('stale')]);
+    backend.tables.goals = [old('g1')];
+    await d.layer.saveData('goals', { id: 'pending', user_id: USER });
+    let open!: () => void;
+    backend.state.selectGate = new Promise<void>((r) => (open = r));
+    const repair = d.sync.forceSyncFromServer(USER, d.layer);
+    await new Promise((r) => setTimeout(r, 10));
+    await d.layer.saveData('goals', { id: 'during', user_id: USER });
+    open();
+    expect(await repair).toEqual({ success: true, itemsReplaced: 1 });
+    expect(read('goals').map((r: { id: string }) => r.id)).toEqual(['g1', 'during']);
+    expect(d.sync.getPendingOperations().map((o) => o.data.id)).toEqual(['during']);
+  });
+
   it('offline answers Device is offline', async () => {
     const { d } = setup();
     d.goOffline();
