@@ -26,9 +26,15 @@ describe('boot', () => {
     for (const face of ['Inter-Regular', 'Inter-Bold', 'Orbitron-Regular', 'Orbitron-Black']) {
       expect(loaded).toContain(face);
     }
+    // The modules' declarations load as chunks of their own; once the page is quiet they are all in.
+    await page.waitForLoadState('networkidle');
     const lines = stack.logs(page);
     expect(lines.filter((l) => l.includes('Missing metadata'))).toEqual([]);
     expect(lines.filter((l) => l.includes('Failed to initialize modules'))).toEqual([]);
+    // Every module resolved, loaded its declarations and set up its listeners.
+    const moduleTrouble =
+      /could not be resolved|Dependency resolution|Could not load (needs|offers)|not properly (exported|loaded)|Failed to set up event listeners/;
+    expect(lines.filter((l) => moduleTrouble.test(l))).toEqual([]);
     expect(lines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 
