@@ -298,7 +298,7 @@ const de: TranslationResource = {
       continueBuilding: "Kartierung fortsetzen",
       patternsCount: "{{count}} Muster",
       behaviorsCount: "{{count}} Verhalten",
-      gettingStarted: "Der Anfang",
+      gettingStarted: "Erste Schritte",
       mapComplete: "Deine Vireloom ist vollständig",
       eachStepAdds: "Jeder Schritt macht deine Vireloom genauer",
       benefit1: "Verstehe, woher deine Gefühle kommen",
@@ -530,7 +530,7 @@ const de: TranslationResource = {
         cta: "Meine Reise beginnen",
         bullets: {
           questions: "Fragen - Corvane erfasst deine Situation mit einfachen Fragen, die jeder beantworten kann.",
-          recommendations: "Empfehlungen - Passend zu deinen Antworten bekommst du Aktivitäten, die zu dir passen.",
+          recommendations: "Empfehlungen - Auf Grundlage deiner Antworten bekommst du Aktivitäten, die zu dir passen.",
           journey: "Reise - Corvane hilft dir, deine Situation zu verstehen. Gib dir Zeit.",
         },
       },
@@ -1014,7 +1014,7 @@ const de: TranslationResource = {
       count: "{{count}} Aktivitäten!",
       firstCompletion: "Zum ersten Mal geschafft",
       messages: {
-        first: "Toller Anfang! Du entdeckst die Aktivitäten, die für deine Heilungsreise empfohlen sind. Probier verschiedene aus und schau, was dir am besten tut. Je mehr du ausprobierst, desto besser verstehst du, was dir guttut.",
+        first: "Toller Anfang! Du entdeckst die Aktivitäten, die für deine Heilungsreise empfohlen sind. Probier verschiedene aus und finde heraus, was am besten zu dir passt. Je mehr du ausprobierst, desto besser verstehst du, was dir guttut.",
       },
     },
     goal: {
@@ -1036,7 +1036,7 @@ const de: TranslationResource = {
       title: "Meilenstein!",
       allActivities: "Alle Aktivitäten geschafft!",
       messages: {
-        allActivities: "Herzlichen Glückwunsch! Du hast alle empfohlenen Aktivitäten für deine Heilungsreise ausprobiert. Das ist ein großer Schritt - du setzt dich aktiv mit vielen wertvollen Möglichkeiten auseinander, die dir guttun können. Bleib weiter so liebevoll dran an deiner Gesundheit und deinem Wohlbefinden!",
+        allActivities: "Herzlichen Glückwunsch! Du hast alle empfohlenen Aktivitäten für deine Heilungsreise ausprobiert. Das ist ein großer Schritt - du setzt dich aktiv mit vielen wertvollen Möglichkeiten auseinander, die dir guttun können. Kümmere dich weiter so liebevoll um deine Gesundheit und dein Wohlbefinden!",
       },
     },
     flyingIcon: {

@@ -23,7 +23,7 @@ const es: TranslationResource = {
     forgotPasswordInstructions: "Introduce tu correo electrónico y te enviaremos un enlace para restablecer tu contraseña.",
     passwordResetSent: "Revisa tu correo",
     passwordResetInstructions: "Te hemos enviado las instrucciones para restablecer tu contraseña a tu correo electrónico.",
-    backToLogin: "Volver a iniciar sesión",
+    backToLogin: "Volver al inicio de sesión",
     didntReceiveEmail: "¿No recibiste el correo?",
     sendResetLink: "Enviar enlace",
     sending: "Enviando...",
@@ -59,12 +59,12 @@ const es: TranslationResource = {
     termsDescription: "Al crear una cuenta, aceptas los",
     termsOfService: "Términos de Servicio",
     privacyPolicy: "Política de Privacidad",
-    and: "y",
+    and: "y la",
     creating: "Creando cuenta...",
     accountCreationError: "No se pudo crear la cuenta. Por favor, inténtalo de nuevo.",
     termsRequired: "Debes aceptar los Términos de Servicio para continuar",
     userNotFound: "Usuario no encontrado. Intenta iniciar sesión de nuevo.",
-    backToLogin: "Volver a iniciar sesión",
+    backToLogin: "Volver al inicio de sesión",
     suggestion: "Sugerencia",
   },
   register: {
@@ -547,7 +547,7 @@ const es: TranslationResource = {
       name: "Grupo de apoyo",
     },
     "family-connection": {
-      description: "Pasa tiempo consciente con tu familia, cuidando una conexión sana y una buena comunicación.",
+      description: "Dedica tiempo a tu familia de forma consciente, cuidando una conexión sana y una buena comunicación.",
       activityName: "Tiempo de calidad en familia",
       name: "Conexión familiar",
     },
@@ -563,7 +563,7 @@ const es: TranslationResource = {
     },
     "emotional-awareness": {
       description: "Practica reconocer y nombrar tus sentimientos sin juzgarlos. Usa una rueda de emociones, un diario o la observación consciente.",
-      activityName: "Practicar reconocer emociones",
+      activityName: "Aprender a reconocer tus emociones",
       name: "Conciencia emocional",
     },
     "creative-expression": {
@@ -653,7 +653,7 @@ const es: TranslationResource = {
     },
     "boundary-practice": {
       description: "Practica decir que no, expresar tus necesidades y poner límites a los demás. Empieza poco a poco y ve avanzando.",
-      activityName: "Practicar poner límites",
+      activityName: "Aprender a poner límites",
       name: "Práctica de límites",
     },
   },
@@ -967,7 +967,7 @@ const es: TranslationResource = {
     activity: {
       title: "¡Actividad añadida!",
       count: "¡{{count}} Actividades!",
-      firstCompletion: "Primera vez completada",
+      firstCompletion: "Primera actividad completada",
       messages: {
         first: "¡Gran comienzo! Estás explorando las actividades recomendadas para tu viaje de sanación. Prueba distintas y mira cuáles te funcionan mejor. Cuanto más explores, mejor entenderás lo que te ayuda a sentirte bien.",
       },

@@ -58,7 +58,7 @@ const fr: TranslationResource = {
     termsDescription: "En créant un compte, tu acceptes les",
     termsOfService: "Conditions d'Utilisation",
     privacyPolicy: "Politique de Confidentialité",
-    and: "et",
+    and: "et la",
     creating: "Création du compte...",
     accountCreationError: "La création du compte a échoué. Veuillez réessayer.",
     termsRequired: "Veuillez accepter les Conditions d'Utilisation pour continuer",
@@ -544,7 +544,7 @@ const fr: TranslationResource = {
       name: "Groupe d'entraide",
     },
     "family-connection": {
-      description: "Passe du temps choisi avec ta famille, en cultivant un lien sain et une bonne communication.",
+      description: "Prends vraiment du temps pour ta famille, en cultivant un lien sain et une bonne communication.",
       activityName: "Du temps de qualité en famille",
       name: "Lien familial",
     },
