@@ -107,6 +107,11 @@ describe('view screens', { retry: 2 }, () => {
     await waitFor(() => expect(screen.getAllByText('Versagen').length).toBeGreaterThan(0));
   });
 
+  it('an id outside the catalogue is named from the id, also one that names a built-in member', async () => {
+    show(<SchemaView canonicalId="constructor" />);
+    await waitFor(() => expect(screen.getByTestId('schema-view-title').textContent).toBe('Constructor'));
+  });
+
   it('a schema without a record shows "Schema not found" with Retry and keeps Edit enabled', async () => {
     show(<SchemaView canonicalId="mistrust" />);
     await screen.findByText('Schema not found');

@@ -202,7 +202,11 @@ export function usePatternTexts(kind: PatternKind, canonicalId: string) {
           language,
         });
         if (!reply?.success || !reply.data) throw new Error(reply?.error || 'No configuration');
-        const item = reply.data.items?.[canonicalId];
+        // The id comes from the address; only the catalogue's own entries count.
+        const items = reply.data.items ?? {};
+        const item = Object.prototype.hasOwnProperty.call(items, canonicalId)
+          ? items[canonicalId]
+          : undefined;
         if (!item) {
           const name = capitalizeId(canonicalId);
           next = { name, description: `Description for ${name}` };
