@@ -114,8 +114,8 @@ describe('tabs and home', () => {
             .filter((id) => ids.includes(id ?? '')),
         order,
       );
-    expect(shown).toEqual(order.filter((id) => shown.includes(id)));
-    expect(shown).toContain('vireloom-navigation');
+    // Every module's card: one asked for too early would be missing here.
+    expect(shown).toEqual(order);
     // Each card's chevron sits at the card's right edge, however long the card's texts are.
     const gaps = await page.getByTestId('home-cards').evaluate(
       (el, ids) =>
