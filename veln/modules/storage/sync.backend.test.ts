@@ -1,5 +1,7 @@
 // Two devices of one user against the real local backend: push, realtime,
 // offline queue, failures, start-up sync, profiles and consent records.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startBackend } from '../../../server/index.ts';
 import { logger } from '../../logger';
@@ -203,7 +205,67 @@ describe('two devices of one user', () => {
   });
 });
 
+/** Forwards to the backend; answers 500 to table requests while `failing` or for the next `failNext`. */
+async function failingProxy(target: string) {
+  const to = new URL(target);
+  const state = { failing: false, failNext: 0 };
+  const server = http.createServer((req, res) => {
+    const table = req.url?.startsWith('/rest/v1/') && !req.url.startsWith('/rest/v1/rpc/');
+    if (table && (state.failing || state.failNext > 0)) {
+      if (state.failNext > 0) state.failNext--;
+      req.resume();
+      res.writeHead(500, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ message: 'internal server error' }));
+      return;
+    }
+    const upstream = http.request(
+      { host: to.hostname, port: to.port, path: req.url, method: req.method, headers: req.headers },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    upstream.on('error', () => res.destroy());
+    req.pipe(upstream);
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    state,
+    close: () => new Promise<void>((r) => server.close(() => r())),
+  };
+}
+
 describe('a failing backend', () => {
+  it('answering 500: retried in record order, then set aside after three tries; local records stay', async () => {
+    const proxy = await failingProxy(backend.url);
+    try {
+      const d = device({ url: proxy.url });
+      const { userId } = await signUp(d);
+      d.layer.initialize(userId);
+      const goals = d.service({ tableName: 'goals', eventNames: GOAL_EVENTS });
+      // one failed push of v1; v2, queued behind it in the same tick, must not be overtaken by its retry
+      proxy.state.failNext = 1;
+      const first = await goals.save({ title: 'v1' });
+      await goals.save({ id: first.id, title: 'v2' });
+      await vi.waitFor(() => expect(proxy.state.failNext).toBe(0), { timeout: 3000 });
+      await vi.waitFor(() => expect(d.sync.getPendingOperations()).toEqual([]), { timeout: 6000 });
+      expect((await remoteGoals(d)).map((g) => g.title)).toEqual(['v2']);
+
+      proxy.state.failing = true;
+      const second = await goals.save({ title: 'never sent' });
+      await vi.waitFor(() => expect(d.sync.getFailedOperations()).toHaveLength(1), {
+        timeout: 9000,
+        interval: 200,
+      });
+      expect(d.sync.getFailedOperations()[0]).toMatchObject({ retryCount: 3, data: { id: second.id } });
+      expect((await d.layer.getData('goals')).map((g) => g.id)).toEqual([first.id, second.id]);
+    } finally {
+      await proxy.close();
+    }
+  });
+
   it('retries, then sets the operation aside; the local record stays', async () => {
     const own = await startBackend({ port: 0, dataDir: null, confirmEmail: false });
     const d = device({ url: own.url, anonKey: own.anonKey });
