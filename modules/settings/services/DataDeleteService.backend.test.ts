@@ -68,10 +68,13 @@ describe('deleteAllUserData against the backend', () => {
   it('removes every row, detaches the consents, removes the account and empties the store', async () => {
     const d = device();
     const { email, password, userId } = await userWithData(d);
-    await d.kv.setItem(`goals_${userId}`, '[]');
     await d.kv.setItem('theme', 'dark');
+    // A change still waiting in the push queue when the deletion starts.
+    await d.layer.saveData('goals', { title: 'Not sent yet', user_id: userId });
+    expect(d.sync.getPendingOperations()).toHaveLength(1);
     const anonymize = vi.spyOn(d.consents, 'anonymizeConsentRecords');
     const stop = vi.spyOn(d.sync, 'stopSync');
+    const start = vi.spyOn(d.sync, 'startSync');
     vi.spyOn(log.data, 'info').mockImplementation(() => {});
 
     const localBefore = (await d.kv.getAllKeys()).length;
@@ -79,6 +82,8 @@ describe('deleteAllUserData against the backend', () => {
 
     expect(result).toEqual({ success: true, deletedTables: [...USER_TABLES], deletedLocalKeys: localBefore });
     expect(stop).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(d.sync.getPendingOperations()).toEqual([]);
     await expect(anonymize.mock.results[0].value).resolves.toBe(true);
     expect(await d.kv.getAllKeys()).toEqual([]);
     expect(d.layer.isInitialized()).toBe(false);

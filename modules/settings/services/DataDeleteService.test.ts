@@ -32,6 +32,7 @@ function setup(
     sync: {
       stopSync: () => void order.push('stopSync'),
       startSync: () => void order.push('startSync'),
+      clearSyncQueue: () => void order.push('clearQueue'),
     },
     dataLayer: {
       getSupabaseClient: () => {
@@ -67,7 +68,7 @@ describe('DataDeleteService', () => {
       deletedTables: [...USER_TABLES],
       deletedLocalKeys: 5,
     });
-    expect(order).toEqual(['stopSync', 'client', 'consent', 'profile', 'reset']);
+    expect(order).toEqual(['stopSync', 'client', 'consent', 'profile', 'reset', 'clearQueue', 'startSync']);
     expect(mem.length).toBe(0);
   });
 

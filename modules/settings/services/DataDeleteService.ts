@@ -28,7 +28,7 @@ interface DeleteQuery {
 }
 
 export interface DataDeleteDeps {
-  sync: { stopSync(): void; startSync(): void };
+  sync: { stopSync(): void; startSync(): void; clearSyncQueue(): void };
   dataLayer: { getSupabaseClient(): unknown; resetForUser(): void };
   consent: { anonymizeConsentRecords(userId: string): Promise<boolean> };
   profile: { deleteProfile(userId: string): Promise<boolean> };
@@ -78,6 +78,10 @@ export class DataDeleteService {
 
       result.deletedLocalKeys = await this.removeAllLocalKeys();
       this.deps.dataLayer.resetForUser();
+      // The deleted user's queued changes must never go out; the loop itself is needed
+      // again by whoever signs in next without a reload (it idles until then).
+      this.deps.sync.clearSyncQueue();
+      this.deps.sync.startSync();
 
       result.success = true;
       log.data.info(
