@@ -124,6 +124,21 @@ describe('ThemeProvider', () => {
     await waitFor(() => expect(again.result.current.theme).toBe('dark'));
   });
 
+  it('a choice made while the stored theme is still being read is not undone by that read', async () => {
+    Appearance.setColorScheme('dark');
+    let release: (value: string | null) => void = () => {};
+    vi.spyOn(keyValueStore, 'getItem').mockImplementationOnce(
+      () => new Promise<string | null>((resolve) => (release = resolve)),
+    );
+    const { result } = renderHook(() => useTheme(), { wrapper });
+    await act(async () => {
+      await result.current.setTheme('light');
+    });
+    await act(async () => release(null));
+    expect(result.current.theme).toBe('light');
+    expect(localStorage.getItem('theme')).toBe('light');
+  });
+
   it('a failed write rejects but keeps the new theme for this run', async () => {
     const { result } = renderHook(() => useTheme(), { wrapper });
     await waitFor(() => expect(result.current.theme).toBe('light'));
