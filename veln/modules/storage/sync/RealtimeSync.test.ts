@@ -64,6 +64,30 @@ describe('realtime change feed', () => {
     ]);
   });
 
+  it.each([
+    ['an echo of an earlier push', 'UPDATE', { id: 'a', v: 'v1', updated_at: '2025-03-04T08:59:59.000Z' }],
+    ['a delete', 'DELETE', null],
+  ])('%s of a record whose newer change is still queued is left to the push', async (_l, type, row) => {
+    const { rt, fired, read } = setup([local]);
+    device.sync.addToSyncQueue({
+      type: 'UPDATE',
+      entity: 'activities',
+      data: local,
+      userId: USER,
+      maxRetries: 3,
+    });
+    await rt.handleRealtimeChange('activities', {
+      eventType: type as 'UPDATE',
+      new: row,
+      old: row ? undefined : { id: 'a' },
+    });
+    expect(read()).toEqual([local]);
+    expect(fired).toEqual([]);
+    device.sync.clearQueue();
+    await rt.handleRealtimeChange('activities', { eventType: 'DELETE', old: { id: 'a' } });
+    expect(read()).toEqual([]);
+  });
+
   it('trends are announced as trend:changed and nothing is queued for the push', async () => {
     const { rt, fired } = setup();
     await rt.handleRealtimeChange('trends', { eventType: 'INSERT', new: { id: 't' } });

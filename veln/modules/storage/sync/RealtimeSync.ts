@@ -32,6 +32,7 @@ export class RealtimeSync {
   private globalDataLayerRef: DataLayerRef | null = null;
   private userId: string | null = null;
   private client: BackendClient | null = null;
+  private queuedChange: ((entity: string, id: string) => boolean) | null = null;
 
   constructor(
     private readonly config: SyncConfig = defaultConfig,
@@ -40,6 +41,11 @@ export class RealtimeSync {
 
   setGlobalDataLayerRef(ref: DataLayerRef): void {
     this.globalDataLayerRef = ref;
+  }
+
+  /** Tells whether a local change of a record still waits in the push queue. */
+  setQueuedChangeCheck(check: (entity: string, id: string) => boolean): void {
+    this.queuedChange = check;
   }
 
   getUserId(): string | null {
@@ -91,6 +97,18 @@ export class RealtimeSync {
         log.network.warn('GlobalDataLayer or userId not available for realtime sync', {
           bound,
           feedUser: userId,
+        });
+        return;
+      }
+      // With a change of this record still queued, the local version is newer
+      // than what arrives (often the echo of this device's own earlier push),
+      // and the queued push overwrites the backend row anyway: applying the
+      // row would only turn the record back for a moment, and a save made in
+      // that moment would build on the older version.
+      if (id !== undefined && id !== null && this.queuedChange?.(entityKey, String(id))) {
+        log.network.debug('Realtime change of a record with a queued local change left to the push', {
+          entity: entityKey,
+          id,
         });
         return;
       }

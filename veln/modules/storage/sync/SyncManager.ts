@@ -86,6 +86,7 @@ export class SyncManager {
     this.pull = new PullOperations(this.config, events);
     this.compare = new CompareOperations(new ConflictResolver(), this.config);
     this.realtime = new RealtimeSync(this.config, events);
+    this.realtime.setQueuedChangeCheck((entity, id) => this.hasQueuedChange(entity, id));
     this.intervalMs = opts.intervalMs ?? 1000;
     log.network.debug('SyncManager initialized');
     if (opts.startLoop !== false) this.startLoop();
