@@ -283,6 +283,16 @@ describe('rescoring after a questionnaire phase', () => {
     expect(await eventManager.fireAsync('mode:getAll')).toEqual([{ success: true, data: [] }]);
   });
 
+  it('a changed rating in a completed phase rescores its schema', async () => {
+    const answers = phaseOne({ 7: 2, 14: 2, 21: 2, 28: 1 });
+    const saved = await fire('assessment:save', { type: 'schema_corvane', answers });
+    const failure = () => service.getAll().then((rows) => rows.find((r) => r.canonical_id === 'failure'));
+    expect(await failure()).toMatchObject({ intensity: 0, calculated_intensity: 1.75, is_active: false });
+    answers[27] = 3;
+    await fire('assessment:save', { id: saved.data.id, type: 'schema_corvane', answers });
+    expect(await failure()).toMatchObject({ intensity: 2, calculated_intensity: 2.25, is_active: true });
+  });
+
   it('a mode questionnaire leaves the schema records untouched', async () => {
     const before = await service.save({ canonical_id: 'failure', intensity: 2 } as never);
     await fire('assessment:save', { type: 'mode_corvane', answers: new Array(36).fill(4) });

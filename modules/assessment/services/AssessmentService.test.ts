@@ -157,10 +157,22 @@ describe('phase changes', () => {
     await service.save({ id: rec.id, answers: list(28, 2) });
     expect(phaseEvents).toEqual([{ type: 'schema_corvane', assessmentId: rec.id }]);
     await service.save({ id: rec.id, answers: list(28, 2) });
-    const changed = list(28, 2);
+    await service.save({ id: rec.id, answers: [...list(28, 2), 3] });
+    expect(phaseEvents).toHaveLength(1);
+  });
+
+  it('fires when a rating inside a fully answered phase changes, so its scores follow', async () => {
+    const { service, phaseEvents } = setup();
+    const rec = await service.save({ type: 'schema_corvane', answers: [...list(28, 2), 1] });
+    expect(phaseEvents).toHaveLength(1);
+    const changed = [...list(28, 2), 1];
     changed[5] = 4;
     await service.save({ id: rec.id, answers: changed });
-    expect(phaseEvents).toHaveLength(1);
+    expect(phaseEvents).toHaveLength(2);
+    // A rating changed in the open phase 2 leaves the scores of phase 1 as they are.
+    changed[28] = 3;
+    await service.save({ id: rec.id, answers: changed });
+    expect(phaseEvents).toHaveLength(2);
   });
 
   it.each([

@@ -108,6 +108,21 @@ export class AssessmentService extends BaseRecordService<AssessmentRecordData> {
     return complete;
   }
 
+  /** Whether a stored rating inside one of the given phases now holds another rating. */
+  ratingChangedInPhases(before: AnswerList, after: AnswerList, type: string, phases: number[]): boolean {
+    let offset = 0;
+    for (const phase of this.getPhaseConfig(type)?.phases ?? []) {
+      if (phases.includes(phase.phase)) {
+        for (let i = offset; i < offset + phase.questionCount; i++) {
+          const was = before[i];
+          if (was !== null && was !== undefined && after[i] !== was) return true;
+        }
+      }
+      offset += phase.questionCount;
+    }
+    return false;
+  }
+
   getPhaseConfig(type: string): PhaseRecord | null {
     if (type === 'schema_corvane') return SCHEMA_PHASES;
     if (type === 'mode_corvane') return MODE_CONFIG.phases ?? null;
@@ -182,9 +197,10 @@ export class AssessmentService extends BaseRecordService<AssessmentRecordData> {
       const hasId = typeof record.id === 'string' && record.id !== '';
       const previousPhases = (hasId && this.previousPhaseStates.get(record.id as string)) || [];
       let answerRemoved = false;
+      let before: AnswerList = [];
       if (hasId && Array.isArray(record.answers)) {
         const stored = await this.getById(record.id as string);
-        const before = stored?.answers ?? [];
+        before = stored?.answers ?? [];
         const after = record.answers;
         answerRemoved = before.some(
           (a, i) =>
@@ -199,7 +215,11 @@ export class AssessmentService extends BaseRecordService<AssessmentRecordData> {
       if (saved.type && Array.isArray(saved.answers)) {
         const complete = this.detectCompletedPhases(saved.answers, saved.type);
         this.previousPhaseStates.set(saved.id, complete);
-        await this.firePhaseCompletionEvents(saved.id, saved.type, complete, previousPhases, answerRemoved);
+        // A rating changed inside a fully answered phase changes that phase's scores too,
+        // so the schema or mode records are rescored as for a phase change.
+        const rescore =
+          answerRemoved || this.ratingChangedInPhases(before, saved.answers, saved.type, complete);
+        await this.firePhaseCompletionEvents(saved.id, saved.type, complete, previousPhases, rescore);
       }
       return saved;
     } catch (error) {
