@@ -14,7 +14,7 @@ import { GoalContent } from './GoalContent';
 import { GoalEdit } from './GoalEdit';
 import { GoalNavigation } from './GoalNavigation';
 import { GoalView } from './GoalView';
-import { goalTagImage } from './images';
+import { GOAL_IMAGE_TAGS, goalTagImage } from './images';
 
 const phase = vi.hoisted(() => ({ schema: 1, mode: 0, active: true }));
 
@@ -129,6 +129,15 @@ describe('goals widget and tiles', () => {
     expect(goalTagImage(tag)).toBe(goalTagImage(expected));
     render(<GoalCard goal={{ id: 'x', title: 't', source: 'user', steps: [] } as unknown as Goal} />);
     expect(screen.queryByTestId('goal-card-challenge-badge')).toBeNull();
+  });
+
+  it('every goal area, assessment included, has a picture file of its own', () => {
+    const pictures = GOAL_IMAGE_TAGS.map((tag) => goalTagImage(tag));
+    expect(GOAL_IMAGE_TAGS).toContain('assessment');
+    // The plain colour square that stands in for a missing picture file.
+    const standIns = pictures.filter((url) => url.startsWith('data:image/svg+xml;utf8,'));
+    expect(standIns).toEqual([]);
+    expect(new Set(pictures).size).toBe(GOAL_IMAGE_TAGS.length);
   });
 
   it('disables the challenge tile while its request runs', async () => {
