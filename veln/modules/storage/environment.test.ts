@@ -62,6 +62,12 @@ describe('developer mode', () => {
     expect(getEnvironmentConfig().isDevModeUnlocked).toBe(ok);
   });
 
+  it.each(['', 'velo', 'abcd'])('without a configured code %j unlocks nothing', async (code) => {
+    g.__CORVANE_ENV__ = {};
+    expect(await unlockDevMode(code)).toBe(false);
+    expect(storage.getItem('dev_mode_override')).toBeNull();
+  });
+
   it.each([
     ['true', true],
     ['TRUE', false],

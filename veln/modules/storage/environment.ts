@@ -79,7 +79,8 @@ export function getEnvironmentConfig(): EnvironmentConfig {
     isStaging: environment === 'staging',
     enableDebugLogging: false,
     enableAnalytics: true,
-    devModeSecret: readSetting('devModeSecret', 'VITE_DEV_MODE_SECRET', 'velo'),
+    // No built-in code: a deployment that sets none keeps developer mode shut.
+    devModeSecret: readSetting('devModeSecret', 'VITE_DEV_MODE_SECRET', ''),
     isDevModeUnlocked: devModeCache === true,
   };
 }
@@ -113,7 +114,8 @@ export async function checkDevModeUnlocked(): Promise<boolean> {
 }
 
 export async function unlockDevMode(code: string): Promise<boolean> {
-  if (code !== getEnvironmentConfig().devModeSecret) return false;
+  const secret = getEnvironmentConfig().devModeSecret;
+  if (!secret || code !== secret) return false;
   await devModeStore.setItem(DEV_MODE_KEY, 'true');
   devModeCache = true;
   return true;
