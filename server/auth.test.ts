@@ -393,6 +393,34 @@ describe('password recovery', () => {
     const landed = await followMailLink(lastMailLink(b, e, 'recovery')!);
     expect(landed.origin).toBe('http://localhost:8081');
   });
+
+  describe('with an allow list', () => {
+    const site = 'https://site.example.net';
+    let other: Backend;
+    beforeAll(async () => {
+      other = await startTestBackend({
+        siteUrl: site,
+        redirectAllowList: ['https://app.example.com', 'https://web.example.org/corvane'],
+      });
+    });
+    afterAll(async () => {
+      await other?.close();
+    });
+
+    it.each([
+      ['an allowed address', 'https://app.example.com/auth/reset-password', true],
+      ['the allowed path itself', 'https://web.example.org/corvane', true],
+      ['a look-alike host', 'https://app.example.com.evil.test/steal', false],
+      ['credentials before a foreign host', 'https://app.example.com@evil.test/steal', false],
+      ['another port', 'https://app.example.com:8443/auth', false],
+      ['a path that only starts like the allowed one', 'https://web.example.org/corvane-evil', false],
+    ])('leads %s to the right place', async (_n, redirectTo, allowed) => {
+      const { email: e } = await createConfirmedUser(other, email('allow'));
+      await makeClient(other).auth.resetPasswordForEmail(e, { redirectTo });
+      const landed = await followMailLink(lastMailLink(other, e, 'recovery')!);
+      expect(`${landed.origin}${landed.pathname}`).toBe(allowed ? redirectTo : `${site}/`);
+    });
+  });
 });
 
 describe('Google stand-in with PKCE', () => {

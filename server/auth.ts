@@ -197,7 +197,7 @@ export class AuthService {
     if (u.protocol !== 'http:' && u.protocol !== 'https:') return site;
     if (['localhost', '127.0.0.1', '[::1]'].includes(u.hostname)) return target;
     if (u.origin === new URL(site).origin) return target;
-    if (this.ctx.settings.redirectAllowList.some((p) => target.startsWith(p))) return target;
+    if (this.ctx.settings.redirectAllowList.some((entry) => allowedBy(entry, u))) return target;
     return site;
   }
 
@@ -740,6 +740,23 @@ export class AuthService {
       throw err;
     }
   }
+}
+
+/**
+ * Whether an allow-list entry covers `u`: same origin, and the entry's path is
+ * the whole path or ends at a segment boundary. A plain text prefix would let
+ * `https://app.example.com.evil.test` or `https://app.example.com@evil.test` pass.
+ */
+function allowedBy(entry: string, u: URL): boolean {
+  let e: URL;
+  try {
+    e = new URL(entry);
+  } catch {
+    return false;
+  }
+  if (e.protocol !== u.protocol || e.origin === 'null' || e.origin !== u.origin) return false;
+  const base = e.pathname.endsWith('/') ? e.pathname : e.pathname + '/';
+  return u.pathname === e.pathname || u.pathname.startsWith(base);
 }
 
 function redirect(location: string, status = 303): Response {
