@@ -78,6 +78,17 @@ describe('data folder', () => {
   it('refuses a signing secret that is too short', async () => {
     await expect(startBackend({ port: 0, dataDir: null, jwtSecret: 'short' })).rejects.toThrow(/at least 32/);
   });
+
+  it.each([
+    ['empty', ''],
+    ['cut off', 'abc123\n'],
+  ])('refuses to start with an %s secret file in the data folder', async (_n, content) => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-backend-'));
+    dirs.push(dir);
+    fs.writeFileSync(path.join(dir, 'jwt-secret'), content);
+    await expect(startBackend({ port: 0, dataDir: dir })).rejects.toThrow(/shorter than 32 characters/);
+    expect(fs.existsSync(path.join(dir, 'backend.lock'))).toBe(false);
+  });
 });
 
 describe('development endpoints', () => {

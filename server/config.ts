@@ -89,7 +89,15 @@ function resolveSecret(opt: string | undefined, dataDir: string | null): string 
   if (!dataDir) return crypto.randomBytes(32).toString('base64url');
   const file = path.join(dataDir, 'jwt-secret');
   fs.mkdirSync(dataDir, { recursive: true });
-  if (fs.existsSync(file)) return fs.readFileSync(file, 'utf8').trim();
+  if (fs.existsSync(file)) {
+    // An emptied or cut-off file must not become a guessable signing key.
+    const stored = fs.readFileSync(file, 'utf8').trim();
+    if (stored.length < 32)
+      throw new Error(
+        `The JWT secret in ${file} is shorter than 32 characters; remove the file to make a new one`,
+      );
+    return stored;
+  }
   const secret = crypto.randomBytes(32).toString('base64url');
   fs.writeFileSync(file, secret + '\n', { mode: 0o600 });
   return secret;
