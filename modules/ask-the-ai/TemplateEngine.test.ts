@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { log } from '../../veln/logger';
 import { contentTable } from './content-loader';
 import { TemplateEngine, TEMPLATE_EXPORTS } from './TemplateEngine';
 import type { QuestionTemplate } from './types';
@@ -46,6 +47,22 @@ describe('TemplateEngine', () => {
     await expect(engine.loadTemplate(id)).resolves.toBeUndefined();
     expect(engine.hasTemplate(id)).toBe(false);
   });
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'an id naming a built-in object member (%s) is outside the table',
+    async (id) => {
+      const warn = vi.spyOn(log.ai, 'warn').mockImplementation(() => {});
+      const error = vi.spyOn(log.ai, 'error').mockImplementation(() => {});
+      try {
+        await expect(new TemplateEngine().loadTemplate(id)).resolves.toBeUndefined();
+        expect(warn).toHaveBeenCalledWith('Template not found in imports map', id);
+        expect(error).not.toHaveBeenCalled();
+      } finally {
+        warn.mockRestore();
+        error.mockRestore();
+      }
+    },
+  );
 
   it('treats a template without English content as missing', async () => {
     // The bundle builds its table on load; without content files that throws.

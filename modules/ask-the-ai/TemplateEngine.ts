@@ -58,7 +58,8 @@ export class TemplateEngine {
     if (running) return running;
     const load = (async () => {
       log.ai.debug('Lazy loading template', templateId);
-      const loader = this.imports[templateId];
+      // Ids come from answer text too: a name such as "constructor" is no template.
+      const loader = Object.hasOwn(this.imports, templateId) ? this.imports[templateId] : undefined;
       if (!loader) {
         log.ai.warn('Template not found in imports map', templateId);
         return undefined;
