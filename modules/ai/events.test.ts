@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const pushes: string[] = [];
 vi.mock('../../lib/platform/router', () => ({ router: { push: (href: string) => pushes.push(href) } }));
 
-import { handleAsk, handleAskQuestion, AI_TAB } from './events';
+import { eventManager } from '../../veln/module-adapter/event-manager';
+import { handleAsk, handleAskQuestion, setupRegistrationListeners, AI_TAB } from './events';
 import { questionStore } from './stores/questionStore';
 import type { AIService } from './services/AIService';
 
@@ -86,6 +87,8 @@ describe('ai:ask', () => {
   it.each([
     ['blanks', { prompt: '   ', responseFormat: 'json' as const }],
     ['no prompt', { responseFormat: 'json' as const }],
+    ['a prompt that is not text', { prompt: 42 as unknown as string, responseFormat: 'json' as const }],
+    ['a missing request', null as unknown as { responseFormat: 'json' }],
   ])('refuses %s', async (_n, request) => {
     expect(await handleAsk(service(true), request)).toEqual({
       success: false,
@@ -105,7 +108,10 @@ describe('ai:ask', () => {
     expect((await handleAsk(service(false), { prompt: 'p' })).success).toBe(false);
   });
 
-  it('registers one tab with order 4', () => {
+  it('registers one tab with order 4', async () => {
     expect(AI_TAB).toMatchObject({ id: 'ai', routeName: 'ai', order: 4, visible: true, titleKey: 'tab.ai' });
+    setupRegistrationListeners();
+    const answers = await eventManager.fireAsync('tab:register');
+    expect(answers).toEqual([[AI_TAB]]);
   });
 });

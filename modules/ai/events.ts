@@ -69,14 +69,16 @@ export function handleAskQuestion(service: AIService, request: AskQuestionReques
 }
 
 export async function handleAsk(service: AIService, request: Partial<StructuredAskRequest> = {}) {
-  log.ai.debug('ai:ask', {
-    prompt: `${(request.prompt ?? '').slice(0, 100)}...`,
-    contextType: request.contextType,
-    responseFormat: request.responseFormat,
-  });
-  if (!service.isReady()) return { success: false, error: NOT_READY };
-  if (!request.prompt?.trim()) return { success: false, error: 'Prompt is required and cannot be empty' };
+  // The goal module reads this answer: even a malformed request gets an event result.
   try {
+    const prompt = typeof request?.prompt === 'string' ? request.prompt : '';
+    log.ai.debug('ai:ask', {
+      prompt: `${prompt.slice(0, 100)}...`,
+      contextType: request?.contextType,
+      responseFormat: request?.responseFormat,
+    });
+    if (!service.isReady()) return { success: false, error: NOT_READY };
+    if (!prompt.trim()) return { success: false, error: 'Prompt is required and cannot be empty' };
     const data = await service.askStructured(request as StructuredAskRequest);
     return { success: true, data };
   } catch (error) {
