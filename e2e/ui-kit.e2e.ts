@@ -1,17 +1,49 @@
-// The kit's showcase pages in a real browser, in light and dark: screenshots for
+// The kit in a real browser, in light and dark: its components on a page of their
+// own (built from e2e/kit-page/) and the app's developer pages, with screenshots for
 // review and the colours of a few elements against the palette.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { serveApp, type ServedApp } from '../scripts/serve-app.ts';
+import { newPage } from './browser.ts';
+import { trackPage } from './setup.ts';
 import { startStack, type Stack } from './stack.ts';
 
 let stack: Stack;
+let kit: ServedApp;
+let kitDir: string;
 
 beforeAll(async () => {
   stack = await startStack();
+  kitDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-kit-'));
+  // Built as the app is: under NODE_ENV "test" react-native-web would swap in
+  // instant animations.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: path.resolve('vite.config.ts'),
+      root: path.resolve('e2e/kit-page'),
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir: kitDir, emptyOutDir: true },
+    });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+  kit = await serveApp({
+    distDir: kitDir,
+    env: { supabaseUrl: stack.backendUrl, supabaseAnonKey: stack.anonKey },
+  });
 });
 
 afterAll(async () => {
+  await kit?.close();
   await stack?.close();
+  if (kitDir) fs.rmSync(kitDir, { recursive: true, force: true });
 });
 
 const PALETTE = {
@@ -36,27 +68,58 @@ async function colour(page: Page, testId: string, prop: 'backgroundColor' | 'col
     }, prop);
 }
 
-async function openReady(path: string, scheme: 'light' | 'dark', readyId: string): Promise<Page> {
-  const page = await stack.open(path, { colorScheme: scheme });
+const SURFACE = { light: 'rgb(255, 248, 220)', dark: 'rgb(11, 57, 45)' } as const;
+
+/** Waits until the element carries the scheme's surface colour: the theme settles after
+ * the stored value (none here) and the device scheme are read. */
+async function settled(page: Page, scheme: 'light' | 'dark', readyId: string): Promise<Page> {
   await page.getByTestId(readyId).first().waitFor({ timeout: 30000 });
-  // The theme settles after the stored value (none here) and the device scheme are read.
   await page.waitForFunction(
     ([id, want]) => {
       const el = document.querySelector(`[data-testid="${id}"]`);
       return !!el && getComputedStyle(el).backgroundColor === want;
     },
-    [readyId, scheme === 'dark' ? 'rgb(11, 57, 45)' : 'rgb(255, 248, 220)'] as const,
+    [readyId, SURFACE[scheme]] as const,
     { timeout: 15000 },
   );
+  return page;
+}
+
+async function openReady(path: string, scheme: 'light' | 'dark', readyId: string): Promise<Page> {
+  const page = await settled(await stack.open(path, { colorScheme: scheme }), scheme, readyId);
   // The splash fades out and is then removed; screenshots wait for that.
   await page.waitForFunction(() => !document.getElementById('splash'), undefined, { timeout: 15000 });
   return page;
 }
 
-describe('page-example', () => {
+/** Colours ease into a newly settled theme; reads wait until no transition runs. */
+async function transitionsDone(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => !(a instanceof CSSTransition)),
+    undefined,
+    { timeout: 15000 },
+  );
+}
+
+/** The kit's component page, with the device in the given colour scheme. */
+async function openKit(scheme: 'light' | 'dark'): Promise<Page> {
+  const { page } = await newPage(stack.browser, { colorScheme: scheme });
+  trackPage(page);
+  page.on('pageerror', (err) => console.error('[page error]', err.message));
+  await page.goto(kit.url + '/');
+  await settled(page, scheme, 'page');
+  // Shots wait for the fonts, as the app's splash does.
+  await page.waitForFunction(() => document.documentElement.dataset.fonts === 'settled', undefined, {
+    timeout: 15000,
+  });
+  await transitionsDone(page);
+  return page;
+}
+
+describe('kit components', () => {
   for (const scheme of ['light', 'dark'] as const) {
     it(`draws the kit in ${scheme} colours`, async () => {
-      const page = await openReady('/page-example', scheme, 'page');
+      const page = await openKit(scheme);
       const p = PALETTE[scheme];
       expect(await colour(page, 'page', 'backgroundColor')).toBe(p.surface);
       expect(await colour(page, 'example-button-primary', 'backgroundColor')).toBe(p.primary);
@@ -66,21 +129,21 @@ describe('page-example', () => {
       expect(await page.getByTestId('page-header').count()).toBe(1);
       // Scroll containers carry "scroll" in their identifier.
       expect(await page.locator('[data-testid="page-content-scroll"]').count()).toBe(1);
-      await stack.screenshot(page, `ui-kit-page-example-${scheme}`);
+      await stack.screenshot(page, `ui-kit-components-${scheme}`);
       // The content scrolls inside the page: step through it for the review shots.
       for (const part of [1, 2, 3]) {
         await page.getByTestId('page-content-scroll').evaluate((el, n) => {
           el.scrollTop = n * 760;
         }, part);
         await page.waitForTimeout(150);
-        await stack.screenshot(page, `ui-kit-page-example-${scheme}-${part}`);
+        await stack.screenshot(page, `ui-kit-components-${scheme}-${part}`);
       }
       await page.close();
     });
   }
 
   it('keeps a chosen theme across a reload, over the device scheme', async () => {
-    const page = await openReady('/page-example', 'light', 'page');
+    const page = await openKit('light');
     await page.getByTestId('example-theme-toggle').click();
     await page.waitForFunction(() => localStorage.getItem('theme') === 'dark');
     await page.reload();
@@ -92,12 +155,13 @@ describe('page-example', () => {
       undefined,
       { timeout: 15000 },
     );
+    await transitionsDone(page);
     expect(await colour(page, 'example-button-primary', 'backgroundColor')).toBe(PALETTE.dark.primary);
     await page.close();
   });
 
   it('shows the kit alert as a dialog, not a browser alert', async () => {
-    const page = await openReady('/page-example', 'light', 'page');
+    const page = await openKit('light');
     let nativeDialog = false;
     page.on('dialog', (d) => {
       nativeDialog = true;
@@ -116,7 +180,7 @@ describe('page-example', () => {
 
 describe('header menu', () => {
   it('opens under its trigger, keeps inside the screen and closes on the overlay', async () => {
-    const page = await openReady('/page-example', 'light', 'page');
+    const page = await openKit('light');
     await page.getByTestId('page-header-menu').click();
     const panel = page.getByTestId('menu-content');
     await panel.waitFor();
@@ -128,6 +192,22 @@ describe('header menu', () => {
     expect(await page.getByTestId('menu-item-remove').textContent()).toBe('Delete');
     await page.getByTestId('menu-overlay').click({ position: { x: 10, y: 400 } });
     await panel.waitFor({ state: 'detached' });
+    await page.close();
+  });
+});
+
+describe('page-example', () => {
+  it('shows the example page, whose actions only write to the console', async () => {
+    const page = await openReady('/page-example', 'light', 'page');
+    expect(await page.getByTestId('page-title').textContent()).toBe('Example Page');
+    expect(await page.getByTestId('page-subtitle').textContent()).toBe('Testing our new page layout');
+    expect(await page.getByTestId('page-wave-background').count()).toBe(1);
+    await stack.screenshot(page, 'ui-kit-page-example');
+    await page.getByTestId('page-header-primary-action').click();
+    await page.getByTestId('right-action').click();
+    await expect
+      .poll(() => stack.logs(page).filter((l) => /^log: (Save|Right action) pressed$/.test(l)))
+      .toEqual(['log: Save pressed', 'log: Right action pressed']);
     await page.close();
   });
 });
