@@ -230,6 +230,13 @@ describe('structured requests', () => {
     expect(fake.requests[0].messages[0].content).toContain('Respond in French.');
   });
 
+  it('sends no structured request without a signed-in user', async () => {
+    const fake = newFake({ signedIn: false });
+    const service = track(makeService(fake));
+    await expect(service.askStructured({ prompt: 'p', responseFormat: 'json' })).rejects.toThrow(/sign in/i);
+    expect(fake.requests).toHaveLength(0);
+  });
+
   it('answers text unchanged and refuses when not initialised', async () => {
     const service = track(makeService(newFake({ jsonAnswer: '  plain  ' })));
     expect(await service.askStructured({ prompt: 'p', responseFormat: 'text' })).toBe('  plain  ');
