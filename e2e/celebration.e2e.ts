@@ -2,13 +2,11 @@
 // over the event bus shows the modal (rotating its messages, closing only by its
 // button) or the flying icon (passing taps through, gone after about two seconds).
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveApp, type ServedApp } from '../scripts/serve-app.ts';
 import { newPage } from './browser.ts';
+import { serveHarness, type Harness } from './helpers/harness.ts';
 import { signedInUser } from './helpers/session.ts';
 import { trackPage } from './setup.ts';
 import { startStack, type Stack } from './stack.ts';
@@ -20,37 +18,16 @@ const BREATHING = [
 const USER = 'celebration-e2e-user';
 
 let stack: Stack;
-let harness: ServedApp;
-let harnessDir: string;
+let harness: Harness;
 
 beforeAll(async () => {
   stack = await startStack();
-  harnessDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-celebration-'));
-  // Built as the app is: under NODE_ENV "test" react-native-web would swap in
-  // instant animations.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      configFile: path.resolve('vite.config.ts'),
-      root: path.resolve('e2e/celebration-page'),
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir: harnessDir, emptyOutDir: true },
-    });
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
-  harness = await serveApp({
-    distDir: harnessDir,
-    env: { supabaseUrl: stack.backendUrl, supabaseAnonKey: stack.anonKey },
-  });
+  harness = await serveHarness('e2e/celebration-page', stack);
 });
 
 afterAll(async () => {
   await harness?.close();
   await stack?.close();
-  if (harnessDir) fs.rmSync(harnessDir, { recursive: true, force: true });
 });
 
 async function openHarness(): Promise<Page> {

@@ -1,49 +1,24 @@
 // The kit in a real browser, in light and dark: its components on a page of their
 // own (built from e2e/kit-page/) and the app's developer pages, with screenshots for
 // review and the colours of a few elements against the palette.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { serveApp, type ServedApp } from '../scripts/serve-app.ts';
 import { newPage } from './browser.ts';
+import { serveHarness, type Harness } from './helpers/harness.ts';
 import { trackPage } from './setup.ts';
 import { startStack, type Stack } from './stack.ts';
 
 let stack: Stack;
-let kit: ServedApp;
-let kitDir: string;
+let kit: Harness;
 
 beforeAll(async () => {
   stack = await startStack();
-  kitDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-kit-'));
-  // Built as the app is: under NODE_ENV "test" react-native-web would swap in
-  // instant animations.
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      configFile: path.resolve('vite.config.ts'),
-      root: path.resolve('e2e/kit-page'),
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir: kitDir, emptyOutDir: true },
-    });
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
-  kit = await serveApp({
-    distDir: kitDir,
-    env: { supabaseUrl: stack.backendUrl, supabaseAnonKey: stack.anonKey },
-  });
+  kit = await serveHarness('e2e/kit-page', stack);
 });
 
 afterAll(async () => {
   await kit?.close();
   await stack?.close();
-  if (kitDir) fs.rmSync(kitDir, { recursive: true, force: true });
 });
 
 const PALETTE = {
