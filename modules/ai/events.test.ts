@@ -4,9 +4,17 @@ const pushes: string[] = [];
 vi.mock('../../lib/platform/router', () => ({ router: { push: (href: string) => pushes.push(href) } }));
 
 import { eventManager } from '../../veln/module-adapter/event-manager';
-import { handleAsk, handleAskQuestion, setupRegistrationListeners, AI_TAB } from './events';
+import {
+  handleAsk,
+  handleAskQuestion,
+  setupReactionListeners,
+  setupRegistrationListeners,
+  AI_TAB,
+} from './events';
+import { chatStore } from './stores/chatStore';
 import { questionStore } from './stores/questionStore';
-import type { AIService } from './services/AIService';
+import { AIService } from './services/AIService';
+import type { OpenAIProxyClient } from './services/OpenAIProxyClient';
 
 const service = (ready: boolean, answer: unknown = { ok: true }) =>
   ({
@@ -113,5 +121,48 @@ describe('ai:ask', () => {
     setupRegistrationListeners();
     const answers = await eventManager.fireAsync('tab:register');
     expect(answers).toEqual([[AI_TAB]]);
+  });
+});
+
+describe('another user signing in', () => {
+  it("drops the previous user's conversation, chat and collected context, and only then", async () => {
+    vi.useRealTimers();
+    const client = {
+      hasUserSession: async () => true,
+      createChatCompletionStream: async () => ({
+        content: 'An answer',
+        usage: { prompt_tokens: 1, completion_tokens: 1, total_tokens: 2 },
+      }),
+    } as unknown as OpenAIProxyClient;
+    const ai = new AIService(undefined, { createClient: () => client });
+    ai.initialize();
+    setupReactionListeners(ai);
+    const signIn = (userId: string | null) =>
+      eventManager.fireAsync('system:afterAuth', { userId, isAuthenticated: !!userId });
+    const talk = async () => {
+      await ai.answerQuestionStreaming('About my patterns?', () => {}, 'en');
+      chatStore.setMessages([
+        { id: '1', text: 'About my patterns?', sender: 'user', timestamp: new Date(), isStreaming: false },
+      ]);
+    };
+    try {
+      await signIn('user-a');
+      await talk();
+      // The same user again, a sign-out, and the same user back keep everything.
+      for (const next of ['user-a', null, 'user-a']) {
+        await signIn(next);
+        expect(ai.getConversationHistoryLength()).toBe(2);
+        expect(chatStore.getMessages()).toHaveLength(1);
+        expect(ai.context.isValid()).toBe(true);
+      }
+      await signIn(null);
+      await signIn('user-b');
+      expect(ai.getConversationHistoryLength()).toBe(0);
+      expect(chatStore.getMessages()).toEqual([]);
+      expect(ai.context.isValid()).toBe(false);
+    } finally {
+      ai.destroy();
+      chatStore.clear();
+    }
   });
 });

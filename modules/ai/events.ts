@@ -2,6 +2,7 @@ import { log } from '../../veln/logger';
 import { eventManager } from '../../veln/module-adapter/event-manager';
 import { router } from '../../lib/platform/router';
 import { AIService, type StructuredAskRequest } from './services/AIService';
+import { chatStore } from './stores/chatStore';
 import { questionStore } from './stores/questionStore';
 import { AITabIcon } from './components/AITabIcon';
 import type { TabConfig } from '../tab/types';
@@ -105,12 +106,33 @@ export function setupRegistrationListeners(): void {
   });
 }
 
+/**
+ * The conversation, its history and the collected context belong to the user who
+ * had them: when another user signs in during the same run, none of it is shown
+ * to them or sent to the model on their behalf.
+ */
+export function setupReactionListeners(service: AIService): void {
+  let lastUserId: string | null = null;
+  eventManager.subscribe('system:afterAuth', (change: { userId?: string | null } | undefined) => {
+    const userId = change?.userId || null;
+    if (!userId) return;
+    if (lastUserId !== null && userId !== lastUserId) {
+      service.clearConversationHistory();
+      service.context.forget();
+      chatStore.clear();
+      log.ai.info('Another user signed in: the previous conversation and context are dropped');
+    }
+    lastUserId = userId;
+  });
+}
+
 /** The AI module's event set-up: the service first, then its listeners. */
 export function setupAIModuleEvents(dataLayer?: unknown): AIService {
   const service = AIService.getInstance(dataLayer);
   setupServiceListeners(service);
   setupContextCollectionListeners();
   setupRegistrationListeners();
+  setupReactionListeners(service);
   log.startup.debug('AI module listeners set up');
   return service;
 }

@@ -550,6 +550,13 @@ export class AIContext {
     await this.collect();
   }
 
+  /** Drops the collected data, so that the next request collects afresh. */
+  forget(): void {
+    this.data = {};
+    this.valid = false;
+    this.lastCollected = null;
+  }
+
   destroy(): void {
     for (const off of this.unsubscribers) off();
     this.unsubscribers = [];
