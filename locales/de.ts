@@ -415,6 +415,7 @@ const de: TranslationResource = {
   },
   ai: {
     title: "KI-Assistent",
+    signInRequired: "Bitte melde dich an, um mit dem KI-Assistenten zu chatten.",
     recommendations: {
       title: "Empfehlungen",
       loading: "Empfehlungen werden erstellt...",
@@ -429,6 +430,7 @@ const de: TranslationResource = {
       you: "Du",
       assistant: "KI-Assistent",
       error: "Entschuldige, da ist etwas schiefgelaufen. Bitte versuche es erneut.",
+      notConfigured: "Für diesen Corvane-Server ist noch kein KI-Modell eingerichtet, daher können freie Fragen noch nicht beantwortet werden. Die eingebauten Antworten (die Kurse und die Details zu Schemata und Modi) funktionieren weiterhin.",
       followups: {
         title: "Mehr erfahren",
         tellMeMoreAboutSchema: "Erzähl mir mehr über {{name}}",

@@ -483,6 +483,7 @@ const en: TranslationResource = {
   },
   ai: {
     title: "AI Assistant",
+    signInRequired: "Please sign in to chat with the AI assistant.",
     recommendations: {
       title: "Recommendations",
       loading: "Generating recommendations...",
@@ -497,6 +498,7 @@ const en: TranslationResource = {
       you: "You",
       assistant: "AI Assistant",
       error: "Sorry, I encountered an error. Please try again.",
+      notConfigured: "No AI model is set up for this Corvane server yet, so free questions cannot be answered. The built-in answers (the course buttons and the schema and mode details) still work.",
       followups: {
         title: "Learn More",
         tellMeMoreAboutSchema: "Tell me more about {{name}}",

@@ -370,6 +370,7 @@ const es: TranslationResource = {
   },
   ai: {
     title: "Asistente IA",
+    signInRequired: "Inicia sesión para chatear con el asistente IA.",
     recommendations: {
       title: "Recomendaciones",
       loading: "Generando recomendaciones...",
@@ -384,6 +385,7 @@ const es: TranslationResource = {
       you: "Tú",
       assistant: "Asistente IA",
       error: "Lo siento, ha ocurrido un error. Por favor, inténtalo de nuevo.",
+      notConfigured: "Este servidor de Corvane aún no tiene un modelo de IA configurado, así que por ahora no puede responder preguntas libres. Las respuestas integradas (los cursos y los detalles de esquemas y modos) siguen funcionando.",
       followups: {
         title: "Saber más",
         tellMeMoreAboutSchema: "Cuéntame más sobre {{name}}",

@@ -367,6 +367,7 @@ const fr: TranslationResource = {
   },
   ai: {
     title: "Assistant IA",
+    signInRequired: "Connecte-toi pour discuter avec l'assistant IA.",
     recommendations: {
       title: "Recommandations",
       loading: "Création des recommandations...",
@@ -381,6 +382,7 @@ const fr: TranslationResource = {
       you: "Toi",
       assistant: "Assistant IA",
       error: "Désolé, une erreur s'est produite. Veuillez réessayer.",
+      notConfigured: "Aucun modèle d'IA n'est encore configuré pour ce serveur Corvane, les questions libres ne peuvent donc pas encore recevoir de réponse. Les réponses intégrées (les cours et les détails des schémas et des modes) fonctionnent toujours.",
       followups: {
         title: "En savoir plus",
         tellMeMoreAboutSchema: "Parlez-moi plus de {{name}}",
