@@ -1,6 +1,7 @@
-// Goals in Chromium: a signed-in user creates a goal with two steps in the editor,
-// meets the first-goal celebration, ticks the steps off in the goal view and
-// completes it; the goal row and its completion reach the backend.
+// Goals in Chromium: a signed-in user creates a goal with two steps in the editor
+// (after a refused save that explains itself), meets the first-goal celebration,
+// ticks the steps off in the goal view and completes it; the goal row and its
+// completion reach the backend.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedInUser, visible, waitForPath } from './helpers/session.ts';
@@ -44,6 +45,19 @@ describe('goals', () => {
 
     await (await visible(page, 'goal-title-input')).fill('Take an evening walk');
     await (await visible(page, 'goal-description-input')).fill('Some fresh air before bed');
+
+    // A step added and cancelled stays untitled; Save then explains why it can't store the goal.
+    await (await visible(page, 'step-add-first')).click();
+    await (await visible(page, 'step-cancel')).click();
+    await (await visible(page, 'goal-save-button')).click();
+    expect(await (await visible(page, 'alert-message')).textContent()).toBe(
+      'Every step needs a title. Give the untitled step a title or delete it, then save again.',
+    );
+    await (await visible(page, 'alert-button-0')).click();
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+    expect(new URL(page.url()).pathname).toBe('/goal-edit');
+    await (await visible(page, 'step-delete-0')).click();
+
     await addStep(page, true, 'Put on comfortable shoes');
     await addStep(page, false, 'Walk around the block');
     expect(await shown(page, 'step-title-1').textContent()).toBe('Walk around the block');

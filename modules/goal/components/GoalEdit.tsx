@@ -12,6 +12,7 @@ import {
   ConfirmDialog,
   FormEdit,
   FormSection,
+  getAlertService,
   Input,
   lightColors,
   Page,
@@ -21,7 +22,7 @@ import { useOptionalTheme } from '../../../veln/modules/ui/theme/ThemeProvider';
 import { getGenerateStepsRequest, normaliseModelSteps } from '../ai-requests';
 import { useGoal } from '../hooks/useGoal';
 import { useGoals } from '../hooks/useGoals';
-import type { Goal, GoalStep } from '../types';
+import { MAX_GOAL_STEPS, type Goal, type GoalStep } from '../types';
 import { StepList } from './StepList';
 
 /** Creates a goal (no id) or edits one; nothing is stored before "Save". */
@@ -63,6 +64,14 @@ export function GoalEdit({ goalId }: { goalId?: string }) {
       if (!router.back()) router.replace('/goals');
     } catch (e) {
       log.activity.error('Failed to save goal:', e);
+      // The save stays refused until the form changes, so say what to change.
+      const reason =
+        steps.length > MAX_GOAL_STEPS
+          ? t('goals.saveRefusedTooManySteps')
+          : steps.some((s) => typeof s.title !== 'string' || s.title.trim() === '')
+            ? t('goals.saveRefusedUntitledStep')
+            : t('goals.saveFailed');
+      getAlertService().alert(t('goals.saveRefusedTitle'), reason, [{ text: t('common.ok', 'OK') }]);
     }
   };
 

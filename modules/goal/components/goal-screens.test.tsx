@@ -262,6 +262,69 @@ describe('goal editor', () => {
     expect(await service.getAll()).toEqual([]);
   });
 
+  describe('a refused save says why and saves once mended', () => {
+    const eightSteps = () =>
+      eventManager.subscribe('ai:ask', () => ({
+        success: true,
+        data: { steps: Array.from({ length: 8 }, (_, i) => ({ title: `gen ${i}` })) },
+      }));
+    it.each([
+      {
+        name: 'a step added and then cancelled',
+        arrange: async () => {
+          fireEvent.click(screen.getByTestId('step-add-first'));
+          fireEvent.click(screen.getByTestId('step-cancel'));
+        },
+        message: 'Every step needs a title. Give the untitled step a title or delete it, then save again.',
+        mend: () => {
+          fireEvent.click(screen.getByTestId('step-edit-0'));
+          type('step-title-input', 'Phone away');
+          fireEvent.click(screen.getByTestId('step-change'));
+        },
+        steps: 1,
+      },
+      {
+        name: 'eight generated steps',
+        arrange: async () => {
+          eightSteps();
+          fireEvent.click(screen.getByTestId('goal-generate-steps'));
+          await waitFor(() => expect(screen.getByTestId('step-max-reached')).toBeTruthy());
+        },
+        message: 'A goal can have up to 7 steps. Delete a step, then save again.',
+        mend: () => fireEvent.click(screen.getByTestId('step-delete-7')),
+        steps: 7,
+      },
+      {
+        name: 'a store that fails once',
+        arrange: async () => {
+          vi.spyOn(service, 'save').mockRejectedValueOnce(new Error('disk full'));
+        },
+        message: "Your goal couldn't be saved just now. Please try again.",
+        mend: () => undefined,
+        steps: 0,
+      },
+    ])('$name', async ({ arrange, message, mend, steps }) => {
+      const back = vi.spyOn(router, 'back').mockImplementation(() => true);
+      show(<GoalEdit />);
+      type('goal-title-input', 'Sleep');
+      await arrange();
+      fireEvent.click(screen.getByTestId('goal-save-button'));
+      await waitFor(() => expect(alerts.alert).toHaveBeenCalledTimes(1));
+      expect(alerts.alert.mock.calls[0].slice(0, 2)).toEqual(["Your goal isn't saved yet", message]);
+      expect(back).not.toHaveBeenCalled();
+      expect(await service.getAll()).toEqual([]);
+      expect(screen.getByTestId<HTMLInputElement>('goal-title-input').value).toBe('Sleep');
+
+      mend();
+      fireEvent.click(screen.getByTestId('goal-save-button'));
+      await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+      const [stored] = await service.getAll();
+      expect(stored.title).toBe('Sleep');
+      expect(stored.steps).toHaveLength(steps);
+      expect(alerts.alert).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('replaces hand-made steps with eight generated ones and reaches the step limit', async () => {
     const asked: any[] = [];
     eventManager.subscribe('ai:ask', (request) => {
