@@ -5,6 +5,7 @@ import { keyValueStore, type KeyValueStore } from '../../../lib/platform/kv-stor
 import { ENTITY } from './constants';
 import { ServerTimeManager } from './businesslogic/server-time-manager';
 import { NetworkManager } from './NetworkManager';
+import { PendingDeletes } from './sync/PendingDeletes';
 import { SyncManager } from './sync/SyncManager';
 import { canQuery, supabase, type BackendClient } from './supabase';
 import type { BaseRecord, NetworkState, NewSyncOperation, SyncOperationType, SyncStatus } from './types';
@@ -115,6 +116,7 @@ export class GlobalDataLayer {
   private userId: string | null = null;
   private onboardingState: boolean | null = null;
   readonly storage: UnifiedStorage;
+  readonly pendingDeletes: PendingDeletes;
   private networkListeners: ((s: NetworkState) => void)[] = [];
   private syncStatusListeners: ((s: SyncStatus) => void)[] = [];
   private keyChains = new Map<string, Promise<unknown>>();
@@ -124,6 +126,7 @@ export class GlobalDataLayer {
   constructor(opts: GlobalDataLayerOptions = {}) {
     this.opts = opts;
     this.storage = createUnifiedStorage(opts.kv ?? keyValueStore);
+    this.pendingDeletes = new PendingDeletes(this.storage);
   }
 
   static getInstance(): GlobalDataLayer {
@@ -297,6 +300,10 @@ export class GlobalDataLayer {
     const key = this.tableKey(table, userId);
     await this.withKey(key, async () => {
       const list = await this.readTable(table, userId);
+      // Written before the record goes, so a restart before the push still knows of the delete.
+      if (this.sync.canPushDelete(table)) {
+        await this.pendingDeletes.remember({ entity: table, id, userId });
+      }
       await this.storage.setItem(key, JSON.stringify(list.filter((r) => r.id !== id)));
       this.queue({ type: 'DELETE', entity: table, data: { id, user_id: userId }, userId });
     });

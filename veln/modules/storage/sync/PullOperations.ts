@@ -5,6 +5,7 @@ import { eventManager } from '../../../module-adapter/event-manager';
 import type { BackendClient } from '../supabase';
 import type { EventSink, RecordChange } from '../types';
 import type { EntityMap } from './CompareOperations';
+import type { PendingDeletes } from './PendingDeletes';
 import { changeEventName, syncConfig as defaultConfig, userColumnOf, type SyncConfig } from './SyncConfig';
 
 type Rec = Record<string, unknown>;
@@ -16,6 +17,8 @@ export interface DataLayerRef {
   saveToStorage(key: string, value: string): Promise<void>;
   /** Read-change-write of one key under the store's per-key ordering. */
   modifyStorage?(key: string, change: (current: string | null) => string | null): Promise<void>;
+  /** Deletions of this store that have not reached the backend yet. */
+  pendingDeletes?: PendingDeletes;
 }
 
 export interface FetchOutcome {

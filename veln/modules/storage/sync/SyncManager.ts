@@ -13,8 +13,9 @@ import type {
   SyncResult,
   SyncStatus,
 } from '../types';
-import { CompareOperations } from './CompareOperations';
+import { CompareOperations, type EntityMap } from './CompareOperations';
 import { ConflictResolver } from './ConflictResolver';
+import type { PendingDelete } from './PendingDeletes';
 import { PullOperations, type DataLayerRef } from './PullOperations';
 import { PushOperations, type SyncError } from './PushOperations';
 import { RealtimeSync } from './RealtimeSync';
@@ -43,6 +44,21 @@ function failure(error: string): SyncResult {
   return { success: false, error, localItems: 0, remoteItems: 0, conflicts: 0, syncedItems: 0 };
 }
 
+function deleteEntry(op: SyncOperation): PendingDelete {
+  return { entity: op.entity, id: String(op.data?.id), userId: op.userId };
+}
+
+/** The fetched rows without those whose deletion has not reached the backend yet. */
+function withoutPendingDeletes(remote: EntityMap, deletes: PendingDelete[]): EntityMap {
+  if (deletes.length === 0) return remote;
+  const out: EntityMap = {};
+  for (const [entity, rows] of Object.entries(remote)) {
+    const gone = new Set(deletes.filter((d) => d.entity === entity).map((d) => d.id));
+    out[entity] = gone.size ? rows.filter((r) => !gone.has(String(r.id))) : rows;
+  }
+  return out;
+}
+
 function messageOf(error: unknown): string {
   return error instanceof Error && error.message ? error.message : 'Unknown error';
 }
@@ -67,6 +83,8 @@ export class SyncManager {
   private syncStatusListeners: ((s: SyncStatus) => void)[] = [];
   private globalDataLayerRef: DataLayerRef | null = null;
   private realtimeEnabled = false;
+  /** Removals of remembered deletions not yet written; a push pass waits for them. */
+  private forgetting: Promise<void>[] = [];
 
   readonly network: NetworkLike;
   readonly timeManager: ServerTimeManager;
@@ -172,6 +190,7 @@ export class SyncManager {
 
   clearSyncQueue(): void {
     const n = this.syncQueue.length;
+    this.forgetDeletes(this.syncQueue);
     this.syncQueue = [];
     this.failedOperations = [];
     this.notifyStatus();
@@ -179,6 +198,7 @@ export class SyncManager {
   }
 
   clearQueue(): void {
+    this.forgetDeletes(this.syncQueue);
     this.syncQueue = [];
     this.notifyStatus();
     log.network.info('Cleared all pending sync operations');
@@ -187,6 +207,68 @@ export class SyncManager {
   clearFailedOperations(): void {
     this.failedOperations = [];
     this.notifyStatus();
+  }
+
+  /** A delete of this entity can reach the backend (known entity that allows it). */
+  canPushDelete(entity: string): boolean {
+    const config = this.config.getEntity(entity);
+    return !!config && config.allowDelete !== false;
+  }
+
+  /** A discarded, sent or failed delete is no longer remembered for the next start. */
+  private forgetDeletes(ops: SyncOperation[]): void {
+    const store = this.globalDataLayerRef?.pendingDeletes;
+    if (!store) return;
+    for (const op of ops) if (op.type === 'DELETE') this.forgetting.push(store.forget(deleteEntry(op)));
+  }
+
+  private async settleForgetting(): Promise<void> {
+    while (this.forgetting.length) {
+      const batch = this.forgetting;
+      this.forgetting = [];
+      await Promise.all(batch);
+    }
+  }
+
+  private hasQueuedDelete(entity: string, id: string): boolean {
+    return this.syncQueue.some(
+      (o) => o.type === 'DELETE' && o.entity === entity && String(o.data?.id) === id,
+    );
+  }
+
+  /**
+   * The remembered deletes of the user that still hold. One whose record is in
+   * the local arrays and not waiting in the queue was saved again after it (or
+   * never completed) and is dropped.
+   */
+  private async pendingDeletesFor(
+    userId: string,
+    layer: DataLayerRef | null | undefined,
+    local: EntityMap,
+  ): Promise<PendingDelete[]> {
+    const store = layer?.pendingDeletes;
+    if (!store) return [];
+    const live: PendingDelete[] = [];
+    for (const entry of await store.load(userId)) {
+      const stored = (local[entry.entity] ?? []).some((r) => String(r.id) === entry.id);
+      if (stored && !this.hasQueuedDelete(entry.entity, entry.id)) await store.forget(entry);
+      else live.push(entry);
+    }
+    if (live.length) log.network.info(`Keeping ${live.length} deleted records deleted until sent`);
+    return live;
+  }
+
+  private requeueDeletes(deletes: PendingDelete[]): void {
+    for (const d of deletes) {
+      if (this.hasQueuedDelete(d.entity, d.id)) continue;
+      this.addToSyncQueue({
+        type: 'DELETE',
+        entity: d.entity,
+        data: { id: d.id, user_id: d.userId },
+        userId: d.userId,
+        maxRetries: 3,
+      });
+    }
   }
 
   queueLocalChanges(
@@ -334,12 +416,14 @@ export class SyncManager {
         try {
           await this.push.processOperation(op, this.network.getSupabaseClient());
           this.syncQueue = this.syncQueue.filter((o) => o.id !== op.id);
+          this.forgetDeletes([op]);
         } catch (error) {
           this.handleSyncError(op, error as SyncError);
           if (this.syncQueue.some((o) => o.id === op.id)) heldBack.add(recordKey);
         }
       }
     } finally {
+      await this.settleForgetting();
       if (!insideSync) this.isSyncing = false;
       this.notifyStatus();
       log.network.info('Sync processing completed', {
@@ -352,6 +436,7 @@ export class SyncManager {
   private moveToFailed(op: SyncOperation): void {
     this.syncQueue = this.syncQueue.filter((o) => o.id !== op.id);
     this.failedOperations.push(op);
+    this.forgetDeletes([op]);
   }
 
   handleSyncError(operation: SyncOperation, error: SyncError | undefined): void {
@@ -449,9 +534,11 @@ export class SyncManager {
         this.pull.fetchRemote(client, userId),
         this.pull.getLocalData(userId, layer),
       ]);
+      // The backend still has the rows of deletes that never reached it.
+      const deletes = await this.pendingDeletesFor(userId, layer, local);
       const result = this.compare.compareAndResolve(
         local,
-        remote.data,
+        withoutPendingDeletes(remote.data, deletes),
         userId,
         serverTime,
         this.lastSyncTimestamp,
@@ -470,6 +557,7 @@ export class SyncManager {
         result.deletedItems,
         local,
       );
+      this.requeueDeletes(deletes);
       // A record with a change still in the queue is sent by that change, which
       // carries its latest local version; queueing the compare's copy after it
       // would push an older version over a save made while the sync ran.
@@ -525,12 +613,16 @@ export class SyncManager {
         this.pull.fetchRemoteData(client, userId),
         this.pull.getLocalData(userId, layer),
       ]);
-      const count = Object.values(remote).reduce((n, l) => n + l.length, 0);
-      await this.pull.applyToLocalStorage(remote, userId, layer, true, {}, {}, {}, local);
+      const deletes = await this.pendingDeletesFor(userId, layer, local);
+      const rows = withoutPendingDeletes(remote, deletes);
+      const count = Object.values(rows).reduce((n, l) => n + l.length, 0);
+      await this.pull.applyToLocalStorage(rows, userId, layer, true, {}, {}, {}, local);
       this.syncQueue = this.syncQueue.filter((o) => !discarded.has(o.id));
       this.failedOperations = [];
       this.notifyStatus();
       log.network.info(`Cleared sync queue: ${discarded.size} operations`);
+      // A delete the user made still stands: it is sent again rather than undone.
+      this.requeueDeletes(deletes);
       const serverTime = await this.timeManager.updateOffset(client);
       this.lastSyncTimestamp = serverTime;
       log.network.info('Force sync from server completed:', {

@@ -1,0 +1,86 @@
+// The push queue lives in memory; a deletion that has not reached the backend
+// yet is also written here, one key per user, so that the start-up sync after
+// a restart does not pull the deleted record back from the backend.
+import { log } from '../../../logger';
+
+export interface PendingDelete {
+  entity: string;
+  id: string;
+  userId: string;
+}
+
+export interface PendingDeleteStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export function pendingDeletesKey(userId: string): string {
+  return `sync_pending_deletes_${userId}`;
+}
+
+const same = (a: PendingDelete, b: PendingDelete) =>
+  a.entity === b.entity && a.id === b.id && a.userId === b.userId;
+
+function parse(text: string | null): PendingDelete[] {
+  if (!text) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    if (!Array.isArray(value)) return [];
+    return value.filter(
+      (e): e is PendingDelete =>
+        !!e && typeof e.entity === 'string' && typeof e.id === 'string' && typeof e.userId === 'string',
+    );
+  } catch {
+    return [];
+  }
+}
+
+export class PendingDeletes {
+  private chains = new Map<string, Promise<unknown>>();
+
+  constructor(private readonly storage: PendingDeleteStorage) {}
+
+  /** Read-change-write of one user's key, one after another. */
+  private change(userId: string, edit: (list: PendingDelete[]) => PendingDelete[] | null): Promise<void> {
+    const key = pendingDeletesKey(userId);
+    const task = async () => {
+      const current = parse(await this.storage.getItem(key));
+      const next = edit(current);
+      if (next === null) return;
+      // An empty list is no key at all, so a store cleared meanwhile stays clear.
+      if (next.length === 0) await this.storage.removeItem(key);
+      else await this.storage.setItem(key, JSON.stringify(next));
+    };
+    const previous = this.chains.get(key) ?? Promise.resolve();
+    const run = previous.then(task, task);
+    const settled = run.catch(() => undefined);
+    this.chains.set(key, settled);
+    void settled.then(() => {
+      if (this.chains.get(key) === settled) this.chains.delete(key);
+    });
+    return run;
+  }
+
+  /** Fails when the entry cannot be written, so the caller can refuse the delete. */
+  remember(entry: PendingDelete): Promise<void> {
+    return this.change(entry.userId, (list) => (list.some((e) => same(e, entry)) ? null : [...list, entry]));
+  }
+
+  /** Never fails: an entry left behind only queues one more delete of a gone row. */
+  async forget(entry: PendingDelete): Promise<void> {
+    try {
+      await this.change(entry.userId, (list) =>
+        list.some((e) => same(e, entry)) ? list.filter((e) => !same(e, entry)) : null,
+      );
+    } catch (error) {
+      log.network.warn('Failed to forget a sent deletion:', { entity: entry.entity, id: entry.id, error });
+    }
+  }
+
+  async load(userId: string): Promise<PendingDelete[]> {
+    const key = pendingDeletesKey(userId);
+    await this.chains.get(key);
+    return parse(await this.storage.getItem(key)).filter((e) => e.userId === userId);
+  }
+}
