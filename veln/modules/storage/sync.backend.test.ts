@@ -156,6 +156,41 @@ describe('two devices of one user', () => {
     expect((await remoteGoals(restarted)).map((g) => g.id)).toEqual([saved.id]);
   });
 
+  it.each([
+    ['while offline', true],
+    ['before the push loop sent it', false],
+  ])(
+    'a record deleted %s stays deleted after a restart: the start-up sync sends the delete',
+    async (_l, offline) => {
+      const a = device({ startLoop: offline });
+      const { userId } = await signUp(a);
+      a.layer.initialize(userId);
+      const goals = a.service({ tableName: 'goals', eventNames: GOAL_EVENTS });
+      const gone = await goals.save({ title: 'deleted on this device' });
+      const kept = await goals.save({ title: 'kept' });
+      await a.layer.forceSyncNow();
+      expect((await remoteGoals(a)).map((g) => g.id).sort()).toEqual([gone.id, kept.id].sort());
+      if (offline) a.goOffline();
+      await goals.delete(gone.id);
+      await new Promise((r) => setTimeout(r, 1200)); // a tick of the loop, if it runs
+      expect((await remoteGoals(a)).map((g) => g.id)).toContain(gone.id);
+
+      const restarted = device({ startLoop: false });
+      for (let i = 0; i < a.pageStorage.length; i++) {
+        const k = a.pageStorage.key(i)!;
+        restarted.pageStorage.setItem(k, a.pageStorage.getItem(k)!);
+      }
+      await a.close();
+      restarted.layer.initialize(userId);
+      await restarted.client.auth.getSession();
+      const res = await restarted.sync.performBidirectionalSync(userId, { pushQueue: true }, restarted.layer);
+      expect(res.success).toBe(true);
+      expect((await restarted.layer.getData('goals')).map((g) => g.id)).toEqual([kept.id]);
+      expect((await remoteGoals(restarted)).map((g) => g.id)).toEqual([kept.id]);
+      expect(restarted.sync.getPendingOperations()).toEqual([]);
+    },
+  );
+
   it('start-up sync merges: local-only kept and pushed, remote-only added, a newer remote version wins', async () => {
     const { a, b, userId } = await pairOfDevices();
     const shared = await a
