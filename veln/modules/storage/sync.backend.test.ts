@@ -33,6 +33,19 @@ function device(opts: { startLoop?: boolean; url?: string; anonKey?: string } = 
   return d;
 }
 
+/** A new process on the same device: same page storage and session, empty queue. */
+async function restart(d: TestDevice, userId: string, opts: { startLoop?: boolean } = {}) {
+  const restarted = device(opts);
+  for (let i = 0; i < d.pageStorage.length; i++) {
+    const k = d.pageStorage.key(i)!;
+    restarted.pageStorage.setItem(k, d.pageStorage.getItem(k)!);
+  }
+  await d.close();
+  restarted.layer.initialize(userId);
+  await restarted.client.auth.getSession();
+  return restarted;
+}
+
 async function signUp(d: TestDevice) {
   const email = `u${generateUUID().slice(0, 8)}@example.test`;
   const password = 'correct horse battery';
@@ -142,15 +155,7 @@ describe('two devices of one user', () => {
     const { a, userId } = await pairOfDevices();
     a.goOffline();
     const saved = await a.service({ tableName: 'goals', eventNames: GOAL_EVENTS }).save({ title: 'unsent' });
-    // a new process on the same device: same page storage and session, empty queue
-    const restarted = device();
-    for (let i = 0; i < a.pageStorage.length; i++) {
-      const k = a.pageStorage.key(i)!;
-      restarted.pageStorage.setItem(k, a.pageStorage.getItem(k)!);
-    }
-    await a.close();
-    restarted.layer.initialize(userId);
-    await restarted.client.auth.getSession();
+    const restarted = await restart(a, userId);
     const res = await restarted.sync.performBidirectionalSync(userId, { pushQueue: true }, restarted.layer);
     expect(res.success).toBe(true);
     expect((await remoteGoals(restarted)).map((g) => g.id)).toEqual([saved.id]);
@@ -175,14 +180,7 @@ describe('two devices of one user', () => {
       await new Promise((r) => setTimeout(r, 1200)); // a tick of the loop, if it runs
       expect((await remoteGoals(a)).map((g) => g.id)).toContain(gone.id);
 
-      const restarted = device({ startLoop: false });
-      for (let i = 0; i < a.pageStorage.length; i++) {
-        const k = a.pageStorage.key(i)!;
-        restarted.pageStorage.setItem(k, a.pageStorage.getItem(k)!);
-      }
-      await a.close();
-      restarted.layer.initialize(userId);
-      await restarted.client.auth.getSession();
+      const restarted = await restart(a, userId, { startLoop: false });
       const res = await restarted.sync.performBidirectionalSync(userId, { pushQueue: true }, restarted.layer);
       expect(res.success).toBe(true);
       expect((await restarted.layer.getData('goals')).map((g) => g.id)).toEqual([kept.id]);
