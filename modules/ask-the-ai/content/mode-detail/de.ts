@@ -177,70 +177,70 @@ Der Undisziplinierte Kind Modus bedeutet keine Faulheit, sondern eine Schwierigk
       punitive: `[heading:2]Strafend Modus[/heading]
 
 [section]Beschreibung:[/section]  
-Der Strafend Modus ist eine innere Stimme, die einen Menschen für Fehler, Schwächen oder sogar für seine Bedürfnisse hart bestraft. Sie spricht mit Wut oder Verachtung und besteht darauf, dass der Mensch es verdient zu leiden. Diese Stimme ist meist ein Echo der harten Worte oder Strafen wichtiger Bezugspersonen aus der Kindheit.
+Der Strafende Modus ist eine innere Stimme, die einen Menschen für Fehler, Schwächen oder sogar für seine Bedürfnisse hart bestraft. Sie spricht mit Wut oder Verachtung und besteht darauf, dass der Mensch es verdient zu leiden. Diese Stimme ist meist ein Echo der harten Worte oder Strafen wichtiger Bezugspersonen aus der Kindheit.
 
 [section]Auswirkung:[/section]  
-Wenn der Strafend Modus aktiv ist, kann ein Mensch wegen kleiner Fehler intensive Schuld, Scham oder Selbsthass empfinden. Er verweigert sich vielleicht Ruhe, Freude oder Freundlichkeit, weil er glaubt, sie nicht verdient zu haben. Mit der Zeit zermürbt dieser Modus den Selbstwert und kann es schwer machen, Neues auszuprobieren. Die harte Stimme kann es auch schwer machen, aus Fehlern zu lernen, weil sich jeder Fehler wie ein Beweis anfühlt, schlecht zu sein.
+Wenn der Strafende Modus aktiv ist, kann ein Mensch wegen kleiner Fehler intensive Schuld, Scham oder Selbsthass empfinden. Er verweigert sich vielleicht Ruhe, Freude oder Freundlichkeit, weil er glaubt, sie nicht verdient zu haben. Mit der Zeit zermürbt dieser Modus den Selbstwert und kann es schwer machen, Neues auszuprobieren. Die harte Stimme kann es auch schwer machen, aus Fehlern zu lernen, weil sich jeder Fehler wie ein Beweis anfühlt, schlecht zu sein.
 
-[heading:3]Beispiele für die Aktivierung des Strafend Modus[/heading]
+[heading:3]Beispiele für die Aktivierung des Strafenden Modus[/heading]
 
 [example]Beispiel 1:
 *Auslöser:* Anna vergisst, einer Kundin eine wichtige E-Mail zu schicken.  
-*Modusaktivierung:* Ihr Strafend Modus schaltet sich ein, sobald sie den Fehler bemerkt.  
+*Modusaktivierung:* Ihr Strafender Modus schaltet sich ein, sobald sie den Fehler bemerkt.  
 *Verhalten/Gefühl:* Sie denkt: "Du bist nutzlos, du hast es verdient, gefeuert zu werden", und lässt zur Strafe das Mittagessen ausfallen.  
 *Konsequenz:* Sie fühlt sich den ganzen Tag wertlos und schämt sich zu sehr, ihrer Vorgesetzten von der einfachen Lösung zu erzählen. Am nächsten Morgen fühlt sich der Fehler noch immer unverzeihlich an, obwohl er leicht zu beheben war.
 [/example]
 [example]Beispiel 2:
 *Auslöser:* Mark verliert die Geduld mit seinem Sohn wegen eines verschütteten Getränks.  
-*Modusaktivierung:* Sein Strafend Modus greift ihn an, sobald er sich beruhigt hat.  
+*Modusaktivierung:* Sein Strafender Modus greift ihn an, sobald er sich beruhigt hat.  
 *Verhalten/Gefühl:* Er sagt sich: "Du bist ein schrecklicher Vater, und du verdienst deine Familie nicht."  
 *Konsequenz:* Er geht seinem Sohn den restlichen Abend aus dem Weg, statt sich zu entschuldigen und den Moment wiedergutzumachen. Sein Sohn geht ins Bett, ohne zu wissen, ob sein Vater noch wütend auf ihn ist.
 [/example]
 [example]Beispiel 3:
 *Auslöser:* Lisa isst ein Stück Kuchen, nachdem sie beschlossen hat, sich gesünder zu ernähren.  
-*Modusaktivierung:* Ihr Strafend Modus reagiert mit hartem Urteil.  
+*Modusaktivierung:* Ihr Strafender Modus reagiert mit hartem Urteil.  
 *Verhalten/Gefühl:* Sie denkt: "Du hast überhaupt keine Willenskraft, du ekelst mich an", und plant, das Abendessen ausfallen zu lassen.  
 *Konsequenz:* Sie fühlt sich elend und gerät in einen Kreislauf aus Verzicht und Schuldgefühlen. Am nächsten Tag ist sie beim Essen und mit sich selbst noch angespannter.
 [/example]
 [separator]
 
-Der Strafend Modus ist kein fairer Richter, sondern eine alte, erlernte Stimme, die unnötiges Leid verursacht. Den Strafend Modus als solchen zu erkennen ist der erste Schritt, Strafe durch Verständnis und faire Verantwortung zu ersetzen.
+Der Strafende Modus ist kein fairer Richter, sondern eine alte, erlernte Stimme, die unnötiges Leid verursacht. Den Strafenden Modus als solchen zu erkennen ist der erste Schritt, Strafe durch Verständnis und faire Verantwortung zu ersetzen.
 
-[tip]Aufzuschreiben, was der Strafend Modus sagt, und ihm dann so zu antworten, wie eine gute Freundin es tun würde, nimmt ihm mit der Zeit seine Macht.[/tip]
+[tip]Aufzuschreiben, was der Strafende Modus sagt, und ihm dann so zu antworten, wie eine gute Freundin es tun würde, nimmt ihm mit der Zeit seine Macht.[/tip]
 `,
       demanding: `[heading:2]Fordernd Modus[/heading]
 
 [section]Beschreibung:[/section]  
-Der Fordernd Modus ist eine innere Stimme, die einen Menschen ständig unter Druck setzt, sehr hohe Maßstäbe zu erfüllen. Sie besteht auf Leistung, Ordnung und Perfektion und akzeptiert selten, dass etwas gut genug ist. Dieser Modus entsteht oft, wenn Liebe und Anerkennung in der Kindheit von Leistung abzuhängen schienen. Anfangs mag er vernünftig klingen, doch seine Forderungen hören nie auf.
+Der Fordernde Modus ist eine innere Stimme, die einen Menschen ständig unter Druck setzt, sehr hohe Maßstäbe zu erfüllen. Sie besteht auf Leistung, Ordnung und Perfektion und akzeptiert selten, dass etwas gut genug ist. Dieser Modus entsteht oft, wenn Liebe und Anerkennung in der Kindheit von Leistung abzuhängen schienen. Anfangs mag er vernünftig klingen, doch seine Forderungen hören nie auf.
 
 [section]Auswirkung:[/section]  
-Wenn der Fordernd Modus aktiv ist, arbeitet ein Mensch vielleicht ohne Pausen, vernachlässigt die Erholung und ist selbst in der Freizeit unruhig. Erfolg bringt nur kurze Erleichterung, bevor das nächste Ziel auftaucht. Mit der Zeit kann das zu Erschöpfung, Anspannung, Freudlosigkeit und dem schmerzhaften Gefühl führen, nie genug zu sein. Auch enge Beziehungen können leiden, weil nie genug Zeit für Ruhe, Spiel oder einfaches Beisammensein zu bleiben scheint.
+Wenn der Fordernde Modus aktiv ist, arbeitet ein Mensch vielleicht ohne Pausen, vernachlässigt die Erholung und ist selbst in der Freizeit unruhig. Erfolg bringt nur kurze Erleichterung, bevor das nächste Ziel auftaucht. Mit der Zeit kann das zu Erschöpfung, Anspannung, Freudlosigkeit und dem schmerzhaften Gefühl führen, nie genug zu sein. Auch enge Beziehungen können leiden, weil nie genug Zeit für Ruhe, Spiel oder einfaches Beisammensein zu bleiben scheint.
 
-[heading:3]Beispiele für die Aktivierung des Fordernd Modus[/heading]
+[heading:3]Beispiele für die Aktivierung des Fordernden Modus[/heading]
 
 [example]Beispiel 1:
 *Auslöser:* Anna bekommt positives Feedback zu einem Projekt, bemerkt aber einen kleinen Tippfehler.  
-*Modusaktivierung:* Ihr Fordernd Modus richtet sich ganz auf den Fehler.  
+*Modusaktivierung:* Ihr Fordernder Modus richtet sich ganz auf den Fehler.  
 *Verhalten/Gefühl:* Sie kann sich über das Lob nicht freuen, bleibt lange, um alle anderen Dokumente noch einmal zu prüfen, und ist angespannt.  
 *Konsequenz:* Sie geht erschöpft ins Bett und kann sich an das gute Feedback gar nicht mehr erinnern. Das nächste Projekt beginnt mit noch mehr Druck als das letzte.
 [/example]
 [example]Beispiel 2:
 *Auslöser:* Mark hat zum ersten Mal seit Monaten ein freies Wochenende.  
-*Modusaktivierung:* Sein Fordernd Modus sagt ihm, dass freie Zeit produktiv genutzt werden muss.  
+*Modusaktivierung:* Sein Fordernder Modus sagt ihm, dass freie Zeit produktiv genutzt werden muss.  
 *Verhalten/Gefühl:* Er füllt beide Tage mit Reparaturen, Sport und dem Erlernen einer neuen Fähigkeit und fühlt sich schuldig, sobald er sich hinsetzt.  
 *Konsequenz:* Er beginnt die neue Woche müder als zuvor und fragt sich, warum er sich nie erholt fühlt. Seine Partnerin vermisst das entspannte Wochenende, auf das sie beide gehofft hatten.
 [/example]
 [example]Beispiel 3:
 *Auslöser:* Lisa ist eingeladen, ein Gericht zur Party einer Freundin mitzubringen.  
-*Modusaktivierung:* Ihr Fordernd Modus besteht darauf, dass das Gericht alle beeindrucken muss.  
+*Modusaktivierung:* Ihr Fordernder Modus besteht darauf, dass das Gericht alle beeindrucken muss.  
 *Verhalten/Gefühl:* Sie verbringt Stunden mit komplizierten Rezepten und fühlt sich als Versagerin, als eines davon nicht perfekt gelingt.  
 *Konsequenz:* Sie kommt zu spät und gestresst an und kann den Abend mit ihren Freunden nicht genießen. Auf dem Heimweg plant sie schon, wie sie es beim nächsten Mal besser machen kann.
 [/example]
 [separator]
 
-Der Fordernd Modus hat einem Menschen vielleicht einmal geholfen, Anerkennung zu bekommen, doch seine Maßstäbe kosten heute weit mehr, als sie geben. Realistische Ziele zu setzen und Erholung wertzuschätzen macht den Fordernd Modus milder und schafft Raum für Zufriedenheit.
+Der Fordernde Modus hat einem Menschen vielleicht einmal geholfen, Anerkennung zu bekommen, doch seine Maßstäbe kosten heute weit mehr, als sie geben. Realistische Ziele zu setzen und Erholung wertzuschätzen macht den Fordernden Modus milder und schafft Raum für Zufriedenheit.
 
-[tip]Wählen Sie in dieser Woche eine Aufgabe, die Sie ohne zusätzliches Prüfen abschließen, und beobachten Sie, wie der Fordernd Modus leiser wird, wenn nichts Schlimmes passiert.[/tip]
+[tip]Wählen Sie in dieser Woche eine Aufgabe, die Sie ohne zusätzliches Prüfen abschließen, und beobachten Sie, wie der Fordernde Modus leiser wird, wenn nichts Schlimmes passiert.[/tip]
 `,
       detached_protector: `[heading:2]Distanzierter Beschützer Modus[/heading]
 
