@@ -4,7 +4,7 @@ export const texts: SchemaTexts = {
   fullName: 'Musterfragebogen - Umfassende Schema-Bewertung',
   ratings: [
     'Trifft überhaupt nicht auf mich zu',
-    'Trifft eher nicht auf mich zu',
+    'Trifft größtenteils nicht auf mich zu',
     'Trifft eher zu als nicht',
     'Trifft größtenteils auf mich zu',
     'Beschreibt mich genau',

@@ -41,7 +41,7 @@ export const questions: string[] = [
   // 20 vulnerable_child
   "Ich fühle mich ängstlich und hilflos.",
   // 21 happy_child
-  "Ich empfinde Freude an kleinen Momenten im Alltag.",
+  "Ich freue mich über kleine Momente im Alltag.",
   // 22 impulsive_child
   "Es fällt mir schwer zu warten, wenn ich etwas haben will.",
   // 23 undisciplined_child
@@ -61,7 +61,7 @@ export const questions: string[] = [
   // 30 healthy_adult
   "Ich setze mich fair und respektvoll für mich ein.",
   // 31 angry_child
-  "Ich fühle mich wütend und frustriert, wenn es nicht nach meinem Willen geht.",
+  "Ich bin wütend und frustriert, wenn es nicht so läuft, wie ich will.",
   // 32 vulnerable_child
   "Ich fühle mich zerbrechlich und leicht verletzbar.",
   // 33 happy_child
@@ -87,7 +87,7 @@ export const questions: string[] = [
   // 43 perfectionistic_controller
   "Ich versuche, jedes Detail zu kontrollieren, damit nichts schiefgeht.",
   // 44 punitive
-  "Ich bin hart und unnachgiebig mit mir selbst.",
+  "Ich gehe hart und unerbittlich mit mir selbst um.",
   // 45 demanding
   "Ich sage mir, dass das, was ich tue, nie gut genug ist.",
   // 46 detached_protector
@@ -123,7 +123,7 @@ export const questions: string[] = [
   // 61 compliant_surrenderer
   "Ich stimme anderen zu, auch wenn ich ihre Meinung nicht teile.",
   // 62 angry_protector
-  "Ich zeige eine stachelige Seite, um mich zu schützen.",
+  "Ich zeige mich kratzbürstig, um mich zu schützen.",
   // 63 self_sacrificer
   "Ich verstecke meine eigenen Bedürfnisse, um niemandem zur Last zu fallen.",
   // 64 perfectionistic_controller
@@ -131,7 +131,7 @@ export const questions: string[] = [
   // 65 punitive
   "Ich bin wütend auf mich, weil ich Bedürfnisse habe.",
   // 66 demanding
-  "Ich habe das Gefühl, kein Recht auf Pause zu haben, bis alles erledigt ist.",
+  "Ich habe das Gefühl, mich erst ausruhen zu dürfen, wenn alles erledigt ist.",
   // 67 detached_protector
   "Ich funktioniere den Tag über wie auf Autopilot.",
   // 68 compliant_surrenderer
@@ -139,11 +139,11 @@ export const questions: string[] = [
   // 69 angry_protector
   "Ich stoße andere mit kalten oder wütenden Worten weg.",
   // 70 self_sacrificer
-  "Ich sage zu Bitten Ja, auch wenn ich überlastet bin.",
+  "Ich sage Ja, wenn mich jemand um etwas bittet, auch wenn ich überlastet bin.",
   // 71 perfectionistic_controller
   "Ich werde angespannt, wenn andere die Dinge nicht auf meine Art erledigen.",
   // 72 punitive
-  "Ich habe das Gefühl, für meine Fehler leiden zu müssen.",
+  "Ich finde, dass ich für meine Fehler leiden sollte.",
   // 73 demanding
   "Ich kritisiere mich dafür, nicht mehr zu erreichen.",
   // 74 detached_protector
@@ -167,7 +167,7 @@ export const questions: string[] = [
   // 83 complaining_protector
   "Ich beklage mich viel darüber, wie schwer mein Leben ist.",
   // 84 manipulator
-  "Ich verbiege die Wahrheit, um zu bekommen, was ich will.",
+  "Ich nehme es mit der Wahrheit nicht so genau, um zu bekommen, was ich will.",
   // 85 detached_self_soother
   "Ich tröste mich mit Essen, wenn es mir schlecht geht.",
   // 86 destroyer
@@ -185,7 +185,7 @@ export const questions: string[] = [
   // 92 detached_self_soother
   "Ich verliere mich in Fernsehen, Spielen oder im Internet, um meine Gefühle auszublenden.",
   // 93 destroyer
-  "Wenn ich verletzt bin, möchte ich Dinge kaputt machen.",
+  "Wenn ich mich verletzt fühle, möchte ich Dinge kaputt machen.",
   // 94 detached_self_stimulator
   "Ich beschäftige mich mit intensiven Aktivitäten, damit ich nichts fühle.",
   // 95 bully_attacker
@@ -207,7 +207,7 @@ export const questions: string[] = [
   // 103 self_aggrandizer
   "Es fällt mir schwer zu akzeptieren, dass jemand in etwas besser ist als ich.",
   // 104 complaining_protector
-  "Ich erzähle von meinen Sorgen, damit andere sehen, wie ungerecht es mir ergeht.",
+  "Ich erzähle von meinen Sorgen, damit andere sehen, wie ungerecht das Leben zu mir ist.",
   // 105 manipulator
   "Ich verberge meine wahren Absichten vor anderen.",
   // 106 detached_self_soother
@@ -221,7 +221,7 @@ export const questions: string[] = [
   // 110 self_aggrandizer
   "Ich verhalte mich, als würden die üblichen Regeln nicht für mich gelten.",
   // 111 complaining_protector
-  "Ich hänge gedanklich daran fest, was andere mir Falsches angetan haben.",
+  "Ich grüble lange darüber nach, was andere mir angetan haben.",
   // 112 manipulator
   "Ich mache anderen ein schlechtes Gewissen, damit sie mir geben, was ich brauche.",
   // 113 destroyer

@@ -135,7 +135,7 @@ export const questions: string[] = [
   // 67 detached_protector
   "I go through the day on autopilot.",
   // 68 compliant_surrenderer
-  "I apologise even when I have done nothing wrong.",
+  "I apologize even when I have done nothing wrong.",
   // 69 angry_protector
   "I push others away with cold or angry words.",
   // 70 self_sacrificer
@@ -145,7 +145,7 @@ export const questions: string[] = [
   // 72 punitive
   "I feel that I should suffer for my mistakes.",
   // 73 demanding
-  "I criticise myself for not achieving more.",
+  "I criticize myself for not achieving more.",
   // 74 detached_protector
   "I avoid situations that might stir up my feelings.",
   // 75 compliant_surrenderer
@@ -231,7 +231,7 @@ export const questions: string[] = [
   // 115 bully_attacker
   "I feel satisfied when I make others feel small.",
   // 116 self_aggrandizer
-  "I need to be the centre of attention.",
+  "I need to be the center of attention.",
   // 117 complaining_protector
   "I feel like a victim of my circumstances.",
   // 118 manipulator

@@ -1,11 +1,11 @@
 // Statements in question order; each comment names the pattern the statement rates.
 export const questions: string[] = [
   // 1 angry_child
-  "Me pongo furioso cuando mis necesidades no se cubren.",
+  "Me enfurezco cuando mis necesidades no se cubren.",
   // 2 vulnerable_child
-  "Me siento solo y perdido.",
+  "Me siento solo(a) y perdido(a).",
   // 3 happy_child
-  "Me siento juguetón y despreocupado.",
+  "Me siento con ganas de jugar y sin preocupaciones.",
   // 4 impulsive_child
   "Actúo según lo que siento sin pensar en las consecuencias.",
   // 5 undisciplined_child
@@ -17,17 +17,17 @@ export const questions: string[] = [
   // 8 vulnerable_child
   "Me siento como un niño pequeño que necesita consuelo.",
   // 9 happy_child
-  "Me siento querido y aceptado tal como soy.",
+  "Siento que me quieren y me aceptan tal como soy.",
   // 10 impulsive_child
   "Digo cosas en caliente de las que luego me arrepiento.",
   // 11 undisciplined_child
   "Pospongo las cosas que no me apetece hacer.",
   // 12 healthy_adult
-  "Puedo calmarme cuando estoy alterado.",
+  "Puedo calmarme cuando algo me altera.",
   // 13 angry_child
   "Tengo ganas de gritar cuando nadie me escucha.",
   // 14 vulnerable_child
-  "Me siento triste y poco querido.",
+  "Me siento triste y siento que no me quieren.",
   // 15 happy_child
   "Siento curiosidad y ganas de descubrir cosas nuevas.",
   // 16 impulsive_child
@@ -39,7 +39,7 @@ export const questions: string[] = [
   // 19 angry_child
   "Mi rabia se acumula hasta que estalla.",
   // 20 vulnerable_child
-  "Me siento asustado e indefenso.",
+  "Siento miedo e impotencia.",
   // 21 happy_child
   "Siento alegría en los pequeños momentos del día a día.",
   // 22 impulsive_child
@@ -49,19 +49,19 @@ export const questions: string[] = [
   // 24 healthy_adult
   "Me trato con amabilidad cuando cometo un error.",
   // 25 angry_child
-  "Siento rabia cuando alguien me decepciona.",
+  "Siento rabia cuando alguien me falla.",
   // 26 vulnerable_child
   "Siento que nadie está ahí para mí.",
   // 27 happy_child
-  "Me siento seguro y relajado con las personas en las que confío.",
+  "Con las personas en las que confío siento seguridad y calma.",
   // 28 impulsive_child
   "Tomo decisiones precipitadas de las que luego me arrepiento.",
   // 29 undisciplined_child
   "Evito las responsabilidades que me resultan desagradables.",
   // 30 healthy_adult
-  "Defiendo lo mío de forma justa y respetuosa.",
+  "Me hago valer de forma justa y respetuosa.",
   // 31 angry_child
-  "Me siento enfadado y frustrado cuando las cosas no salen como quiero.",
+  "Siento enfado y frustración cuando las cosas no salen como quiero.",
   // 32 vulnerable_child
   "Me siento frágil y fácil de herir.",
   // 33 happy_child
@@ -75,9 +75,9 @@ export const questions: string[] = [
   // 37 punitive
   "Me digo que merezco un castigo.",
   // 38 demanding
-  "Me exijo hacer más, aunque esté agotado.",
+  "Me obligo a hacer más, aunque esté sin fuerzas.",
   // 39 detached_protector
-  "Me siento entumecido y desconectado de mis emociones.",
+  "Me siento como anestesiado(a) y desconectado(a) de mis emociones.",
   // 40 compliant_surrenderer
   "Cedo ante los demás para mantener la paz.",
   // 41 angry_protector
@@ -87,7 +87,7 @@ export const questions: string[] = [
   // 43 perfectionistic_controller
   "Intento controlar cada detalle para que nada salga mal.",
   // 44 punitive
-  "Soy duro e implacable conmigo mismo.",
+  "Me trato con dureza y sin piedad.",
   // 45 demanding
   "Me digo que lo que hago nunca es suficiente.",
   // 46 detached_protector
@@ -103,7 +103,7 @@ export const questions: string[] = [
   // 51 punitive
   "Me insulto cuando hago algo mal.",
   // 52 demanding
-  "Siento presión por ser perfecto.",
+  "Siento presión por hacerlo todo perfecto.",
   // 53 detached_protector
   "Mantengo a la gente a distancia para que no me hagan daño.",
   // 54 compliant_surrenderer
@@ -119,17 +119,17 @@ export const questions: string[] = [
   // 59 demanding
   "Siento que debo cumplir todas las expectativas que los demás tienen de mí.",
   // 60 detached_protector
-  "Me siento vacío por dentro, como si nada me afectara.",
+  "Siento un vacío por dentro, como si nada me afectara.",
   // 61 compliant_surrenderer
   "Doy la razón a la gente aunque no comparta su opinión.",
   // 62 angry_protector
-  "Muestro un lado espinoso para protegerme.",
+  "Me muestro arisco para protegerme.",
   // 63 self_sacrificer
   "Oculto mis propias necesidades para no ser una carga para nadie.",
   // 64 perfectionistic_controller
   "Lo planifico todo con cuidado para evitar cualquier error.",
   // 65 punitive
-  "Me enfado conmigo mismo por tener necesidades.",
+  "Me enfado conmigo por tener necesidades.",
   // 66 demanding
   "Siento que no tengo derecho a descansar hasta que todo esté hecho.",
   // 67 detached_protector
@@ -137,11 +137,11 @@ export const questions: string[] = [
   // 68 compliant_surrenderer
   "Pido perdón aunque no haya hecho nada malo.",
   // 69 angry_protector
-  "Aparto a los demás con palabras frías o enfadadas.",
+  "Aparto a los demás con palabras frías o airadas.",
   // 70 self_sacrificer
-  "Digo que sí a lo que me piden aunque esté desbordado.",
+  "Digo que sí a lo que me piden aunque ya no dé abasto.",
   // 71 perfectionistic_controller
-  "Me pongo tenso cuando los demás no hacen las cosas a mi manera.",
+  "Me tenso cuando los demás no hacen las cosas a mi manera.",
   // 72 punitive
   "Siento que debería sufrir por mis errores.",
   // 73 demanding
@@ -153,13 +153,13 @@ export const questions: string[] = [
   // 76 angry_protector
   "Me mantengo a la defensiva para que nadie pueda herirme.",
   // 77 self_sacrificer
-  "Me siento incómodo cuando otros hacen algo por mí.",
+  "Me incomoda que otros hagan algo por mí.",
   // 78 perfectionistic_controller
-  "Me ciño a un orden y unas reglas estrictas para sentirme seguro.",
+  "Me ciño a un orden y unas reglas estrictas para sentirme a salvo.",
   // 79 destroyer
-  "Cuando me siento desbordado, quiero destruir lo que he construido.",
+  "Cuando todo me desborda, quiero destruir lo que he construido.",
   // 80 detached_self_stimulator
-  "Busco emociones fuertes para no sentirme vacío.",
+  "Busco emociones fuertes para no sentir el vacío.",
   // 81 bully_attacker
   "Menosprecio a los demás para sentirme más fuerte.",
   // 82 self_aggrandizer
@@ -167,7 +167,7 @@ export const questions: string[] = [
   // 83 complaining_protector
   "Me quejo mucho de lo dura que es mi vida.",
   // 84 manipulator
-  "Retuerzo la verdad para conseguir lo que quiero.",
+  "Maquillo la verdad para conseguir lo que quiero.",
   // 85 detached_self_soother
   "Me consuelo con la comida cuando me siento mal.",
   // 86 destroyer
@@ -183,11 +183,11 @@ export const questions: string[] = [
   // 91 manipulator
   "Uso mi encanto para que otros hagan cosas por mí.",
   // 92 detached_self_soother
-  "Me pierdo en la tele, los videojuegos o internet para apagar mis sentimientos.",
+  "Me pierdo en la tele, los videojuegos o internet para bloquear mis sentimientos.",
   // 93 destroyer
-  "Cuando me siento herido, quiero romper cosas.",
+  "Cuando me hieren, quiero romper cosas.",
   // 94 detached_self_stimulator
-  "Me mantengo ocupado con actividades intensas para no sentir nada.",
+  "Me lleno de actividades intensas para no sentir nada.",
   // 95 bully_attacker
   "Ataco a los demás antes de que puedan atacarme.",
   // 96 self_aggrandizer
@@ -199,15 +199,15 @@ export const questions: string[] = [
   // 99 detached_self_soother
   "Me refugio en el trabajo para no tener que sentir nada.",
   // 100 destroyer
-  "Daño mis relaciones a propósito cuando me siento amenazado.",
+  "Daño mis relaciones a propósito cuando percibo una amenaza.",
   // 101 detached_self_stimulator
   "Busco un subidón, como la velocidad, el riesgo o las compras, cuando me aburro o estoy de bajón.",
   // 102 bully_attacker
-  "Me burlo de la gente cuando me siento amenazado.",
+  "Me burlo de la gente cuando percibo una amenaza.",
   // 103 self_aggrandizer
   "Me cuesta aceptar que alguien sea mejor que yo en algo.",
   // 104 complaining_protector
-  "Hablo de mis problemas para que los demás vean lo injusto que es todo conmigo.",
+  "Hablo de mis problemas para que los demás vean lo injusta que es la vida conmigo.",
   // 105 manipulator
   "Oculto mis verdaderas intenciones a la gente.",
   // 106 detached_self_soother
@@ -215,13 +215,13 @@ export const questions: string[] = [
   // 107 destroyer
   "Cuando me siento mal, hago cosas que sé que me perjudican.",
   // 108 detached_self_stimulator
-  "Necesito estímulos constantes para no sentirme inquieto por dentro.",
+  "Necesito estímulos constantes para no sentir inquietud por dentro.",
   // 109 bully_attacker
   "Uso palabras duras para controlar a los demás.",
   // 110 self_aggrandizer
   "Actúo como si las normas habituales no fueran conmigo.",
   // 111 complaining_protector
-  "Le doy vueltas a lo que otros me han hecho mal.",
+  "Le doy vueltas a lo mal que se han portado otros conmigo.",
   // 112 manipulator
   "Hago sentir culpables a los demás para que me den lo que necesito.",
   // 113 destroyer

@@ -1,11 +1,11 @@
 // Statements in question order; each comment names the pattern the statement rates.
 export const questions: string[] = [
   // 1 angry_child
-  "Je deviens furieux quand mes besoins ne sont pas satisfaits.",
+  "La fureur me gagne quand mes besoins ne sont pas satisfaits.",
   // 2 vulnerable_child
-  "Je me sens seul et perdu.",
+  "Je me sens seul(e) et perdu(e).",
   // 3 happy_child
-  "Je me sens joueur et insouciant.",
+  "Je suis d'humeur joueuse et insouciante.",
   // 4 impulsive_child
   "J'agis selon mes émotions sans penser aux conséquences.",
   // 5 undisciplined_child
@@ -13,23 +13,23 @@ export const questions: string[] = [
   // 6 healthy_adult
   "Je prends soin de mes propres besoins de façon équilibrée.",
   // 7 angry_child
-  "Je me mets en colère quand je me sens traité injustement.",
+  "Je me mets en colère quand j'ai le sentiment qu'on me traite injustement.",
   // 8 vulnerable_child
   "Je me sens comme un petit enfant qui a besoin de réconfort.",
   // 9 happy_child
-  "Je me sens aimé et accepté tel que je suis.",
+  "Je sens qu'on m'aime et qu'on m'accepte comme je suis.",
   // 10 impulsive_child
-  "Je dis dans le feu de l'action des choses que je regrette ensuite.",
+  "Sous le coup de l'émotion, je dis des choses que je regrette ensuite.",
   // 11 undisciplined_child
   "Je remets à plus tard ce que je n'ai pas envie de faire.",
   // 12 healthy_adult
-  "Je sais me calmer quand je suis bouleversé.",
+  "Je sais me calmer quand quelque chose me perturbe.",
   // 13 angry_child
   "J'ai envie de crier quand personne ne m'écoute.",
   // 14 vulnerable_child
-  "Je me sens triste et mal aimé.",
+  "Je me sens triste et j'ai l'impression qu'on ne m'aime pas.",
   // 15 happy_child
-  "Je me sens curieux et j'ai envie de découvrir de nouvelles choses.",
+  "La curiosité me pousse à découvrir de nouvelles choses.",
   // 16 impulsive_child
   "Je fais tout de suite ce que je veux, même quand ce n'est pas une bonne idée.",
   // 17 undisciplined_child
@@ -39,7 +39,7 @@ export const questions: string[] = [
   // 19 angry_child
   "Ma colère monte jusqu'à ce qu'elle éclate.",
   // 20 vulnerable_child
-  "Je me sens effrayé et impuissant.",
+  "J'ai peur et je me sens sans défense.",
   // 21 happy_child
   "Je ressens de la joie dans les petits moments du quotidien.",
   // 22 impulsive_child
@@ -49,11 +49,11 @@ export const questions: string[] = [
   // 24 healthy_adult
   "Je me traite avec bienveillance quand je fais une erreur.",
   // 25 angry_child
-  "Je suis envahi de rage quand quelqu'un me laisse tomber.",
+  "Je ressens de la rage quand quelqu'un me laisse tomber.",
   // 26 vulnerable_child
   "J'ai le sentiment que personne n'est là pour moi.",
   // 27 happy_child
-  "Je me sens en sécurité et détendu avec les personnes en qui j'ai confiance.",
+  "Avec les personnes en qui j'ai confiance, je me sens en sécurité et je me détends.",
   // 28 impulsive_child
   "Je prends des décisions hâtives que je regrette plus tard.",
   // 29 undisciplined_child
@@ -61,9 +61,9 @@ export const questions: string[] = [
   // 30 healthy_adult
   "Je défends mes intérêts de façon juste et respectueuse.",
   // 31 angry_child
-  "Je me sens en colère et frustré quand les choses ne vont pas comme je veux.",
+  "La colère et la frustration me gagnent quand les choses ne vont pas comme je veux.",
   // 32 vulnerable_child
-  "Je me sens fragile et facilement blessé.",
+  "Je me sens fragile et un rien me blesse.",
   // 33 happy_child
   "Je ris librement et je m'amuse.",
   // 34 impulsive_child
@@ -73,11 +73,11 @@ export const questions: string[] = [
   // 36 healthy_adult
   "Je trouve un bon équilibre entre obligations et repos.",
   // 37 punitive
-  "Je me dis que je mérite d'être puni.",
+  "Je me dis que je mérite une punition.",
   // 38 demanding
-  "Je me pousse à en faire plus, même quand je suis épuisé.",
+  "Je me pousse à en faire plus, même quand je suis à bout de forces.",
   // 39 detached_protector
-  "Je me sens engourdi et coupé de mes émotions.",
+  "Je me sens comme anesthésié(e) et coupé(e) de mes émotions.",
   // 40 compliant_surrenderer
   "Je cède aux autres pour préserver la paix.",
   // 41 angry_protector
@@ -87,7 +87,7 @@ export const questions: string[] = [
   // 43 perfectionistic_controller
   "J'essaie de contrôler chaque détail pour que rien ne tourne mal.",
   // 44 punitive
-  "Je suis dur et impitoyable envers moi-même.",
+  "Je me traite avec dureté et sans pitié.",
   // 45 demanding
   "Je me dis que ce que je fais n'est jamais assez bien.",
   // 46 detached_protector
@@ -103,9 +103,9 @@ export const questions: string[] = [
   // 51 punitive
   "Je m'insulte quand je me trompe.",
   // 52 demanding
-  "Je me sens obligé d'être parfait.",
+  "Je ressens la pression de tout faire parfaitement.",
   // 53 detached_protector
-  "Je garde les gens à distance pour ne pas être blessé.",
+  "Je garde les gens à distance pour qu'on ne me blesse pas.",
   // 54 compliant_surrenderer
   "Je fais ce que les autres attendent de moi, même quand cela me fait du tort.",
   // 55 angry_protector
@@ -113,7 +113,7 @@ export const questions: string[] = [
   // 56 self_sacrificer
   "J'aide les autres même quand je n'ai plus d'énergie.",
   // 57 perfectionistic_controller
-  "Je me sens anxieux quand je ne peux pas contrôler une situation.",
+  "Je ressens de l'anxiété quand je ne peux pas contrôler une situation.",
   // 58 punitive
   "J'ai le sentiment de ne pas mériter de bonnes choses.",
   // 59 demanding
@@ -123,9 +123,9 @@ export const questions: string[] = [
   // 61 compliant_surrenderer
   "Je donne raison aux gens même quand je ne partage pas leur avis.",
   // 62 angry_protector
-  "Je montre un côté piquant pour me protéger.",
+  "Je sors les griffes pour me protéger.",
   // 63 self_sacrificer
-  "Je cache mes propres besoins pour ne déranger personne.",
+  "Je cache mes propres besoins pour n'être un poids pour personne.",
   // 64 perfectionistic_controller
   "Je planifie tout avec soin pour éviter la moindre erreur.",
   // 65 punitive
@@ -137,11 +137,11 @@ export const questions: string[] = [
   // 68 compliant_surrenderer
   "Je m'excuse même quand je n'ai rien fait de mal.",
   // 69 angry_protector
-  "Je repousse les autres avec des mots froids ou en colère.",
+  "Je repousse les autres avec froideur ou avec colère.",
   // 70 self_sacrificer
-  "Je dis oui aux demandes même quand je suis débordé.",
+  "Je dis oui aux demandes même quand j'ai déjà trop à faire.",
   // 71 perfectionistic_controller
-  "Je deviens tendu quand les autres ne font pas les choses à ma façon.",
+  "Je me crispe quand les autres ne font pas les choses à ma façon.",
   // 72 punitive
   "J'ai le sentiment que je devrais souffrir pour mes erreurs.",
   // 73 demanding
@@ -149,7 +149,7 @@ export const questions: string[] = [
   // 74 detached_protector
   "J'évite les situations qui pourraient réveiller mes émotions.",
   // 75 compliant_surrenderer
-  "Je supporte des choses qui me déplaisent pour ne pas être rejeté.",
+  "Je supporte des choses qui me déplaisent pour que les gens ne me rejettent pas.",
   // 76 angry_protector
   "Je reste sur la défensive pour que personne ne puisse me blesser.",
   // 77 self_sacrificer
@@ -157,13 +157,13 @@ export const questions: string[] = [
   // 78 perfectionistic_controller
   "Je m'en tiens à un ordre et à des règles stricts pour me sentir en sécurité.",
   // 79 destroyer
-  "Quand je suis submergé, j'ai envie de détruire ce que j'ai construit.",
+  "Quand tout me submerge, j'ai envie de détruire ce que j'ai construit.",
   // 80 detached_self_stimulator
   "Je recherche les sensations fortes pour ne pas me sentir vide.",
   // 81 bully_attacker
-  "Je rabaisse les autres pour me sentir plus fort.",
+  "Je rabaisse les autres pour me sentir en position de force.",
   // 82 self_aggrandizer
-  "Je me sens supérieur à la plupart des gens.",
+  "J'ai le sentiment de valoir mieux que la plupart des gens.",
   // 83 complaining_protector
   "Je me plains beaucoup de la difficulté de ma vie.",
   // 84 manipulator
@@ -185,25 +185,25 @@ export const questions: string[] = [
   // 92 detached_self_soother
   "Je me perds dans la télé, les jeux ou Internet pour faire taire mes émotions.",
   // 93 destroyer
-  "Quand je suis blessé, j'ai envie de casser des choses.",
+  "Quand on me blesse, j'ai envie de casser des choses.",
   // 94 detached_self_stimulator
-  "Je m'occupe avec des activités intenses pour ne rien ressentir.",
+  "Je m'étourdis d'activités intenses pour ne rien ressentir.",
   // 95 bully_attacker
   "J'attaque les autres avant qu'ils ne puissent m'attaquer.",
   // 96 self_aggrandizer
   "Je m'attends à ce que les autres m'admirent.",
   // 97 complaining_protector
-  "Je ronchonne sur mes problèmes au lieu de demander directement de l'aide.",
+  "Je me lamente sur mes problèmes au lieu de demander directement de l'aide.",
   // 98 manipulator
   "Je joue sur les sentiments des autres pour arriver à mes fins.",
   // 99 detached_self_soother
   "Je me plonge dans le travail pour ne rien avoir à ressentir.",
   // 100 destroyer
-  "J'abîme volontairement mes relations quand je me sens menacé.",
+  "J'abîme volontairement mes relations quand je perçois une menace.",
   // 101 detached_self_stimulator
   "Je cherche un frisson, comme la vitesse, le risque ou le shopping, quand je m'ennuie ou que j'ai le moral bas.",
   // 102 bully_attacker
-  "Je me moque des gens quand je me sens menacé.",
+  "Je me moque des gens quand je perçois une menace.",
   // 103 self_aggrandizer
   "J'ai du mal à accepter que quelqu'un soit meilleur que moi dans un domaine.",
   // 104 complaining_protector
@@ -215,7 +215,7 @@ export const questions: string[] = [
   // 107 destroyer
   "Quand je vais mal, je fais des choses dont je sais qu'elles me font du mal.",
   // 108 detached_self_stimulator
-  "J'ai besoin de stimulation constante pour ne pas me sentir agité intérieurement.",
+  "J'ai besoin de stimulation constante pour ne pas ressentir d'agitation intérieure.",
   // 109 bully_attacker
   "J'utilise des mots durs pour contrôler les autres.",
   // 110 self_aggrandizer
@@ -225,11 +225,11 @@ export const questions: string[] = [
   // 112 manipulator
   "Je culpabilise les autres pour qu'ils me donnent ce dont j'ai besoin.",
   // 113 destroyer
-  "J'ai l'envie de tout démolir quand les choses tournent mal.",
+  "J'ai une forte envie de tout démolir quand les choses tournent mal.",
   // 114 detached_self_stimulator
   "Je cours après de nouvelles sensations dès que tout se calme.",
   // 115 bully_attacker
-  "J'éprouve de la satisfaction quand je fais se sentir petits les autres.",
+  "J'éprouve de la satisfaction quand les autres se sentent petits à cause de moi.",
   // 116 self_aggrandizer
   "J'ai besoin d'être au centre de l'attention.",
   // 117 complaining_protector

@@ -39,11 +39,11 @@ export const questions: string[] = [
   // 19 dependence
   "Ich zweifle daran, dass ich Alltagsprobleme ohne Hilfe lösen kann.",
   // 20 unrelenting_standards
-  "Ich halte an sehr hohen Ansprüchen fest, auch wenn es mich meine Gesundheit oder meine Freude kostet.",
+  "Ich stelle sehr hohe Ansprüche an mich, auch wenn es mich meine Gesundheit oder meine Freude kostet.",
   // 21 failure
   "Ich habe das Gefühl, nicht so begabt zu sein wie andere in meinem Alter.",
   // 22 emotional_deprivation
-  "Ich fühle mich oft innerlich allein, sogar bei den Menschen, die mir am nächsten stehen.",
+  "Ich fühle mich oft innerlich allein, selbst wenn ich mit den Menschen zusammen bin, die mir am nächsten stehen.",
   // 23 abandonment
   "Wenn sich jemand, der mir wichtig ist, etwas zurückzieht, fürchte ich, dass er für immer geht.",
   // 24 mistrust
@@ -51,7 +51,7 @@ export const questions: string[] = [
   // 25 defectiveness
   "Ich fühle mich der Liebe und des Respekts anderer nicht wert.",
   // 26 dependence
-  "Wenn es darum geht, den Alltag zu meistern, fühle ich mich eher wie ein Kind als wie ein Erwachsener.",
+  "Wenn es darum geht, den Alltag zu meistern, fühle ich mich eher wie ein Kind als erwachsen.",
   // 27 unrelenting_standards
   "Gut genug reicht mir nie.",
   // 28 failure
@@ -75,7 +75,7 @@ export const questions: string[] = [
   // 37 vulnerability
   "Ich fürchte, ernsthaft krank zu werden, auch wenn nichts darauf hindeutet.",
   // 38 subjugation
-  "Ich mache mit, was andere wollen, auch wenn ich etwas anderes möchte.",
+  "Ich richte mich nach dem, was andere wollen, auch wenn ich etwas anderes möchte.",
   // 39 self_sacrifice
   "Ich habe ein schlechtes Gewissen, wenn ich mir Zeit für mich nehme.",
   // 40 emotional_inhibition
@@ -85,7 +85,7 @@ export const questions: string[] = [
   // 42 negativity
   "Auch wenn es gut läuft, erwarte ich, dass es bald schlecht wird.",
   // 43 social_isolation
-  "In Gruppen fühle ich mich wie ein Außenseiter.",
+  "In Gruppen fühle ich mich außen vor.",
   // 44 vulnerability
   "Ich mache mir Sorgen, alles zu verlieren, was ich habe.",
   // 45 subjugation
@@ -113,7 +113,7 @@ export const questions: string[] = [
   // 56 negativity
   "Es fällt mir schwer, zuversichtlich in die Zukunft zu blicken.",
   // 57 enmeshment
-  "Es fällt mir schwer zu wissen, wer ich unabhängig von meiner Familie oder meinem Partner bin.",
+  "Es fällt mir schwer zu sagen, wer ich unabhängig von meiner Familie oder meinem Partner bin.",
   // 58 entitlement
   "Ich finde, ich sollte tun dürfen, was ich will, auch wenn es andere stört.",
   // 59 insufficient_control
@@ -127,7 +127,7 @@ export const questions: string[] = [
   // 63 unfairness
   "Ich habe das Gefühl, dass das Leben mich ungerecht behandelt.",
   // 64 enmeshment
-  "Ich habe das Gefühl, kein eigenes Leben neben einem nahestehenden Menschen zu haben.",
+  "Ich habe das Gefühl, kein eigenes Leben zu haben, das von dem eines nahestehenden Menschen getrennt ist.",
   // 65 entitlement
   "Es fällt mir schwer, Grenzen zu akzeptieren, die für alle anderen gelten.",
   // 66 insufficient_control
@@ -157,15 +157,15 @@ export const questions: string[] = [
   // 78 enmeshment
   "Wenn es einem nahestehenden Menschen schlecht geht, kann es mir erst wieder gut gehen, wenn es ihm gut geht.",
   // 79 entitlement
-  "Ich werde sehr ungehalten, wenn andere mir nicht geben, was ich will.",
+  "Es frustriert mich sehr, wenn andere mir nicht geben, was ich will.",
   // 80 insufficient_control
-  "Es fällt mir schwer, mich dazu zu bringen, zu Ende zu führen, was ich anfange.",
+  "Es fällt mir schwer, zu Ende zu bringen, was ich anfange.",
   // 81 punitiveness
-  "Wenn ich etwas nicht schaffe, habe ich das Gefühl, dafür leiden zu müssen.",
+  "Wenn ich etwas nicht schaffe, finde ich, dass ich es verdiene, dafür zu leiden.",
   // 82 lack_of_coherent_identity
   "Mir fehlt ein klares Gefühl dafür, wer ich bin.",
   // 83 meaningless_world
   "Ich fühle mich leer, wenn ich daran denke, wohin mein Leben führt.",
   // 84 unfairness
-  "Ich bin verbittert, weil ich nicht die Chancen bekam, die andere hatten.",
+  "Ich bin verbittert, weil ich nicht die Chancen bekommen habe, die andere hatten.",
 ];

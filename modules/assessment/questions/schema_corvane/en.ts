@@ -19,7 +19,7 @@ export const questions: string[] = [
   // 9 abandonment
   "I cling to the people close to me because I am afraid of losing them.",
   // 10 mistrust
-  "I find it hard to believe that others mean well with me.",
+  "I find it hard to believe that others have good intentions toward me.",
   // 11 defectiveness
   "I feel ashamed of who I am deep down.",
   // 12 dependence
@@ -39,7 +39,7 @@ export const questions: string[] = [
   // 19 dependence
   "I doubt that I can solve everyday problems without help.",
   // 20 unrelenting_standards
-  "I keep to very high standards, even when it costs me my health or my joy.",
+  "I hold myself to very high standards, even when it costs me my health or my joy.",
   // 21 failure
   "I feel that I am not as talented as others my age.",
   // 22 emotional_deprivation
@@ -155,7 +155,7 @@ export const questions: string[] = [
   // 77 unfairness
   "I believe the world is an unjust place.",
   // 78 enmeshment
-  "When someone close to me is upset, I cannot feel all right until they do.",
+  "When someone close to me is upset, I cannot feel all right until they feel better.",
   // 79 entitlement
   "I get very frustrated when people do not give me what I want.",
   // 80 insufficient_control

@@ -9,9 +9,9 @@ export const questions: string[] = [
   // 4 defectiveness
   "Siento que si la gente me conociera de verdad, no le gustaría.",
   // 5 dependence
-  "No me siento capaz de manejar solo las tareas cotidianas.",
+  "No me siento capaz de hacer frente a las tareas cotidianas por mi cuenta.",
   // 6 unrelenting_standards
-  "Siento que debo ser el mejor en casi todo lo que hago.",
+  "Siento que debo ser mejor que nadie en casi todo lo que hago.",
   // 7 failure
   "Me siento menos capaz que la mayoría de las personas a mi alrededor en el trabajo o en los estudios.",
   // 8 emotional_deprivation
@@ -39,11 +39,11 @@ export const questions: string[] = [
   // 19 dependence
   "Dudo que pueda resolver los problemas cotidianos sin ayuda.",
   // 20 unrelenting_standards
-  "Mantengo exigencias muy altas, aunque me cuesten la salud o la alegría.",
+  "Me impongo exigencias muy altas, aunque me cuesten la salud o la alegría.",
   // 21 failure
   "Siento que no tengo tanto talento como otras personas de mi edad.",
   // 22 emotional_deprivation
-  "A menudo me siento solo emocionalmente, incluso con las personas más cercanas.",
+  "A menudo siento soledad emocional, incluso con las personas más cercanas.",
   // 23 abandonment
   "Cuando alguien que me importa se aleja un poco, temo que se vaya para siempre.",
   // 24 mistrust
@@ -67,11 +67,11 @@ export const questions: string[] = [
   // 33 emotional_inhibition
   "Me cuesta mostrar mis sentimientos a los demás.",
   // 34 approval_seeking
-  "Necesito la aprobación de los demás para sentirme bien conmigo mismo.",
+  "Necesito la aprobación de los demás para sentirme bien conmigo.",
   // 35 negativity
   "Tiendo a fijarme en lo que podría salir mal más que en lo que va bien.",
   // 36 social_isolation
-  "Siento que no pertenezco a ningún sitio.",
+  "Siento que no encajo en ningún sitio.",
   // 37 vulnerability
   "Temo enfermar gravemente, incluso cuando no hay ninguna señal de ello.",
   // 38 subjugation
@@ -81,11 +81,11 @@ export const questions: string[] = [
   // 40 emotional_inhibition
   "Contengo mis emociones para no perder el control.",
   // 41 approval_seeking
-  "Cambio mi forma de actuar para caer bien a la gente.",
+  "Cambio mi forma de actuar para caerle bien a la gente.",
   // 42 negativity
   "Incluso cuando las cosas van bien, espero que pronto se tuerzan.",
   // 43 social_isolation
-  "En los grupos me siento como alguien de fuera.",
+  "En los grupos me siento fuera de lugar.",
   // 44 vulnerability
   "Me preocupa perder todo lo que tengo.",
   // 45 subjugation
@@ -93,13 +93,13 @@ export const questions: string[] = [
   // 46 self_sacrifice
   "Normalmente soy yo quien cuida de todos los demás.",
   // 47 emotional_inhibition
-  "La gente me ve más reservado que cálido y abierto.",
+  "La gente ve en mí más reserva que calidez y apertura.",
   // 48 approval_seeking
   "Los elogios y el reconocimiento me importan más que lo que de verdad disfruto.",
   // 49 negativity
   "Me preocupa mucho que pequeños errores lleven a grandes problemas.",
   // 50 social_isolation
-  "Me siento desconectado de las personas que me rodean.",
+  "Siento que no conecto con las personas que me rodean.",
   // 51 vulnerability
   "Siento que el mundo es un lugar peligroso donde en cualquier momento puede ocurrir una desgracia.",
   // 52 subjugation
@@ -121,19 +121,19 @@ export const questions: string[] = [
   // 60 punitiveness
   "Creo que las personas que cometen errores deberían ser castigadas.",
   // 61 lack_of_coherent_identity
-  "No estoy seguro de quién soy realmente.",
+  "No tengo claro quién soy realmente.",
   // 62 meaningless_world
   "Siento que la vida no tiene un sentido real.",
   // 63 unfairness
   "Siento que la vida me trata injustamente.",
   // 64 enmeshment
-  "Siento que no tengo vida propia aparte de alguien cercano.",
+  "Siento que no tengo vida propia al margen de una persona cercana.",
   // 65 entitlement
   "Me cuesta aceptar los límites que se aplican a todos los demás.",
   // 66 insufficient_control
   "Cedo a mis impulsos aunque sé que me arrepentiré.",
   // 67 punitiveness
-  "Soy muy duro conmigo mismo cuando cometo un error.",
+  "Me juzgo con mucha dureza cuando cometo un error.",
   // 68 lack_of_coherent_identity
   "Mis opiniones y valores cambian según con quién esté.",
   // 69 meaningless_world
@@ -163,9 +163,9 @@ export const questions: string[] = [
   // 81 punitiveness
   "Cuando no estoy a la altura, siento que merezco sufrir por ello.",
   // 82 lack_of_coherent_identity
-  "Me falta una idea clara de mí mismo.",
+  "Me falta una idea clara de quién soy.",
   // 83 meaningless_world
-  "Me siento vacío cuando pienso hacia dónde va mi vida.",
+  "Siento un vacío cuando pienso hacia dónde va mi vida.",
   // 84 unfairness
   "Siento amargura por no haber tenido las oportunidades que tuvieron otros.",
 ];

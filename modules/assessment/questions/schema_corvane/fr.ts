@@ -9,9 +9,9 @@ export const questions: string[] = [
   // 4 defectiveness
   "J'ai le sentiment que si les gens me connaissaient vraiment, ils ne m'aimeraient pas.",
   // 5 dependence
-  "Je ne me sens pas capable de gérer seul les tâches du quotidien.",
+  "Je ne me sens pas capable de gérer par moi-même les tâches du quotidien.",
   // 6 unrelenting_standards
-  "J'ai le sentiment de devoir être le meilleur dans presque tout ce que je fais.",
+  "J'ai le sentiment de devoir faire mieux que tout le monde dans presque tout ce que je fais.",
   // 7 failure
   "Je me sens moins capable que la plupart des gens autour de moi au travail ou dans mes études.",
   // 8 emotional_deprivation
@@ -35,15 +35,15 @@ export const questions: string[] = [
   // 17 mistrust
   "Je reste sur mes gardes parce que je crois que les gens peuvent me faire du mal.",
   // 18 defectiveness
-  "Je crois qu'il y a quelque chose de fondamentalement anormal chez moi.",
+  "Je crois qu'au fond, quelque chose ne va pas chez moi.",
   // 19 dependence
   "Je doute de pouvoir résoudre les problèmes de tous les jours sans aide.",
   // 20 unrelenting_standards
   "Je m'impose des exigences très élevées, même quand cela me coûte ma santé ou ma joie.",
   // 21 failure
-  "J'ai le sentiment d'être moins doué que les autres de mon âge.",
+  "J'ai le sentiment d'avoir moins de talent que les autres de mon âge.",
   // 22 emotional_deprivation
-  "Je me sens souvent seul sur le plan émotionnel, même avec mes proches.",
+  "Je ressens souvent une solitude intérieure, même avec mes proches.",
   // 23 abandonment
   "Quand une personne qui compte pour moi prend un peu de distance, j'ai peur qu'elle parte pour de bon.",
   // 24 mistrust
@@ -57,7 +57,7 @@ export const questions: string[] = [
   // 28 failure
   "J'ai honte du peu que j'ai accompli.",
   // 29 social_isolation
-  "Je me sens fondamentalement différent des autres.",
+  "Je sens qu'au fond, je ne suis pas comme les autres.",
   // 30 vulnerability
   "J'ai peur que quelque chose de terrible soit sur le point d'arriver.",
   // 31 subjugation
@@ -71,11 +71,11 @@ export const questions: string[] = [
   // 35 negativity
   "J'ai tendance à me concentrer sur ce qui pourrait mal tourner plutôt que sur ce qui va bien.",
   // 36 social_isolation
-  "J'ai le sentiment de n'appartenir à aucun groupe.",
+  "J'ai le sentiment de n'être à ma place nulle part.",
   // 37 vulnerability
   "J'ai peur de tomber gravement malade, même quand rien ne l'indique.",
   // 38 subjugation
-  "Je suis ce que veulent les autres, même quand je voudrais autre chose.",
+  "Je fais ce que veulent les autres, même quand je voudrais autre chose.",
   // 39 self_sacrifice
   "Je me sens coupable quand je prends du temps pour moi.",
   // 40 emotional_inhibition
@@ -85,7 +85,7 @@ export const questions: string[] = [
   // 42 negativity
   "Même quand tout va bien, je m'attends à ce que ça tourne mal bientôt.",
   // 43 social_isolation
-  "Dans un groupe, je me sens comme un étranger.",
+  "Dans un groupe, je me sens à l'écart.",
   // 44 vulnerability
   "J'ai peur de perdre tout ce que j'ai.",
   // 45 subjugation
@@ -93,13 +93,13 @@ export const questions: string[] = [
   // 46 self_sacrifice
   "C'est généralement moi qui prends soin de tout le monde.",
   // 47 emotional_inhibition
-  "Les gens me voient plutôt comme réservé que chaleureux et ouvert.",
+  "Les gens voient en moi de la réserve plutôt que de la chaleur et de l'ouverture.",
   // 48 approval_seeking
   "Les éloges et la reconnaissance comptent plus pour moi que ce qui me plaît vraiment.",
   // 49 negativity
   "Je m'inquiète beaucoup que de petites erreurs entraînent de gros problèmes.",
   // 50 social_isolation
-  "Je me sens coupé des gens qui m'entourent.",
+  "Je ne ressens aucun lien avec les gens qui m'entourent.",
   // 51 vulnerability
   "J'ai le sentiment que le monde est un endroit dangereux où une catastrophe peut arriver à tout moment.",
   // 52 subjugation
@@ -107,7 +107,7 @@ export const questions: string[] = [
   // 53 self_sacrifice
   "Je donne tellement aux autres qu'il me reste peu pour moi.",
   // 54 emotional_inhibition
-  "Je me sens gêné quand je montre de l'affection ou de la joie.",
+  "Montrer de l'affection ou de la joie me met mal à l'aise.",
   // 55 approval_seeking
   "Je m'inquiète beaucoup de ce que les autres pensent de moi.",
   // 56 negativity
@@ -121,7 +121,7 @@ export const questions: string[] = [
   // 60 punitiveness
   "Je pense que les personnes qui font des erreurs devraient être punies.",
   // 61 lack_of_coherent_identity
-  "Je ne suis pas sûr de savoir qui je suis vraiment.",
+  "Je ne sais pas vraiment qui je suis.",
   // 62 meaningless_world
   "J'ai le sentiment que la vie n'a pas vraiment de sens.",
   // 63 unfairness
@@ -133,7 +133,7 @@ export const questions: string[] = [
   // 66 insufficient_control
   "Je cède à mes impulsions, même quand je sais que je le regretterai.",
   // 67 punitiveness
-  "Je suis très dur avec moi-même quand je fais une erreur.",
+  "Je me juge très durement quand je fais une erreur.",
   // 68 lack_of_coherent_identity
   "Mes opinions et mes valeurs changent selon les personnes avec qui je suis.",
   // 69 meaningless_world
@@ -157,7 +157,7 @@ export const questions: string[] = [
   // 78 enmeshment
   "Quand un proche va mal, je ne peux pas aller bien tant qu'il ne va pas mieux.",
   // 79 entitlement
-  "Je suis très frustré quand les gens ne me donnent pas ce que je veux.",
+  "Cela me frustre beaucoup quand les gens ne me donnent pas ce que je veux.",
   // 80 insufficient_control
   "J'ai du mal à m'obliger à terminer ce que je commence.",
   // 81 punitiveness
