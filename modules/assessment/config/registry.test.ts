@@ -111,6 +111,43 @@ describe('texts of every questionnaire and language', () => {
     expect(new Set(config.ratings).size).toBe(scale);
   });
 
+  // Words that mark the speaker, and words that would turn to the reader instead. Spanish marks
+  // the first person in the verb, so only the second check applies there.
+  const VOICE: Record<(typeof LANGS)[number], { self: string[]; reader: string[] }> = {
+    en: { self: ['i', 'me', 'my', 'myself'], reader: ['you', 'your', 'yours', 'yourself'] },
+    de: {
+      self: ['ich', 'mich', 'mir', 'mein', 'meine', 'meinen', 'meinem', 'meiner'],
+      reader: ['du', 'dich', 'dir', 'dein', 'deine', 'deinen', 'deinem', 'deiner'],
+    },
+    fr: {
+      self: ['je', 'j', 'me', 'm', 'moi', 'mon', 'ma', 'mes'],
+      reader: ['tu', 'te', 't', 'toi', 'ton', 'ta', 'tes', 'vous', 'votre', 'vos'],
+    },
+    es: {
+      self: [],
+      reader: ['usted', 'ustedes', 'tú', 'te', 'tu', 'tus', 'ti', 'contigo', 'os', 'vosotros'],
+    },
+  };
+  const patternCases = (['schema_corvane', 'mode_corvane'] as const).flatMap((type) =>
+    LANGS.map((lang) => [type, lang] as const),
+  );
+
+  it.each(patternCases)('%s in %s: each statement is one first-person sentence', async (type, lang) => {
+    const config = (await loadAssessmentConfig(type, lang))!;
+    const { self, reader } = VOICE[lang];
+    for (const q of config.questions) {
+      expect(q, 'one sentence, capitalized, with a closing period').toMatch(/^\p{Lu}[^.!?]*\.$/u);
+      expect(q).not.toMatch(/\s{2}|\s[,.]/);
+      const words = q.toLowerCase().match(/\p{L}+/gu)!;
+      const speaks = words.some((w) => self.includes(w));
+      if (self.length > 0) expect(speaks, q).toBe(true);
+      const addressed = words.filter((w) => reader.includes(w));
+      expect(addressed, q).toEqual([]);
+      // polite German "Sie" is capitalised mid-sentence
+      if (lang === 'de') expect(q.slice(1)).not.toMatch(/\b(Sie|Ihnen|Ihr\w*)\b/);
+    }
+  });
+
   it.each(LANGS)('statements are translated, not copied, in %s', async (lang) => {
     if (lang === 'en') return;
     for (const type of TYPES) {
@@ -166,12 +203,34 @@ describe('texts of every questionnaire and language', () => {
     }
   });
 
+  const SCREENINGS = ['phq9_depression_screening', 'gad7_anxiety_screening'];
   it.each([
-    ['en', ['Not at all', 'Several days', 'More than half the days', 'Nearly every day']],
-    ['de', ['Überhaupt nicht', 'An einzelnen Tagen', 'An mehr als der Hälfte der Tage', 'Beinahe jeden Tag']],
-  ])('screening scale in %s is the published one', (lang, ratings) => {
-    expect(getAssessmentConfig('phq9_depression_screening', lang)!.ratings).toEqual(ratings);
-    expect(getAssessmentConfig('gad7_anxiety_screening', lang)!.ratings).toEqual(ratings);
+    [SCREENINGS, 'en', ['Not at all', 'Several days', 'More than half the days', 'Nearly every day']],
+    [
+      SCREENINGS,
+      'de',
+      ['Überhaupt nicht', 'An einzelnen Tagen', 'An mehr als der Hälfte der Tage', 'Beinahe jeden Tag'],
+    ],
+    [SCREENINGS, 'fr', ['Jamais', 'Plusieurs jours', 'Plus de la moitié du temps', 'Presque tous les jours']],
+    [SCREENINGS, 'es', ['Ningún día', 'Varios días', 'Más de la mitad de los días', 'Casi todos los días']],
+    [
+      ['schema_corvane'],
+      'en',
+      [
+        'Completely untrue of me',
+        'Mostly untrue of me',
+        'Slightly more true than untrue',
+        'Mostly true of me',
+        'Describes me perfectly',
+      ],
+    ],
+    [
+      ['mode_corvane'],
+      'en',
+      ['Never or almost never', 'Rarely', 'Occasionally', 'Often', 'Mostly', 'Always'],
+    ],
+  ])('the scale of %j in %s is the published one', (types, lang, ratings) => {
+    for (const type of types) expect(getAssessmentConfig(type, lang)!.ratings).toEqual(ratings);
   });
 
   it.each([

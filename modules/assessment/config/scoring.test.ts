@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { calculateScores as scoreModes, MODE_ITEMS } from './mode';
 import { calculateScores as scoreSchemas, PHASE_CONFIG, SCHEMA_ITEMS } from './schema';
@@ -60,10 +61,16 @@ function withItem(n: number, questions: number[], values: number[], rest: number
   return answers;
 }
 
+// The statement files note above each statement the item it rates: "// 12 dependence".
+function notedItems(type: string, lang: string): Array<[number, string]> {
+  const source = readFileSync(new URL(`../questions/${type}/${lang}.ts`, import.meta.url), 'utf8');
+  return [...source.matchAll(/^\s*\/\/ (\d+) (\w+)\n\s*"/gm)].map((m) => [Number(m[1]), m[2]]);
+}
+
 describe.each([
-  ['schema', SCHEMA_ITEMS, SCHEMA_TABLE, 84],
-  ['mode', MODE_ITEMS, MODE_TABLE, 118],
-] as const)('%s item table', (_name, items, table, count) => {
+  ['schema', 'schema_corvane', SCHEMA_ITEMS, SCHEMA_TABLE, 84],
+  ['mode', 'mode_corvane', MODE_ITEMS, MODE_TABLE, 118],
+] as const)('%s item table', (_name, type, items, table, count) => {
   it('matches the published table row by row, in scoring order', () => {
     expect(items.map((i) => [i.canonicalId, i.phase, i.questions])).toEqual(table);
   });
@@ -78,6 +85,12 @@ describe.each([
     }
     expect([...owner.keys()].sort((a, b) => a - b)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
     for (let q = 1; q < count; q++) expect(owner.get(q)).not.toBe(owner.get(q + 1));
+  });
+
+  it.each(['en', 'de', 'fr', 'es'])('statement q in %s sits where the item it rates asks it', (lang) => {
+    const owner = new Map(table.flatMap(([id, , questions]) => questions.map((q) => [q, id] as const)));
+    const expected = Array.from({ length: count }, (_, i) => [i + 1, owner.get(i + 1)]);
+    expect(notedItems(type, lang)).toEqual(expected);
   });
 });
 
