@@ -264,6 +264,32 @@ describe('basic-needs', () => {
     near(total, SIZES[lang][2], 0.15);
   });
 
+  it.each(LANGS)('%s: sizes and sentences of the blocks', (lang) => {
+    const rec = record('basic-needs', 'basicNeeds', lang);
+    const [min, max] = SIZES[lang];
+    const persons = new Set<string>();
+    for (const id of NEED_ORDER) {
+      const text: string = rec.answer.items[id];
+      const where = `${lang} ${id}`;
+      const lines = text.split('\n');
+      const [paragraph, story] = [lines[2], lines[5]];
+      const example = lines[7].replace(/\[\/?example\]/g, '');
+      expect(text.length, where).toBeGreaterThanOrEqual(min);
+      expect(text.length, where).toBeLessThanOrEqual(max);
+      for (const [block, value, [lo, hi], sentences] of [
+        ['paragraph', paragraph, [130, 247], 2],
+        ['story', story, [173, 282], 2],
+        ['example', example, [122, 186], 1],
+      ] as const) {
+        expect(value.length, `${where} ${block}`).toBeGreaterThanOrEqual(lo);
+        expect(value.length, `${where} ${block}`).toBeLessThanOrEqual(hi);
+        expect(count(value, /[.!?](?= |$)/g), `${where} ${block} sentences`).toBe(sentences);
+      }
+      persons.add(story.split(' ')[0]);
+    }
+    expect(persons.size).toBe(4);
+  });
+
   it.each(LANGS)('%s: typography of the need texts', (lang) => {
     const all = Object.values(record('basic-needs', 'basicNeeds', lang).answer.items).join('');
     expect(all).not.toMatch(/[“”«»„’]/);

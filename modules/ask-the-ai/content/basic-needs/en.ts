@@ -8,7 +8,7 @@ export const basicNeeds = {
     items: {
       attachment_connection: `[heading:2]Attachment and Connection[/heading]
 
-This need is about the wish for emotional closeness and support from the people who matter most. When it stays frustrated, schemas such as emotional deprivation, abandonment, mistrust, social isolation or defectiveness can grow.
+This need is about emotional closeness and support from the people who matter most. When it stays frustrated, schemas such as emotional deprivation, abandonment, mistrust, social isolation or defectiveness can grow.
 
 [section]Impact:[/section]
 Sarah grew up with busy parents who rarely asked how she felt, so she learned not to expect comfort. As an adult she longs for closeness, yet she quietly doubts that anyone will truly stay with her.
@@ -40,7 +40,7 @@ This need is about feeling safe from harm and secure in one's surroundings. When
 [section]Impact:[/section]
 David grew up with a father who constantly warned of accidents, illness and money troubles, and home often felt tense. As an adult David expects that disaster could strike at any moment and rarely feels at ease.
 
-[example]Example: David avoids travelling and checks every small symptom online for hours, which robs him of many good moments.[/example]
+[example]Example: David avoids travelling and checks every small symptom online for hours, which does not protect him and robs him of many good moments.[/example]
 `,
       self_expression: `[heading:2]Self-Expression[/heading]
 
@@ -49,7 +49,7 @@ This need is about voicing one's thoughts, feelings and beliefs openly and being
 [section]Impact:[/section]
 Sarah was the calm, helpful child in a family where her wishes counted little and disagreeing led to cold silence. As an adult she puts the needs of others first and hardly notices what she herself would like.
 
-[example]Example: At work Sarah agrees to every extra task without a word of protest, and in the evening feels tired and unseen.[/example]
+[example]Example: At work Sarah agrees to every extra task without a word of protest, and in the evening feels tired, resentful and unseen.[/example]
 `,
       emotional_expression: `[heading:2]Emotional Expression[/heading]
 
@@ -58,16 +58,16 @@ This need is about showing emotions such as joy, sadness, anger and fear freely 
 [section]Impact:[/section]
 Tom learned early that crying or laughing loudly was met with embarrassment, and that a good boy keeps his feelings to himself. As an adult he appears calm and controlled, but he often feels heavy inside and expects the worst.
 
-[example]Example: When his partner asks how he really feels, Tom changes the subject, and the distance between them slowly grows.[/example]
+[example]Example: When his partner asks how he really feels, Tom quickly changes the subject, and the distance between the two of them slowly grows.[/example]
 `,
       realistic_limits: `[heading:2]Realistic Limits[/heading]
 
-This need is about clear boundaries and limits in life, which help a person to handle frustration and respect others. When it stays frustrated, schemas such as unrelenting standards, entitlement, insufficient self-control or punitiveness can grow.
+This need is about clear boundaries and limits in life, which help a person to handle frustration. When it stays frustrated, schemas such as unrelenting standards, entitlement, insufficient self-control or punitiveness can grow.
 
 [section]Impact:[/section]
-Laura grew up with rules that changed from day to day: nothing was allowed one day and everything the next, and mistakes were punished harshly. As an adult she swings between strict demands on herself and giving up altogether.
+Laura grew up with rules that changed from day to day, and mistakes were punished harshly. As an adult she swings between strict demands on herself and giving up altogether.
 
-[example]Example: Laura works through the night to make a report perfect, then drops all her plans for a week.[/example]
+[example]Example: Laura works through the night to make a report perfect, then feels so drained that she drops all her plans for a week.[/example]
 `,
       coherence_fairness: `[heading:2]Coherence and Fairness[/heading]
 
