@@ -4,7 +4,7 @@ export const activitiesExplained = {
   answer: {
     intro: `[heading:1]Was sind empfohlene Aktivitäten?[/heading]
 
-Empfohlene Aktivitäten sind breite Bereiche des Übens, die dein emotionales Wohlbefinden unterstützen können. Sie werden auf Grundlage deiner Vireloom für dich ausgewählt, der Karte deiner Muster und Modi.
+Empfohlene Aktivitäten sind breit gefasste Übungsbereiche, die dein emotionales Wohlbefinden unterstützen können. Sie werden auf Grundlage deiner Vireloom für dich ausgewählt, der Karte deiner Muster und Modi.
 
 [section]Wichtig: Kein Druck, keine Erwartungen[/section]
 Diese Aktivitäten sind Vorschläge, keine Aufgaben, die du erledigen musst. Du kannst sie nach und nach erkunden, eine nach der anderen, wann immer es sich richtig anfühlt. Du musst nicht alle oder überhaupt eine davon als "Mache ich" markieren. Es geht nichts verloren, wenn du einfach liest und nachdenkst. Corvane ist da, wann immer du bereit bist. Nimm dir alle Zeit, die du brauchst.`,
@@ -18,12 +18,12 @@ Corvane analysiert deine Vireloom, um die Aktivitäten zu finden, die dir am ehe
 [item]**Zuordnung der Bereiche**: jedes aktive Element deiner Vireloom wird mit den Aktivitäten verknüpft, die es ansprechen[/item]
 [item]**Empfehlung**: Corvane schlägt die Aktivitäten vor, die am besten zu deiner Vireloom passen[/item]
 [item]**Erkunden**: Sieh dir die Vorschläge in deinem eigenen Tempo an. Nicht jede Aktivität wird dich sofort ansprechen. Nimm dir Zeit und achte darauf, was dir guttut. Corvane begleitet dich dabei[/item]
-[item]**Ausprobieren**: Manche Bereiche sind leichter zu greifen als andere. Um einen auszuprobieren, etwa "Achtsamkeit", nutze die Funktion "Herausforderung". Sie erstellt für dich eine Herausforderung mit einer Schritt-für-Schritt-Anleitung[/item]
+[item]**Ausprobieren**: Manche Bereiche sind greifbarer als andere. Um einen auszuprobieren, etwa "Achtsamkeit", nutze die Funktion "Herausforderung". Sie erstellt für dich eine Herausforderung mit einer Schritt-für-Schritt-Anleitung[/item]
 [item]**Rückmeldung**: Wenn du "Mache ich" auswählst, erfährt Corvane, was du bereits übst. Das hilft Corvanes KI-Assistenten, dich persönlicher zu begleiten[/item]
 [/list]
 
 [section]Aktivitäten:[/section]
-Alle Aktivitäten gehören zu 8 breiten Bereichen:
+Alle Aktivitäten gehören zu 8 großen Bereichen:
 [list]
 [item]**Therapie**: Arbeit an deinen Mustern, mit oder ohne Therapeutin oder Therapeut[/item]
 [item]**Bewegung**: Sport, Bewegung und Fürsorge für deinen Körper[/item]
@@ -55,7 +55,7 @@ Du kannst die KI fragen, warum dir eine bestimmte Aktivität empfohlen wurde. Di
 [section]Die wichtigsten Punkte:[/section]
 [list]
 [item]Aktivitäten sind Vorschläge, keine Pflichten[/item]
-[item]Sie sind breite Bereiche, keine festen Aufgaben[/item]
+[item]Sie sind breit gefasste Bereiche, keine festen Aufgaben[/item]
 [item]Sie werden auf Grundlage deiner Vireloom personalisiert[/item]
 [item]Mit "Ich mache das" versteht die KI deine Praxis besser[/item]
 [item]"Generiere Herausforderung" gibt dir konkrete Beispiele für jeden Bereich[/item]

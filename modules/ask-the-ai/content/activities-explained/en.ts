@@ -19,7 +19,7 @@ Corvane analyzes your Vireloom to find the activities that are most likely to he
 [item]**Recommendation**: Corvane suggests the activities that best match your Vireloom[/item]
 [item]**Exploring**: Look through the suggestions at your own pace. Not every activity will appeal to you right away. Take your time and notice what feels helpful. Corvane supports you along the way[/item]
 [item]**Trying Out**: Some categories are easier to grasp than others. To try one, such as "Mindfulness," use the "Challenge Me" function. It creates a challenge with step-by-step instructions for you[/item]
-[item]**Feedback**: When you select "I do," you tell Corvane what you already practise. This helps Corvane's AI assistant give you more personal guidance[/item]
+[item]**Feedback**: When you select "I do," you tell Corvane what you already practice. This helps Corvane's AI assistant give you more personal guidance[/item]
 [/list]
 
 [section]Activities:[/section]
@@ -42,7 +42,7 @@ Corvane does not fully take your life situation into account. Your work, finance
 Activities give you several ways to work with your patterns and to follow your progress.
 
 [section]Record "I do":[/section]
-When you mark an activity as "I do," you tell Corvane that you already practise it. This helps the AI give you more relevant guidance.
+When you mark an activity as "I do," you tell Corvane that you already practice it. This helps the AI give you more relevant guidance.
 
 [section]Use "Generate Challenge":[/section]
 The "Generate Challenge" button creates a personalized challenge from a recommendation. For instance, when Corvane recommends "Mindfulness", the button gives you a concrete meditation practice, explained for your patterns. This way each category is introduced with concrete examples.

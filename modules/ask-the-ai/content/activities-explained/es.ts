@@ -7,10 +7,10 @@ export const activitiesExplained = {
 Las actividades recomendadas son categorías amplias de práctica que pueden apoyar tu bienestar emocional. Se eligen para ti a partir de tu Vireloom, el mapa de tus patrones y modos.
 
 [section]Importante: sin presión, sin expectativas[/section]
-Estas actividades son sugerencias, no tareas que tengas que cumplir. Puedes explorarlas poco a poco, una a una, cuando te parezca bien. No necesitas marcar todas, ni siquiera ninguna, como "Lo hago". No pierdes nada si simplemente lees y reflexionas. Corvane estará aquí cuando estés listo. Tómate todo el tiempo que necesites.`,
+Estas actividades son sugerencias, no tareas que tengas que cumplir. Puedes explorarlas poco a poco, una a una, cuando te parezca bien. No hace falta que marques todas como "Lo hago", ni siquiera una. No pierdes nada si simplemente lees y reflexionas. Corvane estará aquí cuando estés listo. Tómate todo el tiempo que necesites.`,
     howTheyWork: `[heading:2]Cómo se personalizan las actividades[/heading]
 
-Corvane analiza tu Vireloom para encontrar las actividades que más probablemente te ayuden.
+Corvane analiza tu Vireloom para encontrar las actividades que tienen más probabilidades de ayudarte.
 
 [section]El proceso:[/section]
 [list:numbered]

@@ -35,8 +35,8 @@ Kind-Modi sind entstanden, weil:
 
 [section]Arten von Kind-Modi:[/section]
 - **Verletzliches Kind**: fühlt sich traurig, ängstlich, einsam oder nicht gut genug
-- **Wütendes Kind**: wird zornig, wenn Bedürfnisse übergangen oder unfair behandelt werden
-- **Impulsives Kind**: folgt Wünschen und Drängen sofort, ohne an die Folgen zu denken
+- **Wütendes Kind**: wird zornig, wenn seine Bedürfnisse übergangen werden oder es ungerecht behandelt wird
+- **Impulsives Kind**: gibt Wünschen und Impulsen sofort nach, ohne an die Folgen zu denken
 - **Glückliches Kind**: fühlt sich verspielt, geliebt und entspannt - diesen Modus gilt es zu stärken
 
 [tip]Kind-Modi sind nicht "schlecht" oder schwach. Sie tragen echte Bedürfnisse, die Fürsorge und Verständnis verdienen, und sie beruhigen sich, wenn jemand ihnen freundlich zuhört.[/tip]

@@ -35,7 +35,7 @@ Child modes developed because:
 
 [section]Types of Child Modes:[/section]
 - **Vulnerable Child**: feels sad, scared, lonely or not good enough
-- **Angry Child**: feels furious when needs are ignored or treated unfairly
+- **Angry Child**: feels furious when its needs are ignored or it is treated unfairly
 - **Impulsive Child**: acts on wishes and urges right away, without thinking of the outcome
 - **Happy Child**: feels playful, loved and at ease - this is the mode to nurture
 

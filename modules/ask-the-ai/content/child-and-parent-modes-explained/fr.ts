@@ -20,7 +20,7 @@ Quand vous êtes dans un mode enfant, vous remarquez peut-être :
 - L'envie de réagir tout de suite - pleurer, crier ou fuir
 - Un besoin profond de réconfort, de sécurité ou d'attention
 
-[example]Exemple : Un ami vous fait une petite critique, et soudain vous vous sentez comme un enfant effrayé qui a fait quelque chose de terrible. Votre mode enfant vulnérable s'est activé.[/example]
+[example]Exemple : Un ami vous fait une petite critique, et soudain vous vous sentez comme un enfant effrayé qui a fait quelque chose de très mal. Votre mode enfant vulnérable s'est activé.[/example]
 `,
     childModes: `[heading:2]Comprendre les modes enfant[/heading]
 
@@ -64,7 +64,7 @@ Les modes parent se sont développés parce que :
 `,
     interaction: `[heading:2]Comment ils interagissent[/heading]
 
-Les modes enfant et les modes parent s'entraînent souvent l'un l'autre dans un cycle :
+Les modes enfant et les modes parent s'alimentent souvent mutuellement dans un cycle :
 
 [section]Le cycle :[/section]
 1. **Déclencheur** : quelque chose arrive et touche un ancien motif
@@ -100,7 +100,7 @@ La guérison commence par remarquer et répondre autrement :
 
 - Les modes enfant sont des états émotionnels qui portent des besoins non comblés de l'enfance
 - Les modes parent sont des voix critiques intérieures apprises de messages précoces
-- Les modes enfant et parent peuvent s'entretenir dans des cycles douloureux
+- Les modes enfant et parent peuvent s'alimenter mutuellement dans des cycles douloureux
 - Reconnaître les modes est le premier pas pour les changer
 - Développer votre mode adulte sain vous aide à prendre soin de chaque partie de vous
 

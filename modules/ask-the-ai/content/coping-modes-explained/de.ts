@@ -110,7 +110,7 @@ Das Ziel ist nicht, Bewältigungsmodi loszuwerden, sondern sie seltener zu brauc
 [section]Gesunder Erwachsenenmodus:[/section]
 - Lassen Sie Ihren gesunden Erwachsenen entscheiden, was Sie wirklich brauchen
 - Trösten Sie Ihre Kind-Modi, bevor Sie handeln
-- Wählen Sie Strategien, die Sie schützen, ohne Sie abzuschneiden
+- Wählen Sie Strategien, die Sie schützen, ohne Sie von anderen abzuschneiden
 
 [tip]Veränderung braucht Zeit, und alte Strategien werden sich immer wieder zeigen. Seien Sie geduldig mit sich und feiern Sie jeden kleinen Schritt, den Sie gehen.[/tip]
 `,

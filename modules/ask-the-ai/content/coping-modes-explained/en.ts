@@ -35,7 +35,7 @@ Coping modes usually work in one of three ways:
 - Gives in to the pattern as if it were true
 - Thinks "that's just how I am" and stops trying
 - Chooses people who repeat old hurts
-- Puts the needs of others always first
+- Puts the needs of others first every time
 
 [example]Example: When you feel unimportant, a coping mode you might call "the Wall" takes over and you stop talking to everyone. It shields your vulnerable child (the part that feels unwanted) from your punitive parent (the voice that says you are too much) - but it also keeps you alone with both of them.[/example]
 `,
@@ -75,7 +75,7 @@ Protective strategies bring quick relief, but they come at a price:
 
 [example]Example: Whenever you feel rejected, a "Runaway" mode may make you cancel plans and stay at home. It protects you from the fear of your vulnerable child (the feeling it avoids) by keeping you away from people (avoidant coping), yet over time it leaves you lonelier than before.[/example]
 `,
-    recognizing: `[heading:2]Recognizing Your Coping Modes[/heading]
+    recognizing: `[heading:2]Recognising Your Coping Modes[/heading]
 
 These signs can show that a coping mode is active:
 
@@ -110,7 +110,7 @@ The aim is not to get rid of coping modes but to need them less:
 [section]Healthy Adult Mode:[/section]
 - Let your healthy adult decide what you really need
 - Comfort your child modes before you act
-- Choose strategies that protect you without cutting you off
+- Choose strategies that protect you without cutting you off from others
 
 [tip]Change takes time, and old strategies will still show up now and then. Be patient with yourself and celebrate every small step you take.[/tip]
 `,

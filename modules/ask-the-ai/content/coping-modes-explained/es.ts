@@ -26,7 +26,7 @@ Los modos de afrontamiento suelen funcionar de una de estas tres maneras:
 - Aplaza todo lo que parece emocionalmente arriesgado
 
 [section]Compensar:[/section]
-- Actúa al revés de como se siente el patrón por dentro
+- Actúa al contrario de lo que el patrón hace sentir por dentro
 - Dice "Soy mejor que todos" para ocultar las dudas
 - Toma el control para que nada pueda salir mal
 - Contraataca con fuerza ante la primera señal de crítica
@@ -35,7 +35,7 @@ Los modos de afrontamiento suelen funcionar de una de estas tres maneras:
 - Se somete al patrón como si fuera verdad
 - Piensa "Yo soy así" y deja de intentarlo
 - Elige personas que repiten viejas heridas
-- Pone siempre primero las necesidades de los demás
+- Pone siempre por delante las necesidades de los demás
 
 [example]Ejemplo: Cuando te sientes poco importante, puede tomar el control un modo de afrontamiento que podrías llamar "el Muro", y dejas de hablar con todo el mundo. Protege a tu niño vulnerable (la parte que se siente no deseada) de tu modo padre castigador (la voz que dice que eres demasiado) - pero también te deja a solas con ambos.[/example]
 `,

@@ -9,7 +9,7 @@ Der gesunde Erwachsenenmodus ist der Teil in uns, der unsere Gefühle, Bedürfni
 [section]Die Grundidee:[/section]
 Ihr gesunder Erwachsener ist keine perfekte Version von Ihnen, und er bedeutet nicht, nie verletzt oder wütend zu sein. Er ist eine Fähigkeit, die bereits in Ihrem eigenen Inneren lebt, und sie wird jedes Mal stärker, wenn Sie sie nutzen.
 
-[heading:2]Was der gesunde Erwachsene tut[/heading]
+[heading:2]Was der Gesunde Erwachsene tut[/heading]
 
 Der gesunde Erwachsene kümmert sich auf drei Arten um die anderen Modi:
 
@@ -31,7 +31,7 @@ Der gesunde Erwachsene kümmert sich auf drei Arten um die anderen Modi:
 - Wählt gesündere Wege, mit Stress umzugehen
 - Bleibt bei den Gefühlen, statt abzuschalten
 `,
-    characteristics: `[heading:2]Merkmale des gesunden Erwachsenen[/heading]
+    characteristics: `[heading:2]Merkmale des Gesunden Erwachsenen[/heading]
 
 [section]Emotionsregulation:[/section]
 - Nimmt Gefühle wahr, ohne von ihnen mitgerissen zu werden
@@ -65,7 +65,7 @@ Der gesunde Erwachsene kümmert sich auf drei Arten um die anderen Modi:
 
 [example]Beispiel: Wenn Sie bei der Arbeit kritisiert werden, bemerkt Ihr gesunder Erwachsener den Stich der Kränkung und atmet durch, bevor Sie reagieren (er nimmt Ihr verletzliches Kind wahr). Dann erinnert er Sie daran, dass eine einzelne Rückmeldung nicht Ihren Wert bestimmt, und entscheidet ruhig, was Sie daraus lernen können (er beruhigt Ihren fordernden Elternmodus).[/example]
 `,
-    developing: `[heading:2]Ihren gesunden Erwachsenen entwickeln[/heading]
+    developing: `[heading:2]Ihren Gesunden Erwachsenen entwickeln[/heading]
 
 Ihr gesunder Erwachsener wächst durch kleine, regelmäßige Übung:
 
@@ -101,7 +101,7 @@ Ihr gesunder Erwachsener wächst durch kleine, regelmäßige Übung:
 
 [tip]Die Entwicklung Ihres gesunden Erwachsenen ist ein schrittweiser Prozess, und jeder kleine Schritt zählt. Es geht nicht darum, alles perfekt zu machen - es geht darum, immer wieder zu sich selbst zurückzukehren.[/tip]
 `,
-    examples: `[heading:2]Der gesunde Erwachsene in Aktion[/heading]
+    examples: `[heading:2]Der Gesunde Erwachsene in Aktion[/heading]
 
 [example]Beispiel 1 - Kritik bei der Arbeit:
 *Situation:* Ihre Vorgesetzte weist auf mehrere Fehler in Ihrem Bericht hin

@@ -67,7 +67,7 @@ El adulto saludable cuida de los demás modos de tres maneras principales:
 `,
     developing: `[heading:2]Desarrollar tu Adulto Saludable[/heading]
 
-Tu adulto saludable crece con una práctica pequeña y constante:
+Tu adulto saludable crece con pequeñas prácticas constantes:
 
 [section]Autoconciencia:[/section]
 - Haz una pausa varias veces al día y pregúntate qué sientes
@@ -101,7 +101,7 @@ Tu adulto saludable crece con una práctica pequeña y constante:
 
 [tip]Desarrollar tu adulto saludable es un proceso gradual, y cada pequeño paso cuenta. No se trata de hacerlo perfecto - se trata de volver a ti una y otra vez.[/tip]
 `,
-    examples: `[heading:2]El Adulto Saludable en Acción[/heading]
+    examples: `[heading:2]El Adulto Saludable en acción[/heading]
 
 [example]Ejemplo 1 - Crítica en el trabajo:
 *Situación:* Tu jefa señala varios errores en tu informe
@@ -124,7 +124,7 @@ Tu adulto saludable crece con una práctica pequeña y constante:
 *Modo de afrontamiento:* Quieres evitar a tu amiga o pedir perdón en exceso durante días
 *Adulto saludable:* Admites el error, te disculpas con sinceridad, ofreces un pequeño gesto para repararlo y sueltas la dura autocrítica.[/example]
 `,
-    integration: `[heading:2]Integrar Todas las Partes[/heading]
+    integration: `[heading:2]Integrar todas las partes[/heading]
 
 El adulto saludable no elimina los demás modos - trabaja con ellos:
 
@@ -153,7 +153,7 @@ El objetivo es una vida interior equilibrada en la que cada parte es escuchada y
 - El adulto saludable es tu capacidad interior tranquila, cuidadosa y sensata
 - Consuela a los modos niño y calma a los modos padre críticos
 - Entre sus características están la regulación, la autocompasión y los límites claros
-- Se puede desarrollar con una práctica diaria pequeña y constante
+- Se puede desarrollar con pequeñas prácticas diarias y constantes
 - Integrar significa trabajar con cada modo en lugar de luchar contra él
 
 **Próximos pasos:**

@@ -31,7 +31,7 @@ L'adulte sain prend soin des autres modes de trois façons principales :
 - Choisit des façons plus saines de gérer le stress
 - Reste présent avec les émotions au lieu de se couper
 `,
-    characteristics: `[heading:2]Les Qualités de l'Adulte Sain[/heading]
+    characteristics: `[heading:2]Les qualités de l'Adulte Sain[/heading]
 
 [section]Régulation émotionnelle :[/section]
 - Remarque les émotions sans se laisser emporter par elles
@@ -67,7 +67,7 @@ L'adulte sain prend soin des autres modes de trois façons principales :
 `,
     developing: `[heading:2]Développer ton Adulte Sain[/heading]
 
-Ton adulte sain grandit grâce à une pratique petite et régulière :
+Ton adulte sain grandit grâce à de petits exercices réguliers :
 
 [section]Conscience de soi :[/section]
 - Fais une pause plusieurs fois par jour et demande-toi ce que tu ressens
@@ -101,7 +101,7 @@ Ton adulte sain grandit grâce à une pratique petite et régulière :
 
 [tip]Développer ton adulte sain est un processus progressif, et chaque petit pas compte. Il ne s'agit pas d'être parfait - il s'agit de revenir à toi encore et encore.[/tip]
 `,
-    examples: `[heading:2]L'Adulte Sain en Action[/heading]
+    examples: `[heading:2]L'Adulte Sain en action[/heading]
 
 [example]Exemple 1 - Critique au travail :
 *Situation :* Ta responsable signale plusieurs erreurs dans ton rapport
@@ -124,7 +124,7 @@ Ton adulte sain grandit grâce à une pratique petite et régulière :
 *Mode d'adaptation :* Tu as envie d'éviter ton amie ou de t'excuser sans fin pendant des jours
 *Adulte sain :* Tu reconnais ton erreur, tu t'excuses sincèrement, tu fais un petit geste pour réparer et tu lâches la dure autocritique.[/example]
 `,
-    integration: `[heading:2]Intégrer Toutes les Parties[/heading]
+    integration: `[heading:2]Intégrer toutes les parties[/heading]
 
 L'adulte sain ne supprime pas les autres modes - il travaille avec eux :
 
@@ -153,7 +153,7 @@ Le but est une vie intérieure équilibrée où chaque partie est entendue et o�
 - L'adulte sain est ta capacité intérieure calme, bienveillante et raisonnable
 - Il console les modes enfant et apaise les modes parent critiques
 - Ses qualités incluent la régulation, la bienveillance envers soi et des limites claires
-- Il se développe grâce à une pratique quotidienne petite et régulière
+- Il se développe grâce à de petits exercices quotidiens et réguliers
 - Intégrer signifie travailler avec chaque mode au lieu de le combattre
 
 **Prochaines étapes :**
