@@ -334,7 +334,10 @@ describe('active-schemas', () => {
     expect(noAssessment).not.toMatch(/\[|[{}]/);
     expect(intro).toMatch(/^# [^\n]+\n\n[^\n]*\*\*[^*\n]*\{count\}[^*\n]*\*\*[^\n]+\n$/);
     expect(count(intro, /\{count\}/g)).toBe(1);
-    expect(count(intro, /\{plural\}/g)).toBe(lang === 'en' ? 1 : 2);
+    // German counts with "Schema"/"Schemas" alone: an adjective before it cannot take the ending.
+    expect(count(intro, /\{plural\}/g)).toBe(lang === 'en' || lang === 'de' ? 1 : 2);
+    // No relative clause after the count, whose verb would agree with only one of the two numbers.
+    expect(intro.split('**')[2], 'words after the count').not.toMatch(/^,? (that|die|qui|que) /);
     expect(outro).toMatch(/^\n\n\*\*[^\n]+\*\*\n[^\n]+\n\n\*\*[^\n]+\*\*(\n- [^\n]+){5}$/);
     expect(rec.context.startsWith('\n') && rec.context.endsWith('\n  ')).toBe(true);
     expect(lookupLines(rec.context)).toEqual(lookupLines(english.context));

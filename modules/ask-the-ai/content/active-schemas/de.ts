@@ -9,7 +9,7 @@ LOOKUP frustrated needs: <metadata><frustrated_basic_needs>
   answer: {
     noAssessment: `# Ihre Schemamuster
 
-Sie haben bisher noch keinen Fragebogen zu Mustern ausgefüllt.
+Sie haben bisher noch keinen Schema-Fragebogen ausgefüllt.
 
 **Was sind Schemata?**
 Schemata sind tief verankerte Überzeugungen und Muster, die in der Kindheit entstehen, wenn grundlegende Bedürfnisse unerfüllt bleiben. Sie prägen, wie wir denken, fühlen und handeln.
@@ -21,10 +21,10 @@ Schemata sind tief verankerte Überzeugungen und Muster, die in der Kindheit ent
 - **Realistische Grenzen** - Selbstkontrolle und Respekt vor anderen lernen
 - **Spontaneität und Spiel** - Raum für Freude, Spaß und Leichtigkeit haben
 
-**Nächster Schritt:** Füllen Sie den Fragebogen zu Mustern aus, um herauszufinden, welche Muster bei Ihnen aktiv sind.`,
+**Nächster Schritt:** Füllen Sie den Schema-Fragebogen aus, um herauszufinden, welche Muster bei Ihnen aktiv sind.`,
     intro: `# Ihre aktiven Schemamuster
 
-Sie haben **{count} aktive{plural} Schema{plural}**, die Ihre Gedanken und Ihr Verhalten beeinflussen. Diese Muster zu verstehen ist der erste Schritt zu gesünderen Reaktionen.
+Sie haben **{count} Schema{plural} mit aktiver Ausprägung**, mit Einfluss auf Ihre Gedanken und Ihr Verhalten. Diese Muster zu verstehen ist der erste Schritt zu gesünderen Reaktionen.
 `,
     outro: `
 

@@ -24,7 +24,7 @@ Schemas are deeply held beliefs and patterns that form in childhood when basic n
 **Next step:** Complete the schema questionnaire to discover which patterns are active for you.`,
     intro: `# Your Active Schema Patterns
 
-You have **{count} active schema{plural}** that influence your thoughts and behaviour. Understanding these patterns is the first step towards developing healthier responses.
+You have **{count} active schema{plural}** influencing your thoughts and behaviour. Understanding these patterns is the first step towards developing healthier responses.
 `,
     outro: `
 

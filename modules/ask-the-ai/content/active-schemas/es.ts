@@ -24,7 +24,7 @@ Los esquemas son creencias y patrones muy arraigados que se forman en la infanci
 **Siguiente paso:** Completa el cuestionario de esquemas para descubrir qué patrones están activos en ti.`,
     intro: `# Tus patrones de esquemas activos
 
-Tienes **{count} esquema{plural} activo{plural}** que influyen en tus pensamientos y en tu comportamiento. Comprender estos patrones es el primer paso hacia respuestas más sanas.
+Tienes **{count} esquema{plural} activo{plural}** con influencia en tus pensamientos y en tu comportamiento. Comprender estos patrones es el primer paso hacia respuestas más sanas.
 `,
     outro: `
 

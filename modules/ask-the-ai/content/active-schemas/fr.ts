@@ -24,7 +24,7 @@ Les schémas sont des croyances et des motifs profondément ancrés qui se forme
 **Prochaine étape :** Remplissez le questionnaire sur les schémas pour découvrir quels motifs sont actifs chez vous.`,
     intro: `# Vos motifs de schémas actifs
 
-Vous avez **{count} schéma{plural} actif{plural}** qui influencent vos pensées et votre comportement. Comprendre ces motifs est la première étape vers des réactions plus saines.
+Vous avez **{count} schéma{plural} actif{plural}** influençant vos pensées et votre comportement. Comprendre ces motifs est la première étape vers des réactions plus saines.
 `,
     outro: `
 
