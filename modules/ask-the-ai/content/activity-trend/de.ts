@@ -1,5 +1,5 @@
 export const activityTrend = {
   question: "Zeig mir meinen Aktivitätsverlauf",
-  context: "\nZeig dem Nutzer seinen Aktivitätsverlauf mit einem Pixel-Aktivitätsdiagramm. Halte die Antwort einfach und auf die Visualisierung fokussiert.\n  ",
+  context: "\nZeige dem Nutzer seinen Aktivitätsverlauf mit einem Pixel-Aktivitätsdiagramm. Halte die Antwort einfach und auf die Visualisierung fokussiert.\n  ",
   answer: "\n[chart:type=\"activity-stack\"][/chart]\n  ",
 };

@@ -4,7 +4,7 @@ export const testCharts = {
   answer: {
     items: {
       bar: `
-[heading:2]Activity Stack Chart Test[/heading]
+[heading:2]Activity Stack Chart[/heading]
 [chart:type="activity-stack"][/chart]
 [chart:type="physical-weight"][/chart]
 [chart:type="soft-mood"][/chart]
@@ -16,7 +16,7 @@ export const testCharts = {
 `,
       line: `[heading:2]Line Chart Test[/heading]
 
-This is a test response for **line chart** visualization.
+This is a test response for a **line chart** visualization.
 
 [section]Chart Type: Line Chart[/section]
 
@@ -27,9 +27,9 @@ This is a test response for **line chart** visualization.
 - Week 4: 62
 - Week 5: 70
 
-[highlight]A line chart shows how a value changes over time. It is best for spotting trends, ups and downs across days or weeks.[/highlight]
+[highlight]A line chart shows how a value changes over time. It is best for spotting trends and the ups and downs across days or weeks.[/highlight]
 
-[example]Use Case Example: Tracking the intensity of a schema over several weeks of working on it.[/example]
+[example]Use Case Example: Tracking how the intensity of one of your schemas changes over several weeks of working on it.[/example]
 
 [tip]Line charts work best with regular time steps. Keep the number of lines small so each trend stays readable.[/tip]
 
@@ -38,7 +38,7 @@ This is a test response for **line chart** visualization.
 **Implementation Notes:**
 - X-axis: time periods (weeks)
 - Y-axis: intensity from 0 to 100
-- Colors: one calm blue line with dots
+- Colours: one calm blue line with dots
 - Interaction: tap a point to see its exact value
 
 [chart:type="mood-line"]
@@ -52,7 +52,7 @@ color: #3B82F6
 `,
       pie: `[heading:2]Pie Chart Test[/heading]
 
-This is a test response for **pie chart** visualization.
+This is a test response for a **pie chart** visualization.
 
 [section]Chart Type: Pie Chart[/section]
 
@@ -65,7 +65,7 @@ This is a test response for **pie chart** visualization.
 
 [highlight]A pie chart shows how the parts of a whole relate to each other. It is best for proportions that add up to one hundred percent.[/highlight]
 
-[example]Use Case Example: Showing which basic needs take the largest share of your active patterns.[/example]
+[example]Use Case Example: Showing which basic needs take the largest share of your active patterns and where to start.[/example]
 
 [tip]Pie charts work best with five slices or fewer. Sort the slices by size. Label each slice with its percentage.[/tip]
 
@@ -74,12 +74,12 @@ This is a test response for **pie chart** visualization.
 **Implementation Notes:**
 - Segments: one per category, sorted by size
 - Labels: category name and percentage
-- Colors: one soft theme colour per segment
+- Colours: one soft theme colour per segment
 - Interaction: tap a segment to highlight it
 `,
       radar: `[heading:2]Radar Chart Test[/heading]
 
-This is a test response for **radar chart** visualization.
+This is a test response for a **radar chart** visualization.
 
 [section]Chart Type: Radar Chart[/section]
 
@@ -95,7 +95,7 @@ This is a test response for **radar chart** visualization.
 
 [highlight]A radar chart shows one value for each of several dimensions on a shared scale. It is best for comparing a profile at a glance.[/highlight]
 
-[example]Use Case Example: Comparing how strongly each of your eight basic needs is currently met.[/example]
+[example]Use Case Example: Comparing how strongly each of your eight basic needs is currently met in your daily life.[/example]
 
 [tip]Radar charts work best with five to ten dimensions. Use the same scale on every axis so the shape stays fair.[/tip]
 
@@ -104,12 +104,12 @@ This is a test response for **radar chart** visualization.
 **Implementation Notes:**
 - Axes: one per basic need, evenly spaced
 - Range: 0 to 100 on every axis
-- Colors: a filled area with a soft outline
+- Colours: a filled area with a soft outline
 - Interaction: tap an axis to see its value
 `,
       heatmap: `[heading:2]Heatmap Test[/heading]
 
-This is a test response for **heatmap** visualization.
+This is a test response for a **heatmap** visualization.
 
 [section]Chart Type: Heatmap[/section]
 
@@ -123,7 +123,7 @@ Failure          40  38  35  30
 
 [highlight]A heatmap shows a grid of values as colours of different strength. It is best for spotting patterns across two dimensions at once.[/highlight]
 
-[example]Use Case Example: Seeing which schemas ease fastest over several weeks of practice.[/example]
+[example]Use Case Example: Seeing which of your schemas ease fastest over several weeks of regular practice and reflection.[/example]
 
 [tip]Heatmaps work best with a clear colour scale. Show a legend so that every shade has a readable meaning.[/tip]
 
@@ -132,12 +132,12 @@ Failure          40  38  35  30
 **Implementation Notes:**
 - Rows: one per schema
 - Columns: one per week
-- Colors: light for low, deep for high intensity
+- Colours: light for low, deep for high intensity
 - Interaction: tap a cell to see its exact value
 `,
       scatter: `[heading:2]Scatter Plot Test[/heading]
 
-This is a test response for **scatter plot** visualization.
+This is a test response for a **scatter plot** visualization.
 
 [section]Chart Type: Scatter Plot[/section]
 
@@ -158,12 +158,12 @@ This is a test response for **scatter plot** visualization.
 **Implementation Notes:**
 - X-axis: schema intensity from 0 to 100
 - Y-axis: mode intensity from 0 to 100
-- Colors: one colour per schema group
+- Colours: one colour per schema group
 - Interaction: tap a point to see both names
 `,
       stacked: `[heading:2]Stacked Bar Chart Test[/heading]
 
-This is a test response for **stacked bar chart** visualization.
+This is a test response for a **stacked bar chart** visualization.
 
 [section]Chart Type: Stacked Bar Chart[/section]
 
@@ -176,7 +176,7 @@ Week 4: Child=15, Parent=12, Coping=25, Healthy=48
 
 [highlight]A stacked bar chart shows how the shares of several categories add up in each period. It is best for comparing totals and their parts over time.[/highlight]
 
-[example]Use Case Example: Watching the healthy adult share grow while other mode groups become quieter.[/example]
+[example]Use Case Example: Watching the healthy adult share grow week by week while the other mode groups become quieter.[/example]
 
 [tip]Stacked bars work best with four categories or fewer. Keep the order of the segments the same in every bar.[/tip]
 
@@ -185,12 +185,12 @@ Week 4: Child=15, Parent=12, Coping=25, Healthy=48
 **Implementation Notes:**
 - X-axis: weeks 1 to 4
 - Y-axis: share from 0 to 100
-- Colors: one theme colour per mode group
+- Colours: one theme colour per mode group
 - Interaction: tap a segment to see its share
 `,
       area: `[heading:2]Area Chart Test[/heading]
 
-This is a test response for **area chart** visualization.
+This is a test response for a **area chart** visualization.
 
 [section]Chart Type: Area Chart[/section]
 
@@ -205,7 +205,7 @@ This is a test response for **area chart** visualization.
 
 [highlight]An area chart shows a series as a filled shape under a line. It is best for showing growth and volume over a period of time.[/highlight]
 
-[example]Use Case Example: Showing how your daily practice time builds up over your first week.[/example]
+[example]Use Case Example: Showing how your daily practice time builds up, day by day, over your first week of exercises.[/example]
 
 [tip]Area charts work best with one or two series. Use a light fill so the line on top stays easy to follow.[/tip]
 
@@ -214,12 +214,12 @@ This is a test response for **area chart** visualization.
 **Implementation Notes:**
 - X-axis: days 1 to 7
 - Y-axis: minutes from 0 upwards
-- Colors: a soft green fill under a darker line
+- Colours: a soft green fill under a darker line
 - Interaction: tap a day to see its minutes
 `,
       progress: `[heading:2]Progress Chart Test[/heading]
 
-This is a test response for **progress chart** visualization.
+This is a test response for a **progress chart** visualization.
 
 [section]Chart Type: Progress Chart[/section]
 
@@ -231,7 +231,7 @@ This is a test response for **progress chart** visualization.
 
 [highlight]A progress chart shows how far each goal has come towards completion. It is best for a quick and encouraging view of several goals.[/highlight]
 
-[example]Use Case Example: Showing how far you have come in each area of your schema work.[/example]
+[example]Use Case Example: Showing how far you have come in each area of your schema work since your first questionnaire.[/example]
 
 [tip]Progress charts work best with a clear goal for each bar. Celebrate small gains so the chart stays motivating.[/tip]
 
@@ -240,12 +240,12 @@ This is a test response for **progress chart** visualization.
 **Implementation Notes:**
 - Bars: one horizontal bar per area
 - Range: 0 to 100 percent
-- Colors: calm blue, green when complete
+- Colours: calm blue, green when complete
 - Interaction: tap a bar to see the next step
 `,
       timeline: `[heading:2]Timeline Test[/heading]
 
-This is a test response for **timeline** visualization.
+This is a test response for a **timeline** visualization.
 
 [section]Chart Type: Timeline[/section]
 
@@ -259,7 +259,7 @@ This is a test response for **timeline** visualization.
 
 [highlight]A timeline shows events in the order in which they happened. It is best for seeing milestones and how a journey unfolds.[/highlight]
 
-[example]Use Case Example: Looking back on the milestones of your first months of schema work.[/example]
+[example]Use Case Example: Looking back on the milestones of your first months of schema work, from the first questionnaire on.[/example]
 
 [tip]Timelines work best with short, clear event labels. Mark the most important milestones so they stand out.[/tip]
 
@@ -268,7 +268,7 @@ This is a test response for **timeline** visualization.
 **Implementation Notes:**
 - Axis: dates from January to April
 - Markers: one dot per event
-- Colors: check-ins in blue, milestones in green
+- Colours: check-ins in blue, milestones in green
 - Interaction: tap an event to see its details
 `,
     },
