@@ -178,6 +178,76 @@ describe('mode detail texts', () => {
     expect(heading).toBe(expected);
   });
 
+  const EXAMPLE_WORD: Record<Lang, string> = { en: 'Example', de: 'Beispiel', es: 'Ejemplo', fr: 'Exemple' };
+  /** The item as lines, with the whitespace between blocks that never shows taken out. */
+  const lineShapes = (text: string) =>
+    text
+      .replace(/\[\/example\] +\n/g, '[/example]\n')
+      .replace(/\n\n\[separator\]/, '\n[separator]')
+      .split('\n');
+
+  it.each(langsOf('mode-detail'))('%s items keep the line layout, labels and persons of every item', (lang) => {
+    const items = recs[lang]!.answer.items as Record<string, string>;
+    const labelsOf = (text: string) => [...text.matchAll(/^\*([^*\n]+:)\* /gm)].map((m) => m[1]);
+    const italic = labelsOf(items.vulnerable_child).slice(0, 4);
+    const sections = new Set<string>();
+    for (const id of MODE_ORDER) {
+      const where = `${lang}/${id}`;
+      const healthy = id === 'healthy_adult';
+      const lines = lineShapes(items[id]);
+      expect(lines.slice(0, 10).map((l) => l.replace(/\].*\[/, '][')), where).toEqual([
+        '[heading:2][/heading]', '', '[section][/section]  ', lines[3], '', '[section][/section]  ', lines[6], '',
+        '[heading:3][/heading]', '',
+      ]);
+      sections.add(`${items[id].match(/\[section\](.*?)\[/)![1]}|${lines[5].match(/\](.*?)\[/)![1]}`);
+      for (const paragraph of [lines[3], lines[6]]) expect(paragraph, where).toMatch(/^[^[\]\s][^[\]]*[.!]$/);
+      const examples = healthy
+        ? items[id].split(/\[section\](?=\S+ \d:)/).slice(1)
+        : [...items[id].matchAll(/\[example\]([\s\S]*?)\[\/example\]/g)].map((m) => m[1]);
+      expect(examples, where).toHaveLength(3);
+      for (const [i, example] of examples.entries()) {
+        const ex = healthy ? example.replace(/\[\/section\] {2}\n/, '\n').replace(/\n+(\[separator\][\s\S]*)?$/, '\n') : example;
+        const shape = new RegExp(
+          `^${EXAMPLE_WORD[lang]} ${i + 1}:\\n(\\*[^*\\n]+:\\* [^\\n]+ {2}\\n){3}\\*[^*\\n]+:\\* [^\\n]*\\S\\n$`,
+        );
+        expect(ex, `${where} example ${i + 1}`).toMatch(shape);
+        expect(labelsOf(ex), `${where} example ${i + 1} labels`).toEqual(italic);
+      }
+      // One woman, one man and a second woman, the same in every item and language.
+      const persons = examples.map((e) => ['Anna', 'Mark', 'Lisa'].find((n) => new RegExp(`\\b${n}`).test(e)));
+      expect(persons, where).toEqual(['Anna', 'Mark', 'Lisa']);
+      const tail = lines.slice(lines.indexOf('[separator]'));
+      expect(tail.slice(0, 2), where).toEqual(['[separator]', '']);
+      expect(tail[2], where).toMatch(/^[^[\]\s][^[\]]*[.!]$/);
+      expect(tail.slice(3), where).toEqual(['', tail[4], '']);
+      expect(tail[4], where).toMatch(/^\[tip\][^[\]\n]+\[\/tip\]$/);
+    }
+    expect(italic).toHaveLength(4);
+    expect(sections.size, 'the same two section labels in every item').toBe(1);
+  });
+
+  it.each(langsOf('mode-detail'))('%s examples heading names the mode as the item heading does', (lang) => {
+    const items = recs[lang]!.answer.items as Record<string, string>;
+    for (const id of MODE_ORDER) {
+      const h2 = items[id].match(/\[heading:2\](.*?)\[/)![1];
+      const h3 = items[id].match(/\[heading:3\](.*?)\[/)![1];
+      if (lang === 'en') expect(h3).toBe(`Examples of ${h2} Activation`);
+      else if (lang === 'es') expect(h3).toBe(`Ejemplos de Activación del ${h2}`);
+      else if (lang === 'fr') expect(h3).toBe(`Exemples d'Activation du ${h2}`);
+      else {
+        // German declines the name after "des": adjectives and participles take -en, nouns stay.
+        const words = MODE_NAMES.de[id as keyof (typeof MODE_NAMES)['de']].split(' ');
+        const genitive = words.map((w, i) => {
+          const attributive = i < words.length - 1 && words[i + 1] !== 'und' && w !== 'und';
+          if (w === 'Erwachsener') return 'Erwachsenen';
+          if (attributive) return w.replace(/(es|er|e)$/, '') + 'en';
+          return /(e|er)nd$/.test(w) ? `${w}en` : w;
+        });
+        expect(h3, id).toBe(`Beispiele für die Aktivierung des ${genitive.join(' ')} Modus`);
+      }
+    }
+  });
+
   it.each(langsOf('mode-detail'))('%s quotes speech in the same items as English', (lang) => {
     for (const id of MODE_ORDER) {
       const quotes = (t: string) => count(t, '"');
@@ -321,30 +391,36 @@ describe('mode courses', () => {
     'heading:2', 'section', 'section', 'tip',
     'separator',
   ];
-  const table: Array<[string, Record<string, number>, number[], string[] | null]> = [
+  // Markdown marks of the whole answer, shown as typed: dash bullets, numbered lines, bold spans,
+  // italic labels and straight quote characters.
+  type Marks = { bullets: number; numbered: number; bold: number; italic: number; quotes: number };
+  const table: Array<[string, Record<string, number>, number[], string[] | null, Marks]> = [
     [
       'healthy-adult-explained',
       { 'heading:1': 1, 'heading:2': 5, section: 18, example: 4, tip: 2, separator: 1 },
       [28, 33, 35, 22, 20, 14],
       null,
+      { bullets: 63, numbered: 0, bold: 2, italic: 15, quotes: 8 },
     ],
     [
       'child-and-parent-modes-explained',
       { 'heading:1': 1, 'heading:2': 5, section: 10, example: 3, tip: 2, separator: 1 },
       [],
       childParentBlocks,
+      { bullets: 31, numbered: 5, bold: 15, italic: 0, quotes: 32 },
     ],
     [
       'coping-modes-explained',
       { 'heading:1': 1, 'heading:2': 6, section: 13, example: 3, tip: 3, separator: 1 },
       [],
       null,
+      { bullets: 47, numbered: 4, bold: 11, italic: 0, quotes: 16 },
     ],
   ];
   const cases = table.flatMap((row) => LANGS.map((lang) => [row[0], lang, row] as const));
 
   it.each(cases)('%s in %s has the course layout', async (templateId, lang, row) => {
-    const [, counts, lineCounts, sequence] = row;
+    const [, counts, lineCounts, sequence, marks] = row;
     const rec = records(templateId)[lang]!;
     const parts = COURSES[templateId];
     expect(Object.keys(rec.answer)).toEqual(parts);
@@ -365,6 +441,47 @@ describe('mode courses', () => {
     for (const b of blocks) tally[b] = (tally[b] ?? 0) + 1;
     expect(tally).toEqual(counts);
     if (sequence) expect(blocks).toEqual(sequence);
+    expect({
+      bullets: count(answer, /^- /gm),
+      numbered: count(answer, /^\d+\. /gm),
+      bold: count(answer, '**') / 2,
+      italic: count(answer.replace(/\*\*/g, ''), '*') / 2,
+      quotes: count(answer, '"'),
+    }).toEqual(marks);
+    // Section labels end with a colon (French with a blank before it) and the text follows on the next line.
+    for (const m of answer.matchAll(/\[section\](.*?)\[\/section\](\n?)(.?)/g)) {
+      expect(m[1], `${lang} label`).toMatch(lang === 'fr' ? / :$/ : /[^ ]:$/);
+      expect(m[2] + m[3], `${lang} ${m[1]} is followed by its text`).toMatch(/^\n[^\n]/);
+    }
+    // Bullets are phrases without a final full stop.
+    expect(answer, lang).not.toMatch(/^- [^\n]*\.$/m);
+  });
+
+  const EXAMPLE_WORD: Record<Lang, string> = { en: 'Example', de: 'Beispiel', es: 'Ejemplo', fr: 'Exemple' };
+  it.each(LANGS)('healthy adult worked situations in %s: title, five italic labels, one closing full stop', (lang) => {
+    const text: string = records('healthy-adult-explained')[lang]!.answer.examples;
+    const c = lang === 'fr' ? ' :' : ':';
+    const blocks = [...text.matchAll(/\[example\]([\s\S]*?)\[\/example\]/g)].map((m) => m[1].split('\n'));
+    expect(blocks).toHaveLength(3);
+    blocks.forEach((lines, i) => {
+      const where = `${lang} example ${i + 1}`;
+      expect(lines, where).toHaveLength(6);
+      expect(lines[0].startsWith(`${EXAMPLE_WORD[lang]} ${i + 1} - `) && lines[0].endsWith(c), where).toBe(true);
+      for (const line of lines.slice(1)) expect(line, where).toMatch(new RegExp(`^\\*[^*]+${c}\\* [^*]+$`));
+      for (const n of [1, 2, 4]) expect(lines[n], where).not.toMatch(/[.,;:!?"]$/);
+      expect(lines[3], where).toMatch(/^\*[^*]+\* "[^"]+"$/);
+      expect(lines[5].endsWith('.'), where).toBe(true);
+    });
+    if (lang === 'es') expect(blocks[0][3]).toContain('"¿');
+  });
+
+  it('German headings capitalise the adjective of the healthy adult, running text does not', () => {
+    const answer = Object.values(records('healthy-adult-explained').de!.answer as Record<string, string>).join('\n');
+    const headings = [...answer.matchAll(/\[heading:\d\](.*?)\[\/heading\]/g)].map((m) => m[1]);
+    expect(headings.filter((h) => /Erwachsen/.test(h))).toHaveLength(5);
+    for (const h of headings) expect(h).not.toMatch(/gesunde[nr]? Erwachsen/);
+    const body = answer.replace(/\[heading:\d\].*?\[\/heading\]/g, '').replace(/^[^\n]*Gesunder Erwachsener:\*/gm, '');
+    expect(body).not.toMatch(/[a-zäöü,] Gesunde[nr]? Erwachsen/);
   });
 
   it.each(Object.keys(COURSES).filter((id) => id !== 'activities-explained'))(
@@ -409,6 +526,43 @@ describe('mode courses', () => {
     const names = [...text.matchAll(/^- \*\*(.+?)\*\*/gm)].map((m) => m[1]);
     const { vulnerable_child, angry_child, impulsive_child, happy_child } = MODE_NAMES.en;
     expect(names).toEqual([vulnerable_child, angry_child, impulsive_child, happy_child]);
+  });
+
+  it.each(['de', 'es', 'fr'] as Lang[])('%s child mode type list against the questionnaire names', (lang) => {
+    const text: string = records('child-and-parent-modes-explained')[lang]!.answer.childModes;
+    const names = [...text.matchAll(/^- \*\*(.+?)\*\*/gm)].map((m) => m[1]);
+    const ids = ['vulnerable_child', 'angry_child', 'impulsive_child', 'happy_child'] as const;
+    const catalogue = ids.map((id) => MODE_NAMES[lang][id]);
+    if (lang === 'de') {
+      // German names the vulnerable child with its own adjective; the other three match.
+      expect(names.slice(1)).toEqual(catalogue.slice(1));
+      expect(names[0]).not.toBe(catalogue[0]);
+      expect(names[0].endsWith(' Kind')).toBe(true);
+    } else {
+      // Sentence case where the questionnaire capitalises every word.
+      expect(names).toEqual(catalogue.map((n) => n.charAt(0) + n.slice(1).toLowerCase()));
+    }
+  });
+
+  it('names the five catalogue coping modes of the English type list as the questionnaire does', () => {
+    const text: string = records('coping-modes-explained').en!.answer.types;
+    const names = [...text.matchAll(/^- \*\*(.+?)\*\*/gm)].map((m) => m[1]);
+    expect(names).toHaveLength(9);
+    const { detached_protector, self_aggrandizer, angry_protector, compliant_surrenderer, self_sacrificer } =
+      MODE_NAMES.en;
+    for (const name of [detached_protector, self_aggrandizer, angry_protector, compliant_surrenderer]) {
+      expect(names).toContain(name);
+    }
+    expect(names).toContain(self_sacrificer.replace(' ', '-'));
+    // The English text holds nothing outside ASCII but the arrows of the cycle.
+    const all = Object.values(records('coping-modes-explained').en!.answer as Record<string, string>).join('');
+    expect(all.replace(/→/g, '')).toMatch(/^[\x20-\x7e\n]*$/);
+  });
+
+  it.each(LANGS)('coping modes in %s: the impact example keeps the English nickname', (lang) => {
+    const nickname = (id: Lang) =>
+      (records('coping-modes-explained')[id]!.answer.impact as string).match(/\[example\][^"]*"([^"]+)"/)![1];
+    expect(nickname(lang)).toBe(nickname('en'));
   });
 
   it.each([
@@ -507,9 +661,53 @@ describe('chart answers', () => {
     for (const chart of charts) expect(validateChartData(chart)).toEqual({ isValid: true, errors: [] });
   });
 
-  const SAMPLES = ['line', 'pie', 'radar', 'heatmap', 'scatter', 'stacked', 'area', 'progress', 'timeline'];
+  it('the bar sample is its heading and the eight tags, one per line', () => {
+    const text: string = records('test-charts').en!.answer.items.bar;
+    const lines = text.split('\n');
+    expect(lines[0]).toBe('');
+    expect(lines[1]).toMatch(/^\[heading:2\][^[\]]+\[\/heading\]$/);
+    expect(lines.slice(2, -1)).toHaveLength(8);
+    for (const line of lines.slice(2, -1)) expect(line).toMatch(/^\[chart:type="[a-z0-9-]+"( layout="biweekly")?\]\[\/chart\]$/);
+    expect(lines.at(-1)).toBe('');
+  });
+
+  // Data lines of each sample, and the sentences of its tip.
+  const SAMPLE_DATA: Record<string, { lines: number; bullets: boolean; tipSentences: number }> = {
+    line: { lines: 5, bullets: true, tipSentences: 2 },
+    pie: { lines: 5, bullets: true, tipSentences: 3 },
+    radar: { lines: 8, bullets: true, tipSentences: 2 },
+    heatmap: { lines: 5, bullets: false, tipSentences: 2 },
+    scatter: { lines: 4, bullets: true, tipSentences: 2 },
+    stacked: { lines: 4, bullets: false, tipSentences: 2 },
+    area: { lines: 7, bullets: true, tipSentences: 2 },
+    progress: { lines: 4, bullets: true, tipSentences: 2 },
+    timeline: { lines: 6, bullets: true, tipSentences: 2 },
+  };
+  const SAMPLES = Object.keys(SAMPLE_DATA);
   it.each(SAMPLES)('the %s sample has the text layout and only valid charts', async (key) => {
     const text: string = records('test-charts').en!.answer.items[key];
+    const parts = text.trim().split('\n\n');
+    const sentence = parts[1];
+    expect(sentence).toMatch(/^This is a test response for [^\n]*\*\*[^*\n]+\*\*[^\n]*\.$/);
+    withinTolerance(sentence.length, 65.5, 0.15, `${key} sentence`);
+    expect(parts[2]).toMatch(/^\[section\]\w+ \w+: [^[\]\n]+\[\/section\]$/);
+    const data = SAMPLE_DATA[key];
+    const dataLines = (data.bullets ? parts[3] : parts[4]).split('\n').filter((l) => !l.startsWith('**'));
+    expect(dataLines, key).toHaveLength(data.lines);
+    for (const line of dataLines) expect(line.startsWith('- '), line).toBe(data.bullets);
+    const inner = (tag: string) => text.match(new RegExp(`\\[${tag}\\](.*?)\\[/${tag}\\]`))![1];
+    expect(inner('highlight').length, `${key} highlight`).toBeGreaterThanOrEqual(120);
+    expect(inner('highlight').length, `${key} highlight`).toBeLessThanOrEqual(149);
+    expect(inner('example')).toMatch(/^\w+ \w+ \w+: [^.]+\.$/);
+    expect(inner('example').length, `${key} example`).toBeGreaterThanOrEqual(97);
+    expect(inner('example').length, `${key} example`).toBeLessThanOrEqual(124);
+    expect(inner('tip').length, `${key} tip`).toBeGreaterThanOrEqual(98);
+    expect(inner('tip').length, `${key} tip`).toBeLessThanOrEqual(129);
+    expect(inner('tip').split(/(?<=\.) /), `${key} tip sentences`).toHaveLength(data.tipSentences);
+    const notes = text.split('[separator]\n\n')[1].split('\n\n')[0].trimEnd().split('\n');
+    expect(notes[0]).toMatch(/^\*\*[^*]+\*\*$/);
+    expect(notes.slice(1), key).toHaveLength(4);
+    for (const note of notes.slice(1)) expect(note).toMatch(/^- [A-Z][\w-]*: \S/);
     expect(text.startsWith('[heading:2]')).toBe(true);
     expect(text.endsWith('\n') && !text.endsWith('\n\n')).toBe(true);
     const blocks = blockSequence(text);
