@@ -11,7 +11,7 @@ Modi sind emotionale Zustände und Reaktionsweisen, die in bestimmten Momenten d
 
 **Die 4 Modus-Gruppen:**
 - **Emotionale Zustände** - intensive Gefühle und Bedürfnisse, die aus der Kindheit stammen
-- **Innere kritische Stimmen** - innere Stimmen, die fordern oder bestrafen
+- **Innere kritische Stimmen** - verinnerlichte Stimmen, die fordern oder bestrafen
 - **Schutzstrategien** - Strategien, die Ihnen helfen, Schmerz zu vermeiden
 - **Erwachsenes Handeln** - der ruhige, fürsorgliche Teil, der alle anderen ausgleicht
 
@@ -21,7 +21,7 @@ Modi sind emotionale Zustände und Reaktionsweisen, die in bestimmten Momenten d
 Derzeit bei Ihnen aktiv: **{count} Modus-Muster**, mit Einfluss darauf, wie Sie auf alltägliche Situationen reagieren. Diese Muster zu verstehen ist der erste Schritt zu gesünderen Reaktionen.
 `,
     outro: `
-[tip]Probieren Sie die Übungen zur Emotionsregulation und Selbstfürsorge in der App aus: Sie stärken Ihren gesunden Erwachsenenmodus, sodass Sie sich weniger auf destruktives Verhalten stützen müssen.[/tip]
+[tip]Probieren Sie in der App die Übungen zur Emotionsregulation und Selbstfürsorge aus: Diese stärken Ihren Modus Gesunder Erwachsener, sodass Sie sich weniger auf destruktives Verhalten stützen müssen.[/tip]
 
 **Ihre Modus-Muster verstehen:**
 Ihre Modi haben sich entwickelt, um Ihnen zu helfen, mit schwierigen Situationen in Ihrem Leben zurechtzukommen. Sie sind nicht Ihre Schuld, und jeder von ihnen hatte einmal einen guten Grund. Jetzt, da Sie sie kennen, können Sie Schritt für Schritt mit ihnen arbeiten.
@@ -36,7 +36,7 @@ Ihre Modi haben sich entwickelt, um Ihnen zu helfen, mit schwierigen Situationen
       vulnerable_child: `[heading:2]Verletzbares Kind[/heading]
 
 [section]Beschreibung:[/section]  
-Der Modus Verletzbares Kind trägt Gefühle von Angst, Traurigkeit und Einsamkeit. In diesem Modus sehnt sich ein Mensch tief danach, getröstet, beschützt und beruhigt zu werden, dass er nicht allein ist.
+Der Modus Verletzbares Kind trägt Gefühle von Angst, Traurigkeit und Einsamkeit. In diesem Modus sehnt sich ein Mensch tief danach, getröstet und beschützt zu werden und zu spüren, dass er nicht allein ist.
 
 [section]Auswirkung:[/section]  
 Wenn dieser Modus aktiv ist, können kleine Rückschläge überwältigend wirken, und andere erscheinen fern oder abweisend. Es fällt dann schwer zu vertrauen, dass Unterstützung da ist, selbst wenn sie ganz nah ist.
@@ -66,7 +66,7 @@ Wenn dieser Modus aktiv ist, fühlt sich ein Mensch leicht, spontan und wohl mit
       impulsive_child: `[heading:2]Impulsives Kind[/heading]
 
 [section]Beschreibung:[/section]  
-Der Modus Impulsives Kind handelt sofort nach Drängen und Wünschen, ohne daran zu denken, was danach kommt. Er will Erleichterung oder Vergnügen jetzt und kann nur sehr schwer warten.
+Der Modus Impulsives Kind folgt Impulsen und Wünschen sofort, ohne daran zu denken, was danach kommt. Er will Erleichterung oder Vergnügen jetzt und kann nur sehr schwer warten.
 
 [section]Auswirkung:[/section]  
 In diesem Modus gibt ein Mensch vielleicht spontan Geld aus, isst, redet oder trifft Entscheidungen aus dem Moment heraus. Auf die kurze Befriedigung folgen oft Reue, Stress oder Ärger mit anderen.

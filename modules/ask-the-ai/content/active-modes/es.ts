@@ -36,7 +36,7 @@ Sus modos se desarrollaron para ayudarle a afrontar situaciones difíciles de su
       vulnerable_child: `[heading:2]Niño Vulnerable[/heading]
 
 [section]Descripción:[/section]  
-El modo Niño Vulnerable guarda sentimientos de miedo, tristeza y soledad. En este modo, la persona anhela profundamente ser consolada, protegida y tranquilizada de que no está sola.
+El modo Niño Vulnerable guarda sentimientos de miedo, tristeza y soledad. En este modo, la persona anhela profundamente que la consuelen, la protejan y le aseguren que no está sola.
 
 [section]Impacto:[/section]  
 Cuando este modo está activo, los pequeños contratiempos pueden parecer abrumadores y los demás pueden parecer distantes o críticos. Se vuelve difícil confiar en que hay apoyo, incluso cuando está muy cerca.

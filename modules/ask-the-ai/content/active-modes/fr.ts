@@ -2,7 +2,7 @@ export const activeModes = {
   question: "Parlez-moi de mes modes actifs",
   context: '\n  ',
   answer: {
-    noAssessment: `# Vos schémas de modes
+    noAssessment: `# Vos modes
 
 Je constate que vous n'avez pas encore rempli le questionnaire des modes.
 
@@ -16,14 +16,14 @@ Les modes sont des états émotionnels et des façons de réagir qui prennent le
 - **Fonctionnement adulte** - la partie calme et bienveillante qui équilibre toutes les autres
 
 **Prochaine étape:** Remplissez le questionnaire des modes pour découvrir quels modes sont actifs chez vous.`,
-    intro: `# Vos schémas de modes actifs
+    intro: `# Vos modes actifs
 
-Vous avez actuellement **{count} mode{plural} actif{plural}** dans votre profil de modes. Comprendre comment ces schémas influencent votre façon de réagir aux situations du quotidien est le premier pas vers des réponses plus saines.
+Vous avez actuellement **{count} mode{plural} actif{plural}** dans votre profil de modes. Comprendre comment ces modes influencent votre façon de réagir aux situations du quotidien est le premier pas vers des réponses plus saines.
 `,
     outro: `
 [tip]Essayez les exercices de régulation émotionnelle et de soin de soi dans l'application: ils renforcent votre mode adulte sain, afin que vous ayez moins besoin de recourir à des comportements destructeurs.[/tip]
 
-**Comprendre vos schémas de modes:**
+**Comprendre vos modes:**
 Vos modes se sont développés pour vous aider à faire face à des situations difficiles de votre vie. Ils ne sont pas de votre faute, et chacun d'eux avait autrefois une bonne raison d'exister. Maintenant que vous les connaissez, vous pouvez commencer à travailler avec eux pas à pas.
 
 **Ce que vous pouvez faire:**

@@ -111,7 +111,7 @@ Le mode Enfant Heureux montre ce que la vie peut être quand les besoins sont co
 Le mode Enfant Impulsif est la partie d'une personne qui agit tout de suite selon ses envies et ses élans, sans penser aux conséquences. Il veut du plaisir ou du soulagement maintenant et a beaucoup de mal à attendre ou à accepter des limites. Ce mode se développe souvent quand un enfant n'a pas eu l'occasion d'apprendre, avec du soutien, à gérer la frustration et l'attente.
 
 [section]Impact:[/section]  
-Quand le mode Enfant Impulsif est actif, la personne peut dépenser de l'argent, manger, parler ou prendre des décisions sur un coup de tête. La satisfaction rapide est souvent suivie de regrets, de soucis financiers ou de conflits avec les autres. Avec le temps, ce schéma peut rendre difficile l'atteinte d'objectifs à long terme. Ensuite, la personne peut avoir honte et se promettre de changer, jusqu'à ce que l'élan suivant la rattrape.
+Quand le mode Enfant Impulsif est actif, la personne peut dépenser de l'argent, manger, parler ou prendre des décisions sur un coup de tête. La satisfaction rapide est souvent suivie de regrets, de soucis financiers ou de conflits avec les autres. Avec le temps, ce fonctionnement peut rendre difficile l'atteinte d'objectifs à long terme. Ensuite, la personne peut avoir honte et se promettre de changer, jusqu'à ce que l'élan suivant la rattrape.
 
 [heading:3]Exemples d'Activation du Mode Enfant Impulsif[/heading]
 
@@ -282,7 +282,7 @@ Le mode Protecteur Détaché a offert autrefois une vraie protection, mais aujou
 Le mode Auto-Apaiseur Détaché calme les émotions difficiles par des distractions et des activités réconfortantes au lieu de les affronter. Les jeux vidéo, les séries, les réseaux sociaux, la nourriture, les achats ou le travail peuvent tous devenir des façons d'apaiser la tension intérieure. Ces activités ne sont pas nocives en elles-mêmes, mais dans ce mode elles servent à ne pas ressentir ce qui se passe vraiment.
 
 [section]Impact:[/section]  
-Quand le mode Auto-Apaiseur Détaché est actif, des heures peuvent passer sans que le vrai problème soit abordé. Le soulagement est bref, et les émotions mises de côté reviennent souvent plus fortes qu'avant. Avec le temps, la personne peut perdre le contact avec ses besoins, et les habitudes apaisantes peuvent devenir des schémas difficiles à briser. Comme l'apaisement fonctionne un moment, il est facile d'y revenir encore et encore.
+Quand le mode Auto-Apaiseur Détaché est actif, des heures peuvent passer sans que le vrai problème soit abordé. Le soulagement est bref, et les émotions mises de côté reviennent souvent plus fortes qu'avant. Avec le temps, la personne peut perdre le contact avec ses besoins, et les habitudes apaisantes peuvent devenir difficiles à briser. Comme l'apaisement fonctionne un moment, il est facile d'y revenir encore et encore.
 
 [heading:3]Exemples d'Activation du Mode Auto-Apaiseur Détaché[/heading]
 
