@@ -11,7 +11,7 @@ Denken Sie einen Moment an Ihren Körper: Er braucht Nahrung, Wasser und ein Dac
 Werden diese Bedürfnisse in der Kindheit ausreichend erfüllt, wächst ein Kind mit einem stabilen Gefühl für den eigenen Wert und mit einem grundlegenden Vertrauen in andere Menschen auf. Bleiben sie häufig unerfüllt, wächst das Kind trotzdem heran, trägt die Lücke aber mit in sein späteres Leben.
 
 [section]Der Kerngedanke:[/section]
-Ein Kind, dessen emotionale Bedürfnisse unerfüllt bleiben, gibt nicht einfach auf. Es passt sich an und findet Wege des Denkens, Fühlens und Handelns, die ihm helfen, durchzukommen. Diese Muster sind damals sinnvoll, bleiben aber oft noch lange bestehen, nachdem sie ihren Nutzen verloren haben.
+Ein Kind, dessen emotionale Bedürfnisse unerfüllt bleiben, gibt nicht einfach auf. Es passt sich an und findet Wege des Denkens, Fühlens und Handelns, die ihm helfen, durchzukommen. Diese Muster waren damals sinnvoll, bleiben aber oft noch lange bestehen, nachdem sie ihren Nutzen verloren haben.
 `,
     connection: `[heading:2]Wie frustrierte Bedürfnisse dauerhafte Muster schaffen[/heading]
 

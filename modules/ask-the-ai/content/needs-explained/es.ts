@@ -37,11 +37,11 @@ Estos patrones no son "defectos" ni "fallos" de carácter. Son respuestas antigu
 
 Cada necesidad básica que queda sin cubrir puede dejar su propia huella. Estas son algunas relaciones frecuentes entre las necesidades frustradas y los esquemas que pueden crear:
 
-- **Necesidad de apego no cubierta** puede llevar al abandono o a la privación emocional
-- **Necesidad de competencia no cubierta** puede llevar al fracaso o a una sensación de insuficiencia
-- **Necesidad de autonomía no cubierta** puede llevar a la dependencia o a la vulnerabilidad
-- **Necesidad de seguridad no cubierta** puede llevar a la desconfianza o a la vulnerabilidad
-- **Necesidad de expresión no cubierta** puede llevar a la subyugación o a la inhibición emocional
+- **Una necesidad de apego no cubierta** puede llevar al abandono o a la privación emocional
+- **Una necesidad de competencia no cubierta** puede llevar al fracaso o a una sensación de insuficiencia
+- **Una necesidad de autonomía no cubierta** puede llevar a la dependencia o a la vulnerabilidad
+- **Una necesidad de seguridad no cubierta** puede llevar a la desconfianza o a la vulnerabilidad
+- **Una necesidad de expresión no cubierta** puede llevar a la subyugación o a la inhibición emocional
 
 [section]Entender tus patrones:[/section]
 Cuando sabes cuáles de tus necesidades quedaron sin cubrir, tus patrones empiezan a tener sentido. Puedes ver por qué ciertas situaciones te afectan tanto, por qué algunas reacciones son más grandes que el momento y por qué los viejos sentimientos vuelven en las nuevas relaciones. Con esa comprensión puedes empezar a buscar formas más sanas de cubrir esas necesidades hoy.

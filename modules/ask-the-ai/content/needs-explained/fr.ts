@@ -4,7 +4,7 @@ export const needsExplained = {
   answer: {
     intro: `[heading:1]Que sont les besoins mentaux fondamentaux ?[/heading]
 
-Pensez un instant à votre corps : il a besoin de nourriture, d'eau et d'un toit pour rester en vie et en bonne santé. Votre esprit a lui aussi ses propres besoins, et ils sont tout aussi réels. Les besoins mentaux fondamentaux sont ce qui est émotionnellement "indispensable pour vivre" à chaque personne : se sentir aimée et reliée aux autres, se sentir en sécurité, se sentir capable, être libre de faire ses propres choix et pouvoir montrer qui l'on est.
+Pensez un instant à votre corps : il a besoin de nourriture, d'eau et d'un toit pour rester en vie et en bonne santé. Votre esprit a lui aussi ses propres besoins, et ils sont tout aussi réels. Les besoins mentaux fondamentaux sont, pour chaque personne, ce qui est émotionnellement "indispensable pour vivre" : se sentir aimée et reliée aux autres, se sentir en sécurité, se sentir capable, être libre de faire ses propres choix et pouvoir montrer qui l'on est.
 
 [heading:2]Pourquoi ces besoins comptent[/heading]
 
@@ -23,7 +23,7 @@ Lorsqu'un besoin est frustré encore et encore, l'esprit construit autour de lui
 3. **Renforcement** : Chaque nouvelle expérience qui semble confirmer le schéma le rend un peu plus fort et plus automatique.
 4. **Âge adulte** : Le schéma continue de fonctionner dans la vie adulte, même lorsque la situation de la personne est devenue complètement différente.
 
-[example]Exemple : Le père de Mia est parti quand elle avait six ans, et sa mère était souvent trop débordée pour la consoler. Mia a appris à s'attendre à ce que les personnes qu'elle aime finissent par partir. Adulte, elle panique lorsque son partenaire rentre tard, et il lui arrive de prendre ses distances la première pour ne plus pouvoir être quittée.[/example]
+[example]Exemple : Le père de Mia est parti quand elle avait six ans, et sa mère était souvent trop débordée pour la consoler. Mia a appris à s'attendre à ce que les personnes qu'elle aime finissent par partir. Adulte, elle panique lorsque son partenaire rentre tard, et il lui arrive de prendre ses distances la première pour ne pas risquer d'être quittée à nouveau.[/example]
 
 [section]Pourquoi c'est important :[/section]
 Ces schémas ne sont ni des "défauts" ni des "échecs" de caractère. Ce sont d'anciennes réponses à d'anciens problèmes, et ils se manifestent de quatre façons :

@@ -36,7 +36,7 @@ Wenn uns etwas in der Gegenwart an eine alte Verletzung erinnert, wird ein Schem
 [section]Denkmuster:[/section]
 Ein aktives Schema verändert, wie wir denken:
 - **Schwarz-Weiß-Denken**: Dinge erscheinen entweder völlig gut oder völlig schlecht, ohne etwas dazwischen.
-- **Gedankenlesen**: Wir sind uns sicher zu wissen, was andere über uns denken, und meistens ist es etwas Negatives.
+- **Gedankenlesen**: Wir glauben sicher zu wissen, was andere über uns denken, und meistens ist es etwas Negatives.
 - **Katastrophisieren**: Ein kleiner Rückschlag sieht aus wie der Anfang einer Katastrophe.
 - **Selektive Wahrnehmung**: Wir bemerken alles, was zum Muster passt, und übersehen alles, was nicht dazu passt.
 
@@ -50,7 +50,7 @@ Ein aktives Schema bringt auch starke Gefühle mit sich:
 [section]Die Stärke der Aktivierung:[/section]
 Wie stark ein Schema aktiviert wird, hängt von mehreren Dingen ab: wie sehr die aktuelle Situation der ursprünglichen Verletzung ähnelt, wie müde oder gestresst wir ohnehin schon sind und wie viel Unterstützung wir um uns haben. An einem guten Tag versetzt uns ein Auslöser vielleicht nur einen kleinen Stich, an einem schweren Tag kann er uns völlig mitreißen.
 
-[example]Beispiel: Als Toms Vorgesetzte ihn bittet, "kurz zu sprechen", fühlt sich Tom sofort wie der Junge, der jeden Abend am Esstisch ausgeschimpft wurde. Sein Herz rast, er ist überzeugt, gleich seine Stelle zu verlieren, und er kann sich den ganzen Nachmittag nicht mehr konzentrieren, obwohl seine Vorgesetzte nur über den Urlaubsplan reden wollte.[/example]
+[example]Beispiel: Als Toms Vorgesetzte ihn "kurz sprechen" möchte, fühlt sich Tom sofort wie der Junge, der jeden Abend am Esstisch ausgeschimpft wurde. Sein Herz rast, er ist überzeugt, gleich seine Stelle zu verlieren, und er kann sich den ganzen Nachmittag nicht mehr konzentrieren, obwohl seine Vorgesetzte nur über den Urlaubsplan reden wollte.[/example]
 
 **Warum das wichtig ist**: Wenn Sie wissen, wie sich Ihre Muster in Ihren Gedanken und Gefühlen zeigen, können Sie beginnen, sie zu bemerken, während sie geschehen. Dieses Bemerken schafft eine kleine Pause, und in dieser Pause gewinnen Sie die Freiheit, anders zu reagieren.
 

@@ -48,7 +48,7 @@ Un esquema activo también trae emociones intensas:
 - **Entumecimiento emocional**: Algunos patrones apagan los sentimientos por completo y nos dejan vacíos o distantes.
 
 [section]La intensidad de la activación:[/section]
-La fuerza con la que se activa un esquema depende de varias cosas: de cuánto se parece la situación actual a la herida original, de lo cansados o estresados que ya estemos y de cuánto apoyo tengamos a nuestro alrededor. En un buen día un desencadenante puede solo escocer un poco, mientras que en un día difícil puede arrastrarnos por completo.
+La fuerza con la que se activa un esquema depende de varias cosas: de cuánto se parece la situación actual a la herida original, de lo cansados o estresados que ya estemos y de cuánto apoyo tengamos a nuestro alrededor. En un buen día puede que un desencadenante solo escueza un poco, mientras que en un día difícil puede arrastrarnos por completo.
 
 [example]Ejemplo: Cuando la jefa de Tom le pide "hablar un momento", Tom se siente de inmediato como el niño al que reñían cada noche en la mesa. El corazón le late con fuerza, está seguro de que va a perder su trabajo y no consigue concentrarse durante el resto de la tarde, aunque su jefa solo quería hablar del calendario de vacaciones.[/example]
 

@@ -48,7 +48,7 @@ Un schéma actif apporte aussi des émotions fortes :
 - **Engourdissement émotionnel** : Certains motifs coupent complètement les émotions et nous laissent vides ou distants.
 
 [section]L'intensité de l'activation :[/section]
-La force avec laquelle un schéma s'active dépend de plusieurs choses : à quel point la situation présente ressemble à la blessure d'origine, à quel point nous sommes déjà fatigués ou stressés, et combien de soutien nous avons autour de nous. Un bon jour, un déclencheur ne fera que piquer un peu, alors qu'un jour difficile, il peut tout emporter.
+La force avec laquelle un schéma s'active dépend de plusieurs choses : à quel point la situation présente ressemble à la blessure d'origine, à quel point nous sommes déjà fatigués ou stressés, et combien de soutien nous avons autour de nous. Un bon jour, un déclencheur ne fera que piquer un peu, alors qu'un jour difficile, il peut nous submerger.
 
 [example]Exemple : Lorsque la responsable de Tom lui demande de "passer la voir un instant", Tom se sent aussitôt comme le garçon que l'on grondait chaque soir à table. Son cœur bat la chamade, il est certain de perdre son poste, et il n'arrive plus à se concentrer de tout l'après-midi, alors que sa responsable voulait seulement parler du planning des congés.[/example]
 
