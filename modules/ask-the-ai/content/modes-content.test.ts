@@ -506,6 +506,66 @@ describe('mode courses', () => {
   });
 });
 
+describe('form of address in the mode courses', () => {
+  // Markers of the formal and the informal form, in running text with quoted speech removed.
+  const words = (list: string, flags = '') => new RegExp(`(?<!\\p{L})(${list})(?!\\p{L})`, `u${flags}`);
+  const FORMAL: Partial<Record<Lang, RegExp>> = {
+    de: words('Sie|Ihr|Ihre|Ihnen|Ihren|Ihrem|Ihrer|Ihres'),
+    fr: words('vous|votre|vos', 'i'),
+    es: words('usted|Recuerde|protegerle'),
+  };
+  const INFORMAL: Partial<Record<Lang, RegExp>> = {
+    de: words('du|dich|dir|dein\\p{L}*', 'i'),
+    fr: words("tu|ton|ta|tes|toi|te|t'", 'i'),
+    es: words('tu|tus|te|ti|contigo', 'i'),
+  };
+  // French keeps the plural "vous" in informal texts (you and your partner), so there only the possessives count.
+  const FORMAL_IN_INFORMAL: Partial<Record<Lang, RegExp>> = { ...FORMAL, fr: words('votre|vos', 'i') };
+
+  /** A part, or a piece of it: "intro:core" is the paragraph under the first section label. */
+  const pick = (rec: Rec, selector: string): string => {
+    const [part, piece] = selector.split(':');
+    const text: string = rec.answer[part];
+    const body = piece === 'core' ? text.split('[/section]\n')[1].split('\n')[0]
+      : piece === 'example' ? text.match(/\[example\](.*?)\[\/example\]/)![1]
+      : piece === 'rest' ? text.replace(/\[section\][^\n]*\n[^\n]*/, '')
+      : text;
+    return body.replace(/"[^"]*"/g, '""');
+  };
+  const ALL = (id: string) => COURSES[id];
+  const rows: Array<[string, Lang, string[], string[]]> = [
+    ['healthy-adult-explained', 'de', ALL('healthy-adult-explained'), []],
+    ['healthy-adult-explained', 'fr', ['intro:core'], ['characteristics', 'developing', 'examples', 'integration', 'outro']],
+    ['healthy-adult-explained', 'es', ['intro:core'], ['characteristics', 'developing', 'examples', 'integration', 'outro']],
+    ['child-and-parent-modes-explained', 'de', ALL('child-and-parent-modes-explained'), []],
+    ['child-and-parent-modes-explained', 'fr', ['intro', 'outro'], ['parentModes:example', 'interaction', 'healing']],
+    ['child-and-parent-modes-explained', 'es', [], ALL('child-and-parent-modes-explained')],
+    ['coping-modes-explained', 'de', ALL('coping-modes-explained'), []],
+    ['coping-modes-explained', 'fr', ['intro'], ['howTheyWork', 'types', 'impact', 'recognizing', 'healing', 'outro']],
+    ['coping-modes-explained', 'es', ['intro:core'], ['intro:example', 'howTheyWork', 'impact', 'recognizing', 'healing', 'outro']],
+  ];
+
+  it.each(rows)('%s in %s', (templateId, lang, formal, informal) => {
+    const rec = records(templateId)[lang]!;
+    for (const selector of formal) {
+      const text = pick(rec, selector);
+      expect(text, `${lang}/${selector} informal`).not.toMatch(INFORMAL[lang]!);
+    }
+    const formalText = formal.map((s) => pick(rec, s)).join('\n');
+    if (formal.length) expect(formalText, `${lang} formal`).toMatch(FORMAL[lang]!);
+    for (const selector of informal) {
+      const text = pick(rec, selector);
+      expect(text, `${lang}/${selector} formal`).not.toMatch(FORMAL_IN_INFORMAL[lang]!);
+    }
+    if (informal.length) expect(informal.map((s) => pick(rec, s)).join('\n'), `${lang} informal`).toMatch(INFORMAL[lang]!);
+    // Where the examples quote the inner critic, it speaks informally.
+    if (templateId === 'healthy-adult-explained' && lang !== 'es') {
+      const quotes = (rec.answer.examples as string).match(/"[^"]+"/g)!.join(' ');
+      expect(quotes, `${lang} inner critic`).toMatch(INFORMAL[lang]!);
+    }
+  });
+});
+
 describe('activities course', () => {
   const recs = records('activities-explained');
   // The titles the recommended-activities screen shows over each tag's block.
