@@ -213,6 +213,20 @@ describe('course texts', () => {
     const fr = all(record('needs-explained', 'needsExplained', 'fr'));
     expect(fr).toMatch(/\bvous\b/);
     expect(fr).not.toMatch(/\b(tu|ton|ta|tes)\b/);
+    // Spanish: formal imperatives in the intro, informal where the later parts speak to the reader.
+    const informal = /(?<!\p{L})(tu|tus|te|ti|contigo)(?!\p{L})/iu;
+    expect(es.answer.intro).not.toMatch(informal);
+    expect(es.answer.intro).toMatch(/(?<!\p{L})(Piense|su|Su)(?!\p{L})/u);
+    for (const part of ['schemas', 'outro']) expect(es.answer[part], part).toMatch(informal);
+    // The intro's quoted phrase: three words where English writes one hyphenated word.
+    expect(en.answer.intro).not.toContain('"');
+    expect(en.answer.intro).toMatch(/\w+-\w+/);
+    for (const lang of ['de', 'es', 'fr'] as Lang[]) {
+      const intro: string = record('needs-explained', 'needsExplained', lang).answer.intro;
+      const quoted = [...intro.matchAll(/[„"]([^"„]+)"/g)].map((m) => m[1]);
+      expect(quoted, lang).toHaveLength(1);
+      expect(quoted[0].split(' '), lang).toHaveLength(3);
+    }
   });
 
   it('patterns course: contexts and straight quotes', () => {
