@@ -144,7 +144,7 @@ Puede llevarte a evitar retos, quitar importancia a tus logros y sentirte un imp
 La sensación de ser especial o superior y de merecer derechos o un trato que las normas habituales no permiten.
 
 [section]Impacto:[/section]\u0020\u0020
-Puede hacer difícil aceptar límites o ver las necesidades de los demás, y a menudo lleva a conflictos y a relaciones solitarias.
+Puede hacer difícil aceptar límites o ver las necesidades de los demás, y a menudo lleva a conflictos y a la soledad en las relaciones.
 
 [example]Leo creció como hijo único adorado al que casi nunca se le decía que no. De adulto se enfada cuando tiene que esperar o seguir normas, y sus compañeros se van alejando de él poco a poco.[/example]
 `,
@@ -177,7 +177,7 @@ Puede hacerte sentir atrapado, no escuchado y resentido en silencio, y provocar 
 Una fuerte tendencia a cubrir las necesidades de los demás a costa de las propias, a menudo con culpa cada vez que piensas en ti.
 
 [section]Impacto:[/section]\u0020\u0020
-Puede llevar al agotamiento, a la sensación de que los demás te dan por sentado y a la dificultad para recibir cuidados, porque tus necesidades siempre van al final.
+Puede llevar al agotamiento, a la sensación de que los demás te dan por sentado y a la dificultad para dejarte cuidar, porque tus necesidades siempre van al final.
 
 [example]Julia cuidó de sus hermanos pequeños durante la larga enfermedad de su madre. De adulta siempre es ella quien ayuda, y se siente culpable e inquieta cada vez que se toma un día para sí misma.[/example]
 `,
@@ -232,7 +232,7 @@ Puede llevar al perfeccionismo, a una presión constante, a tener poco tiempo pa
 La creencia de que los errores, los propios y los ajenos, merecen un castigo duro, con poco espacio para la comprensión o el perdón.
 
 [section]Impacto:[/section]\u0020\u0020
-Puede hacer que seas muy duro contigo mismo y con los demás, traer rabia y vergüenza después de pequeños fallos y hacer difícil dejar ir las cosas.
+Puede hacer que seas muy duro contigo mismo y con los demás, traer rabia y vergüenza después de pequeños fallos y hacer difícil soltar las cosas.
 
 [example]A Ben lo castigaban con severidad de niño por cada taza rota o cada mala nota. Hoy no se perdona un pequeño descuido en el trabajo y reacciona con dureza cuando sus hijos se equivocan.[/example]
 `,

@@ -144,7 +144,7 @@ Il peut vous pousser à éviter les défis, à minimiser vos réussites et à vo
 Le sentiment d'être spécial ou supérieur et de mériter des droits ou un traitement que les règles ordinaires ne permettent pas.
 
 [section]Impact :[/section]\u0020\u0020
-Il peut rendre difficile d'accepter des limites ou de voir les besoins des autres, et conduit souvent à des conflits et à des relations solitaires.
+Il peut rendre difficile d'accepter des limites ou de voir les besoins des autres, et conduit souvent à des conflits et à la solitude dans les relations.
 
 [example]Leo a grandi en enfant unique adoré à qui l'on disait rarement non. Adulte, il se met en colère lorsqu'il doit attendre ou respecter des règles, et ses collègues prennent peu à peu leurs distances.[/example]
 `,
@@ -177,7 +177,7 @@ Il peut vous donner le sentiment d'être pris au piège, de ne pas être entendu
 Une forte tendance à répondre aux besoins des autres au détriment des vôtres, souvent avec de la culpabilité dès que vous pensez à vous.
 
 [section]Impact :[/section]\u0020\u0020
-Il peut mener à l'épuisement, au sentiment d'être considéré comme acquis et à la difficulté de recevoir des soins, car vos propres besoins passent toujours en dernier.
+Il peut mener à l'épuisement, au sentiment d'être considéré comme acquis et à la difficulté d'accepter qu'on prenne soin de vous, car vos propres besoins passent toujours en dernier.
 
 [example]Julia s'est occupée de ses frères et sœurs plus jeunes pendant la longue maladie de sa mère. Adulte, c'est toujours elle qui aide, et elle se sent coupable et mal à l'aise dès qu'elle prend une journée pour elle.[/example]
 `,
