@@ -41,7 +41,7 @@ El modo Niño Vulnerable guarda sentimientos de miedo, tristeza y soledad. En es
 [section]Impacto:[/section]  
 Cuando este modo está activo, los pequeños contratiempos pueden parecer abrumadores y los demás pueden parecer distantes o críticos. Se vuelve difícil confiar en que hay apoyo, incluso cuando está muy cerca.
 
-[example]Ejemplo: Cuando su amiga no responde a un mensaje durante un día, Sarah se siente de repente abandonada y pasa la tarde preocupada pensando que a nadie le importa de verdad.[/example]
+[example]Ejemplo: Cuando su amiga no responde a un mensaje durante un día, Sarah se siente de repente abandonada y pasa la tarde preocupada pensando que a nadie le importa de verdad. Al llegar por fin la respuesta, se siente aliviada, pero agotada por la preocupación.[/example]
 `,
       angry_child: `[heading:2]Niño Enfadado[/heading]
 
@@ -51,7 +51,7 @@ El modo Niño Enfadado lleva una rabia herida que surge cuando la persona se sie
 [section]Impacto:[/section]  
 En este modo, la frustración puede estallar de golpe y parecer mayor que la situación. Los demás a menudo solo ven la rabia, mientras que la herida y la necesidad no cubierta quedan ocultas debajo.
 
-[example]Ejemplo: Cuando sus ideas se pasan por alto en una reunión de equipo, Tom se siente invisible, le contesta mal a un compañero y sale de la sala sintiéndose incomprendido y alterado.[/example]
+[example]Ejemplo: Cuando sus ideas se pasan por alto en una reunión de equipo, Tom se siente invisible, le contesta mal a un compañero y sale de la sala sintiéndose incomprendido y alterado. Más tarde se da cuenta de que lo que de verdad quería era que escucharan sus ideas.[/example]
 `,
       happy_child: `[heading:2]Niño Feliz[/heading]
 
@@ -61,7 +61,7 @@ El modo Niño Feliz es la parte despreocupada y juguetona de la persona que se s
 [section]Impacto:[/section]  
 Cuando este modo está activo, la persona se siente ligera, espontánea y a gusto con los demás. Aporta energía, creatividad y calidez, y es una señal de que el mundo interior se siente seguro por un momento.
 
-[example]Ejemplo: Una tarde soleada con amigos cercanos, Emma se ríe con ganas, juega a un juego tonto y olvida sus preocupaciones durante unas horas felices.[/example]
+[example]Ejemplo: Una tarde soleada con amigos cercanos, Emma se ríe con ganas, juega a un juego tonto y olvida sus preocupaciones durante unas horas felices. Esa noche se siente más ligera y más cerca de sus amigos que en semanas.[/example]
 `,
       impulsive_child: `[heading:2]Niño Impulsivo[/heading]
 
@@ -71,7 +71,7 @@ El modo Niño Impulsivo actúa de inmediato según sus impulsos y deseos, sin pe
 [section]Impacto:[/section]  
 En este modo, la persona puede gastar dinero, comer, hablar o tomar decisiones en el calor del momento. A la breve satisfacción suelen seguirle el arrepentimiento, el estrés o los problemas con los demás.
 
-[example]Ejemplo: Después de un día agotador, David ve una chaqueta cara en internet y la compra en menos de un minuto, aunque se había propuesto ahorrar este mes.[/example]
+[example]Ejemplo: Después de un día agotador, David ve una chaqueta cara en internet y la compra en menos de un minuto, aunque se había propuesto ahorrar este mes. Cuando llega la chaqueta, la emoción ya ha pasado y se enfada consigo mismo por haber cedido tan rápido.[/example]
 `,
       undisciplined_child: `[heading:2]Niño Indisciplinado[/heading]
 
@@ -81,7 +81,7 @@ El modo Niño Indisciplinado aparta las normas, las rutinas y las obligaciones q
 [section]Impacto:[/section]  
 Cuando este modo toma el control, las tareas importantes se acumulan y los plazos se acercan. Después la persona puede sentirse culpable o estresada, lo que hace aún más difícil empezar la próxima vez.
 
-[example]Ejemplo: Tom sabe que sus papeles de impuestos vencen el viernes, pero cada tarde encuentra algo más agradable que hacer y los deja intactos sobre la mesa.[/example]
+[example]Ejemplo: Tom sabe que sus papeles de impuestos vencen el viernes, pero cada tarde encuentra algo más agradable que hacer y los deja intactos sobre la mesa. El jueves por la noche por fin empieza, cansado y tenso, y desearía haber empezado un poco antes.[/example]
 `,
       punitive: `[heading:2]Punitivo[/heading]
 
@@ -91,7 +91,7 @@ El modo Punitivo es un crítico interior que castiga con dureza a la persona por
 [section]Impacto:[/section]  
 En este modo, incluso los errores pequeños pueden provocar una culpa, una vergüenza o un autocastigo intensos. La persona puede negarse el descanso o la amabilidad porque siente que no se los ha ganado.
 
-[example]Ejemplo: Después de olvidar el cumpleaños de una compañera, Sarah se dice que es una persona horrible y no va a la fiesta que tanto le ilusionaba.[/example]
+[example]Ejemplo: Después de olvidar el cumpleaños de una compañera, Sarah se dice que es una persona horrible y no va a la fiesta que tanto le ilusionaba. Pasa la noche sola dándole vueltas al error, aunque su compañera ya se lo había tomado con humor.[/example]
 `,
       demanding: `[heading:2]Exigente[/heading]
 
@@ -101,7 +101,7 @@ El modo Exigente es un crítico interior que insiste en resultados impecables y 
 [section]Impacto:[/section]  
 En este modo, descansar puede sentirse como un fracaso y el éxito apenas trae satisfacción. Con el tiempo, la presión constante puede llevar al agotamiento, la tensión y la sensación de no ser nunca suficiente.
 
-[example]Ejemplo: Incluso después de que su presentación recibe elogios, Sarah se queda despierta hasta tarde repasando cada diapositiva y anotando todo lo que debería haber hecho mejor.[/example]
+[example]Ejemplo: Incluso después de que su presentación recibe elogios, Sarah se queda despierta hasta tarde repasando cada diapositiva y anotando todo lo que debería haber hecho mejor. A la mañana siguiente llega agotada al trabajo y sigue sin poder disfrutar del éxito.[/example]
 `,
       detached_protector: `[heading:2]Protector Desapegado[/heading]
 
@@ -111,7 +111,7 @@ El modo Protector Desapegado desconecta los sentimientos para proteger a la pers
 [section]Impacto:[/section]  
 En este modo, la persona puede sentirse entumecida, vacía o lejana, incluso en momentos importantes. Las relaciones pueden parecer planas, y necesidades importantes pasan desapercibidas porque los sentimientos que las señalan están apagados.
 
-[example]Ejemplo: Cuando su pareja quiere hablar de una discusión dolorosa, Tom se queda en blanco, responde con frases cortas y enciende la televisión para evitar la conversación.[/example]
+[example]Ejemplo: Cuando su pareja quiere hablar de una discusión dolorosa, Tom se queda en blanco, responde con frases cortas y enciende la televisión para evitar la conversación. Su pareja se queda sintiéndose sola, y la discusión sigue sin resolverse.[/example]
 `,
       detached_self_soother: `[heading:2]Autocalmante Desapegado[/heading]
 
@@ -121,7 +121,7 @@ El modo Autocalmante Desapegado calma los sentimientos difíciles con actividade
 [section]Impacto:[/section]  
 En este modo pueden pasar horas sin que se mire el problema real. El consuelo se desvanece pronto, y los sentimientos que se apartaron a menudo vuelven con más fuerza que antes.
 
-[example]Ejemplo: Después de una llamada estresante con su madre, Emma pasa toda la tarde viendo episodios de una serie para no tener que pensar en lo que se dijo.[/example]
+[example]Ejemplo: Después de una llamada estresante con su madre, Emma pasa toda la tarde viendo episodios de una serie para no tener que pensar en lo que se dijo. A la hora de dormir, la preocupación por su madre sigue ahí, ahora mezclada con cansancio.[/example]
 `,
       detached_self_stimulator: `[heading:2]Autoestimulador Desapegado[/heading]
 
@@ -131,7 +131,7 @@ El modo Autoestimulador Desapegado busca emociones fuertes y sensaciones intensa
 [section]Impacto:[/section]  
 En este modo, la persona puede correr riesgos o mantenerse ocupada sin pausa. El alivio dura poco, los sentimientos de fondo siguen intactos y eso puede llevar a buscar estímulos cada vez más fuertes.
 
-[example]Ejemplo: Cada vez que David se siente inquieto y vacío el fin de semana, conduce demasiado rápido por la autopista o reserva un viaje de última hora solo para sentir algo.[/example]
+[example]Ejemplo: Cada vez que David se siente inquieto y vacío el fin de semana, conduce demasiado rápido por la autopista o reserva un viaje de última hora solo para sentir algo. El lunes, el vacío ha vuelto.[/example]
 `,
       angry_protector: `[heading:2]Protector Enfadado[/heading]
 
@@ -139,9 +139,9 @@ En este modo, la persona puede correr riesgos o mantenerse ocupada sin pausa. El
 El modo Protector Enfadado usa la rabia como escudo para mantener a los demás a una distancia segura. Muestra irritación u hostilidad para que nadie se acerque lo suficiente como para tocar los sentimientos vulnerables.
 
 [section]Impacto:[/section]  
-En este modo, los demás pueden sentirse rechazados o con miedo a hablar con franqueza. La persona queda protegida del daño, pero también de la cercanía y el apoyo que en realidad necesita.
+En este modo, los demás pueden sentirse rechazados o con miedo a hablar con franqueza, incluso cuando quieren ayudar. La persona queda protegida del daño, pero también de la cercanía y el apoyo que en realidad necesita.
 
-[example]Ejemplo: Cuando una amiga le pregunta con delicadeza a Tom cómo lleva su ruptura, él le suelta que no es asunto suyo y cambia de tema enseguida.[/example]
+[example]Ejemplo: Cuando una amiga le pregunta con delicadeza a Tom cómo lleva su ruptura, él le suelta que no es asunto suyo y cambia de tema enseguida. Después se siente más solo que antes y desearía haberla dejado acercarse.[/example]
 `,
       complaining_protector: `[heading:2]Protector Quejoso[/heading]
 
@@ -151,7 +151,7 @@ El modo Protector Quejoso afronta la presión y la impotencia quejándose de las
 [section]Impacto:[/section]  
 En este modo, la persona puede repetir las mismas quejas una y otra vez sin avanzar hacia una solución. Los demás pueden sentirse agotados o impotentes, y la necesidad real que hay detrás de las quejas a menudo queda sin expresar.
 
-[example]Ejemplo: En cada cena familiar, Sarah habla largo rato de lo injusta que es su carga de trabajo, pero cuando su hermano se ofrece a buscar opciones con ella, dice que nada va a cambiar nunca.[/example]
+[example]Ejemplo: En cada cena familiar, Sarah habla largo rato de lo injusta que es su carga de trabajo, pero cuando su hermano se ofrece a buscar opciones con ella, dice que nada va a cambiar nunca. Su hermano deja de intentarlo, y Sarah se siente todavía más sola con su estrés.[/example]
 `,
       compliant_surrenderer: `[heading:2]Rendido Complaciente[/heading]
 
@@ -161,7 +161,7 @@ El modo Rendido Complaciente cede ante los demás para mantener la paz y evitar 
 [section]Impacto:[/section]  
 En este modo, la persona puede aceptar cosas que no quiere y perder el contacto con sus propias necesidades. Con el tiempo, esto puede llevar a la frustración, al agotamiento y a relaciones que se sienten desequilibradas.
 
-[example]Ejemplo: Aunque ya está sobrecargada, Sarah dice que sí cuando su jefe le pide que asuma otro proyecto, porque llevarle la contraria le parece demasiado arriesgado.[/example]
+[example]Ejemplo: Aunque ya está sobrecargada, Sarah dice que sí cuando su jefe le pide que asuma otro proyecto, porque llevarle la contraria le parece demasiado arriesgado. Esa noche no puede dormir, enfadada consigo misma y temiendo las semanas que vienen.[/example]
 `,
       manipulator: `[heading:2]Manipulador[/heading]
 
@@ -171,7 +171,7 @@ El modo Manipulador intenta influir en los demás por medios indirectos, como el
 [section]Impacto:[/section]  
 En este modo, la persona puede conseguir lo que quiere a corto plazo, pero la confianza se resiente cuando los demás notan la estrategia oculta. Las relaciones pueden volverse tensas, y la persona puede sentirse sola incluso cuando lo logra.
 
-[example]Ejemplo: En lugar de decir a sus amigos que le gustaría recibir más atención, David insinúa que no se encuentra bien y les hace sentir culpables cuando planean una noche sin él.[/example]
+[example]Ejemplo: En lugar de decir a sus amigos que le gustaría recibir más atención, David insinúa que no se encuentra bien y les hace sentir culpables cuando planean una noche sin él. Sus amigos empiezan a sentirse incómodos con él, y la cercanía que deseaba se aleja todavía más.[/example]
 `,
       perfectionistic_controller: `[heading:2]Controlador Perfeccionista[/heading]
 
@@ -181,7 +181,7 @@ El modo Controlador Perfeccionista intenta evitar errores y malos resultados med
 [section]Impacto:[/section]  
 En este modo, la persona puede revisar, planificar y corregir las cosas una y otra vez. Esto puede dar una sensación de seguridad durante un tiempo, pero cuesta mucho tiempo y energía y deja poco espacio para la espontaneidad o el descanso.
 
-[example]Ejemplo: Antes de una pequeña cena con amigos, Sarah reescribe la lista de la compra cinco veces, limpia el piso hasta medianoche y aun así teme que algo salga mal.[/example]
+[example]Ejemplo: Antes de una pequeña cena con amigos, Sarah reescribe la lista de la compra cinco veces, limpia el piso hasta medianoche y aun así teme que algo salga mal. Cuando llegan sus amigos, está demasiado cansada para disfrutar de la velada que tanto le ha costado preparar.[/example]
 `,
       bully_attacker: `[heading:2]Acosador y Agresor[/heading]
 
@@ -191,7 +191,7 @@ El modo Acosador y Agresor arremete contra los demás cuando la persona se sient
 [section]Impacto:[/section]  
 En este modo, los demás pueden sentirse heridos, asustados o humillados, y las relaciones pueden sufrir un daño serio. Después, la persona a menudo se siente sola o avergonzada, mientras el miedo que hay detrás del ataque sigue oculto.
 
-[example]Ejemplo: Cuando una compañera señala un error en su trabajo, Tom se burla de ella en voz alta delante de todo el equipo para que nadie note lo avergonzado que se siente.[/example]
+[example]Ejemplo: Cuando una compañera señala un error en su trabajo, Tom se burla de ella en voz alta delante de todo el equipo para que nadie note lo avergonzado que se siente. Más tarde siente vergüenza, y su compañera deja de comentarle los problemas.[/example]
 `,
       self_aggrandizer: `[heading:2]Autoengrandecedor[/heading]
 
@@ -201,7 +201,7 @@ El modo Autoengrandecedor presume de logros, estatus o capacidades para ganarse 
 [section]Impacto:[/section]  
 En este modo, la persona puede acaparar las conversaciones, competir con los demás o mirarlos por encima del hombro. Esto puede crear distancia y resentimiento, y la admiración conseguida rara vez llena el vacío interior por mucho tiempo.
 
-[example]Ejemplo: En un reencuentro con antiguos compañeros de colegio, David habla toda la noche de su ascenso y de su coche nuevo y apenas pregunta a nadie cómo está, porque teme que piensen que no le ha ido bien.[/example]
+[example]Ejemplo: En un reencuentro con antiguos compañeros de colegio, David habla toda la noche de su ascenso y de su coche nuevo y apenas pregunta a nadie cómo está, porque teme que piensen que no le ha ido bien. De camino a casa se siente extrañamente vacío.[/example]
 `,
       self_sacrificer: `
 [heading:2]Autosacrificado[/heading]
@@ -212,7 +212,7 @@ El modo Autosacrificado sirve a los demás a costa de sí mismo y atiende las ne
 [section]Impacto:[/section]  
 En este modo, la persona puede sentirse necesaria, pero también agotada, invisible o resentida en silencio. Sus propias necesidades quedan en segundo plano hasta que el agotamiento o la frustración hacen imposible ignorarlas.
 
-[example]Ejemplo: Sarah pasa cada fin de semana ayudando a sus vecinos y a su hermana con sus problemas, y solo se da cuenta de lo cansada que está cuando cae enferma.[/example]
+[example]Ejemplo: Sarah pasa cada fin de semana ayudando a sus vecinos y a su hermana con sus problemas, y solo se da cuenta de lo cansada que está cuando cae enferma. Incluso entonces, lo primero que piensa es quién ayudará a sus vecinos mientras ella guarda cama.[/example]
 `,
       destroyer: `[heading:2]Destructor[/heading]
 
@@ -222,7 +222,7 @@ El modo Destructor vuelve los sentimientos dolorosos contra la propia persona y 
 [section]Impacto:[/section]  
 En este modo, la persona puede dañar su salud, sus relaciones o sus planes de futuro, a menudo en momentos de gran angustia. El alivio dura poco, pero el daño puede durar, por eso es importante buscar apoyo y cuidado pronto.
 
-[example]Ejemplo: Cuando Emma se siente abrumada por la vergüenza después de un conflicto, borra semanas de trabajo de su proyecto del curso y después se siente todavía más desesperanzada.[/example]
+[example]Ejemplo: Cuando Emma se siente abrumada por la vergüenza después de un conflicto, borra semanas de trabajo de su proyecto del curso y después se siente todavía más desesperanzada. Unos días después, con el apoyo de su tutora, empieza poco a poco a reconstruirlo.[/example]
 `,
       healthy_adult: `[heading:2]Adulto Saludable[/heading]
 
@@ -232,7 +232,7 @@ El modo Adulto Saludable maneja el estrés con calma, razón y cuidado. Atiende 
 [section]Impacto:[/section]  
 Cuando este modo está activo, la persona puede afrontar las dificultades sin sentirse desbordada. Puede sentir sus emociones, pensarlas y responder de forma que se proteja a sí misma y a sus relaciones.
 
-[example]Ejemplo: Cuando unos planes se cancelan en el último momento, Emma nota su decepción, respira hondo varias veces y propone con calma otra fecha a su amiga.[/example]
+[example]Ejemplo: Cuando unos planes se cancelan en el último momento, Emma nota su decepción, respira hondo varias veces y propone con calma otra fecha a su amiga. Su amiga se siente aliviada, y las dos esperan con ilusión verse la semana siguiente.[/example]
 `,
     },
   },

@@ -41,7 +41,7 @@ Le mode Enfant Vulnérable porte des sentiments de peur, de tristesse et de soli
 [section]Impact:[/section]  
 Quand ce mode est actif, de petits contretemps peuvent sembler écrasants et les autres peuvent paraître distants ou rejetants. Il devient difficile de croire que le soutien est là, même quand il est tout proche.
 
-[example]Exemple: Quand son amie ne répond pas à un message pendant une journée, Sarah se sent soudain abandonnée et passe la soirée à craindre que personne ne tienne vraiment à elle.[/example]
+[example]Exemple: Quand son amie ne répond pas à un message pendant une journée, Sarah se sent soudain abandonnée et passe la soirée à craindre que personne ne tienne vraiment à elle. Lorsque la réponse arrive enfin, elle est soulagée, mais épuisée par l'inquiétude.[/example]
 `,
       angry_child: `[heading:2]Enfant en Colère[/heading]
 
@@ -51,7 +51,7 @@ Le mode Enfant en Colère porte une colère blessée qui monte quand la personne
 [section]Impact:[/section]  
 Dans ce mode, la frustration peut éclater soudainement et sembler plus grande que la situation. Les autres ne voient souvent que la colère, tandis que la blessure et le besoin non comblé restent cachés en dessous.
 
-[example]Exemple: Quand ses idées sont ignorées lors d'une réunion d'équipe, Tom se sent invisible, s'emporte contre un collègue et quitte la salle en se sentant incompris et bouleversé.[/example]
+[example]Exemple: Quand ses idées sont ignorées lors d'une réunion d'équipe, Tom se sent invisible, s'emporte contre un collègue et quitte la salle en se sentant incompris et bouleversé. Plus tard, il comprend que ce qu'il voulait vraiment, c'était que ses idées soient entendues.[/example]
 `,
       happy_child: `[heading:2]Enfant Heureux[/heading]
 
@@ -61,7 +61,7 @@ Le mode Enfant Heureux est la partie insouciante et joueuse de la personne, qui 
 [section]Impact:[/section]  
 Quand ce mode est actif, la personne se sent légère, spontanée et à l'aise avec les autres. Il apporte de l'énergie, de la créativité et de la chaleur, et il montre que le monde intérieur se sent en sécurité pour un moment.
 
-[example]Exemple: Un après-midi ensoleillé avec des amis proches, Emma rit de bon cœur, joue à un jeu un peu fou et oublie ses soucis pendant quelques heures heureuses.[/example]
+[example]Exemple: Un après-midi ensoleillé avec des amis proches, Emma rit de bon cœur, joue à un jeu un peu fou et oublie ses soucis pendant quelques heures heureuses. Le soir, elle se sent plus légère et plus proche de ses amis qu'elle ne l'a été depuis des semaines.[/example]
 `,
       impulsive_child: `[heading:2]Enfant Impulsif[/heading]
 
@@ -71,7 +71,7 @@ Le mode Enfant Impulsif agit tout de suite selon ses envies et ses élans, sans 
 [section]Impact:[/section]  
 Dans ce mode, la personne peut dépenser, manger, parler ou prendre des décisions sur un coup de tête. La brève satisfaction est souvent suivie de regrets, de stress ou de tensions avec les autres.
 
-[example]Exemple: Après une journée fatigante, David voit une veste chère en ligne et l'achète en moins d'une minute, alors qu'il avait prévu d'économiser ce mois-ci.[/example]
+[example]Exemple: Après une journée fatigante, David voit une veste chère en ligne et l'achète en moins d'une minute, alors qu'il avait prévu d'économiser ce mois-ci. Quand la veste arrive, l'excitation est déjà retombée, et il s'en veut d'avoir cédé si vite.[/example]
 `,
       undisciplined_child: `[heading:2]Enfant Indiscipliné[/heading]
 
@@ -81,7 +81,7 @@ Le mode Enfant Indiscipliné repousse les règles, les routines et les obligatio
 [section]Impact:[/section]  
 Quand ce mode prend le dessus, les tâches importantes s'accumulent et les échéances se rapprochent. La personne peut ensuite se sentir coupable ou stressée, ce qui rend le démarrage encore plus difficile la fois suivante.
 
-[example]Exemple: Tom sait que ses papiers d'impôts sont à rendre vendredi, mais chaque soir il trouve quelque chose de plus agréable à faire et les laisse intacts sur la table.[/example]
+[example]Exemple: Tom sait que ses papiers d'impôts sont à rendre vendredi, mais chaque soir il trouve quelque chose de plus agréable à faire et les laisse intacts sur la table. Le jeudi soir, il s'y met enfin, fatigué et tendu, et regrette de ne pas avoir commencé un peu plus tôt.[/example]
 `,
       punitive: `[heading:2]Punitif[/heading]
 
@@ -91,7 +91,7 @@ Le mode Punitif est un critique intérieur qui punit durement la personne pour s
 [section]Impact:[/section]  
 Dans ce mode, même de petites erreurs peuvent entraîner une culpabilité, une honte ou une autopunition intenses. La personne peut se priver de repos ou de douceur parce qu'elle pense ne pas les avoir mérités.
 
-[example]Exemple: Après avoir oublié l'anniversaire d'une collègue, Sarah se dit qu'elle est une personne horrible et renonce à la fête qu'elle attendait avec impatience.[/example]
+[example]Exemple: Après avoir oublié l'anniversaire d'une collègue, Sarah se dit qu'elle est une personne horrible et renonce à la fête qu'elle attendait avec impatience. Elle passe la soirée seule à ressasser son oubli, alors que sa collègue en avait déjà ri.[/example]
 `,
       demanding: `[heading:2]Exigeant[/heading]
 
@@ -101,7 +101,7 @@ Le mode Exigeant est un critique intérieur qui exige des résultats parfaits et
 [section]Impact:[/section]  
 Dans ce mode, le repos peut ressembler à un échec et la réussite n'apporte que peu de satisfaction. Avec le temps, la pression constante peut mener à l'épuisement, à la tension et au sentiment de n'être jamais assez bien.
 
-[example]Exemple: Même après que sa présentation a été saluée, Sarah veille tard pour revoir chaque diapositive et noter tout ce qu'elle aurait dû mieux faire.[/example]
+[example]Exemple: Même après que sa présentation a été saluée, Sarah veille tard pour revoir chaque diapositive et noter tout ce qu'elle aurait dû mieux faire. Le lendemain matin, elle arrive épuisée au travail, toujours incapable de profiter de ce succès.[/example]
 `,
       detached_protector: `[heading:2]Protecteur Détaché[/heading]
 
@@ -111,7 +111,7 @@ Le mode Protecteur Détaché coupe les émotions pour protéger la personne de l
 [section]Impact:[/section]  
 Dans ce mode, la personne peut se sentir engourdie, vide ou lointaine, même dans les moments importants. Les relations peuvent sembler plates, et des besoins importants passent inaperçus parce que les émotions qui les signalent sont éteintes.
 
-[example]Exemple: Quand sa compagne veut parler d'une dispute douloureuse, Tom se ferme, répond par des phrases courtes et allume la télévision pour éviter la conversation.[/example]
+[example]Exemple: Quand sa compagne veut parler d'une dispute douloureuse, Tom se ferme, répond par des phrases courtes et allume la télévision pour éviter la conversation. Sa compagne se sent seule, et la dispute reste sans solution.[/example]
 `,
       detached_self_soother: `[heading:2]Auto-Apaiseur Détaché[/heading]
 
@@ -121,7 +121,7 @@ Le mode Auto-Apaiseur Détaché calme les émotions difficiles par des activité
 [section]Impact:[/section]  
 Dans ce mode, des heures peuvent passer sans que le vrai problème soit regardé. Le réconfort s'efface vite, et les émotions mises de côté reviennent souvent plus fortes qu'avant.
 
-[example]Exemple: Après un appel stressant avec sa mère, Emma passe toute la soirée à regarder des épisodes d'une série pour ne pas avoir à penser à ce qui a été dit.[/example]
+[example]Exemple: Après un appel stressant avec sa mère, Emma passe toute la soirée à regarder des épisodes d'une série pour ne pas avoir à penser à ce qui a été dit. Au moment de se coucher, l'inquiétude pour sa mère est toujours là, mêlée maintenant à la fatigue.[/example]
 `,
       detached_self_stimulator: `[heading:2]Auto-Stimulateur Détaché[/heading]
 
@@ -131,7 +131,7 @@ Le mode Auto-Stimulateur Détaché recherche l'excitation et les sensations fort
 [section]Impact:[/section]  
 Dans ce mode, la personne peut prendre des risques ou s'occuper sans pause. Le soulagement ne dure pas, les émotions de fond restent intactes, et cela peut pousser à chercher des stimulations toujours plus fortes.
 
-[example]Exemple: Chaque fois que David se sent agité et vide le week-end, il roule beaucoup trop vite sur l'autoroute ou réserve un voyage de dernière minute, juste pour ressentir quelque chose.[/example]
+[example]Exemple: Chaque fois que David se sent agité et vide le week-end, il roule beaucoup trop vite sur l'autoroute ou réserve un voyage de dernière minute, juste pour ressentir quelque chose. Le lundi, le vide est revenu.[/example]
 `,
       angry_protector: `[heading:2]Protecteur en Colère[/heading]
 
@@ -139,9 +139,9 @@ Dans ce mode, la personne peut prendre des risques ou s'occuper sans pause. Le s
 Le mode Protecteur en Colère utilise la colère comme bouclier pour tenir les autres à une distance sûre. Il montre de l'irritation ou de l'hostilité pour que personne ne s'approche assez pour toucher les émotions vulnérables.
 
 [section]Impact:[/section]  
-Dans ce mode, les autres peuvent se sentir repoussés ou avoir peur de parler ouvertement. La personne reste protégée de la blessure, mais aussi de la proximité et du soutien dont elle a réellement besoin.
+Dans ce mode, les autres peuvent se sentir repoussés ou avoir peur de parler ouvertement, même lorsqu'ils veulent aider. La personne reste protégée de la blessure, mais aussi de la proximité et du soutien dont elle a réellement besoin.
 
-[example]Exemple: Quand une amie demande doucement à Tom comment il vit sa rupture, il lui lance que ça ne la regarde pas et change vite de sujet.[/example]
+[example]Exemple: Quand une amie demande doucement à Tom comment il vit sa rupture, il lui lance que ça ne la regarde pas et change vite de sujet. Ensuite, il se sent plus seul qu'avant et regrette de ne pas l'avoir laissée approcher.[/example]
 `,
       complaining_protector: `[heading:2]Protecteur Plaintif[/heading]
 
@@ -151,7 +151,7 @@ Le mode Protecteur Plaintif fait face à la pression et à l'impuissance en se p
 [section]Impact:[/section]  
 Dans ce mode, la personne peut répéter les mêmes plaintes encore et encore sans avancer vers une solution. Les autres peuvent se sentir épuisés ou impuissants, et le vrai besoin derrière les plaintes reste souvent inexprimé.
 
-[example]Exemple: À chaque repas de famille, Sarah parle longuement de l'injustice de sa charge de travail, mais quand son frère propose de chercher des solutions avec elle, elle répond que rien ne changera jamais.[/example]
+[example]Exemple: À chaque repas de famille, Sarah parle longuement de l'injustice de sa charge de travail, mais quand son frère propose de chercher des solutions avec elle, elle répond que rien ne changera jamais. Son frère finit par renoncer, et Sarah se sent encore plus seule avec son stress.[/example]
 `,
       compliant_surrenderer: `[heading:2]Soumis Obéissant[/heading]
 
@@ -161,7 +161,7 @@ Le mode Soumis Obéissant cède aux autres pour préserver la paix et éviter le
 [section]Impact:[/section]  
 Dans ce mode, la personne peut accepter des choses qu'elle ne veut pas et perdre le contact avec ses propres besoins. Avec le temps, cela peut mener à la frustration, à l'épuisement et à des relations déséquilibrées.
 
-[example]Exemple: Bien qu'elle soit déjà surchargée, Sarah dit oui quand son responsable lui demande de prendre un projet de plus, parce que le contredire lui semble bien trop risqué.[/example]
+[example]Exemple: Bien qu'elle soit déjà surchargée, Sarah dit oui quand son responsable lui demande de prendre un projet de plus, parce que le contredire lui semble bien trop risqué. Cette nuit-là, elle reste éveillée, en colère contre elle-même et inquiète des semaines à venir.[/example]
 `,
       manipulator: `[heading:2]Manipulateur[/heading]
 
@@ -171,7 +171,7 @@ Le mode Manipulateur essaie d'influencer les autres par des moyens indirects, co
 [section]Impact:[/section]  
 Dans ce mode, la personne peut obtenir ce qu'elle veut à court terme, mais la confiance souffre quand les autres remarquent la stratégie cachée. Les relations peuvent se tendre, et la personne peut se sentir seule même quand elle réussit.
 
-[example]Exemple: Au lieu de dire à ses amis qu'il aimerait plus d'attention, David laisse entendre qu'il ne va pas bien et les fait culpabiliser quand ils prévoient une soirée sans lui.[/example]
+[example]Exemple: Au lieu de dire à ses amis qu'il aimerait plus d'attention, David laisse entendre qu'il ne va pas bien et les fait culpabiliser quand ils prévoient une soirée sans lui. Ses amis commencent à se sentir mal à l'aise avec lui, et la proximité qu'il souhaitait s'éloigne encore.[/example]
 `,
       perfectionistic_controller: `[heading:2]Contrôleur Perfectionniste[/heading]
 
@@ -181,7 +181,7 @@ Le mode Contrôleur Perfectionniste essaie d'éviter les erreurs et les mauvais 
 [section]Impact:[/section]  
 Dans ce mode, la personne peut vérifier, planifier et corriger les choses encore et encore. Cela peut donner un sentiment de sécurité pendant un temps, mais coûte beaucoup de temps et d'énergie et laisse peu de place à la spontanéité ou au repos.
 
-[example]Exemple: Avant un petit dîner entre amis, Sarah réécrit cinq fois la liste de courses, nettoie l'appartement jusqu'à minuit et craint malgré tout que quelque chose tourne mal.[/example]
+[example]Exemple: Avant un petit dîner entre amis, Sarah réécrit cinq fois la liste de courses, nettoie l'appartement jusqu'à minuit et craint malgré tout que quelque chose tourne mal. Quand ses amis arrivent, elle est trop fatiguée pour profiter de la soirée qu'elle a si bien préparée.[/example]
 `,
       bully_attacker: `[heading:2]Agresseur Intimidant[/heading]
 
@@ -191,7 +191,7 @@ Le mode Agresseur Intimidant s'en prend aux autres quand la personne se sent sou
 [section]Impact:[/section]  
 Dans ce mode, les autres peuvent se sentir blessés, effrayés ou humiliés, et les relations peuvent être gravement abîmées. Ensuite, la personne se sent souvent seule ou honteuse, tandis que la peur derrière l'attaque reste cachée.
 
-[example]Exemple: Quand une collègue relève une erreur dans son travail, Tom se moque d'elle à voix haute devant toute l'équipe pour que personne ne remarque à quel point il se sent gêné.[/example]
+[example]Exemple: Quand une collègue relève une erreur dans son travail, Tom se moque d'elle à voix haute devant toute l'équipe pour que personne ne remarque à quel point il se sent gêné. Plus tard, il a honte, et sa collègue cesse de lui signaler les problèmes.[/example]
 `,
       self_aggrandizer: `[heading:2]Auto-Glorificateur[/heading]
 
@@ -201,7 +201,7 @@ Le mode Auto-Glorificateur met en avant ses réussites, son statut ou ses capaci
 [section]Impact:[/section]  
 Dans ce mode, la personne peut monopoliser les conversations, rivaliser avec les autres ou les regarder de haut. Cela peut créer de la distance et du ressentiment, et l'admiration obtenue comble rarement le vide intérieur pour longtemps.
 
-[example]Exemple: Lors de retrouvailles avec d'anciens camarades de classe, David parle toute la soirée de sa promotion et de sa nouvelle voiture et ne demande presque à personne comment il va, parce qu'il craint qu'on pense qu'il n'a pas réussi.[/example]
+[example]Exemple: Lors de retrouvailles avec d'anciens camarades de classe, David parle toute la soirée de sa promotion et de sa nouvelle voiture et ne demande presque à personne comment il va, parce qu'il craint qu'on pense qu'il n'a pas réussi. Sur le chemin du retour, il se sent étrangement vide.[/example]
 `,
       self_sacrificer: `
 [heading:2]Sacrifié[/heading]
@@ -212,7 +212,7 @@ Le mode Sacrifié sert les autres à ses propres dépens et répond aux besoins 
 [section]Impact:[/section]  
 Dans ce mode, la personne peut se sentir utile, mais aussi épuisée, invisible ou discrètement amère. Ses propres besoins restent à l'arrière-plan jusqu'à ce que l'épuisement ou la frustration les rendent impossibles à ignorer.
 
-[example]Exemple: Sarah passe chaque week-end à aider ses voisins et sa sœur avec leurs problèmes, et ne remarque à quel point elle est fatiguée que lorsqu'elle tombe malade.[/example]
+[example]Exemple: Sarah passe chaque week-end à aider ses voisins et sa sœur avec leurs problèmes, et ne remarque à quel point elle est fatiguée que lorsqu'elle tombe malade. Même alors, sa première pensée est de savoir qui aidera ses voisins pendant qu'elle est alitée.[/example]
 `,
       destroyer: `[heading:2]Destructeur[/heading]
 
@@ -222,7 +222,7 @@ Le mode Destructeur retourne les émotions douloureuses contre la personne elle-
 [section]Impact:[/section]  
 Dans ce mode, la personne peut abîmer sa santé, ses relations ou ses projets, souvent dans des moments de grande détresse. Le soulagement est bref, mais les dégâts peuvent durer, c'est pourquoi il est important de chercher tôt du soutien et des soins.
 
-[example]Exemple: Quand Emma se sent submergée par la honte après un conflit, elle efface des semaines de travail sur son projet de formation et se sent ensuite encore plus désespérée.[/example]
+[example]Exemple: Quand Emma se sent submergée par la honte après un conflit, elle efface des semaines de travail sur son projet de formation et se sent ensuite encore plus désespérée. Quelques jours plus tard, avec le soutien de sa tutrice, elle commence peu à peu à le reconstruire.[/example]
 `,
       healthy_adult: `[heading:2]Adulte Sain[/heading]
 
@@ -232,7 +232,7 @@ Le mode Adulte Sain gère le stress avec calme, raison et bienveillance. Il pren
 [section]Impact:[/section]  
 Quand ce mode est actif, la personne peut affronter les difficultés sans être submergée. Elle peut ressentir ses émotions, y réfléchir et réagir de façon à se protéger elle-même et à protéger ses relations.
 
-[example]Exemple: Quand des projets tombent à l'eau à la dernière minute, Emma remarque sa déception, respire profondément plusieurs fois et propose calmement une autre date à son amie.[/example]
+[example]Exemple: Quand des projets tombent à l'eau à la dernière minute, Emma remarque sa déception, respire profondément plusieurs fois et propose calmement une autre date à son amie. Son amie est soulagée, et toutes deux se réjouissent de se retrouver la semaine suivante.[/example]
 `,
     },
   },
