@@ -8,7 +8,7 @@ import de from '../../../locales/de';
 import en from '../../../locales/en';
 import es from '../../../locales/es';
 import fr from '../../../locales/fr';
-import { MODE_NAMES } from '../../../locales/names';
+import { MODE_DOMAIN_NAMES, MODE_NAMES } from '../../../locales/names';
 import {
   parseChart,
   splitListItems,
@@ -178,6 +178,76 @@ describe('mode detail texts', () => {
     expect(heading).toBe(expected);
   });
 
+  const EXAMPLE_WORD: Record<Lang, string> = { en: 'Example', de: 'Beispiel', es: 'Ejemplo', fr: 'Exemple' };
+  /** The item as lines, with the whitespace between blocks that never shows taken out. */
+  const lineShapes = (text: string) =>
+    text
+      .replace(/\[\/example\] +\n/g, '[/example]\n')
+      .replace(/\n\n\[separator\]/, '\n[separator]')
+      .split('\n');
+
+  it.each(langsOf('mode-detail'))('%s items keep the line layout, labels and persons of every item', (lang) => {
+    const items = recs[lang]!.answer.items as Record<string, string>;
+    const labelsOf = (text: string) => [...text.matchAll(/^\*([^*\n]+:)\* /gm)].map((m) => m[1]);
+    const italic = labelsOf(items.vulnerable_child).slice(0, 4);
+    const sections = new Set<string>();
+    for (const id of MODE_ORDER) {
+      const where = `${lang}/${id}`;
+      const healthy = id === 'healthy_adult';
+      const lines = lineShapes(items[id]);
+      expect(lines.slice(0, 10).map((l) => l.replace(/\].*\[/, '][')), where).toEqual([
+        '[heading:2][/heading]', '', '[section][/section]  ', lines[3], '', '[section][/section]  ', lines[6], '',
+        '[heading:3][/heading]', '',
+      ]);
+      sections.add(`${items[id].match(/\[section\](.*?)\[/)![1]}|${lines[5].match(/\](.*?)\[/)![1]}`);
+      for (const paragraph of [lines[3], lines[6]]) expect(paragraph, where).toMatch(/^[^[\]\s][^[\]]*[.!]$/);
+      const examples = healthy
+        ? items[id].split(/\[section\](?=\S+ \d:)/).slice(1)
+        : [...items[id].matchAll(/\[example\]([\s\S]*?)\[\/example\]/g)].map((m) => m[1]);
+      expect(examples, where).toHaveLength(3);
+      for (const [i, example] of examples.entries()) {
+        const ex = healthy ? example.replace(/\[\/section\] {2}\n/, '\n').replace(/\n+(\[separator\][\s\S]*)?$/, '\n') : example;
+        const shape = new RegExp(
+          `^${EXAMPLE_WORD[lang]} ${i + 1}:\\n(\\*[^*\\n]+:\\* [^\\n]+ {2}\\n){3}\\*[^*\\n]+:\\* [^\\n]*\\S\\n$`,
+        );
+        expect(ex, `${where} example ${i + 1}`).toMatch(shape);
+        expect(labelsOf(ex), `${where} example ${i + 1} labels`).toEqual(italic);
+      }
+      // One woman, one man and a second woman, the same in every item and language.
+      const persons = examples.map((e) => ['Anna', 'Mark', 'Lisa'].find((n) => new RegExp(`\\b${n}`).test(e)));
+      expect(persons, where).toEqual(['Anna', 'Mark', 'Lisa']);
+      const tail = lines.slice(lines.indexOf('[separator]'));
+      expect(tail.slice(0, 2), where).toEqual(['[separator]', '']);
+      expect(tail[2], where).toMatch(/^[^[\]\s][^[\]]*[.!]$/);
+      expect(tail.slice(3), where).toEqual(['', tail[4], '']);
+      expect(tail[4], where).toMatch(/^\[tip\][^[\]\n]+\[\/tip\]$/);
+    }
+    expect(italic).toHaveLength(4);
+    expect(sections.size, 'the same two section labels in every item').toBe(1);
+  });
+
+  it.each(langsOf('mode-detail'))('%s examples heading names the mode as the item heading does', (lang) => {
+    const items = recs[lang]!.answer.items as Record<string, string>;
+    for (const id of MODE_ORDER) {
+      const h2 = items[id].match(/\[heading:2\](.*?)\[/)![1];
+      const h3 = items[id].match(/\[heading:3\](.*?)\[/)![1];
+      if (lang === 'en') expect(h3).toBe(`Examples of ${h2} Activation`);
+      else if (lang === 'es') expect(h3).toBe(`Ejemplos de Activación del ${h2}`);
+      else if (lang === 'fr') expect(h3).toBe(`Exemples d'Activation du ${h2}`);
+      else {
+        // German declines the name after "des": adjectives and participles take -en, nouns stay.
+        const words = MODE_NAMES.de[id as keyof (typeof MODE_NAMES)['de']].split(' ');
+        const genitive = words.map((w, i) => {
+          const attributive = i < words.length - 1 && words[i + 1] !== 'und' && w !== 'und';
+          if (w === 'Erwachsener') return 'Erwachsenen';
+          if (attributive) return w.replace(/(es|er|e)$/, '') + 'en';
+          return /(e|er)nd$/.test(w) ? `${w}en` : w;
+        });
+        expect(h3, id).toBe(`Beispiele für die Aktivierung des ${genitive.join(' ')} Modus`);
+      }
+    }
+  });
+
   it.each(langsOf('mode-detail'))('%s quotes speech in the same items as English', (lang) => {
     for (const id of MODE_ORDER) {
       const quotes = (t: string) => count(t, '"');
@@ -251,6 +321,77 @@ describe('active modes texts', () => {
       const heading = text.match(/\[heading:2\](.*?)\[\/heading\]/)?.[1];
       expect(heading, where).toBe(lang === 'en' ? (englishHeading[id] ?? name) : name);
     }
+  });
+
+  const sentences = (text: string) => count(text, /[.!?](?= |$)/g);
+
+  it.each(langs)('%s: item sizes, blocks and the person of each example', (lang) => {
+    const items = recs[lang]!.answer.items as Record<string, string>;
+    const english = recs.en!.answer.items as Record<string, string>;
+    const [min, max] = { en: [675, 843], de: [783, 986], es: [700, 895], fr: [720, 981] }[lang];
+    const persons: Record<string, number> = {};
+    for (const id of MODE_ORDER) {
+      const where = `${lang}/${id}`;
+      const m = items[id].match(
+        /^\n?\[heading:2\][^[\]\n]+\[\/heading\]\n\n\[section\][^[\]\n\s]+:\[\/section\] {2}\n([^[\]\n]+)\n\n\[section\][^[\]\n\s]+:\[\/section\] {2}\n([^[\]\n]+)\n\n\[example\]([^[\]\n]+): ([^[\]\n]+)\[\/example\]\n$/,
+      );
+      expect(m, `${where} layout`).not.toBeNull();
+      const [, description, impact, label, example] = m!;
+      expect(items[id].length, where).toBeGreaterThanOrEqual(min);
+      expect(items[id].length, where).toBeLessThanOrEqual(max);
+      for (const [part, text] of [['description', description], ['impact', impact], ['example', example]]) {
+        expect(sentences(text), `${where} ${part} sentences`).toBeGreaterThanOrEqual(1);
+        expect(sentences(text), `${where} ${part} sentences`).toBeLessThanOrEqual(2);
+      }
+      expect(label, where).toBe({ en: 'Example', de: 'Beispiel', es: 'Ejemplo', fr: 'Exemple' }[lang]);
+      if (lang === 'en') {
+        expect(description.length, where).toBeGreaterThanOrEqual(146);
+        expect(description.length, where).toBeLessThanOrEqual(239);
+        expect(impact.length, where).toBeGreaterThanOrEqual(182);
+        expect(impact.length, where).toBeLessThanOrEqual(282);
+        expect(label.length + 2 + example.length, where).toBeGreaterThanOrEqual(144);
+        expect(label.length + 2 + example.length, where).toBeLessThanOrEqual(268);
+      }
+      // Every item follows the same person in every language.
+      const person = english[id].match(/\b(Sarah|Tom|Emma|David)\b/)![1];
+      expect(example, where).toMatch(new RegExp(`\\b${person}\\b`));
+      persons[person] = (persons[person] ?? 0) + 1;
+    }
+    expect(Object.values(persons).sort((a, b) => b - a)).toEqual([7, 5, 4, 4]);
+  });
+
+  it.each(langs)('%s: the layout of the opening, the closing and the answer without modes', (lang) => {
+    const { noAssessment, intro, outro } = recs[lang]!.answer as Record<string, string>;
+    const bullet = '\\n- \\*\\*([^*\\n]+)\\*\\* - [^\\n]*[^.\\n]';
+    const none = noAssessment.match(
+      new RegExp(
+        `^# [^\\n]+\\n\\n([^\\n]+)\\n\\n\\*\\*([^*\\n]+)\\*\\*\\n([^\\n]+)\\n\\n\\*\\*[^*\\n]*4[^*\\n]*\\*\\*${bullet.repeat(4)}\\n\\n\\*\\*[^*\\n]+\\*\\* ([^\\n]+)$`,
+      ),
+    );
+    expect(none, 'noAssessment layout').not.toBeNull();
+    const [, notYet, question, explanation, ...rest] = none!;
+    const groups = rest.slice(0, 4);
+    expect(sentences(notYet)).toBe(1);
+    expect(sentences(explanation)).toBe(3);
+    expect(sentences(rest[4])).toBe(1);
+    expect(question.endsWith('?')).toBe(true);
+    if (lang === 'es') expect(question.startsWith('¿')).toBe(true);
+    expect(groups).toEqual(
+      lang === 'en'
+        ? ['Child Modes', 'Parent Modes', 'Coping Modes', 'Healthy Adult']
+        : ['child_modes', 'parent_modes', 'coping_modes', 'healthy_modes'].map(
+            (d) => MODE_DOMAIN_NAMES[lang][d as keyof (typeof MODE_DOMAIN_NAMES)['en']],
+          ),
+    );
+    const opening = intro.match(/^# [^\n]+\n\n([^\n]*\*\*\{count\} [^*\n]+\*\*[^\n]*)\n$/);
+    expect(opening, 'intro layout').not.toBeNull();
+    expect(sentences(opening![1])).toBe(2);
+    const closing = outro.match(
+      /^\n\[tip\]([^[\]\n]+)\[\/tip\]\n\n\*\*[^*\n]+:\*\*\n([^\n]+)\n\n\*\*[^*\n]+:\*\*(\n- [^\n]*[^.\n]){5}$/,
+    );
+    expect(closing, 'outro layout').not.toBeNull();
+    expect(sentences(closing![1])).toBe(1);
+    expect(sentences(closing![2])).toBe(3);
   });
 
   it('keeps the English texts near their planned lengths', () => {

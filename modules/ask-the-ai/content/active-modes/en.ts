@@ -156,7 +156,7 @@ In this mode a person may repeat the same complaints again and again without mov
       compliant_surrenderer: `[heading:2]Compliant Surrenderer[/heading]
 
 [section]Description:[/section]  
-The Compliant Surrenderer mode gives in to others to keep the peace and avoid conflict. It puts its own wishes aside and does what others expect.
+The Compliant Surrenderer mode gives in to others to keep the peace and avoid conflict. It puts its own wishes aside and quietly does what others expect.
 
 [section]Impact:[/section]  
 In this mode a person may agree to things they do not want and lose touch with their own needs. Over time this can lead to frustration, exhaustion and relationships that feel one-sided.
