@@ -21,10 +21,10 @@ Modi sind emotionale Zustände und Reaktionsweisen, die in bestimmten Momenten d
 Derzeit bei Ihnen aktiv: **{count} Modus-Muster**, mit Einfluss darauf, wie Sie auf alltägliche Situationen reagieren. Diese Muster zu verstehen ist der erste Schritt zu gesünderen Reaktionen.
 `,
     outro: `
-[tip]Probieren Sie in der App die Übungen zur Emotionsregulation und Selbstfürsorge aus: Diese stärken Ihren Modus Gesunder Erwachsener, sodass Sie sich weniger auf destruktives Verhalten stützen müssen.[/tip]
+[tip]Probieren Sie in der App die Übungen zur Emotionsregulation und Selbstfürsorge aus: Diese stärken Ihren Modus Gesunder Erwachsener, sodass Sie sich mit der Zeit weniger auf destruktives Verhalten stützen müssen.[/tip]
 
 **Ihre Modus-Muster verstehen:**
-Ihre Modi haben sich entwickelt, um Ihnen zu helfen, mit schwierigen Situationen in Ihrem Leben zurechtzukommen. Sie sind nicht Ihre Schuld, und jeder von ihnen hatte einmal einen guten Grund. Jetzt, da Sie sie kennen, können Sie Schritt für Schritt mit ihnen arbeiten.
+Ihre Modi haben sich entwickelt, um Ihnen zu helfen, mit schwierigen Situationen in Ihrem Leben zurechtzukommen, oft zu einer Zeit, in der Sie wenig andere Möglichkeiten hatten. Sie sind nicht Ihre Schuld, und jeder von ihnen hatte einmal einen guten Grund. Jetzt, da Sie sie kennen, können Sie Schritt für Schritt mit ihnen arbeiten.
 
 **Was Sie tun können:**
 - Erkennen Sie, wann ein Modus aktiv ist

@@ -21,10 +21,10 @@ Modes are the emotional states and ways of reacting that take over in certain mo
 You currently have **{count} active mode{plural}** influencing how you react to everyday situations. Understanding these patterns is the first step towards healthier responses.
 `,
     outro: `
-[tip]Try the exercises on emotion regulation and self-care in the app: they strengthen your healthy adult mode so that you need to rely less on destructive behaviour.[/tip]
+[tip]Try the exercises on emotion regulation and self-care in the app: they strengthen your healthy adult mode so that over time you need to rely less on destructive behaviour.[/tip]
 
 **Understanding Your Mode Patterns:**
-Your modes developed to help you cope with difficult situations in your life. They are not your fault, and each of them once had a good reason to exist. Now that you know them, you can start to work with them step by step.
+Your modes developed to help you cope with difficult situations in your life, often at a time when you had few other options. They are not your fault, and each of them once had a good reason to exist. Now that you know them, you can start to work with them step by step.
 
 **What You Can Do:**
 - Recognise when a mode is active

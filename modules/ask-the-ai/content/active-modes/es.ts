@@ -18,13 +18,13 @@ Los modos son estados emocionales y formas de reaccionar que toman el control en
 **Siguiente paso:** Complete el cuestionario de modos para descubrir qué modos están activos en usted.`,
     intro: `# Sus patrones de modos activos
 
-Actualmente tiene **{count} modo{plural} activo{plural}** en su perfil de modos. Comprender cómo influyen estos patrones en su forma de reaccionar ante las situaciones cotidianas es el primer paso hacia respuestas más sanas.
+Actualmente tiene **{count} modo{plural} activo{plural}** en su perfil. Comprender estos patrones y cómo influyen en sus reacciones cotidianas es el primer paso hacia respuestas más sanas.
 `,
     outro: `
-[tip]Pruebe los ejercicios de regulación emocional y autocuidado de la app: fortalecen su modo adulto saludable para que necesite apoyarse menos en conductas destructivas.[/tip]
+[tip]Pruebe los ejercicios de regulación emocional y autocuidado de la app: fortalecen su modo adulto saludable para que con el tiempo necesite apoyarse menos en conductas destructivas.[/tip]
 
 **Comprender sus patrones de modos:**
-Sus modos se desarrollaron para ayudarle a afrontar situaciones difíciles de su vida. No son culpa suya, y cada uno de ellos tuvo en su momento una buena razón para existir. Ahora que los conoce, puede empezar a trabajar con ellos paso a paso.
+Sus modos se desarrollaron para ayudarle a afrontar situaciones difíciles de su vida, a menudo en una época en la que tenía pocas alternativas. No son culpa suya, y cada uno de ellos tuvo en su momento una buena razón para existir. Ahora que los conoce, puede empezar a trabajar con ellos paso a paso.
 
 **Lo que puede hacer:**
 - Reconozca cuándo un modo está activo

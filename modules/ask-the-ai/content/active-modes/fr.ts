@@ -18,13 +18,13 @@ Les modes sont des états émotionnels et des façons de réagir qui prennent le
 **Prochaine étape:** Remplissez le questionnaire des modes pour découvrir quels modes sont actifs chez vous.`,
     intro: `# Vos modes actifs
 
-Vous avez actuellement **{count} mode{plural} actif{plural}** dans votre profil de modes. Comprendre comment ces modes influencent votre façon de réagir aux situations du quotidien est le premier pas vers des réponses plus saines.
+Vous avez actuellement **{count} mode{plural} actif{plural}** dans votre profil de modes. Comprendre comment ces modes influencent vos réactions au quotidien est le premier pas vers des réponses plus saines.
 `,
     outro: `
-[tip]Essayez les exercices de régulation émotionnelle et de soin de soi dans l'application: ils renforcent votre mode adulte sain, afin que vous ayez moins besoin de recourir à des comportements destructeurs.[/tip]
+[tip]Essayez les exercices de régulation émotionnelle et de soin de soi dans l'application: ils renforcent votre mode adulte sain, afin qu'avec le temps vous ayez moins besoin de recourir à des comportements destructeurs.[/tip]
 
 **Comprendre vos modes:**
-Vos modes se sont développés pour vous aider à faire face à des situations difficiles de votre vie. Ils ne sont pas de votre faute, et chacun d'eux avait autrefois une bonne raison d'exister. Maintenant que vous les connaissez, vous pouvez commencer à travailler avec eux pas à pas.
+Vos modes se sont développés pour vous aider à faire face à des situations difficiles de votre vie, souvent à une époque où vous aviez peu d'autres possibilités. Ils ne sont pas de votre faute, et chacun d'eux avait autrefois une bonne raison d'exister. Maintenant que vous les connaissez, vous pouvez commencer à travailler avec eux pas à pas.
 
 **Ce que vous pouvez faire:**
 - Reconnaître quand un mode est actif
