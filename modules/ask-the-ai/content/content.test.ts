@@ -479,6 +479,91 @@ describe('schema-detail', () => {
     }
   });
 
+  const groupsOf = (text: string) => text.trim().split('\n\n');
+  const sentencesIn = (text: string) =>
+    count(
+      text.replace(/^(\[[a-z:0-9]+\])?(\d\. )?|\[\/[a-z]+\]$/g, '').replace(/"[^"\n]*"/g, 'Q'),
+      /[.!?](?= |$)/g,
+    );
+  const nameOf = (lang: Lang, id: string) => SCHEMA_NAMES[lang][id as keyof (typeof SCHEMA_NAMES)['en']];
+
+  it.each(LANGS)('%s: the schema is named alike in every place', (lang) => {
+    const rec = record('schema-detail', 'schemaDetail', lang);
+    for (const id of SCHEMA_ORDER) {
+      const g = groupsOf(rec.answer.items[id]);
+      const where = `${lang} ${id}`;
+      const framed = [g[0], g[2].split('\n')[0], g[4], g[9]];
+      const running = [g[3], g[10], g[16]];
+      if (lang === 'de') {
+        // The questionnaire name joined to the word for schema, never declined.
+        const compound = `${nameOf('de', id)}-Schema`;
+        expect(g[1], where).toContain(`**${compound}**`);
+        for (const text of [...framed, ...running]) expect(text, where).toContain(compound);
+      } else if (lang === 'fr') {
+        const lower = nameOf('fr', id).toLowerCase();
+        expect(g[1], where).toMatch(new RegExp(`^Le \\*\\*schéma (d'|de )?${lower.replace(/[/]/g, '\\/')}\\*\\*`));
+        for (const text of running) expect(text, where).toContain(lower);
+      } else if (lang === 'es') {
+        // Spanish keeps its own wording of a few names, but the same one throughout an item.
+        const own = g[1].match(/^El \*\*esquema de ([^*]+)\*\*/)?.[1];
+        expect(own, where).toBeDefined();
+        for (const text of [g[10], g[16]]) expect(text, where).toContain(`esquema de ${own}`);
+        for (const text of framed) expect(text.toLowerCase(), where).toContain(`esquema de ${own}`);
+      }
+    }
+  });
+
+  it.each(['de', 'fr'] as Lang[])('%s blocks hold as many sentences as their English twins', (lang) => {
+    const en = record('schema-detail', 'schemaDetail', 'en').answer.items;
+    const other = record('schema-detail', 'schemaDetail', lang).answer.items;
+    const counts = (text: string) =>
+      groupsOf(text)
+        .filter((_, i) => [1, 5, 6, 7, 11, 12, 13, 14].includes(i))
+        .map(sentencesIn);
+    for (const id of SCHEMA_ORDER) expect(counts(other[id]), id).toEqual(counts(en[id]));
+  });
+
+  it('English sentences and wordings per block', () => {
+    const items = record('schema-detail', 'schemaDetail', 'en').answer.items as Record<string, string>;
+    const leadIns = new Set<string>();
+    const closings: Record<string, number> = {};
+    for (const id of SCHEMA_ORDER) {
+      const g = groupsOf(items[id]);
+      const lower = nameOf('en', id).toLowerCase();
+      const threeSentences = ['enmeshment', 'self_sacrifice', 'unrelenting_standards'].includes(id);
+      expect(sentencesIn(g[1]), id).toBe(threeSentences ? 3 : 2);
+      expect(sentencesIn(g[3].split('\n')[1]), id).toBe(2);
+      for (const example of g.slice(5, 8)) {
+        expect(sentencesIn(example), id).toBeGreaterThanOrEqual(2);
+        expect(sentencesIn(example), id).toBeLessThanOrEqual(4);
+      }
+      for (const tip of g.slice(11, 15)) {
+        expect(sentencesIn(tip), id).toBeGreaterThanOrEqual(1);
+        expect(sentencesIn(tip), id).toBeLessThanOrEqual(3);
+      }
+      leadIns.add(g[10].replace(lower, 'X'));
+      const closing = g[16].replace(lower, 'X');
+      closings[closing] = (closings[closing] ?? 0) + 1;
+    }
+    expect(leadIns.size).toBe(4);
+    expect(Object.values(closings).sort((a, b) => b - a)).toEqual([18, 3]);
+  });
+
+  it.each([
+    ['de', /\bSie\b/, /\b(du|dich|dir|dein|deine|deinen|deinem|deiner|deines)\b/i],
+    ['fr', /(?<!\p{L})vous(?!\p{L})|\p{L}ez(?!\p{L})/u, /(?<![\p{L}'])(tu|toi|te|ton|ta|tes|t')(?!\p{L})/iu],
+    ['es', /(?<!\p{L})(usted|le|su|sus)(?!\p{L})/iu, /(?<!\p{L})(tú|tu|tus|ti|te|contigo)(?!\p{L})/iu],
+  ] as Array<[Lang, RegExp, RegExp]>)('%s addresses the reader formally, and only in the lead-in, tips and closing', (lang, formal, informal) => {
+    const items = record('schema-detail', 'schemaDetail', lang).answer.items as Record<string, string>;
+    for (const id of SCHEMA_ORDER) {
+      const g = groupsOf(items[id]).map((text) => text.replace(/"[^"\n]*"/g, '""'));
+      expect(g.join('\n'), id).not.toMatch(informal);
+      expect([g[10], ...g.slice(11, 15), g[16]].join('\n'), id).toMatch(formal);
+      // The introduction and the examples speak of people, not to the reader.
+      if (lang !== 'de') for (const text of [g[1], ...g.slice(5, 8)]) expect(text, id).not.toMatch(/(?<!\p{L})(vous|usted)(?!\p{L})/u);
+    }
+  });
+
   it('English examples and tips: persons, professional support', () => {
     const rec = record('schema-detail', 'schemaDetail', 'en');
     const names = new Set<string>();
