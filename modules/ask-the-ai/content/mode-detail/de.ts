@@ -69,12 +69,12 @@ Wenn der Wütende Kind Modus aktiv ist, kann sich Frust schnell aufstauen und au
 
 Der Wütende Kind Modus weist auf Bedürfnisse hin, die nicht ernst genommen wurden, und seine Wut ist ein verständliches Signal. Wenn dem Wütenden Kind Modus zugehört wird und seine Bedürfnisse ruhig ausgedrückt werden, kann sich die Wut in klare und gesunde Selbstbehauptung verwandeln.
 
-[tip]Innehalten und das Bedürfnis hinter der Wut benennen, bevor man antwortet, hilft dem Wütenden Kind Modus, sich gehört zu fühlen, ohne wichtige Beziehungen zu beschädigen.[/tip]
+[tip]Innehalten und das Bedürfnis hinter der Wut benennen, bevor man antwortet, hilft dem Wütenden Kind Modus, sich gehört zu fühlen, ohne die Beziehungen zu beschädigen, die am meisten zählen.[/tip]
 `,
       happy_child: `[heading:2]Glückliches Kind Modus[/heading]
 
 [section]Beschreibung:[/section]  
-Der Glückliche Kind Modus ist der verspielte, unbeschwerte Teil eines Menschen, der sich geliebt, sicher und verbunden fühlt. In diesem Modus gibt es Raum für Neugier, Spontaneität und einfache Freude. Er zeigt sich am leichtesten, wenn die emotionalen Grundbedürfnisse erfüllt sind und der Mensch sich so angenommen fühlt, wie er ist.
+Der Glückliche Kind Modus ist der verspielte, unbeschwerte Teil eines Menschen, der sich geliebt, sicher und verbunden fühlt. In diesem Modus gibt es Raum für Neugier, Spontaneität und einfache Freude, ob beim Spielen, beim Lachen oder in einem stillen Moment des Glücks. Er zeigt sich am leichtesten, wenn die emotionalen Grundbedürfnisse erfüllt sind und der Mensch sich so angenommen fühlt, wie er ist.
 
 [section]Auswirkung:[/section]  
 Wenn der Glückliche Kind Modus aktiv ist, fühlt sich ein Mensch leicht, voller Energie und offen für andere. Kreativität fließt leichter, Beziehungen fühlen sich warm an, und Sorgen verlieren etwas von ihrem Gewicht. Dieser Modus ist eine wertvolle Quelle von Kraft und Widerstandsfähigkeit im Alltag. Solche Momente helfen einem Menschen auch, sich von Stress zu erholen und zu spüren, dass das Leben es wert ist, genossen zu werden.
@@ -101,9 +101,9 @@ Wenn der Glückliche Kind Modus aktiv ist, fühlt sich ein Mensch leicht, voller
 [/example]
 [separator]
 
-Der Glückliche Kind Modus zeigt, wie sich das Leben anfühlen kann, wenn Bedürfnisse erfüllt sind und die Angst zur Ruhe kommen darf. Dem Glücklichen Kind Modus regelmäßig Raum zu geben ist kein Luxus, sondern ein wichtiger Teil emotionaler Gesundheit.
+Der Glückliche Kind Modus zeigt, wie sich das Leben anfühlen kann, wenn Bedürfnisse erfüllt sind und die Angst zur Ruhe kommen darf. Dem Glücklichen Kind Modus regelmäßig Raum zu geben ist kein Luxus, sondern ein wichtiger Teil emotionaler Gesundheit und seelischen Wohlbefindens.
 
-[tip]Eine kleine verspielte Aktivität pro Woche gibt dem Glücklichen Kind Modus einen festen Platz im Alltag und schafft einen Vorrat an guten Gefühlen.[/tip]
+[tip]Eine kleine verspielte Aktivität pro Woche gibt dem Glücklichen Kind Modus einen festen Platz im Alltag und schafft nach und nach einen Vorrat an guten Gefühlen für schwerere Tage.[/tip]
 `,
       impulsive_child: `[heading:2]Impulsives Kind Modus[/heading]
 
@@ -137,7 +137,7 @@ Wenn der Impulsive Kind Modus aktiv ist, gibt ein Mensch vielleicht spontan Geld
 
 Beim Impulsiven Kind Modus geht es nicht um einen schlechten Charakter, sondern um Bedürfnisse, die nie gelernt haben, sicher zu warten. Mit geduldiger Übung lässt sich der Impulsive Kind Modus so begleiten, dass seine Energie und Spontaneität zu einer Stärke werden.
 
-[tip]Langsames Zählen bis zehn und die Frage, was gerade wirklich gebraucht wird, geben dem Impulsiven Kind Modus einen Moment, sich zu beruhigen, bevor gehandelt wird.[/tip]
+[tip]Langsames Zählen bis zehn und die Frage, was gerade wirklich gebraucht wird, geben dem Impulsiven Kind Modus einen Moment, sich zu beruhigen, bevor dem Drang nachgegeben wird.[/tip]
 `,
       undisciplined_child: `[heading:2]Undiszipliniertes Kind Modus[/heading]
 
@@ -172,12 +172,12 @@ Wenn der Undisziplinierte Kind Modus aktiv ist, stapeln sich Aufgaben, Fristen w
 
 Der Undisziplinierte Kind Modus bedeutet keine Faulheit, sondern eine Schwierigkeit, Langeweile und Anstrengung auszuhalten. Mit kleinen Schritten, klarer Struktur und freundlicher Ermutigung kann der Undisziplinierte Kind Modus lernen, dass auch das Abschließen einer Aufgabe gute Gefühle bringt.
 
-[tip]Eine Aufgabe in sehr kleine Schritte zu zerlegen und nach jedem Schritt eine kleine Belohnung einzuplanen, macht dem Undisziplinierten Kind Modus den Anfang leichter.[/tip]
+[tip]Eine Aufgabe in sehr kleine Schritte zu zerlegen und nach jedem Schritt eine kleine Belohnung einzuplanen, macht dem Undisziplinierten Kind Modus den Anfang und das Dranbleiben leichter.[/tip]
 `,
       punitive: `[heading:2]Strafend Modus[/heading]
 
 [section]Beschreibung:[/section]  
-Der Strafende Modus ist eine innere Stimme, die einen Menschen für Fehler, Schwächen oder sogar für seine Bedürfnisse hart bestraft. Sie spricht mit Wut oder Verachtung und besteht darauf, dass der Mensch es verdient zu leiden. Diese Stimme ist meist ein Echo der harten Worte oder Strafen wichtiger Bezugspersonen aus der Kindheit.
+Der Strafende Modus ist eine innere Stimme, die einen Menschen für Fehler, Schwächen oder sogar für seine Bedürfnisse hart bestraft. Sie spricht mit Wut oder Verachtung und besteht darauf, dass der Mensch es verdient zu leiden. Diese Stimme ist meist ein Echo der harten Worte oder Strafen wichtiger Bezugspersonen aus der Kindheit, auch wenn diese Menschen längst nicht mehr da sind.
 
 [section]Auswirkung:[/section]  
 Wenn der Strafende Modus aktiv ist, kann ein Mensch wegen kleiner Fehler intensive Schuld, Scham oder Selbsthass empfinden. Er verweigert sich vielleicht Ruhe, Freude oder Freundlichkeit, weil er glaubt, sie nicht verdient zu haben. Mit der Zeit zermürbt dieser Modus den Selbstwert und kann es schwer machen, Neues auszuprobieren. Die harte Stimme kann es auch schwer machen, aus Fehlern zu lernen, weil sich jeder Fehler wie ein Beweis anfühlt, schlecht zu sein.
@@ -206,7 +206,7 @@ Wenn der Strafende Modus aktiv ist, kann ein Mensch wegen kleiner Fehler intensi
 
 Der Strafende Modus ist kein fairer Richter, sondern eine alte, erlernte Stimme, die unnötiges Leid verursacht. Den Strafenden Modus als solchen zu erkennen ist der erste Schritt, Strafe durch Verständnis und faire Verantwortung zu ersetzen.
 
-[tip]Aufzuschreiben, was der Strafende Modus sagt, und ihm dann so zu antworten, wie eine gute Freundin es tun würde, nimmt ihm mit der Zeit seine Macht.[/tip]
+[tip]Aufzuschreiben, was der Strafende Modus sagt, und ihm dann so zu antworten, wie eine gute, verständnisvolle Freundin es tun würde, nimmt ihm mit der Zeit seine Macht.[/tip]
 `,
       demanding: `[heading:2]Fordernd Modus[/heading]
 
@@ -240,7 +240,7 @@ Wenn der Fordernde Modus aktiv ist, arbeitet ein Mensch vielleicht ohne Pausen, 
 
 Der Fordernde Modus hat einem Menschen vielleicht einmal geholfen, Anerkennung zu bekommen, doch seine Maßstäbe kosten heute weit mehr, als sie geben. Realistische Ziele zu setzen und Erholung wertzuschätzen macht den Fordernden Modus milder und schafft Raum für Zufriedenheit.
 
-[tip]Wählen Sie in dieser Woche eine Aufgabe, die Sie ohne zusätzliches Prüfen abschließen, und beobachten Sie, wie der Fordernde Modus leiser wird, wenn nichts Schlimmes passiert.[/tip]
+[tip]Wählen Sie in dieser Woche eine Aufgabe, die Sie ganz ohne zusätzliches Prüfen abschließen, und beobachten Sie, wie der Fordernde Modus leiser wird, wenn nichts Schlimmes passiert.[/tip]
 `,
       detached_protector: `[heading:2]Distanzierter Beschützer Modus[/heading]
 
@@ -308,7 +308,7 @@ Wenn der Distanzierte Selbstberuhiger Modus aktiv ist, können Stunden vergehen,
 
 Der Distanzierte Selbstberuhiger Modus zeigt ein echtes Bedürfnis nach Ruhe und Trost, erfüllt es aber nur an der Oberfläche. Wenn die Gefühle hinter dem Distanzierten Selbstberuhiger Modus behutsam anerkannt werden, werden gesündere Formen des Trostes möglich.
 
-[tip]Halten Sie eine Minute inne, bevor Sie zu einer Ablenkung greifen, und fragen Sie sich, was Sie gerade fühlen und was Sie jetzt wirklich bräuchten.[/tip]
+[tip]Halten Sie eine volle Minute inne, bevor Sie zu einer Ablenkung greifen, und fragen Sie sich behutsam, was Sie gerade fühlen und was Sie jetzt wirklich bräuchten.[/tip]
 `,
       detached_self_stimulator: `[heading:2]Distanzierter Selbststimulierer Modus[/heading]
 
@@ -347,7 +347,7 @@ Der Distanzierte Selbststimulierer Modus versucht, dem Schmerz durch Intensität
       angry_protector: `[heading:2]Wütender Beschützer Modus[/heading]
 
 [section]Beschreibung:[/section]  
-Der Wütende Beschützer Modus nutzt Wut als Abwehr, um andere auf sicherem Abstand zu halten. Er zeigt Gereiztheit, Kälte oder Feindseligkeit, damit niemand nah genug kommt, um verletzliche Gefühle zu berühren. Anders als beim Wütenden Kind geht es bei dieser Wut weniger um ein unerfülltes Bedürfnis im Moment als um den Bau einer schützenden Mauer.
+Der Wütende Beschützer Modus nutzt Wut als Abwehr, um andere auf sicherem Abstand zu halten. Er zeigt Gereiztheit, Kälte oder Feindseligkeit, damit niemand nah genug kommt, um verletzliche Gefühle zu berühren. Anders als beim Wütenden Kind geht es bei dieser Wut weniger um ein unerfülltes Bedürfnis im Moment als um den Bau einer schützenden Mauer um alte Verletzungen.
 
 [section]Auswirkung:[/section]  
 Wenn der Wütende Beschützer Modus aktiv ist, fühlen sich andere vielleicht zurückgestoßen, kritisiert oder trauen sich nicht, offen zu sprechen. Der Mensch bleibt vor Verletzungen geschützt, aber auch vor der Nähe, Hilfe und dem Verständnis, die er eigentlich braucht. Mit der Zeit können Beziehungen angespannt oder einsam werden. Die Wut kann so vertraut werden, dass selbst der Mensch die Verletzung darunter nicht mehr bemerkt.
@@ -415,7 +415,7 @@ Der Klagende Beschützer Modus drückt echte Not aus, hält einen Menschen aber 
       compliant_surrenderer: `[heading:2]Angepasster Unterwerfer Modus[/heading]
 
 [section]Beschreibung:[/section]  
-Der Angepasste Unterwerfer Modus gibt anderen nach, um den Frieden zu wahren und Konflikte oder Ablehnung zu vermeiden. Er stellt eigene Wünsche und Meinungen zurück und tut, was andere erwarten, oft ohne es überhaupt zu bemerken. Dieser Modus ist meist in der Kindheit entstanden, als Widerspruch oder eigene Bedürfnisse sich gefährlich anfühlten.
+Der Angepasste Unterwerfer Modus gibt anderen nach, um den Frieden zu wahren und Konflikte oder Ablehnung zu vermeiden. Er stellt eigene Wünsche und Meinungen zurück und tut, was andere erwarten, oft ohne es überhaupt zu bemerken. Dieser Modus ist meist in der Kindheit entstanden, als Widerspruch oder eigene Bedürfnisse sich gefährlich oder unerwünscht anfühlten.
 
 [section]Auswirkung:[/section]  
 Wenn der Angepasste Unterwerfer Modus aktiv ist, stimmt ein Mensch vielleicht Dingen zu, die er nicht will, und schweigt über seine eigenen Bedürfnisse. Beziehungen können einseitig werden, und der Mensch zieht womöglich Menschen an, die seine Freundlichkeit ausnutzen. Mit der Zeit führt das zu Frust, Erschöpfung und einem Verlust des eigenen Selbst. Weil der Mensch selten zeigt, was er möchte, wissen andere oft ehrlich nicht, dass etwas nicht stimmt.
@@ -512,12 +512,12 @@ Wenn der Perfektionistische Kontrolleur Modus aktiv ist, verwendet ein Mensch vi
 
 Der Perfektionistische Kontrolleur Modus bietet ein Gefühl von Sicherheit, verlangt dafür aber einen hohen Preis an Stress und verlorener Freiheit. Schritt für Schritt kleine Unvollkommenheiten zuzulassen hilft dem Perfektionistischen Kontrolleur Modus zu lernen, dass gut oft gut genug ist.
 
-[tip]Jede Woche eine Aufgabe bewusst bei "genug" statt bei perfekt abzuschließen zeigt dem Perfektionistischen Kontrolleur Modus, dass kleine Unvollkommenheiten sicher sind.[/tip]
+[tip]Jede Woche eine Aufgabe bewusst bei "genug" statt bei perfekt abzuschließen zeigt dem Perfektionistischen Kontrolleur Modus, dass kleine Unvollkommenheiten sicher und in Ordnung sind.[/tip]
 `,
       bully_attacker: `[heading:2]Schikanierer und Angreifer Modus[/heading]
 
 [section]Beschreibung:[/section]  
-Der Schikanierer und Angreifer Modus greift andere an, setzt sie herab oder schüchtert sie ein, um oben zu bleiben und sich nicht schwach oder bedroht zu fühlen. Er nutzt vielleicht Sarkasmus, Demütigung, Geschrei oder Kontrolle. Dieser Modus ist oft in einem Umfeld entstanden, in dem ein Kind schikaniert oder beherrscht wurde, sodass es der einzige sichere Weg schien, zuerst anzugreifen.
+Der Schikanierer und Angreifer Modus greift andere an, setzt sie herab oder schüchtert sie ein, um oben zu bleiben und sich nicht schwach oder bedroht zu fühlen. Er nutzt vielleicht Sarkasmus, Demütigung, Geschrei oder strenge Kontrolle. Dieser Modus ist oft in einem Umfeld entstanden, in dem ein Kind schikaniert oder beherrscht wurde, sodass es der einzige sichere Weg schien, zuerst anzugreifen.
 
 [section]Auswirkung:[/section]  
 Wenn der Schikanierer und Angreifer Modus aktiv ist, fühlen sich andere vielleicht verletzt, verängstigt oder gedemütigt, und Beziehungen können ernsthaft Schaden nehmen. Der Mensch fühlt sich im Moment vielleicht mächtig, erlebt danach aber oft Einsamkeit, Konflikte oder Scham. Die verletzlichen Gefühle, die der Angriff schützt, bleiben verborgen und unversorgt. Mit der Zeit meiden andere den Menschen vielleicht oder bleiben nur aus Angst in seiner Nähe, sodass echte Nähe unerreichbar bleibt.
@@ -646,14 +646,14 @@ Wenn der Zerstörer Modus aktiv ist, schadet ein Mensch vielleicht seiner Gesund
 [/example]
 [separator]
 
-Der Zerstörer Modus ist ein Zeichen sehr tiefen Schmerzes und verdient Fürsorge, keine Schuldzuweisung. Mit Unterstützung und einem wachsenden gesunden Erwachsenen kann der Zerstörer Modus seine Macht verlieren und Raum für Schutz und Hoffnung schaffen.
+Der Zerstörer Modus ist ein Zeichen sehr tiefen Schmerzes und verdient Fürsorge, keine Schuldzuweisung. Mit Unterstützung und einem wachsenden gesunden Erwachsenen kann der Zerstörer Modus nach und nach seine Macht verlieren und Raum für Schutz, Heilung und Hoffnung schaffen.
 
-[tip]Eine kurze Liste mit Menschen und Anlaufstellen für Krisenmomente bietet eine sichere Alternative, wenn der Zerstörer Modus die Führung zu übernehmen beginnt.[/tip]
+[tip]Eine kurze Liste mit Menschen und Anlaufstellen für Krisenmomente bietet eine sichere und fürsorgliche Alternative, wenn der Zerstörer Modus die Führung zu übernehmen beginnt.[/tip]
 `,
       healthy_adult: `[heading:2]Gesunder Erwachsener Modus[/heading]
 
 [section]Beschreibung:[/section]  
-Der Gesunde Erwachsene Modus ist der ruhige, fürsorgliche und vernünftige Teil eines Menschen. Er kann Gefühle wahrnehmen, ohne von ihnen überwältigt zu werden, sich um die Bedürfnisse des inneren Kindes kümmern und faire Grenzen setzen. Dieser Modus trifft ausgewogene Entscheidungen, die sowohl die eigenen Bedürfnisse als auch die anderer berücksichtigen.
+Der Gesunde Erwachsene Modus ist der ruhige, fürsorgliche und vernünftige Teil eines Menschen. Er kann Gefühle wahrnehmen, ohne von ihnen überwältigt zu werden, sich um die Bedürfnisse des inneren Kindes kümmern, inneren Kritikern entgegentreten und faire Grenzen setzen. Dieser Modus trifft mit Wärme und Klarheit ausgewogene Entscheidungen, die sowohl die eigenen Bedürfnisse als auch die anderer berücksichtigen.
 
 [section]Auswirkung:[/section]  
 Wenn der Gesunde Erwachsene Modus aktiv ist, kann ein Mensch Schwierigkeiten mit Klarheit und Selbstmitgefühl begegnen. Kritische innere Stimmen verlieren ihre Macht, und Bewältigungsmodi werden seltener gebraucht. Beziehungen werden ehrlicher und stabiler, und der Alltag fühlt sich bewältigbarer an. Er hilft einem Menschen auch, im Alltag gut für seinen Körper, seine Erholung und seine Beziehungen zu sorgen.
@@ -679,9 +679,9 @@ Wenn der Gesunde Erwachsene Modus aktiv ist, kann ein Mensch Schwierigkeiten mit
 *Konsequenz:* Sie genießt mehr als erwartet und fühlt sich für die nächste Veranstaltung sicherer. Der Abend erinnert sie daran, dass sie sich auch in neuen Situationen vertrauen kann.
 [separator]
 
-Der Gesunde Erwachsene Modus ist der Teil, der für alle anderen sorgen und sie ins Gleichgewicht bringen kann. Jedes Mal, wenn der Gesunde Erwachsene Modus genutzt wird, wird er stärker und in schwierigen Momenten leichter erreichbar.
+Der Gesunde Erwachsene Modus ist der Teil, der für alle anderen sorgen und sie ins Gleichgewicht bringen kann. Jedes Mal, wenn der Gesunde Erwachsene Modus genutzt wird, wird er stärker und selbst in schwierigen Momenten leichter erreichbar.
 
-[tip]Sich in einem schwierigen Moment zu fragen, was ein weiser und freundlicher Erwachsener jetzt tun würde, ist ein einfacher Weg, den Gesunden Erwachsenen Modus jeden Tag zu stärken.[/tip]
+[tip]Sich in einem schwierigen Moment zu fragen, was ein weiser und freundlicher Erwachsener jetzt tun würde, ist ein einfacher und verlässlicher Weg, den Gesunden Erwachsenen Modus jeden Tag ein wenig zu stärken.[/tip]
 `,
     },
   },

@@ -69,12 +69,12 @@ When the Angry Child mode is active, frustration can build up quickly and burst 
 
 The Angry Child mode points to needs that have not been taken seriously, and its anger is an understandable signal. When the Angry Child mode is listened to and its needs are expressed calmly, the anger can turn into clear and healthy self-assertion.
 
-[tip]Pausing and naming the need behind the anger before responding helps the Angry Child mode feel heard without damaging important relationships.[/tip]
+[tip]Pausing and naming the need behind the anger before responding helps the Angry Child mode feel heard without damaging the relationships that matter most.[/tip]
 `,
       happy_child: `[heading:2]Happy Child Mode[/heading]
 
 [section]Description:[/section]  
-The Happy Child mode is the playful, carefree part of a person that feels loved, safe and connected. In this mode there is room for curiosity, spontaneity and simple joy. It appears most easily when core emotional needs are met and the person feels accepted just as they are.
+The Happy Child mode is the playful, carefree part of a person that feels loved, safe and connected. In this mode there is room for curiosity, spontaneity and simple joy, whether in play, in laughter or in a quiet moment of delight. It appears most easily when core emotional needs are met and the person feels accepted just as they are.
 
 [section]Impact:[/section]  
 When the Happy Child mode is active, a person feels light, energetic and open to others. Creativity flows more easily, relationships feel warm and worries lose some of their weight. This mode is a valuable source of strength and resilience in everyday life. Moments like these also help a person to recover from stress and to feel that life is worth enjoying.
@@ -101,9 +101,9 @@ When the Happy Child mode is active, a person feels light, energetic and open to
 [/example]
 [separator]
 
-The Happy Child mode shows what life can feel like when needs are met and fear has room to rest. Making space for the Happy Child mode regularly is not a luxury but an important part of emotional health.
+The Happy Child mode shows what life can feel like when needs are met and fear has room to rest. Making space for the Happy Child mode regularly is not a luxury but an important part of emotional health and wellbeing.
 
-[tip]Planning one small playful activity each week gives the Happy Child mode a regular place in everyday life and builds a store of good feelings.[/tip]
+[tip]Planning one small playful activity each week gives the Happy Child mode a regular place in everyday life and slowly builds a store of good feelings for harder days.[/tip]
 `,
       impulsive_child: `[heading:2]Impulsive Child Mode[/heading]
 
@@ -137,7 +137,7 @@ When the Impulsive Child mode is active, a person may spend money, eat, speak or
 
 The Impulsive Child mode is not about bad character but about needs that have never learned to wait safely. With patient practice, the Impulsive Child mode can be guided so that its energy and spontaneity become a strength.
 
-[tip]Counting slowly to ten and asking what is really needed right now gives the Impulsive Child mode a moment to settle before acting.[/tip]
+[tip]Counting slowly to ten and asking what is really needed right now gives the Impulsive Child mode a moment to settle down before acting on the urge.[/tip]
 `,
       undisciplined_child: `[heading:2]Undisciplined Child Mode[/heading]
 
@@ -172,12 +172,12 @@ When the Undisciplined Child mode is active, tasks pile up, deadlines are missed
 
 The Undisciplined Child mode does not mean laziness but a difficulty with tolerating boredom and effort. With small steps, clear structure and kind encouragement, the Undisciplined Child mode can learn that finishing a task also brings good feelings.
 
-[tip]Breaking a task into very small steps and adding a small reward after each one makes it easier for the Undisciplined Child mode to get started.[/tip]
+[tip]Breaking a task into very small steps and adding a small reward after each one makes it easier for the Undisciplined Child mode to get started and keep going.[/tip]
 `,
       punitive: `[heading:2]Punitive Mode[/heading]
 
 [section]Description:[/section]  
-The Punitive mode is an inner voice that punishes a person harshly for mistakes, weaknesses or even for having needs. It speaks with anger or contempt and insists that the person deserves to suffer. This voice usually echoes the harsh words or punishments of important people from childhood.
+The Punitive mode is an inner voice that punishes a person harshly for mistakes, weaknesses or even for having needs. It speaks with anger or contempt and insists that the person deserves to suffer. This voice usually echoes the harsh words or punishments of important people from childhood, even when those people are long gone.
 
 [section]Impact:[/section]  
 When the Punitive mode is active, a person may feel intense guilt, shame or self-hatred over small errors. They may deny themselves rest, pleasure or kindness because they believe they have not earned it. Over time this mode wears down self-worth and can make it hard to try new things. The harsh voice can also make it hard to learn from mistakes, because every error feels like proof of being bad.
@@ -206,7 +206,7 @@ When the Punitive mode is active, a person may feel intense guilt, shame or self
 
 The Punitive mode is not a fair judge but an old, learned voice that causes unnecessary suffering. Recognising the Punitive mode as such is the first step towards replacing punishment with understanding and fair responsibility.
 
-[tip]Writing down what the Punitive mode says and then answering it the way a kind friend would helps to take away its power over time.[/tip]
+[tip]Writing down what the Punitive mode says and then answering it the way a kind and understanding friend would helps to take away its power over time.[/tip]
 `,
       demanding: `[heading:2]Demanding Mode[/heading]
 
@@ -240,7 +240,7 @@ When the Demanding mode is active, a person may work without breaks, neglect res
 
 The Demanding mode may once have helped a person to gain recognition, but its standards now cost far more than they give. Learning to set realistic goals and to value rest softens the Demanding mode and makes room for satisfaction.
 
-[tip]Choose one task this week to finish without extra checking, and notice how the Demanding mode quietens when nothing bad happens as a result.[/tip]
+[tip]Choose one task this week to finish without any extra checking, and notice how the Demanding mode quietens down when nothing bad happens as a result.[/tip]
 `,
       detached_protector: `[heading:2]Detached Protector Mode[/heading]
 
@@ -308,7 +308,7 @@ When the Detached Self-Soother mode is active, hours can pass without the real p
 
 The Detached Self-Soother mode shows a real need for calm and comfort, but it meets that need only on the surface. When the feelings behind the Detached Self-Soother mode are gently acknowledged, healthier forms of comfort become possible.
 
-[tip]Pause for one minute before reaching for a distraction, and ask yourself what you are feeling and what you would really need right now.[/tip]
+[tip]Pause for one full minute before reaching for a distraction, and gently ask yourself what you are feeling and what you would really need right now.[/tip]
 `,
       detached_self_stimulator: `[heading:2]Detached Self-Stimulator Mode[/heading]
 
@@ -347,7 +347,7 @@ The Detached Self-Stimulator mode tries to escape pain through intensity, but it
       angry_protector: `[heading:2]Angry Protector Mode[/heading]
 
 [section]Description:[/section]  
-The Angry Protector mode uses anger as a defence to keep others at a safe distance. It shows irritation, coldness or hostility so that nobody can come close enough to touch vulnerable feelings. Unlike the Angry Child, this anger is less about an unmet need in the moment and more about building a protective wall.
+The Angry Protector mode uses anger as a defence to keep others at a safe distance. It shows irritation, coldness or hostility so that nobody can come close enough to touch vulnerable feelings. Unlike the Angry Child, this anger is less about an unmet need in the moment and more about building a protective wall around old hurts.
 
 [section]Impact:[/section]  
 When the Angry Protector mode is active, others may feel pushed away, criticised or afraid to speak openly. The person stays protected from hurt, but also from the closeness, help and understanding they actually need. Over time relationships can become tense or lonely. The anger can become so familiar that even the person themselves no longer notices the hurt underneath it.
@@ -415,7 +415,7 @@ The Complaining Protector mode expresses real distress, but it keeps a person st
       compliant_surrenderer: `[heading:2]Compliant Surrenderer Mode[/heading]
 
 [section]Description:[/section]  
-The Compliant Surrenderer mode gives in to others in order to keep the peace and avoid conflict or rejection. It puts its own wishes and opinions aside and does what others expect, often without even noticing. This mode usually developed in childhood when disagreeing or having needs of one's own felt dangerous.
+The Compliant Surrenderer mode gives in to others in order to keep the peace and avoid conflict or rejection. It puts its own wishes and opinions aside and does what others expect, often without even noticing. This mode usually developed in childhood when disagreeing or having needs of one's own felt dangerous or unwelcome.
 
 [section]Impact:[/section]  
 When the Compliant Surrenderer mode is active, a person may agree to things they do not want and stay silent about their own needs. Relationships can become one-sided, and the person may attract people who take advantage of their kindness. Over time this leads to frustration, exhaustion and a loss of self. Because the person rarely shows what they want, others may honestly not know that anything is wrong.
@@ -512,12 +512,12 @@ When the Perfectionistic Controller mode is active, a person may spend a great d
 
 The Perfectionistic Controller mode offers a sense of safety, but it demands a high price in stress and lost freedom. Allowing small imperfections step by step helps the Perfectionistic Controller mode to learn that good is often good enough.
 
-[tip]Choosing one task a week to finish at "enough" rather than perfect shows the Perfectionistic Controller mode that small imperfections are safe.[/tip]
+[tip]Choosing one task a week to finish at "enough" rather than perfect shows the Perfectionistic Controller mode that small imperfections are safe and acceptable.[/tip]
 `,
       bully_attacker: `[heading:2]Bully Attacker Mode[/heading]
 
 [section]Description:[/section]  
-The Bully Attacker mode attacks, belittles or intimidates others in order to stay on top and avoid feeling weak or threatened. It may use sarcasm, humiliation, shouting or control. This mode often developed in an environment where a child was bullied or dominated, so attacking first seemed the only way to stay safe.
+The Bully Attacker mode attacks, belittles or intimidates others in order to stay on top and avoid feeling weak or threatened. It may use sarcasm, humiliation, shouting or tight control. This mode often developed in an environment where a child was bullied or dominated, so attacking first seemed the only way to stay safe.
 
 [section]Impact:[/section]  
 When the Bully Attacker mode is active, others may feel hurt, afraid or humiliated, and relationships can be seriously damaged. The person may feel powerful in the moment, but afterwards often faces loneliness, conflict or shame. The vulnerable feelings that the attack is protecting remain hidden and untreated. Over time, people may avoid the person or only stay close out of fear, which leaves real closeness out of reach.
@@ -646,14 +646,14 @@ When the Destroyer mode is active, a person may damage their health, relationshi
 [/example]
 [separator]
 
-The Destroyer mode is a sign of very deep pain and deserves care, not blame. With support and a growing healthy adult, the Destroyer mode can lose its power and make room for protection and hope.
+The Destroyer mode is a sign of very deep pain and deserves care, not blame. With support and a growing healthy adult, the Destroyer mode can gradually lose its power and make room for protection, healing and hope.
 
-[tip]Keeping a short list of people and places to contact in moments of crisis gives a safe alternative when the Destroyer mode starts to take over.[/tip]
+[tip]Keeping a short list of people and places to contact in moments of crisis gives a safe and caring alternative when the Destroyer mode starts to take over.[/tip]
 `,
       healthy_adult: `[heading:2]Healthy Adult Mode[/heading]
 
 [section]Description:[/section]  
-The Healthy Adult mode is the calm, caring and reasoned part of a person. It can notice feelings without being overwhelmed, look after the needs of the inner child and set fair limits. This mode makes balanced decisions that take both one's own needs and those of others into account.
+The Healthy Adult mode is the calm, caring and reasoned part of a person. It can notice feelings without being overwhelmed, look after the needs of the inner child, stand up to inner critics and set fair limits. This mode makes balanced decisions, with warmth and clarity, that take both one's own needs and those of others into account.
 
 [section]Impact:[/section]  
 When the Healthy Adult mode is active, a person can face difficulties with clarity and self-compassion. Critical inner voices lose their power, and coping modes are needed less often. Relationships become more honest and stable, and everyday life feels more manageable. It also helps a person to take good care of their body, their rest and their relationships in everyday life.
@@ -679,9 +679,9 @@ When the Healthy Adult mode is active, a person can face difficulties with clari
 *Consequence:* She enjoys more than she expected and feels more confident for the next event. The evening reminds her that she can trust herself in new situations.
 [separator]
 
-The Healthy Adult mode is the part that can care for all the others and bring them into balance. Every time the Healthy Adult mode is used, it grows stronger and becomes easier to reach in difficult moments.
+The Healthy Adult mode is the part that can care for all the others and bring them into balance. Every time the Healthy Adult mode is used, it grows stronger and becomes easier to reach, even in difficult moments.
 
-[tip]Asking, in a difficult moment, what a wise and kind adult would do now is a simple way to strengthen the Healthy Adult mode every day.[/tip]
+[tip]Asking, in a difficult moment, what a wise and kind adult would do now is a simple and reliable way to strengthen the Healthy Adult mode a little every day.[/tip]
 `,
     },
   },

@@ -69,12 +69,12 @@ Cuando el modo Niño Enfadado está activo, la frustración puede acumularse dep
 
 El modo Niño Enfadado señala necesidades que no se han tomado en serio, y su rabia es una señal comprensible. Cuando se escucha al modo Niño Enfadado y sus necesidades se expresan con calma, la rabia puede convertirse en una afirmación de uno mismo clara y sana.
 
-[tip]Hacer una pausa y nombrar la necesidad que hay detrás de la rabia antes de responder ayuda al modo Niño Enfadado a sentirse escuchado sin dañar relaciones importantes.[/tip]
+[tip]Hacer una pausa y nombrar la necesidad que hay detrás de la rabia antes de responder ayuda al modo Niño Enfadado a sentirse escuchado sin dañar las relaciones que más importan.[/tip]
 `,
       happy_child: `[heading:2]Modo Niño Feliz[/heading]
 
 [section]Descripción:[/section]  
-El modo Niño Feliz es la parte juguetona y despreocupada de una persona que se siente querida, segura y conectada. En este modo hay espacio para la curiosidad, la espontaneidad y la alegría sencilla. Aparece con más facilidad cuando las necesidades emocionales básicas están cubiertas y la persona se siente aceptada tal como es.
+El modo Niño Feliz es la parte juguetona y despreocupada de una persona que se siente querida, segura y conectada. En este modo hay espacio para la curiosidad, la espontaneidad y la alegría sencilla, ya sea en el juego, en la risa o en un momento tranquilo de disfrute. Aparece con más facilidad cuando las necesidades emocionales básicas están cubiertas y la persona se siente aceptada tal como es.
 
 [section]Impacto:[/section]  
 Cuando el modo Niño Feliz está activo, la persona se siente ligera, llena de energía y abierta a los demás. La creatividad fluye con más facilidad, las relaciones se sienten cálidas y las preocupaciones pierden parte de su peso. Este modo es una valiosa fuente de fuerza y resiliencia en la vida diaria. Momentos así también ayudan a recuperarse del estrés y a sentir que la vida merece la pena disfrutarse.
@@ -101,9 +101,9 @@ Cuando el modo Niño Feliz está activo, la persona se siente ligera, llena de e
 [/example]
 [separator]
 
-El modo Niño Feliz muestra cómo puede sentirse la vida cuando las necesidades están cubiertas y el miedo puede descansar. Dar espacio al modo Niño Feliz con regularidad no es un lujo, sino una parte importante de la salud emocional.
+El modo Niño Feliz muestra cómo puede sentirse la vida cuando las necesidades están cubiertas y el miedo puede descansar. Dar espacio al modo Niño Feliz con regularidad no es un lujo, sino una parte importante de la salud y el bienestar emocional.
 
-[tip]Planificar una pequeña actividad de juego cada semana da al modo Niño Feliz un lugar fijo en la vida diaria y crea una reserva de buenos sentimientos.[/tip]
+[tip]Planificar una pequeña actividad de juego cada semana da al modo Niño Feliz un lugar fijo en la vida diaria y crea poco a poco una reserva de buenos sentimientos para los días difíciles.[/tip]
 `,
       impulsive_child: `[heading:2]Modo Niño Impulsivo[/heading]
 
@@ -137,7 +137,7 @@ Cuando el modo Niño Impulsivo está activo, la persona puede gastar dinero, com
 
 El modo Niño Impulsivo no habla de mal carácter, sino de necesidades que nunca aprendieron a esperar con seguridad. Con práctica paciente, el modo Niño Impulsivo puede guiarse para que su energía y su espontaneidad se conviertan en una fortaleza.
 
-[tip]Contar despacio hasta diez y preguntarse qué se necesita de verdad en este momento da al modo Niño Impulsivo un instante para calmarse antes de actuar.[/tip]
+[tip]Contar despacio hasta diez y preguntarse qué se necesita de verdad en este momento da al modo Niño Impulsivo un instante para calmarse antes de dejarse llevar por el impulso.[/tip]
 `,
       undisciplined_child: `[heading:2]Modo Niño Indisciplinado[/heading]
 
@@ -172,12 +172,12 @@ Cuando el modo Niño Indisciplinado está activo, las tareas se acumulan, se inc
 
 El modo Niño Indisciplinado no significa pereza, sino una dificultad para tolerar el aburrimiento y el esfuerzo. Con pasos pequeños, una estructura clara y un ánimo amable, el modo Niño Indisciplinado puede aprender que terminar una tarea también trae buenos sentimientos.
 
-[tip]Dividir una tarea en pasos muy pequeños y añadir una pequeña recompensa después de cada uno facilita que el modo Niño Indisciplinado se ponga en marcha.[/tip]
+[tip]Dividir una tarea en pasos muy pequeños y añadir una pequeña recompensa después de cada uno facilita que el modo Niño Indisciplinado se ponga en marcha y siga adelante.[/tip]
 `,
       punitive: `[heading:2]Modo Punitivo[/heading]
 
 [section]Descripción:[/section]  
-El modo Punitivo es una voz interior que castiga con dureza a la persona por sus errores, sus debilidades o incluso por tener necesidades. Habla con rabia o desprecio e insiste en que la persona merece sufrir. Esta voz suele ser el eco de las palabras duras o los castigos de personas importantes de la infancia.
+El modo Punitivo es una voz interior que castiga con dureza a la persona por sus errores, sus debilidades o incluso por tener necesidades. Habla con rabia o desprecio e insiste en que la persona merece sufrir. Esta voz suele ser el eco de las palabras duras o los castigos de personas importantes de la infancia, aunque esas personas ya no estén presentes.
 
 [section]Impacto:[/section]  
 Cuando el modo Punitivo está activo, la persona puede sentir una culpa, una vergüenza o un odio hacia sí misma intensos por errores pequeños. Puede negarse el descanso, el placer o la amabilidad porque cree que no se los ha ganado. Con el tiempo, este modo desgasta la autoestima y puede hacer difícil probar cosas nuevas. La voz dura también puede dificultar aprender de los errores, porque cada fallo se siente como una prueba de ser malo.
@@ -206,7 +206,7 @@ Cuando el modo Punitivo está activo, la persona puede sentir una culpa, una ver
 
 El modo Punitivo no es un juez justo, sino una voz antigua y aprendida que causa un sufrimiento innecesario. Reconocer el modo Punitivo como tal es el primer paso para sustituir el castigo por comprensión y una responsabilidad justa.
 
-[tip]Escribir lo que dice el modo Punitivo y responderle después como lo haría una buena amiga ayuda a quitarle poder con el tiempo.[/tip]
+[tip]Escribir lo que dice el modo Punitivo y responderle después como lo haría una buena amiga comprensiva ayuda a quitarle poder con el tiempo.[/tip]
 `,
       demanding: `[heading:2]Modo Exigente[/heading]
 
@@ -240,7 +240,7 @@ Cuando el modo Exigente está activo, la persona puede trabajar sin descanso, de
 
 El modo Exigente quizá ayudó alguna vez a la persona a conseguir reconocimiento, pero hoy sus metas cuestan mucho más de lo que dan. Aprender a fijar objetivos realistas y a valorar el descanso suaviza el modo Exigente y deja espacio para la satisfacción.
 
-[tip]Elija esta semana una tarea que termine sin revisiones adicionales y observe cómo el modo Exigente se calma cuando no ocurre nada malo.[/tip]
+[tip]Elija esta semana una tarea que termine sin ninguna revisión adicional y observe cómo el modo Exigente se calma cuando no ocurre nada malo.[/tip]
 `,
       detached_protector: `[heading:2]Modo Protector Desapegado[/heading]
 
@@ -308,7 +308,7 @@ Cuando el modo Autocalmante Desapegado está activo, pueden pasar horas sin que 
 
 El modo Autocalmante Desapegado muestra una necesidad real de calma y consuelo, pero solo la cubre en la superficie. Cuando se reconocen con suavidad los sentimientos que hay detrás del modo Autocalmante Desapegado, se hacen posibles formas de consuelo más sanas.
 
-[tip]Haga una pausa de un minuto antes de recurrir a una distracción y pregúntese qué está sintiendo y qué necesitaría de verdad en este momento.[/tip]
+[tip]Haga una pausa de un minuto completo antes de recurrir a una distracción y pregúntese con calma qué está sintiendo y qué necesitaría de verdad en este momento.[/tip]
 `,
       detached_self_stimulator: `[heading:2]Modo Autoestimulador Desapegado[/heading]
 
@@ -347,7 +347,7 @@ El modo Autoestimulador Desapegado intenta escapar del dolor mediante la intensi
       angry_protector: `[heading:2]Modo Protector Enfadado[/heading]
 
 [section]Descripción:[/section]  
-El modo Protector Enfadado usa la rabia como defensa para mantener a los demás a una distancia segura. Muestra irritación, frialdad u hostilidad para que nadie se acerque lo suficiente como para tocar los sentimientos vulnerables. A diferencia del Niño Enfadado, esta rabia tiene menos que ver con una necesidad no cubierta en el momento y más con construir un muro protector.
+El modo Protector Enfadado usa la rabia como defensa para mantener a los demás a una distancia segura. Muestra irritación, frialdad u hostilidad para que nadie se acerque lo suficiente como para tocar los sentimientos vulnerables. A diferencia del Niño Enfadado, esta rabia tiene menos que ver con una necesidad no cubierta en el momento y más con construir un muro protector alrededor de viejas heridas.
 
 [section]Impacto:[/section]  
 Cuando el modo Protector Enfadado está activo, los demás pueden sentirse rechazados, criticados o con miedo a hablar con franqueza. La persona queda protegida del daño, pero también de la cercanía, la ayuda y la comprensión que en realidad necesita. Con el tiempo, las relaciones pueden volverse tensas o solitarias. La rabia puede volverse tan familiar que ni siquiera la propia persona nota ya la herida que hay debajo.
@@ -415,7 +415,7 @@ El modo Protector Quejoso expresa un malestar real, pero mantiene a la persona a
       compliant_surrenderer: `[heading:2]Modo Rendido Complaciente[/heading]
 
 [section]Descripción:[/section]  
-El modo Rendido Complaciente cede ante los demás para mantener la paz y evitar el conflicto o el rechazo. Deja a un lado sus propios deseos y opiniones y hace lo que los demás esperan, a menudo sin darse cuenta siquiera. Este modo suele desarrollarse en la infancia, cuando discrepar o tener necesidades propias parecía peligroso.
+El modo Rendido Complaciente cede ante los demás para mantener la paz y evitar el conflicto o el rechazo. Deja a un lado sus propios deseos y opiniones y hace lo que los demás esperan, a menudo sin darse cuenta siquiera. Este modo suele desarrollarse en la infancia, cuando discrepar o tener necesidades propias parecía peligroso o mal recibido.
 
 [section]Impacto:[/section]  
 Cuando el modo Rendido Complaciente está activo, la persona puede aceptar cosas que no quiere y callar sus propias necesidades. Las relaciones pueden volverse desequilibradas, y la persona puede atraer a gente que se aprovecha de su amabilidad. Con el tiempo, esto lleva a la frustración, al agotamiento y a una pérdida de sí misma. Como la persona rara vez muestra lo que quiere, los demás a menudo no saben de verdad que algo va mal.
@@ -512,12 +512,12 @@ Cuando el modo Controlador Perfeccionista está activo, la persona puede dedicar
 
 El modo Controlador Perfeccionista ofrece una sensación de seguridad, pero exige un precio alto en estrés y libertad perdida. Permitir poco a poco pequeñas imperfecciones ayuda al modo Controlador Perfeccionista a aprender que lo bueno a menudo es suficiente.
 
-[tip]Elegir cada semana una tarea para terminarla en "suficiente" en lugar de perfecta muestra al modo Controlador Perfeccionista que las pequeñas imperfecciones son seguras.[/tip]
+[tip]Elegir cada semana una tarea para terminarla en "suficiente" en lugar de perfecta muestra al modo Controlador Perfeccionista que las pequeñas imperfecciones son seguras y aceptables.[/tip]
 `,
       bully_attacker: `[heading:2]Modo Acosador y Agresor[/heading]
 
 [section]Descripción:[/section]  
-El modo Acosador y Agresor ataca, menosprecia o intimida a los demás para mantenerse por encima y no sentirse débil ni amenazado. Puede recurrir al sarcasmo, la humillación, los gritos o el control. Este modo suele desarrollarse en un entorno en el que un niño sufrió acoso o dominación, de modo que atacar primero parecía la única forma de estar a salvo.
+El modo Acosador y Agresor ataca, menosprecia o intimida a los demás para mantenerse por encima y no sentirse débil ni amenazado. Puede recurrir al sarcasmo, la humillación, los gritos o un control estricto. Este modo suele desarrollarse en un entorno en el que un niño sufrió acoso o dominación, de modo que atacar primero parecía la única forma de estar a salvo.
 
 [section]Impacto:[/section]  
 Cuando el modo Acosador y Agresor está activo, los demás pueden sentirse heridos, asustados o humillados, y las relaciones pueden sufrir un daño serio. La persona puede sentirse poderosa en el momento, pero después a menudo se enfrenta a la soledad, los conflictos o la vergüenza. Los sentimientos vulnerables que protege el ataque siguen ocultos y sin atender. Con el tiempo, la gente puede evitar a la persona o quedarse cerca solo por miedo, lo que deja fuera de su alcance una cercanía real.
@@ -646,14 +646,14 @@ Cuando el modo Destructor está activo, la persona puede dañar su salud, sus re
 [/example]
 [separator]
 
-El modo Destructor es señal de un dolor muy profundo y merece cuidado, no culpa. Con apoyo y un adulto saludable que va creciendo, el modo Destructor puede perder su poder y dejar espacio a la protección y la esperanza.
+El modo Destructor es señal de un dolor muy profundo y merece cuidado, no culpa. Con apoyo y un adulto saludable que va creciendo, el modo Destructor puede perder poco a poco su poder y dejar espacio a la protección, la curación y la esperanza.
 
-[tip]Tener una lista breve de personas y lugares a los que acudir en momentos de crisis ofrece una alternativa segura cuando el modo Destructor empieza a tomar el control.[/tip]
+[tip]Tener una lista breve de personas y lugares a los que acudir en momentos de crisis ofrece una alternativa segura y cuidadosa cuando el modo Destructor empieza a tomar el control.[/tip]
 `,
       healthy_adult: `[heading:2]Modo Adulto Saludable[/heading]
 
 [section]Descripción:[/section]  
-El modo Adulto Saludable es la parte tranquila, cuidadosa y razonable de una persona. Puede notar los sentimientos sin dejarse desbordar por ellos, atender las necesidades del niño interior y poner límites justos. Este modo toma decisiones equilibradas que tienen en cuenta tanto las propias necesidades como las de los demás.
+El modo Adulto Saludable es la parte tranquila, cuidadosa y razonable de una persona. Puede notar los sentimientos sin dejarse desbordar por ellos, atender las necesidades del niño interior, plantar cara a los críticos internos y poner límites justos. Este modo toma, con calidez y claridad, decisiones equilibradas que tienen en cuenta tanto las propias necesidades como las de los demás.
 
 [section]Impacto:[/section]  
 Cuando el modo Adulto Saludable está activo, la persona puede afrontar las dificultades con claridad y autocompasión. Las voces críticas internas pierden su poder, y los modos de afrontamiento se necesitan con menos frecuencia. Las relaciones se vuelven más sinceras y estables, y la vida diaria resulta más manejable. También ayuda a la persona a cuidar bien de su cuerpo, de su descanso y de sus relaciones en la vida diaria.
@@ -679,9 +679,9 @@ Cuando el modo Adulto Saludable está activo, la persona puede afrontar las difi
 *Consecuencia:* Disfruta más de lo que esperaba y se siente más segura para el próximo evento. La noche le recuerda que puede confiar en sí misma en situaciones nuevas.
 [separator]
 
-El modo Adulto Saludable es la parte que puede cuidar de todas las demás y equilibrarlas. Cada vez que se usa el modo Adulto Saludable, se hace más fuerte y resulta más fácil de alcanzar en los momentos difíciles.
+El modo Adulto Saludable es la parte que puede cuidar de todas las demás y equilibrarlas. Cada vez que se usa el modo Adulto Saludable, se hace más fuerte y resulta más fácil de alcanzar, incluso en los momentos difíciles.
 
-[tip]Preguntarse, en un momento difícil, qué haría ahora un adulto sabio y amable es una forma sencilla de fortalecer cada día el modo Adulto Saludable.[/tip]
+[tip]Preguntarse, en un momento difícil, qué haría ahora un adulto sabio y amable es una forma sencilla y fiable de fortalecer cada día un poco el modo Adulto Saludable.[/tip]
 `,
     },
   },

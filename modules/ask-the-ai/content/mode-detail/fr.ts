@@ -69,12 +69,12 @@ Quand le mode Enfant en Colère est actif, la frustration peut monter vite et é
 
 Le mode Enfant en Colère signale des besoins qui n'ont pas été pris au sérieux, et sa colère est un signal compréhensible. Quand le mode Enfant en Colère est écouté et que ses besoins sont exprimés calmement, la colère peut se transformer en une affirmation de soi claire et saine.
 
-[tip]Faire une pause et nommer le besoin derrière la colère avant de répondre aide le mode Enfant en Colère à se sentir entendu sans abîmer des relations importantes.[/tip]
+[tip]Faire une pause et nommer le besoin derrière la colère avant de répondre aide le mode Enfant en Colère à se sentir entendu sans abîmer les relations qui comptent le plus.[/tip]
 `,
       happy_child: `[heading:2]Mode Enfant Heureux[/heading]
 
 [section]Description:[/section]  
-Le mode Enfant Heureux est la partie joueuse et insouciante d'une personne, qui se sent aimée, en sécurité et reliée aux autres. Dans ce mode, il y a de la place pour la curiosité, la spontanéité et la joie simple. Il apparaît le plus facilement quand les besoins émotionnels fondamentaux sont comblés et que la personne se sent acceptée telle qu'elle est.
+Le mode Enfant Heureux est la partie joueuse et insouciante d'une personne, qui se sent aimée, en sécurité et reliée aux autres. Dans ce mode, il y a de la place pour la curiosité, la spontanéité et la joie simple, que ce soit dans le jeu, le rire ou un moment tranquille de bonheur. Il apparaît le plus facilement quand les besoins émotionnels fondamentaux sont comblés et que la personne se sent acceptée telle qu'elle est.
 
 [section]Impact:[/section]  
 Quand le mode Enfant Heureux est actif, la personne se sent légère, pleine d'énergie et ouverte aux autres. La créativité circule plus facilement, les relations sont chaleureuses et les soucis perdent un peu de leur poids. Ce mode est une source précieuse de force et de résilience au quotidien. De tels moments aident aussi à se remettre du stress et à sentir que la vie vaut la peine d'être savourée.
@@ -101,9 +101,9 @@ Quand le mode Enfant Heureux est actif, la personne se sent légère, pleine d'�
 [/example]
 [separator]
 
-Le mode Enfant Heureux montre ce que la vie peut être quand les besoins sont comblés et que la peur peut se reposer. Faire régulièrement de la place au mode Enfant Heureux n'est pas un luxe, mais une part importante de la santé émotionnelle.
+Le mode Enfant Heureux montre ce que la vie peut être quand les besoins sont comblés et que la peur peut se reposer. Faire régulièrement de la place au mode Enfant Heureux n'est pas un luxe, mais une part importante de la santé et du bien-être émotionnels.
 
-[tip]Prévoir chaque semaine une petite activité ludique donne au mode Enfant Heureux une place fixe dans le quotidien et crée une réserve de bons sentiments.[/tip]
+[tip]Prévoir chaque semaine une petite activité ludique donne au mode Enfant Heureux une place fixe dans le quotidien et crée peu à peu une réserve de bons sentiments pour les jours plus difficiles.[/tip]
 `,
       impulsive_child: `[heading:2]Mode Enfant Impulsif[/heading]
 
@@ -137,7 +137,7 @@ Quand le mode Enfant Impulsif est actif, la personne peut dépenser de l'argent,
 
 Le mode Enfant Impulsif ne parle pas d'un mauvais caractère, mais de besoins qui n'ont jamais appris à attendre en sécurité. Avec une pratique patiente, le mode Enfant Impulsif peut être guidé pour que son énergie et sa spontanéité deviennent une force.
 
-[tip]Compter lentement jusqu'à dix et se demander ce dont on a vraiment besoin maintenant laisse au mode Enfant Impulsif un instant pour se calmer avant d'agir.[/tip]
+[tip]Compter lentement jusqu'à dix et se demander ce dont on a vraiment besoin maintenant laisse au mode Enfant Impulsif un instant pour se calmer avant de céder à l'envie.[/tip]
 `,
       undisciplined_child: `[heading:2]Mode Enfant Indiscipliné[/heading]
 
@@ -172,12 +172,12 @@ Quand le mode Enfant Indiscipliné est actif, les tâches s'accumulent, les éch
 
 Le mode Enfant Indiscipliné ne signifie pas la paresse, mais une difficulté à supporter l'ennui et l'effort. Avec de petites étapes, une structure claire et des encouragements bienveillants, le mode Enfant Indiscipliné peut apprendre que terminer une tâche apporte aussi de bons sentiments.
 
-[tip]Découper une tâche en toutes petites étapes et ajouter une petite récompense après chacune aide le mode Enfant Indiscipliné à se mettre en route.[/tip]
+[tip]Découper une tâche en toutes petites étapes et ajouter une petite récompense après chacune aide le mode Enfant Indiscipliné à se mettre en route et à persévérer.[/tip]
 `,
       punitive: `[heading:2]Mode Punitif[/heading]
 
 [section]Description:[/section]  
-Le mode Punitif est une voix intérieure qui punit durement la personne pour ses erreurs, ses faiblesses ou même pour le simple fait d'avoir des besoins. Il parle avec colère ou mépris et affirme que la personne mérite de souffrir. Cette voix fait généralement écho aux mots durs ou aux punitions de personnes importantes de l'enfance.
+Le mode Punitif est une voix intérieure qui punit durement la personne pour ses erreurs, ses faiblesses ou même pour le simple fait d'avoir des besoins. Il parle avec colère ou mépris et affirme que la personne mérite de souffrir. Cette voix fait généralement écho aux mots durs ou aux punitions de personnes importantes de l'enfance, même lorsque ces personnes ne sont plus là.
 
 [section]Impact:[/section]  
 Quand le mode Punitif est actif, la personne peut ressentir une culpabilité, une honte ou une haine de soi intenses pour de petites erreurs. Elle peut se priver de repos, de plaisir ou de douceur parce qu'elle pense ne pas les avoir mérités. Avec le temps, ce mode use l'estime de soi et peut rendre difficile d'essayer de nouvelles choses. Cette voix dure peut aussi rendre difficile d'apprendre de ses erreurs, car chaque faute ressemble à la preuve d'être mauvais.
@@ -206,7 +206,7 @@ Quand le mode Punitif est actif, la personne peut ressentir une culpabilité, un
 
 Le mode Punitif n'est pas un juge équitable, mais une vieille voix apprise qui cause une souffrance inutile. Reconnaître le mode Punitif pour ce qu'il est constitue le premier pas pour remplacer la punition par la compréhension et une responsabilité juste.
 
-[tip]Écrire ce que dit le mode Punitif, puis lui répondre comme le ferait une bonne amie, aide à lui retirer son pouvoir avec le temps.[/tip]
+[tip]Écrire ce que dit le mode Punitif, puis lui répondre comme le ferait une amie bienveillante et compréhensive, aide à lui retirer son pouvoir avec le temps.[/tip]
 `,
       demanding: `[heading:2]Mode Exigeant[/heading]
 
@@ -240,7 +240,7 @@ Quand le mode Exigeant est actif, la personne peut travailler sans pause, négli
 
 Le mode Exigeant a peut-être aidé autrefois la personne à obtenir de la reconnaissance, mais ses normes coûtent aujourd'hui bien plus qu'elles n'apportent. Apprendre à se fixer des objectifs réalistes et à valoriser le repos adoucit le mode Exigeant et laisse de la place à la satisfaction.
 
-[tip]Choisissez cette semaine une tâche à terminer sans vérification supplémentaire, et observez comment le mode Exigeant se calme quand rien de grave n'arrive.[/tip]
+[tip]Choisissez cette semaine une tâche à terminer sans aucune vérification supplémentaire, et observez comment le mode Exigeant se calme quand rien de grave n'arrive.[/tip]
 `,
       detached_protector: `[heading:2]Mode Protecteur Détaché[/heading]
 
@@ -308,7 +308,7 @@ Quand le mode Auto-Apaiseur Détaché est actif, des heures peuvent passer sans 
 
 Le mode Auto-Apaiseur Détaché montre un vrai besoin de calme et de réconfort, mais il n'y répond qu'en surface. Quand les émotions derrière le mode Auto-Apaiseur Détaché sont reconnues avec douceur, des formes de réconfort plus saines deviennent possibles.
 
-[tip]Faites une pause d'une minute avant de vous tourner vers une distraction, et demandez-vous ce que vous ressentez et ce dont vous auriez vraiment besoin maintenant.[/tip]
+[tip]Faites une pause d'une bonne minute avant de vous tourner vers une distraction, et demandez-vous doucement ce que vous ressentez et ce dont vous auriez vraiment besoin maintenant.[/tip]
 `,
       detached_self_stimulator: `[heading:2]Mode Auto-Stimulateur Détaché[/heading]
 
@@ -347,7 +347,7 @@ Le mode Auto-Stimulateur Détaché essaie d'échapper à la douleur par l'intens
       angry_protector: `[heading:2]Mode Protecteur en Colère[/heading]
 
 [section]Description:[/section]  
-Le mode Protecteur en Colère utilise la colère comme défense pour tenir les autres à une distance sûre. Il montre de l'irritation, de la froideur ou de l'hostilité pour que personne ne s'approche assez pour toucher les émotions vulnérables. Contrairement à l'Enfant en Colère, cette colère concerne moins un besoin non comblé sur le moment que la construction d'un mur protecteur.
+Le mode Protecteur en Colère utilise la colère comme défense pour tenir les autres à une distance sûre. Il montre de l'irritation, de la froideur ou de l'hostilité pour que personne ne s'approche assez pour toucher les émotions vulnérables. Contrairement à l'Enfant en Colère, cette colère concerne moins un besoin non comblé sur le moment que la construction d'un mur protecteur autour d'anciennes blessures.
 
 [section]Impact:[/section]  
 Quand le mode Protecteur en Colère est actif, les autres peuvent se sentir repoussés, critiqués ou avoir peur de parler ouvertement. La personne reste protégée des blessures, mais aussi de la proximité, de l'aide et de la compréhension dont elle a réellement besoin. Avec le temps, les relations peuvent devenir tendues ou solitaires. La colère peut devenir si familière que la personne elle-même ne remarque plus la blessure qui se trouve dessous.
@@ -415,7 +415,7 @@ Le mode Protecteur Plaintif exprime une vraie détresse, mais il maintient la pe
       compliant_surrenderer: `[heading:2]Mode Soumis Obéissant[/heading]
 
 [section]Description:[/section]  
-Le mode Soumis Obéissant cède aux autres pour préserver la paix et éviter le conflit ou le rejet. Il met de côté ses propres souhaits et opinions et fait ce que les autres attendent, souvent sans même s'en rendre compte. Ce mode s'est généralement développé dans l'enfance, quand être en désaccord ou avoir ses propres besoins semblait dangereux.
+Le mode Soumis Obéissant cède aux autres pour préserver la paix et éviter le conflit ou le rejet. Il met de côté ses propres souhaits et opinions et fait ce que les autres attendent, souvent sans même s'en rendre compte. Ce mode s'est généralement développé dans l'enfance, quand être en désaccord ou avoir ses propres besoins semblait dangereux ou mal accueilli.
 
 [section]Impact:[/section]  
 Quand le mode Soumis Obéissant est actif, la personne peut accepter des choses qu'elle ne veut pas et taire ses propres besoins. Les relations peuvent devenir déséquilibrées, et la personne peut attirer des gens qui profitent de sa gentillesse. Avec le temps, cela mène à la frustration, à l'épuisement et à une perte de soi. Comme la personne montre rarement ce qu'elle veut, les autres ne savent souvent vraiment pas que quelque chose ne va pas.
@@ -512,12 +512,12 @@ Quand le mode Contrôleur Perfectionniste est actif, la personne peut consacrer 
 
 Le mode Contrôleur Perfectionniste offre un sentiment de sécurité, mais il en demande un prix élevé en stress et en liberté perdue. Laisser peu à peu passer de petites imperfections aide le mode Contrôleur Perfectionniste à apprendre que bien suffit souvent.
 
-[tip]Choisir chaque semaine une tâche à terminer au niveau "suffisant" plutôt que parfait montre au mode Contrôleur Perfectionniste que les petites imperfections sont sans danger.[/tip]
+[tip]Choisir chaque semaine une tâche à terminer au niveau "suffisant" plutôt que parfait montre au mode Contrôleur Perfectionniste que les petites imperfections sont sans danger et acceptables.[/tip]
 `,
       bully_attacker: `[heading:2]Mode Agresseur Intimidant[/heading]
 
 [section]Description:[/section]  
-Le mode Agresseur Intimidant attaque, rabaisse ou intimide les autres pour garder le dessus et ne pas se sentir faible ou menacé. Il peut utiliser le sarcasme, l'humiliation, les cris ou le contrôle. Ce mode s'est souvent développé dans un environnement où l'enfant était harcelé ou dominé, si bien qu'attaquer le premier semblait le seul moyen d'être en sécurité.
+Le mode Agresseur Intimidant attaque, rabaisse ou intimide les autres pour garder le dessus et ne pas se sentir faible ou menacé. Il peut utiliser le sarcasme, l'humiliation, les cris ou un contrôle strict. Ce mode s'est souvent développé dans un environnement où l'enfant était harcelé ou dominé, si bien qu'attaquer le premier semblait le seul moyen d'être en sécurité.
 
 [section]Impact:[/section]  
 Quand le mode Agresseur Intimidant est actif, les autres peuvent se sentir blessés, effrayés ou humiliés, et les relations peuvent être gravement abîmées. La personne peut se sentir puissante sur le moment, mais elle fait souvent face ensuite à la solitude, aux conflits ou à la honte. Les émotions vulnérables que l'attaque protège restent cachées et sans soin. Avec le temps, les gens peuvent éviter la personne ou ne rester proches que par peur, ce qui rend la vraie proximité inaccessible.
@@ -646,14 +646,14 @@ Quand le mode Destructeur est actif, la personne peut abîmer sa santé, ses rel
 [/example]
 [separator]
 
-Le mode Destructeur est le signe d'une douleur très profonde et mérite du soin, pas des reproches. Avec du soutien et un adulte sain qui grandit, le mode Destructeur peut perdre son pouvoir et laisser place à la protection et à l'espoir.
+Le mode Destructeur est le signe d'une douleur très profonde et mérite du soin, pas des reproches. Avec du soutien et un adulte sain qui grandit, le mode Destructeur peut perdre peu à peu son pouvoir et laisser place à la protection, à la guérison et à l'espoir.
 
-[tip]Garder une courte liste de personnes et de lieux à contacter en cas de crise offre une alternative sûre quand le mode Destructeur commence à prendre le dessus.[/tip]
+[tip]Garder une courte liste de personnes et de lieux à contacter en cas de crise offre une alternative sûre et bienveillante quand le mode Destructeur commence à prendre le dessus.[/tip]
 `,
       healthy_adult: `[heading:2]Mode Adulte Sain[/heading]
 
 [section]Description:[/section]  
-Le mode Adulte Sain est la partie calme, bienveillante et raisonnable d'une personne. Il peut remarquer les émotions sans être submergé, prendre soin des besoins de l'enfant intérieur et poser des limites justes. Ce mode prend des décisions équilibrées qui tiennent compte à la fois de ses propres besoins et de ceux des autres.
+Le mode Adulte Sain est la partie calme, bienveillante et raisonnable d'une personne. Il peut remarquer les émotions sans être submergé, prendre soin des besoins de l'enfant intérieur, tenir tête aux critiques intérieurs et poser des limites justes. Ce mode prend, avec chaleur et clarté, des décisions équilibrées qui tiennent compte à la fois de ses propres besoins et de ceux des autres.
 
 [section]Impact:[/section]  
 Quand le mode Adulte Sain est actif, la personne peut faire face aux difficultés avec clarté et bienveillance envers elle-même. Les voix critiques intérieures perdent leur pouvoir, et les modes d'adaptation sont moins souvent nécessaires. Les relations deviennent plus honnêtes et plus stables, et le quotidien paraît plus gérable. Il aide aussi la personne à bien prendre soin de son corps, de son repos et de ses relations au quotidien.
@@ -679,9 +679,9 @@ Quand le mode Adulte Sain est actif, la personne peut faire face aux difficulté
 *Conséquence:* Elle en profite plus qu'elle ne l'imaginait et se sent plus confiante pour la prochaine sortie. Cette soirée lui rappelle qu'elle peut se faire confiance dans des situations nouvelles.
 [separator]
 
-Le mode Adulte Sain est la partie qui peut prendre soin de toutes les autres et les équilibrer. Chaque fois que le mode Adulte Sain est utilisé, il se renforce et devient plus facile à atteindre dans les moments difficiles.
+Le mode Adulte Sain est la partie qui peut prendre soin de toutes les autres et les équilibrer. Chaque fois que le mode Adulte Sain est utilisé, il se renforce et devient plus facile à atteindre, même dans les moments difficiles.
 
-[tip]Se demander, dans un moment difficile, ce que ferait maintenant un adulte sage et bienveillant est une façon simple de renforcer chaque jour le mode Adulte Sain.[/tip]
+[tip]Se demander, dans un moment difficile, ce que ferait maintenant un adulte sage et bienveillant est une façon simple et fiable de renforcer chaque jour un peu le mode Adulte Sain.[/tip]
 `,
     },
   },
