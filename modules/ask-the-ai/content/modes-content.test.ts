@@ -226,6 +226,27 @@ describe('mode detail texts', () => {
     expect(sections.size, 'the same two section labels in every item').toBe(1);
   });
 
+  it('English paragraphs and tip keep their sentences and sizes', () => {
+    const sentences = (text: string) => count(text.replace(/"[^"\n]*"/g, 'Q'), /[.!?](?= |$)/g);
+    for (const id of MODE_ORDER) {
+      const lines = lineShapes(recs.en!.answer.items[id]);
+      const closing = lines[lines.indexOf('[separator]') + 2];
+      const tip = lines[lines.indexOf('[separator]') + 4].replace(/\[\/?tip\]/g, '');
+      for (const [part, text, [lo, hi], [few, many]] of [
+        ['description', lines[3], [321, 533], [3, 4]],
+        ['impact', lines[6], [285, 468], [2, 4]],
+        ['closing', closing, [211, 284], [2, 2]],
+        ['tip', tip, [144, 201], [1, 1]],
+      ] as const) {
+        const where = `${id} ${part}`;
+        expect(text.length, where).toBeGreaterThanOrEqual(lo);
+        expect(text.length, where).toBeLessThanOrEqual(hi);
+        expect(sentences(text), where).toBeGreaterThanOrEqual(few);
+        expect(sentences(text), where).toBeLessThanOrEqual(many);
+      }
+    }
+  });
+
   it.each(langsOf('mode-detail'))('%s examples heading names the mode as the item heading does', (lang) => {
     const items = recs[lang]!.answer.items as Record<string, string>;
     for (const id of MODE_ORDER) {
