@@ -564,6 +564,20 @@ describe('schema-detail', () => {
     }
   });
 
+  it('quotes a word or phrase in the same items in German and French as in English, Spanish in its own four', () => {
+    const quoted = (lang: Lang) =>
+      Object.fromEntries(
+        Object.entries(record('schema-detail', 'schemaDetail', lang).answer.items as Record<string, string>)
+          .map(([id, text]) => [id, (text.match(/"[^"\n]+"|“[^”\n]+”/g) ?? []).length])
+          .filter(([, n]) => n),
+      );
+    const english = quoted('en');
+    expect(Object.values(english)).toEqual([1, 1, 1]);
+    expect(quoted('de')).toEqual(english);
+    expect(quoted('fr')).toEqual(english);
+    expect(Object.values(quoted('es')).sort()).toEqual([1, 1, 1, 2]);
+  });
+
   it('English examples and tips: persons, professional support', () => {
     const rec = record('schema-detail', 'schemaDetail', 'en');
     const names = new Set<string>();

@@ -247,6 +247,10 @@ describe('mode detail texts', () => {
     }
   });
 
+  it.each(langsOf('mode-detail'))('%s asks the same question as the active modes record', (lang) => {
+    expect(recs[lang]!.question).toBe(records('active-modes')[lang]!.question);
+  });
+
   it.each(langsOf('mode-detail'))('%s examples heading names the mode as the item heading does', (lang) => {
     const items = recs[lang]!.answer.items as Record<string, string>;
     for (const id of MODE_ORDER) {
