@@ -53,7 +53,7 @@ Das **Misstrauen/Missbrauch-Schema** ist die Erwartung, dass andere uns verletze
 - **Geheimnisse bewahren**: Persönliches wird nur mit großer Vorsicht geteilt, weil sich Offenheit anfühlt, als würde man jemandem eine Waffe in die Hand geben, die später benutzt werden könnte.
 
 [highlight]Auswirkung:
-Das Misstrauen/Missbrauch-Schema lässt Beziehungen riskant und anstrengend wirken, weil Nähe immer mit Gefahr verbunden zu sein scheint. Es kann einen Menschen genau von der Unterstützung abschneiden, die ihm helfen könnte, sich wieder sicher zu fühlen.[/highlight]
+Das Misstrauen/Missbrauch-Schema lässt Beziehungen riskant und anstrengend wirken, weil Nähe immer mit Gefahr verbunden zu sein scheint. Es kann einen Menschen genau von der Unterstützung abschneiden, die ihm helfen könnte, sich wieder sicher zu fühlen, und ihn wachsam und allein zurücklassen.[/highlight]
 
 [heading:2]Beispiele für das Misstrauen/Missbrauch-Schema[/heading]
 
@@ -92,7 +92,7 @@ Das **Emotionale Entbehrung-Schema** ist das Gefühl, dass unser Bedürfnis nach
 - **Stattdessen für andere sorgen**: Viele werden zur Zuhörerin oder zum Zuhörer für alle anderen und geben die Aufmerksamkeit, nach der sie sich sehnen, erhalten sie aber selten zurück.
 
 [highlight]Auswirkung:
-Das Emotionale Entbehrung-Schema kann einen Menschen ungesehen und allein fühlen lassen, selbst in engen Beziehungen. Es kann dazu führen, distanzierte Partner zu wählen, wodurch das alte Gefühl des Entbehrens lebendig bleibt.[/highlight]
+Das Emotionale Entbehrung-Schema kann einen Menschen ungesehen und allein fühlen lassen, selbst in engen Beziehungen. Es kann dazu führen, distanzierte Partner zu wählen, wodurch das alte Gefühl des Entbehrens lebendig und schwer in Worte zu fassen bleibt.[/highlight]
 
 [heading:2]Beispiele für das Emotionale Entbehrung-Schema[/heading]
 
@@ -131,7 +131,7 @@ Das **Unzulänglichkeit/Scham-Schema** ist das Gefühl, im Innersten fehlerhaft,
 - **Ständiger Vergleich**: Es besteht die Gewohnheit, sich mit anderen zu messen und dabei immer schlechter abzuschneiden, ganz gleich, was die Fakten sagen.
 
 [highlight]Auswirkung:
-Das Unzulänglichkeit/Scham-Schema kann es schwer machen, andere nahe kommen zu lassen, weil Nähe das Risiko birgt, entlarvt zu werden. Es kann dazu führen, schlechte Behandlung hinzunehmen, Chancen zu meiden oder ständig den eigenen Wert beweisen zu wollen.[/highlight]
+Das Unzulänglichkeit/Scham-Schema kann es schwer machen, andere nahe kommen zu lassen, weil Nähe das Risiko birgt, entlarvt zu werden. Es kann dazu führen, schlechte Behandlung hinzunehmen, Chancen zu meiden oder ständig anderen den eigenen Wert beweisen zu wollen.[/highlight]
 
 [heading:2]Beispiele für das Unzulänglichkeit/Scham-Schema[/heading]
 
@@ -170,7 +170,7 @@ Das **Soziale Isolation/Entfremdung-Schema** ist das Gefühl, grundlegend anders
 - **Blick auf Unterschiede**: Menschen mit diesem Schema bemerken alles, was sie von anderen unterscheidet, und übersehen, was sie mit ihnen gemeinsam haben.
 
 [highlight]Auswirkung:
-Das Soziale Isolation/Entfremdung-Schema kann zu Einsamkeit führen und dazu, Freundschaften und Gemeinschaft zu verpassen. Mit der Zeit kann es sich selbst erfüllen, weil der Rückzug es anderen schwerer macht, den Menschen kennenzulernen.[/highlight]
+Das Soziale Isolation/Entfremdung-Schema kann zu Einsamkeit führen und dazu, Freundschaften und Gemeinschaft zu verpassen. Mit der Zeit kann es sich selbst erfüllen, weil der Rückzug es anderen schwerer macht, den Menschen so kennenzulernen, wie er wirklich ist.[/highlight]
 
 [heading:2]Beispiele für das Soziale Isolation/Entfremdung-Schema[/heading]
 
@@ -209,7 +209,7 @@ Das **Abhängigkeit/Inkompetenz-Schema** ist die Überzeugung, dass wir den Allt
 - **Vermeidung neuer Herausforderungen**: Ungewohnte Aufgaben können überwältigend wirken, also werden sie aufgeschoben oder an jemand anderen abgegeben, wodurch keine neuen Fähigkeiten wachsen können.
 
 [highlight]Auswirkung:
-Das Abhängigkeit/Inkompetenz-Schema kann einen Menschen daran hindern, Vertrauen in die eigenen Fähigkeiten zu entwickeln. Es kann ungleiche Beziehungen schaffen, in denen andere die Führung übernehmen, und zu Angst führen, sobald keine Unterstützung verfügbar ist.[/highlight]
+Das Abhängigkeit/Inkompetenz-Schema kann einen Menschen daran hindern, Vertrauen in die eigenen Fähigkeiten zu entwickeln. Es kann ungleiche Beziehungen schaffen, in denen andere die Führung übernehmen, und zu Angst führen, sobald keine Unterstützung sofort verfügbar ist.[/highlight]
 
 [heading:2]Beispiele für das Abhängigkeit/Inkompetenz-Schema[/heading]
 
@@ -287,7 +287,7 @@ Das **Verstrickung/Unentwickeltes Selbst-Schema** ist die Erfahrung, so eng mit 
 - **Unklares Selbstbild**: Menschen mit diesem Schema fällt es oft schwer, eigene Vorlieben, Meinungen oder Ziele zu benennen, ohne zu prüfen, was der andere denkt.
 
 [highlight]Auswirkung:
-Das Verstrickung/Unentwickeltes Selbst-Schema kann es schwer machen, ein eigenständiges Leben und gesunde erwachsene Beziehungen aufzubauen. Es führt oft zu einem Gefühl von Leere oder Verwirrung, wenn die nahestehende Person nicht da ist.[/highlight]
+Das Verstrickung/Unentwickeltes Selbst-Schema kann es schwer machen, ein eigenständiges Leben und gesunde erwachsene Beziehungen aufzubauen. Es führt oft zu einem Gefühl von Leere oder Verwirrung, wenn die nahestehende Person nicht da ist, um Entscheidungen und Gefühle mit ihr zu teilen.[/highlight]
 
 [heading:2]Beispiele für das Verstrickung/Unentwickeltes Selbst-Schema[/heading]
 
@@ -326,7 +326,7 @@ Das **Versagen-Schema** ist die Überzeugung, dass wir weniger fähig, begabt od
 - **Gefühl, ein Hochstapler zu sein**: Selbst erfolgreiche Menschen mit diesem Schema fürchten vielleicht, dass eines Tages alle entdecken, dass sie nicht so fähig sind, wie sie wirken.
 
 [highlight]Auswirkung:
-Das Versagen-Schema kann einen Menschen davon abhalten, sein Potenzial zu entfalten, und Arbeit oder Studium zu einer ständigen Quelle von Stress machen. Es führt oft dazu, in Rollen zu bleiben, die unter den eigenen Fähigkeiten liegen.[/highlight]
+Das Versagen-Schema kann einen Menschen davon abhalten, sein Potenzial zu entfalten, und Arbeit oder Studium zu einer ständigen Quelle von Stress machen. Es führt oft dazu, in Rollen zu bleiben, die unter den eigenen Fähigkeiten liegen, und Chancen auszuschlagen, die zeigen könnten, was man wirklich kann.[/highlight]
 
 [heading:2]Beispiele für das Versagen-Schema[/heading]
 
@@ -361,11 +361,11 @@ Das **Anspruchshaltung/Grandiosität-Schema** ist das Gefühl, besonders oder ü
 
 [section]Merkmale des Anspruchshaltung/Grandiosität-Schemas:[/section]
 - **Gefühl, über den Regeln zu stehen**: Regeln und Grenzen, die für andere gelten, können unfair oder unwichtig erscheinen, wenn sie den eigenen Wünschen im Weg stehen.
-- **Wenig Geduld**: Warten, ein Nein hören oder nicht seinen Willen bekommen kann schnell zu Frust, Wut oder Forderungen führen.
+- **Wenig Geduld**: Warten, ein Nein hören oder nicht seinen Willen bekommen kann schnell zu Frust, Wut oder Forderungen an andere führen.
 - **Übersehen fremder Bedürfnisse**: Menschen mit diesem Schema fällt es oft schwer, Situationen aus der Sicht eines anderen zu sehen oder zu bemerken, wenn sie jemanden verletzen.
 
 [highlight]Auswirkung:
-Das Anspruchshaltung/Grandiosität-Schema kann zu wiederholten Konflikten im Beruf und in Beziehungen führen, weil andere sich ausgenutzt oder übergangen fühlen. Unter der selbstsicheren Oberfläche liegen oft Einsamkeit und die Angst, gewöhnlich zu sein.[/highlight]
+Das Anspruchshaltung/Grandiosität-Schema kann zu wiederholten Konflikten im Beruf und in Beziehungen führen, weil andere sich ausgenutzt oder übergangen fühlen. Unter der selbstsicheren Oberfläche liegen oft Einsamkeit und die Angst, gewöhnlich oder nicht genug zu sein.[/highlight]
 
 [heading:2]Beispiele für das Anspruchshaltung/Grandiosität-Schema[/heading]
 
@@ -443,7 +443,7 @@ Das **Unterwerfung-Schema** ist die Gewohnheit, unsere eigenen Wünsche, Meinung
 - **Verborgener Groll**: Der Ärger darüber, immer nachzugeben, staut sich leise an und kann plötzlich ausbrechen oder sich auf indirekte Weise zeigen.
 
 [highlight]Auswirkung:
-Das Unterwerfung-Schema kann einen Menschen in Beziehungen gefangen, ungehört und erschöpft fühlen lassen. Mit der Zeit kann es dazu führen, den Kontakt zu den eigenen Bedürfnissen zu verlieren und nach langer Zurückhaltung plötzlich auszubrechen.[/highlight]
+Das Unterwerfung-Schema kann einen Menschen in Beziehungen gefangen, ungehört und erschöpft fühlen lassen. Mit der Zeit kann es dazu führen, den Kontakt zu den eigenen Bedürfnissen zu verlieren und nach langem Zurückhalten der eigenen Wünsche plötzlich auszubrechen.[/highlight]
 
 [heading:2]Beispiele für das Unterwerfung-Schema[/heading]
 
@@ -482,7 +482,7 @@ Das **Selbstaufopferung-Schema** ist eine starke Ausrichtung darauf, die Bedürf
 - **Schwierigkeit, anzunehmen**: Fürsorge, Geschenke oder Komplimente anzunehmen fühlt sich oft unangenehm an, und Hilfe von anderen wird höflich abgelehnt.
 
 [highlight]Auswirkung:
-Das Selbstaufopferung-Schema kann zu Erschöpfung, Groll und dem Gefühl führen, als selbstverständlich betrachtet zu werden. Weil die eigenen Bedürfnisse immer zuletzt kommen, können Beziehungen einseitig werden und die Gesundheit leiden.[/highlight]
+Das Selbstaufopferung-Schema kann zu Erschöpfung, Groll und dem Gefühl führen, als selbstverständlich betrachtet zu werden. Weil die eigenen Bedürfnisse immer zuletzt kommen, können Beziehungen einseitig werden und die Gesundheit unter der ständigen Belastung still leiden.[/highlight]
 
 [heading:2]Beispiele für das Selbstaufopferung-Schema[/heading]
 
@@ -560,7 +560,7 @@ Das **Negativität/Pessimismus-Schema** ist ein anhaltender Blick auf die negati
 - **Ständige Sorge**: Die Gedanken kreisen oft darum, was scheitern könnte, was es schwer macht, sich zu entspannen oder den Moment zu genießen.
 
 [highlight]Auswirkung:
-Das Negativität/Pessimismus-Schema kann guten Momenten die Freude nehmen und das Leben schwer und ermüdend wirken lassen. Es kann auch Beziehungen belasten, weil andere sich von ständigen Zweifeln und Warnungen entmutigt fühlen können.[/highlight]
+Das Negativität/Pessimismus-Schema kann guten Momenten die Freude nehmen und das Leben schwer und ermüdend wirken lassen. Es kann auch Beziehungen belasten, weil andere sich von ständigen Zweifeln und Warnungen entmutigt fühlen können, so gut sie auch gemeint sind.[/highlight]
 
 [heading:2]Beispiele für das Negativität/Pessimismus-Schema[/heading]
 
@@ -594,12 +594,12 @@ Entdecken Sie weitere Übungen und Hilfen, die Sie dabei unterstützen, das Nega
 Das **Emotionale Gehemmtheit-Schema** ist die Gewohnheit, Gefühle, spontane Impulse oder Bedürfnisse zurückzuhalten, aus Angst, die Kontrolle zu verlieren, sich zu blamieren oder abgelehnt zu werden. Es entsteht oft in Familien, in denen das Zeigen von Gefühlen unerwünscht war, verspottet oder als Schwäche gesehen wurde.
 
 [section]Merkmale des Emotionale Gehemmtheit-Schemas:[/section]
-- **Verborgene Gefühle**: Freude, Traurigkeit, Wut oder Zuneigung werden oft für sich behalten, selbst gegenüber engen Freunden oder Partnern.
+- **Verborgene Gefühle**: Freude, Traurigkeit, Wut oder Zuneigung werden oft für sich behalten, selbst gegenüber engen Freunden oder Partnern, die dafür offen wären.
 - **Starke Selbstkontrolle**: Menschen mit diesem Schema legen oft großen Wert darauf, vernünftig und ruhig zu sein, und fühlen sich unwohl, wenn Gefühle auftauchen.
 - **Wenig Spontaneität**: Verspieltheit, Lachen und Handeln aus einer Laune heraus können sich unangenehm oder peinlich anfühlen und werden deshalb vermieden.
 
 [highlight]Auswirkung:
-Das Emotionale Gehemmtheit-Schema kann einen Menschen auf andere distanziert oder kühl wirken lassen, selbst wenn er sich zutiefst sorgt. Es blockiert oft Nähe und Freude und kann dazu führen, dass sich im Körper Anspannung aufbaut.[/highlight]
+Das Emotionale Gehemmtheit-Schema kann einen Menschen auf andere distanziert oder kühl wirken lassen, selbst wenn er sich zutiefst sorgt. Es blockiert oft Nähe und Freude und kann dazu führen, dass sich im Körper Anspannung aufbaut, die sich etwa in Kopfschmerzen oder Schlafproblemen zeigt.[/highlight]
 
 [heading:2]Beispiele für das Emotionale Gehemmtheit-Schema[/heading]
 
@@ -677,7 +677,7 @@ Das **Strafneigung-Schema** ist die Überzeugung, dass Fehler, unsere eigenen un
 - **Schwierigkeit zu vergeben**: Fehler loszulassen, selbst kleine, fällt schwer, und alte Fehler werden vielleicht lange erinnert und immer wieder angesprochen.
 
 [highlight]Auswirkung:
-Das Strafneigung-Schema kann das Leben für den Menschen selbst und für die Menschen um ihn herum unversöhnlich wirken lassen. Es führt oft zu Spannungen in Beziehungen und hindert einen daran, in Ruhe aus Fehlern zu lernen.[/highlight]
+Das Strafneigung-Schema kann das Leben für den Menschen selbst und für die Menschen um ihn herum unversöhnlich wirken lassen. Es führt oft zu Spannungen in Beziehungen und hindert einen daran, in Ruhe aus Fehlern zu lernen, weil sich jeder Ausrutscher wie ein Grund für Strafe anfühlt.[/highlight]
 
 [heading:2]Beispiele für das Strafneigung-Schema[/heading]
 
@@ -755,7 +755,7 @@ Das **Sinnlose Welt-Schema** ist das Gefühl, dass das Leben leer und ohne Sinn 
 - **Rückzug von Zielen**: Langfristige Ziele und Verpflichtungen werden vielleicht gemieden, weil es unwahrscheinlich scheint, dass sie echten Sinn bringen.
 
 [highlight]Auswirkung:
-Das Sinnlose Welt-Schema kann zu Antriebslosigkeit, geringer Motivation und einem tiefen Gefühl der Leere führen. Es kann einen Menschen davon abhalten, sich ganz auf Beziehungen, Arbeit oder Tätigkeiten einzulassen, die Erfüllung bringen könnten.[/highlight]
+Das Sinnlose Welt-Schema kann zu Antriebslosigkeit, geringer Motivation und einem tiefen Gefühl der Leere führen. Es kann einen Menschen davon abhalten, sich ganz auf Beziehungen, Arbeit oder Tätigkeiten einzulassen, die Erfüllung und ein Gefühl von Zugehörigkeit bringen könnten.[/highlight]
 
 [heading:2]Beispiele für das Sinnlose Welt-Schema[/heading]
 
@@ -790,11 +790,11 @@ Das **Ungerechtigkeit-Schema** ist die Überzeugung, dass die Welt im Grunde ung
 
 [section]Merkmale des Ungerechtigkeit-Schemas:[/section]
 - **Gefühl, betrogen zu werden**: Situationen werden oft als unfair erlebt, und es kann scheinen, als bekämen andere für weniger Mühe mehr Anerkennung, Glück oder Lohn.
-- **Groll**: Alte Ungerechtigkeiten bleiben oft lange in Erinnerung und können in neuen Situationen als Verbitterung zurückkehren.
+- **Groll**: Alte Ungerechtigkeiten bleiben oft lange in Erinnerung und können in neuen, ganz anderen Situationen als Verbitterung zurückkehren.
 - **Misstrauen gegenüber Systemen**: Regeln, Institutionen und Autoritäten werden vielleicht als voreingenommen gesehen, was es schwer macht, Entscheidungen anzunehmen oder zusammenzuarbeiten.
 
 [highlight]Auswirkung:
-Das Ungerechtigkeit-Schema kann zu anhaltender Wut und Verbitterung führen und es schwer machen, Rückschläge als Teil des Lebens anzunehmen. Es kann auch Beziehungen im Beruf und zu Hause belasten, weil andere sich beschuldigt oder verurteilt fühlen können.[/highlight]
+Das Ungerechtigkeit-Schema kann zu anhaltender Wut und Verbitterung führen und es schwer machen, Rückschläge als Teil des Lebens anzunehmen. Es kann auch Beziehungen im Beruf und zu Hause belasten, weil andere sich für Dinge beschuldigt oder verurteilt fühlen können, auf die sie keinen Einfluss haben.[/highlight]
 
 [heading:2]Beispiele für das Ungerechtigkeit-Schema[/heading]
 

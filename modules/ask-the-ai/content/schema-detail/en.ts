@@ -53,7 +53,7 @@ The **mistrust/abuse schema** is the expectation that others will hurt, humiliat
 - **Keeping Secrets**: Personal information is shared only with great caution, because opening up feels like handing someone a weapon that could be used later.
 
 [highlight]Impact:
-The mistrust/abuse schema makes relationships feel risky and tiring, because closeness always seems to come with danger. It can isolate a person from the very support that could help them feel safe again.[/highlight]
+The mistrust/abuse schema makes relationships feel risky and tiring, because closeness always seems to come with danger. It can isolate a person from the very support that could help them feel safe again, and leave them watchful and alone.[/highlight]
 
 [heading:2]Examples of the Mistrust/Abuse Schema[/heading]
 
@@ -92,7 +92,7 @@ The **emotional deprivation schema** is the sense that our need for warmth, atte
 - **Caring for Others Instead**: Many become the listener for everyone else, giving the attention they long for but rarely receiving it in return.
 
 [highlight]Impact:
-The emotional deprivation schema can leave a person feeling unseen and alone, even in close relationships. It may lead to choosing partners who are distant, which keeps the old feeling of going without alive.[/highlight]
+The emotional deprivation schema can leave a person feeling unseen and alone, even in close relationships. It may lead to choosing partners who are distant, which keeps the old feeling of going without alive and hard to put into words.[/highlight]
 
 [heading:2]Examples of the Emotional Deprivation Schema[/heading]
 
@@ -131,7 +131,7 @@ The **defectiveness/shame schema** is the feeling of being flawed, bad or unlova
 - **Comparing Oneself**: There is a habit of measuring oneself against others and always coming out worse, whatever the facts may say.
 
 [highlight]Impact:
-The defectiveness/shame schema can make it hard to let people come close, because closeness seems to risk being exposed. It may lead to accepting poor treatment, avoiding opportunities or constantly trying to prove one's worth.[/highlight]
+The defectiveness/shame schema can make it hard to let people come close, because closeness seems to risk being exposed. It may lead to accepting poor treatment, avoiding opportunities or constantly trying to prove one's worth to others.[/highlight]
 
 [heading:2]Examples of the Defectiveness/Shame Schema[/heading]
 
@@ -170,7 +170,7 @@ The **social isolation/alienation schema** is the sense of being fundamentally d
 - **Focusing on Differences**: People with this schema tend to notice everything that sets them apart from others and overlook what they have in common.
 
 [highlight]Impact:
-The social isolation/alienation schema can lead to loneliness and to missing out on friendships and community. Over time it may become self-fulfilling, as withdrawal makes it harder for others to get to know the person.[/highlight]
+The social isolation/alienation schema can lead to loneliness and to missing out on friendships and community. Over time it may become self-fulfilling, as withdrawal makes it harder for others to get to know the person as they really are.[/highlight]
 
 [heading:2]Examples of the Social Isolation/Alienation Schema[/heading]
 
@@ -209,7 +209,7 @@ The **dependence/incompetence schema** is the belief that we cannot handle every
 - **Avoiding New Challenges**: Unfamiliar tasks can feel overwhelming, so they are put off or handed to someone else, which prevents new skills from growing.
 
 [highlight]Impact:
-The dependence/incompetence schema can keep a person from developing confidence in their own abilities. It may create unequal relationships in which others take over, and lead to anxiety whenever support is not available.[/highlight]
+The dependence/incompetence schema can keep a person from developing confidence in their own abilities. It may create unequal relationships in which others take over, and lead to anxiety whenever support is not immediately available.[/highlight]
 
 [heading:2]Examples of the Dependence/Incompetence Schema[/heading]
 
@@ -287,7 +287,7 @@ The **enmeshment/undeveloped self schema** is the experience of being so closely
 - **Unclear Sense of Self**: People with this schema may struggle to name their own preferences, opinions or goals without checking what the other person thinks.
 
 [highlight]Impact:
-The enmeshment/undeveloped self schema can make it difficult to build an independent life and healthy adult relationships. It often leads to a feeling of emptiness or confusion when the close person is not there.[/highlight]
+The enmeshment/undeveloped self schema can make it difficult to build an independent life and healthy adult relationships. It often leads to a feeling of emptiness or confusion when the close person is not there to share decisions and feelings with.[/highlight]
 
 [heading:2]Examples of the Enmeshment/Undeveloped Self Schema[/heading]
 
@@ -326,7 +326,7 @@ The **failure schema** is the belief that we are less capable, talented or intel
 - **Feeling Like a Fraud**: Even successful people with this schema may fear that one day everyone will discover they are not as capable as they seem.
 
 [highlight]Impact:
-The failure schema can hold a person back from reaching their potential and make work or study a constant source of stress. It often leads to staying in roles below one's abilities.[/highlight]
+The failure schema can hold a person back from reaching their potential and make work or study a constant source of stress. It often leads to staying in roles below one's abilities and to turning down chances that could show what one can really do.[/highlight]
 
 [heading:2]Examples of the Failure Schema[/heading]
 
@@ -361,11 +361,11 @@ The **entitlement/grandiosity schema** is the sense of being special or superior
 
 [section]Key Characteristics of the Entitlement/Grandiosity Schema:[/section]
 - **Feeling Above the Rules**: Rules and limits that apply to others may feel unfair or unimportant when they get in the way of one's own wishes.
-- **Little Patience**: Waiting, hearing no or not getting one's way can quickly lead to frustration, anger or demands.
+- **Little Patience**: Waiting, hearing no or not getting one's way can quickly lead to frustration, anger or demands on others.
 - **Overlooking Others' Needs**: People with this schema may find it hard to see situations from another person's point of view or to notice when they hurt someone.
 
 [highlight]Impact:
-The entitlement/grandiosity schema can lead to repeated conflicts at work and in relationships, as others feel used or overlooked. Beneath the confident surface there is often loneliness and a fear of being ordinary.[/highlight]
+The entitlement/grandiosity schema can lead to repeated conflicts at work and in relationships, as others feel used or overlooked. Beneath the confident surface there is often loneliness and a fear of being ordinary or of not being enough.[/highlight]
 
 [heading:2]Examples of the Entitlement/Grandiosity Schema[/heading]
 
@@ -443,7 +443,7 @@ The **subjugation schema** is the habit of giving up our own wishes, opinions or
 - **Hidden Resentment**: Anger about always giving in tends to build up quietly and may break out suddenly or show itself in indirect ways.
 
 [highlight]Impact:
-The subjugation schema can leave a person feeling trapped, unheard and exhausted in relationships. Over time it may lead to losing touch with one's own needs and to sudden outbursts after a long time of holding back.[/highlight]
+The subjugation schema can leave a person feeling trapped, unheard and exhausted in relationships. Over time it may lead to losing touch with one's own needs and to sudden outbursts after a long time of holding back one's own wishes.[/highlight]
 
 [heading:2]Examples of the Subjugation Schema[/heading]
 
@@ -482,7 +482,7 @@ The **self-sacrifice schema** is a strong focus on meeting the needs of others a
 - **Difficulty Receiving**: Accepting care, gifts or compliments often feels uncomfortable, and help from others may be politely turned away.
 
 [highlight]Impact:
-The self-sacrifice schema can lead to exhaustion, resentment and a feeling of being taken for granted. Because one's own needs always come last, relationships can become one-sided and health may suffer.[/highlight]
+The self-sacrifice schema can lead to exhaustion, resentment and a feeling of being taken for granted. Because one's own needs always come last, relationships can become one-sided and health may quietly suffer under the constant strain.[/highlight]
 
 [heading:2]Examples of the Self-Sacrifice Schema[/heading]
 
@@ -560,7 +560,7 @@ The **negativity/pessimism schema** is a lasting focus on the negative side of l
 - **Constant Worry**: The mind tends to circle around what might fail, which makes it hard to relax or enjoy the present moment.
 
 [highlight]Impact:
-The negativity/pessimism schema can take the joy out of good moments and make life feel heavy and tiring. It may also affect relationships, as others can feel discouraged by constant doubts and warnings.[/highlight]
+The negativity/pessimism schema can take the joy out of good moments and make life feel heavy and tiring. It may also affect relationships, as others can feel discouraged by constant doubts and warnings, however well they are meant.[/highlight]
 
 [heading:2]Examples of the Negativity/Pessimism Schema[/heading]
 
@@ -594,12 +594,12 @@ Explore more exercises and resources to support you in understanding and gently 
 The **emotional inhibition schema** is the habit of holding back feelings, spontaneous impulses or needs out of fear of losing control, being embarrassed or being rejected. It often grows in families where showing emotions was discouraged, mocked or seen as a weakness.
 
 [section]Key Characteristics of the Emotional Inhibition Schema:[/section]
-- **Hidden Feelings**: Joy, sadness, anger or affection are often kept inside, even with close friends or partners.
+- **Hidden Feelings**: Joy, sadness, anger or affection are often kept inside, even with close friends or partners who would welcome them.
 - **Strong Self-Control**: People with this schema may place great value on being rational and calm and feel uneasy when emotions appear.
 - **Little Spontaneity**: Playfulness, laughter and acting on a whim can feel uncomfortable or embarrassing, so they are avoided.
 
 [highlight]Impact:
-The emotional inhibition schema can make a person seem distant or cold to others, even when they care deeply. It often blocks closeness and joy and can lead to tension building up inside the body.[/highlight]
+The emotional inhibition schema can make a person seem distant or cold to others, even when they care deeply. It often blocks closeness and joy and can lead to tension building up inside the body, showing itself in headaches or trouble sleeping.[/highlight]
 
 [heading:2]Examples of the Emotional Inhibition Schema[/heading]
 
@@ -677,7 +677,7 @@ The **punitiveness schema** is the belief that mistakes, our own and those of ot
 - **Difficulty Forgiving**: Letting go of mistakes, even small ones, is hard, and old errors may be remembered and brought up again and again.
 
 [highlight]Impact:
-The punitiveness schema can make life feel unforgiving for the person and for those around them. It often leads to tension in relationships and keeps a person from learning calmly from mistakes.[/highlight]
+The punitiveness schema can make life feel unforgiving for the person and for those around them. It often leads to tension in relationships and keeps a person from learning calmly from mistakes, because every slip feels like a reason for punishment.[/highlight]
 
 [heading:2]Examples of the Punitiveness Schema[/heading]
 
@@ -755,7 +755,7 @@ The **meaningless world schema** is the sense that life is empty and without pur
 - **Withdrawal from Goals**: Long-term goals and commitments may be avoided, because they seem unlikely to bring any real meaning.
 
 [highlight]Impact:
-The meaningless world schema can lead to listlessness, low motivation and a deep sense of emptiness. It may keep a person from engaging fully in relationships, work or activities that could bring fulfilment.[/highlight]
+The meaningless world schema can lead to listlessness, low motivation and a deep sense of emptiness. It may keep a person from engaging fully in relationships, work or activities that could bring fulfilment and a sense of belonging.[/highlight]
 
 [heading:2]Examples of the Meaningless World Schema[/heading]
 
@@ -790,11 +790,11 @@ The **unfairness schema** is the belief that the world is basically unjust, that
 
 [section]Key Characteristics of the Unfairness Schema:[/section]
 - **Feeling Cheated**: Situations are often experienced as unfair, and it may seem that others get more recognition, luck or reward for less effort.
-- **Resentment**: Old injustices can be remembered for a long time and may come back as bitterness in new situations.
+- **Resentment**: Old injustices can be remembered for a long time and may come back as bitterness in new, unrelated situations.
 - **Distrust of Systems**: Rules, institutions and authorities may be seen as biased, which makes it hard to accept decisions or cooperate.
 
 [highlight]Impact:
-The unfairness schema can lead to ongoing anger and bitterness and make it hard to accept setbacks as part of life. It may also strain relationships at work and at home, as others can feel accused or judged.[/highlight]
+The unfairness schema can lead to ongoing anger and bitterness and make it hard to accept setbacks as part of life. It may also strain relationships at work and at home, as others can feel accused or judged for things beyond their control.[/highlight]
 
 [heading:2]Examples of the Unfairness Schema[/heading]
 

@@ -53,7 +53,7 @@ Le **schéma de méfiance/abus** est l'attente que les autres vont nous blesser,
 - **Garder des Secrets** : Les informations personnelles ne sont partagées qu'avec une grande prudence, car s'ouvrir donne l'impression de remettre à quelqu'un une arme qui pourrait servir plus tard.
 
 [highlight]Impact :
-Le schéma de méfiance/abus rend les relations risquées et fatigantes, car la proximité semble toujours s'accompagner d'un danger. Il peut isoler une personne du soutien même qui pourrait l'aider à se sentir de nouveau en sécurité.[/highlight]
+Le schéma de méfiance/abus rend les relations risquées et fatigantes, car la proximité semble toujours s'accompagner d'un danger. Il peut isoler une personne du soutien même qui pourrait l'aider à se sentir de nouveau en sécurité, et la laisser vigilante et seule.[/highlight]
 
 [heading:2]Exemples du Schéma de Méfiance/Abus[/heading]
 
@@ -92,7 +92,7 @@ Le **schéma de carence affective** est le sentiment que notre besoin de chaleur
 - **Prendre Soin des Autres à la Place** : Beaucoup deviennent la personne qui écoute tout le monde, offrant l'attention dont elles rêvent sans presque jamais la recevoir en retour.
 
 [highlight]Impact :
-Le schéma de carence affective peut donner à une personne le sentiment d'être invisible et seule, même dans des relations proches. Il peut amener à choisir des partenaires distants, ce qui entretient l'ancien sentiment de manque.[/highlight]
+Le schéma de carence affective peut donner à une personne le sentiment d'être invisible et seule, même dans des relations proches. Il peut amener à choisir des partenaires distants, ce qui entretient l'ancien sentiment de manque, difficile à mettre en mots.[/highlight]
 
 [heading:2]Exemples du Schéma de Carence Affective[/heading]
 
@@ -131,7 +131,7 @@ Le **schéma d'imperfection/honte** est le sentiment d'être, au plus profond de
 - **Comparaison Permanente** : Il existe une habitude de se mesurer aux autres et d'en sortir toujours perdant, quoi que disent les faits.
 
 [highlight]Impact :
-Le schéma d'imperfection/honte peut rendre difficile de laisser les autres s'approcher, car la proximité semble comporter le risque d'être démasqué. Il peut conduire à accepter d'être mal traité, à éviter les occasions ou à chercher sans cesse à prouver sa valeur.[/highlight]
+Le schéma d'imperfection/honte peut rendre difficile de laisser les autres s'approcher, car la proximité semble comporter le risque d'être démasqué. Il peut conduire à accepter d'être mal traité, à éviter les occasions ou à chercher sans cesse à prouver sa valeur aux autres.[/highlight]
 
 [heading:2]Exemples du Schéma d'Imperfection/Honte[/heading]
 
@@ -170,7 +170,7 @@ Le **schéma d'isolement social/aliénation** est le sentiment d'être fondament
 - **Attention aux Différences** : Les personnes qui ont ce schéma remarquent tout ce qui les distingue des autres et négligent ce qu'elles ont en commun avec eux.
 
 [highlight]Impact :
-Le schéma d'isolement social/aliénation peut mener à la solitude et faire passer à côté d'amitiés et d'une vie de communauté. Avec le temps, il peut se réaliser de lui-même, car le repli rend plus difficile pour les autres de connaître la personne.[/highlight]
+Le schéma d'isolement social/aliénation peut mener à la solitude et faire passer à côté d'amitiés et d'une vie de communauté. Avec le temps, il peut se réaliser de lui-même, car le repli rend plus difficile pour les autres de connaître la personne telle qu'elle est vraiment.[/highlight]
 
 [heading:2]Exemples du Schéma d'Isolement Social/Aliénation[/heading]
 
@@ -209,7 +209,7 @@ Le **schéma de dépendance/incompétence** est la conviction que nous ne pouvon
 - **Éviter les Nouveaux Défis** : Les tâches inhabituelles peuvent sembler écrasantes, alors elles sont repoussées ou confiées à quelqu'un d'autre, ce qui empêche de nouvelles compétences de se développer.
 
 [highlight]Impact :
-Le schéma de dépendance/incompétence peut empêcher une personne de développer sa confiance en ses propres capacités. Il peut créer des relations déséquilibrées dans lesquelles les autres prennent les commandes, et provoquer de l'anxiété dès qu'aucun soutien n'est disponible.[/highlight]
+Le schéma de dépendance/incompétence peut empêcher une personne de développer sa confiance en ses propres capacités. Il peut créer des relations déséquilibrées dans lesquelles les autres prennent les commandes, et provoquer de l'anxiété dès qu'aucun soutien n'est disponible tout de suite.[/highlight]
 
 [heading:2]Exemples du Schéma de Dépendance/Incompétence[/heading]
 
@@ -248,7 +248,7 @@ Le **schéma de fusion/personnalité atrophiée** est l'expérience d'être si �
 - **Identité Incertaine** : Les personnes qui ont ce schéma ont souvent du mal à nommer leurs propres préférences, opinions ou objectifs sans vérifier ce que l'autre en pense.
 
 [highlight]Impact :
-Le schéma de fusion/personnalité atrophiée peut rendre difficile la construction d'une vie indépendante et de relations adultes saines. Il entraîne souvent un sentiment de vide ou de confusion lorsque la personne proche n'est pas là.[/highlight]
+Le schéma de fusion/personnalité atrophiée peut rendre difficile la construction d'une vie indépendante et de relations adultes saines. Il entraîne souvent un sentiment de vide ou de confusion lorsque la personne proche n'est pas là pour partager les décisions et les émotions.[/highlight]
 
 [heading:2]Exemples du Schéma de Fusion/Personnalité Atrophiée[/heading]
 
@@ -326,7 +326,7 @@ Le **schéma d'échec** est la conviction que nous sommes moins capables, doués
 - **Se Sentir Imposteur** : Même les personnes qui réussissent et qui ont ce schéma peuvent craindre qu'un jour tout le monde découvre qu'elles ne sont pas aussi compétentes qu'elles le paraissent.
 
 [highlight]Impact :
-Le schéma d'échec peut empêcher une personne d'exprimer tout son potentiel et faire du travail ou des études une source constante de stress. Il conduit souvent à rester dans des fonctions en dessous de ses capacités.[/highlight]
+Le schéma d'échec peut empêcher une personne d'exprimer tout son potentiel et faire du travail ou des études une source constante de stress. Il conduit souvent à rester dans des fonctions en dessous de ses capacités et à refuser des occasions qui pourraient montrer ce dont on est vraiment capable.[/highlight]
 
 [heading:2]Exemples du Schéma d'Échec[/heading]
 
@@ -361,11 +361,11 @@ Le **schéma de droits personnels exagérés/grandeur** est le sentiment d'être
 
 [section]Caractéristiques du Schéma de Droits Personnels Exagérés/Grandeur :[/section]
 - **Se Sentir au-Dessus des Règles** : Les règles et les limites qui s'appliquent aux autres peuvent sembler injustes ou sans importance lorsqu'elles gênent ses propres désirs.
-- **Peu de Patience** : Attendre, entendre un refus ou ne pas obtenir ce que l'on veut peut vite mener à la frustration, à la colère ou à des exigences.
+- **Peu de Patience** : Attendre, entendre un refus ou ne pas obtenir ce que l'on veut peut vite mener à la frustration, à la colère ou à des exigences envers les autres.
 - **Négliger les Besoins d'Autrui** : Les personnes qui ont ce schéma ont parfois du mal à voir une situation du point de vue de l'autre ou à remarquer qu'elles blessent quelqu'un.
 
 [highlight]Impact :
-Le schéma de droits personnels exagérés/grandeur peut entraîner des conflits répétés au travail et dans les relations, car les autres se sentent utilisés ou ignorés. Sous une surface assurée se cachent souvent la solitude et la peur d'être ordinaire.[/highlight]
+Le schéma de droits personnels exagérés/grandeur peut entraîner des conflits répétés au travail et dans les relations, car les autres se sentent utilisés ou ignorés. Sous une surface assurée se cachent souvent la solitude et la peur d'être ordinaire ou de ne pas suffire.[/highlight]
 
 [heading:2]Exemples du Schéma de Droits Personnels Exagérés/Grandeur[/heading]
 
@@ -443,7 +443,7 @@ Le **schéma d'assujettissement** est l'habitude de renoncer à nos propres souh
 - **Rancœur Cachée** : La colère de toujours céder s'accumule en silence et peut éclater soudainement ou se manifester de manière indirecte.
 
 [highlight]Impact :
-Le schéma d'assujettissement peut donner à une personne le sentiment d'être prise au piège, non entendue et épuisée dans ses relations. Avec le temps, il peut conduire à perdre le contact avec ses propres besoins et à des explosions soudaines après une longue retenue.[/highlight]
+Le schéma d'assujettissement peut donner à une personne le sentiment d'être prise au piège, non entendue et épuisée dans ses relations. Avec le temps, il peut conduire à perdre le contact avec ses propres besoins et à des explosions soudaines après avoir longtemps retenu ses propres souhaits.[/highlight]
 
 [heading:2]Exemples du Schéma d'Assujettissement[/heading]
 
@@ -482,7 +482,7 @@ Le **schéma d'abnégation** est une forte tendance à répondre aux besoins des
 - **Difficulté à Recevoir** : Accepter des soins, des cadeaux ou des compliments est souvent inconfortable, et l'aide des autres est poliment refusée.
 
 [highlight]Impact :
-Le schéma d'abnégation peut entraîner l'épuisement, la rancœur et le sentiment d'être considéré comme acquis. Comme ses propres besoins passent toujours en dernier, les relations peuvent devenir déséquilibrées et la santé peut en souffrir.[/highlight]
+Le schéma d'abnégation peut entraîner l'épuisement, la rancœur et le sentiment d'être considéré comme acquis. Comme ses propres besoins passent toujours en dernier, les relations peuvent devenir déséquilibrées et la santé peut souffrir en silence de cette tension constante.[/highlight]
 
 [heading:2]Exemples du Schéma d'Abnégation[/heading]
 
@@ -560,7 +560,7 @@ Le **schéma de négativité/pessimisme** est une attention persistante au côt�
 - **Inquiétude Constante** : L'esprit tourne souvent autour de ce qui pourrait échouer, ce qui rend difficile de se détendre ou de profiter du moment présent.
 
 [highlight]Impact :
-Le schéma de négativité/pessimisme peut retirer la joie des bons moments et rendre la vie lourde et fatigante. Il peut aussi peser sur les relations, car les autres peuvent se sentir découragés par les doutes et les mises en garde constants.[/highlight]
+Le schéma de négativité/pessimisme peut retirer la joie des bons moments et rendre la vie lourde et fatigante. Il peut aussi peser sur les relations, car les autres peuvent se sentir découragés par les doutes et les mises en garde constants, aussi bien intentionnés soient-ils.[/highlight]
 
 [heading:2]Exemples du Schéma de Négativité/Pessimisme[/heading]
 
@@ -594,12 +594,12 @@ Découvrez d'autres exercices et ressources pour vous aider à comprendre le sch
 Le **schéma d'inhibition émotionnelle** est l'habitude de retenir nos sentiments, nos élans spontanés ou nos besoins par peur de perdre le contrôle, d'être ridicule ou d'être rejeté. Il naît souvent dans des familles où montrer ses émotions était découragé, moqué ou considéré comme une faiblesse.
 
 [section]Caractéristiques du Schéma d'Inhibition Émotionnelle :[/section]
-- **Sentiments Cachés** : La joie, la tristesse, la colère ou l'affection sont souvent gardées à l'intérieur, même avec des amis proches ou un partenaire.
+- **Sentiments Cachés** : La joie, la tristesse, la colère ou l'affection sont souvent gardées à l'intérieur, même avec des amis proches ou un partenaire qui les accueilleraient volontiers.
 - **Fort Contrôle de Soi** : Les personnes qui ont ce schéma attachent souvent une grande importance au fait d'être rationnelles et calmes, et se sentent mal à l'aise lorsque des émotions apparaissent.
 - **Peu de Spontanéité** : L'humour léger, le rire et les envies du moment peuvent sembler gênants ou embarrassants, et sont donc évités.
 
 [highlight]Impact :
-Le schéma d'inhibition émotionnelle peut faire paraître une personne distante ou froide aux yeux des autres, même lorsqu'elle tient profondément à eux. Il bloque souvent la proximité et la joie, et peut laisser la tension s'accumuler dans le corps.[/highlight]
+Le schéma d'inhibition émotionnelle peut faire paraître une personne distante ou froide aux yeux des autres, même lorsqu'elle tient profondément à eux. Il bloque souvent la proximité et la joie, et peut laisser la tension s'accumuler dans le corps, où elle se manifeste par exemple par des maux de tête ou des troubles du sommeil.[/highlight]
 
 [heading:2]Exemples du Schéma d'Inhibition Émotionnelle[/heading]
 
@@ -677,7 +677,7 @@ Le **schéma de punition** est la conviction que les erreurs, les nôtres comme 
 - **Difficulté à Pardonner** : Il est difficile de laisser aller les erreurs, même petites, et les fautes anciennes peuvent être gardées en mémoire et ressorties encore et encore.
 
 [highlight]Impact :
-Le schéma de punition peut rendre la vie impitoyable pour la personne et pour son entourage. Il entraîne souvent des tensions dans les relations et empêche d'apprendre sereinement de ses erreurs.[/highlight]
+Le schéma de punition peut rendre la vie impitoyable pour la personne et pour son entourage. Il entraîne souvent des tensions dans les relations et empêche d'apprendre sereinement de ses erreurs, car chaque faux pas semble appeler une punition.[/highlight]
 
 [heading:2]Exemples du Schéma de Punition[/heading]
 
@@ -755,7 +755,7 @@ Le **schéma de monde dénué de sens** est le sentiment que la vie est vide et 
 - **Renoncer aux Objectifs** : Les objectifs à long terme et les engagements sont parfois évités, car il semble peu probable qu'ils apportent un vrai sens.
 
 [highlight]Impact :
-Le schéma de monde dénué de sens peut entraîner l'apathie, une faible motivation et un profond sentiment de vide. Il peut empêcher une personne de s'investir pleinement dans des relations, un travail ou des activités qui pourraient la combler.[/highlight]
+Le schéma de monde dénué de sens peut entraîner l'apathie, une faible motivation et un profond sentiment de vide. Il peut empêcher une personne de s'investir pleinement dans des relations, un travail ou des activités qui pourraient la combler et lui donner un sentiment d'appartenance.[/highlight]
 
 [heading:2]Exemples du Schéma de Monde Dénué de Sens[/heading]
 
@@ -790,11 +790,11 @@ Le **schéma d'injustice** est la conviction que le monde est fondamentalement i
 
 [section]Caractéristiques du Schéma d'Injustice :[/section]
 - **Se Sentir Lésé** : Les situations sont souvent vécues comme injustes, et il peut sembler que les autres obtiennent plus de reconnaissance, de chance ou de récompense pour moins d'efforts.
-- **Rancœur** : Les injustices anciennes peuvent rester longtemps en mémoire et revenir sous forme d'amertume dans de nouvelles situations.
+- **Rancœur** : Les injustices anciennes peuvent rester longtemps en mémoire et revenir sous forme d'amertume dans de nouvelles situations sans rapport.
 - **Méfiance envers les Institutions** : Les règles, les institutions et les autorités peuvent être perçues comme partiales, ce qui rend difficile d'accepter des décisions ou de coopérer.
 
 [highlight]Impact :
-Le schéma d'injustice peut entraîner une colère et une amertume persistantes et rendre difficile d'accepter les revers comme faisant partie de la vie. Il peut aussi peser sur les relations au travail et à la maison, car les autres peuvent se sentir accusés ou jugés.[/highlight]
+Le schéma d'injustice peut entraîner une colère et une amertume persistantes et rendre difficile d'accepter les revers comme faisant partie de la vie. Il peut aussi peser sur les relations au travail et à la maison, car les autres peuvent se sentir accusés ou jugés pour des choses qui ne dépendent pas d'eux.[/highlight]
 
 [heading:2]Exemples du Schéma d'Injustice[/heading]
 
