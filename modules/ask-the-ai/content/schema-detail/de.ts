@@ -45,7 +45,7 @@ Entdecken Sie weitere Übungen und Hilfen, die Sie dabei unterstützen, das Verl
       mistrust: `
 [heading:2]Verständnis des Misstrauen/Missbrauch-Schemas[/heading]
 
-Das **Misstrauen/Missbrauch-Schema** ist die Erwartung, dass andere uns verletzen, demütigen, belügen oder ausnutzen werden, sodass wir ständig auf der Hut sein müssen. Es entwickelt sich meist, wenn ein Kind von Menschen, die eigentlich sicher sein sollten, schlecht behandelt, verraten oder verspottet wurde.
+Das **Misstrauen/Missbrauch-Schema** ist die Erwartung, dass andere uns verletzen, demütigen, belügen oder ausnutzen werden, sodass wir ständig auf der Hut sein müssen. Es entwickelt sich meist, wenn ein Kind von Menschen, die eigentlich sicher sein sollten, schlecht behandelt, verraten oder verspottet wurde, sodass Vorsicht zu einer Art Überlebensstrategie wurde.
 
 [section]Merkmale des Misstrauen/Missbrauch-Schemas:[/section]
 - **Ständige Wachsamkeit**: Menschen mit diesem Schema suchen bei anderen nach versteckten Absichten und können sich kaum entspannen, selbst bei Freunden, die immer freundlich zu ihnen waren.
@@ -84,7 +84,7 @@ Entdecken Sie weitere Übungen und Hilfen, die Sie dabei unterstützen, das Miss
       emotional_deprivation: `
 [heading:2]Verständnis des Emotionale Entbehrung-Schemas[/heading]
 
-Das **Emotionale Entbehrung-Schema** ist das Gefühl, dass unser Bedürfnis nach Wärme, Aufmerksamkeit, Verständnis und Orientierung von anderen nie erfüllt wird. Es entsteht oft in Familien, in denen ein Kind körperlich versorgt, aber selten getröstet, angehört oder emotional verstanden wurde.
+Das **Emotionale Entbehrung-Schema** ist das Gefühl, dass unser Bedürfnis nach Wärme, Aufmerksamkeit, Verständnis und Orientierung von anderen nie erfüllt wird. Es entsteht oft in Familien, in denen ein Kind körperlich versorgt, aber selten getröstet, angehört oder von den Erwachsenen um es herum emotional verstanden wurde.
 
 [section]Merkmale des Emotionale Entbehrung-Schemas:[/section]
 - **Gefühl der Leere**: Selbst unter Freunden oder in der Familie kann ein leises Gefühl der Leere bestehen, als würde immer etwas Wesentliches fehlen.
@@ -123,7 +123,7 @@ Entdecken Sie weitere Übungen und Hilfen, die Sie dabei unterstützen, das Emot
       defectiveness: `
 [heading:2]Verständnis des Unzulänglichkeit/Scham-Schemas[/heading]
 
-Das **Unzulänglichkeit/Scham-Schema** ist das Gefühl, im Innersten fehlerhaft, schlecht oder nicht liebenswert zu sein, verbunden mit der Angst, dass andere sich abwenden, sobald sie sehen, wer wir wirklich sind. Es entsteht oft aus wiederholter Kritik, Ablehnung oder Beschämung in der Kindheit.
+Das **Unzulänglichkeit/Scham-Schema** ist das Gefühl, im Innersten fehlerhaft, schlecht oder nicht liebenswert zu sein, verbunden mit der Angst, dass andere sich abwenden, sobald sie sehen, wer wir wirklich sind. Es entsteht oft aus wiederholter Kritik, Ablehnung oder Beschämung in der Kindheit, die einem Kind vermittelt haben, dass mit ihm etwas nicht stimmt.
 
 [section]Merkmale des Unzulänglichkeit/Scham-Schemas:[/section]
 - **Tiefe Scham**: Menschen mit diesem Schema schämen sich oft dafür, wer sie sind, nicht nur für das, was sie tun, und verbergen vielleicht Seiten von sich, die sie für unannehmbar halten.
@@ -201,7 +201,7 @@ Entdecken Sie weitere Übungen und Hilfen, die Sie dabei unterstützen, das Sozi
       dependence: `
 [heading:2]Verständnis des Abhängigkeit/Inkompetenz-Schemas[/heading]
 
-Das **Abhängigkeit/Inkompetenz-Schema** ist die Überzeugung, dass wir den Alltag, Entscheidungen oder Probleme nicht ohne viel Hilfe von anderen bewältigen können. Es entsteht oft, wenn Eltern einem Kind zu viel abgenommen oder ihm das Gefühl gegeben haben, dass es seinem eigenen Urteil nicht trauen kann.
+Das **Abhängigkeit/Inkompetenz-Schema** ist die Überzeugung, dass wir den Alltag, Entscheidungen oder Probleme nicht ohne viel Hilfe von anderen bewältigen können. Es entsteht oft, wenn Eltern einem Kind zu viel abgenommen oder ihm das Gefühl gegeben haben, dass es seinem eigenen Urteil nicht wirklich trauen kann.
 
 [section]Merkmale des Abhängigkeit/Inkompetenz-Schemas:[/section]
 - **Selbstzweifel**: Menschen mit diesem Schema misstrauen oft ihren eigenen Entscheidungen und fürchten, dass jede Wahl, die sie allein treffen, falsch ausgehen wird.
@@ -318,7 +318,7 @@ Entdecken Sie weitere Übungen und Hilfen, die Sie dabei unterstützen, das Vers
       failure: `
 [heading:2]Verständnis des Versagen-Schemas[/heading]
 
-Das **Versagen-Schema** ist die Überzeugung, dass wir weniger fähig, begabt oder intelligent sind als andere und dass wir bei wichtigen Dingen versagt haben oder versagen werden. Es entsteht oft aus wiederholten Vergleichen, aus Kritik oder aus fehlender Ermutigung während der Schulzeit.
+Das **Versagen-Schema** ist die Überzeugung, dass wir weniger fähig, begabt oder intelligent sind als andere und dass wir bei wichtigen Dingen versagt haben oder versagen werden. Es entsteht oft aus wiederholten Vergleichen, aus Kritik oder aus fehlender Ermutigung zu Hause oder während der Schulzeit.
 
 [section]Merkmale des Versagen-Schemas:[/section]
 - **Gefühl der Unzulänglichkeit**: Erfolge werden kleingeredet oder als Glück erklärt, während jeder Fehler zu beweisen scheint, dass man einfach nicht gut genug ist.
@@ -435,7 +435,7 @@ Entdecken Sie weitere Übungen und Hilfen, die Sie dabei unterstützen, das Unzu
       subjugation: `
 [heading:2]Verständnis des Unterwerfung-Schemas[/heading]
 
-Das **Unterwerfung-Schema** ist die Gewohnheit, unsere eigenen Wünsche, Meinungen oder Gefühle anderen zu überlassen, aus Angst vor Konflikten, Wut, Strafe oder Zurückweisung. Es entsteht oft, wenn die Bedürfnisse eines Kindes übergangen oder bestraft wurden und Gehorsam der sicherste Weg war, durchzukommen.
+Das **Unterwerfung-Schema** ist die Gewohnheit, unsere eigenen Wünsche, Meinungen oder Gefühle anderen zu überlassen, aus Angst vor Konflikten, Wut, Strafe oder Zurückweisung. Es entsteht oft, wenn die Bedürfnisse eines Kindes übergangen oder bestraft wurden und stiller Gehorsam der sicherste Weg war, durch den Tag zu kommen.
 
 [section]Merkmale des Unterwerfung-Schemas:[/section]
 - **Andere an erste Stelle setzen**: Entscheidungen werden oft anderen überlassen, und eigene Vorlieben werden verborgen oder schnell aufgegeben, um den Frieden zu wahren.
@@ -552,7 +552,7 @@ Entdecken Sie weitere Übungen und Hilfen, die Sie dabei unterstützen, das Stre
       negativity: `
 [heading:2]Verständnis des Negativität/Pessimismus-Schemas[/heading]
 
-Das **Negativität/Pessimismus-Schema** ist ein anhaltender Blick auf die negative Seite des Lebens wie Verluste, Fehler und Probleme, verbunden mit der Erwartung, dass die Dinge schiefgehen werden. Es entsteht oft in Familien, in denen Sorgen, Klagen oder Pessimismus zum Alltag gehörten.
+Das **Negativität/Pessimismus-Schema** ist ein anhaltender Blick auf die negative Seite des Lebens wie Verluste, Fehler und Probleme, verbunden mit der Erwartung, dass die Dinge schiefgehen werden. Es entsteht oft in Familien, in denen Sorgen, Klagen oder Pessimismus selbstverständlich zum Alltag gehörten und gute Nachrichten mit Vorsicht aufgenommen wurden.
 
 [section]Merkmale des Negativität/Pessimismus-Schemas:[/section]
 - **Das Schlimmste erwarten**: Zukünftige Ereignisse werden oft mit einem schlechten Ausgang vorgestellt, und Enttäuschung erscheint wahrscheinlicher als Erfolg.
@@ -591,7 +591,7 @@ Entdecken Sie weitere Übungen und Hilfen, die Sie dabei unterstützen, das Nega
       emotional_inhibition: `
 [heading:2]Verständnis des Emotionale Gehemmtheit-Schemas[/heading]
 
-Das **Emotionale Gehemmtheit-Schema** ist die Gewohnheit, Gefühle, spontane Impulse oder Bedürfnisse zurückzuhalten, aus Angst, die Kontrolle zu verlieren, sich zu blamieren oder abgelehnt zu werden. Es entsteht oft in Familien, in denen das Zeigen von Gefühlen unerwünscht war, verspottet oder als Schwäche gesehen wurde.
+Das **Emotionale Gehemmtheit-Schema** ist die Gewohnheit, Gefühle, spontane Impulse oder Bedürfnisse zurückzuhalten, aus Angst, die Kontrolle zu verlieren, sich zu blamieren oder abgelehnt zu werden. Es entsteht oft in Familien, in denen das offene Zeigen von Gefühlen unerwünscht war, verspottet oder als Zeichen von Schwäche gesehen wurde.
 
 [section]Merkmale des Emotionale Gehemmtheit-Schemas:[/section]
 - **Verborgene Gefühle**: Freude, Traurigkeit, Wut oder Zuneigung werden oft für sich behalten, selbst gegenüber engen Freunden oder Partnern, die dafür offen wären.
@@ -669,7 +669,7 @@ Entdecken Sie weitere Übungen und Hilfen, die Sie dabei unterstützen, das Übe
       punitiveness: `
 [heading:2]Verständnis des Strafneigung-Schemas[/heading]
 
-Das **Strafneigung-Schema** ist die Überzeugung, dass Fehler, unsere eigenen und die anderer, eine harte Strafe verdienen, mit wenig Raum für Verständnis oder Vergebung. Es entsteht oft, wenn ein Kind für Fehler streng bestraft oder beschämt wurde und selten Geduld erlebte.
+Das **Strafneigung-Schema** ist die Überzeugung, dass Fehler, unsere eigenen und die anderer, eine harte Strafe verdienen, mit wenig Raum für Verständnis oder Vergebung. Es entsteht oft, wenn ein Kind für Fehler streng bestraft oder beschämt wurde und selten Geduld oder Vergebung erlebte.
 
 [section]Merkmale des Strafneigung-Schemas:[/section]
 - **Härte gegen sich selbst**: Nach einem Fehler folgen oft heftige Selbstvorwürfe und der Wunsch, sich durch Kritik oder den Verzicht auf Freude selbst zu bestrafen.

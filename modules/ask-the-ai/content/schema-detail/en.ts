@@ -45,7 +45,7 @@ Explore more exercises and resources to support you in understanding and gently 
       mistrust: `
 [heading:2]Understanding the Mistrust/Abuse Schema[/heading]
 
-The **mistrust/abuse schema** is the expectation that others will hurt, humiliate, lie to or take advantage of us, so we must always stay on guard. It usually develops when a child was treated badly, betrayed or mocked by people who should have been safe.
+The **mistrust/abuse schema** is the expectation that others will hurt, humiliate, lie to or take advantage of us, so we must always stay on guard. It usually develops when a child was treated badly, betrayed or mocked by people who should have been safe, so that being careful became a way to survive.
 
 [section]Key Characteristics of the Mistrust/Abuse Schema:[/section]
 - **Constant Watchfulness**: People with this schema scan others for hidden motives and find it hard to relax, even with friends who have always been kind to them.
@@ -84,7 +84,7 @@ Explore more exercises and resources to support you in understanding and gently 
       emotional_deprivation: `
 [heading:2]Understanding the Emotional Deprivation Schema[/heading]
 
-The **emotional deprivation schema** is the sense that our need for warmth, attention, understanding and guidance will never be met by others. It often grows in homes where a child was cared for physically but rarely comforted, listened to or emotionally understood.
+The **emotional deprivation schema** is the sense that our need for warmth, attention, understanding and guidance will never be met by others. It often grows in homes where a child was cared for physically but rarely comforted, listened to or emotionally understood by the adults around them.
 
 [section]Key Characteristics of the Emotional Deprivation Schema:[/section]
 - **Feeling Empty**: Even among friends or family there can be a quiet sense of emptiness, as if something essential is always missing.
@@ -123,7 +123,7 @@ Explore more exercises and resources to support you in understanding and gently 
       defectiveness: `
 [heading:2]Understanding the Defectiveness/Shame Schema[/heading]
 
-The **defectiveness/shame schema** is the feeling of being flawed, bad or unlovable deep inside, along with the fear that others will turn away once they see who we really are. It often grows from repeated criticism, rejection or shaming in childhood.
+The **defectiveness/shame schema** is the feeling of being flawed, bad or unlovable deep inside, along with the fear that others will turn away once they see who we really are. It often grows from repeated criticism, rejection or shaming in childhood, which taught the child that something about them was wrong.
 
 [section]Key Characteristics of the Defectiveness/Shame Schema:[/section]
 - **Deep Shame**: People with this schema often feel ashamed of who they are, not just of what they do, and may hide parts of themselves they consider unacceptable.
@@ -201,7 +201,7 @@ Explore more exercises and resources to support you in understanding and gently 
       dependence: `
 [heading:2]Understanding the Dependence/Incompetence Schema[/heading]
 
-The **dependence/incompetence schema** is the belief that we cannot handle everyday life, decisions or problems without a great deal of help from others. It often grows when parents did too much for a child or made the child feel that their own judgement could not be trusted.
+The **dependence/incompetence schema** is the belief that we cannot handle everyday life, decisions or problems without a great deal of help from others. It often grows when parents did too much for a child or made the child feel that their own judgement could not really be trusted.
 
 [section]Key Characteristics of the Dependence/Incompetence Schema:[/section]
 - **Self-Doubt**: People with this schema often distrust their own decisions and worry that any choice they make on their own will turn out wrong.
@@ -318,7 +318,7 @@ Explore more exercises and resources to support you in understanding and gently 
       failure: `
 [heading:2]Understanding the Failure Schema[/heading]
 
-The **failure schema** is the belief that we are less capable, talented or intelligent than others and that we have failed or are bound to fail at important things. It often grows from repeated comparisons, criticism or a lack of encouragement during school years.
+The **failure schema** is the belief that we are less capable, talented or intelligent than others and that we have failed or are bound to fail at important things. It often grows from repeated comparisons, criticism or a lack of encouragement at home or during the school years.
 
 [section]Key Characteristics of the Failure Schema:[/section]
 - **Feeling Inadequate**: Achievements are played down or explained as luck, while every mistake seems to prove that one is simply not good enough.
@@ -435,7 +435,7 @@ Explore more exercises and resources to support you in understanding and gently 
       subjugation: `
 [heading:2]Understanding the Subjugation Schema[/heading]
 
-The **subjugation schema** is the habit of giving up our own wishes, opinions or feelings to others, out of fear of conflict, anger, punishment or rejection. It often grows when a child's needs were ignored or punished and obeying was the safest way to get through.
+The **subjugation schema** is the habit of giving up our own wishes, opinions or feelings to others, out of fear of conflict, anger, punishment or rejection. It often grows when a child's needs were ignored or punished and quietly obeying was the safest way to get through each day.
 
 [section]Key Characteristics of the Subjugation Schema:[/section]
 - **Putting Others First**: Decisions are often left to others, and one's own preferences are hidden or quickly dropped to keep the peace.
@@ -552,7 +552,7 @@ Explore more exercises and resources to support you in understanding and gently 
       negativity: `
 [heading:2]Understanding the Negativity/Pessimism Schema[/heading]
 
-The **negativity/pessimism schema** is a lasting focus on the negative side of life, such as loss, mistakes and problems, together with the expectation that things will go wrong. It often grows in families where worry, complaint or pessimism were part of everyday life.
+The **negativity/pessimism schema** is a lasting focus on the negative side of life, such as loss, mistakes and problems, together with the expectation that things will go wrong. It often grows in families where worry, complaint or pessimism were a normal part of everyday life and good news was met with caution.
 
 [section]Key Characteristics of the Negativity/Pessimism Schema:[/section]
 - **Expecting the Worst**: Future events are often imagined with a bad outcome, and disappointment feels more likely than success.
@@ -591,7 +591,7 @@ Explore more exercises and resources to support you in understanding and gently 
       emotional_inhibition: `
 [heading:2]Understanding the Emotional Inhibition Schema[/heading]
 
-The **emotional inhibition schema** is the habit of holding back feelings, spontaneous impulses or needs out of fear of losing control, being embarrassed or being rejected. It often grows in families where showing emotions was discouraged, mocked or seen as a weakness.
+The **emotional inhibition schema** is the habit of holding back feelings, spontaneous impulses or needs out of fear of losing control, being embarrassed or being rejected. It often grows in families where showing emotions openly was discouraged, mocked or seen as a sign of weakness.
 
 [section]Key Characteristics of the Emotional Inhibition Schema:[/section]
 - **Hidden Feelings**: Joy, sadness, anger or affection are often kept inside, even with close friends or partners who would welcome them.
@@ -669,7 +669,7 @@ Explore more exercises and resources to support you in understanding and gently 
       punitiveness: `
 [heading:2]Understanding the Punitiveness Schema[/heading]
 
-The **punitiveness schema** is the belief that mistakes, our own and those of others, deserve harsh punishment, with little room for understanding or forgiveness. It often grows when a child was punished severely or shamed for errors and rarely experienced patience.
+The **punitiveness schema** is the belief that mistakes, our own and those of others, deserve harsh punishment, with little room for understanding or forgiveness. It often grows when a child was punished severely or shamed for errors and rarely experienced patience or forgiveness.
 
 [section]Key Characteristics of the Punitiveness Schema:[/section]
 - **Harshness Towards Oneself**: After a mistake there is often intense self-blame, and the wish to punish oneself through criticism or denial of pleasure.

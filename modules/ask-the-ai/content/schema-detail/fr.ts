@@ -45,7 +45,7 @@ Découvrez d'autres exercices et ressources pour vous aider à comprendre le sch
       mistrust: `
 [heading:2]Comprendre le Schéma de Méfiance/Abus[/heading]
 
-Le **schéma de méfiance/abus** est l'attente que les autres vont nous blesser, nous humilier, nous mentir ou profiter de nous, de sorte que nous devons toujours rester sur nos gardes. Il se développe généralement lorsqu'un enfant a été maltraité, trahi ou moqué par des personnes qui auraient dû être sûres.
+Le **schéma de méfiance/abus** est l'attente que les autres vont nous blesser, nous humilier, nous mentir ou profiter de nous, de sorte que nous devons toujours rester sur nos gardes. Il se développe généralement lorsqu'un enfant a été maltraité, trahi ou moqué par des personnes qui auraient dû être sûres, si bien que la prudence est devenue une façon de survivre.
 
 [section]Caractéristiques du Schéma de Méfiance/Abus :[/section]
 - **Vigilance Constante** : Les personnes qui ont ce schéma cherchent chez les autres des intentions cachées et ont du mal à se détendre, même avec des amis qui ont toujours été gentils avec elles.
@@ -84,7 +84,7 @@ Découvrez d'autres exercices et ressources pour vous aider à comprendre le sch
       emotional_deprivation: `
 [heading:2]Comprendre le Schéma de Carence Affective[/heading]
 
-Le **schéma de carence affective** est le sentiment que notre besoin de chaleur, d'attention, de compréhension et de soutien ne sera jamais comblé par les autres. Il naît souvent dans des foyers où l'enfant recevait des soins matériels mais était rarement consolé, écouté ou compris sur le plan émotionnel.
+Le **schéma de carence affective** est le sentiment que notre besoin de chaleur, d'attention, de compréhension et de soutien ne sera jamais comblé par les autres. Il naît souvent dans des foyers où l'enfant recevait des soins matériels mais était rarement consolé, écouté ou compris sur le plan émotionnel par les adultes qui l'entouraient.
 
 [section]Caractéristiques du Schéma de Carence Affective :[/section]
 - **Sentiment de Vide** : Même entouré d'amis ou de proches, un sentiment de vide discret peut persister, comme s'il manquait toujours quelque chose d'essentiel.
@@ -123,7 +123,7 @@ Découvrez d'autres exercices et ressources pour vous aider à comprendre le sch
       defectiveness: `
 [heading:2]Comprendre le Schéma d'Imperfection/Honte[/heading]
 
-Le **schéma d'imperfection/honte** est le sentiment d'être, au plus profond de soi, imparfait, mauvais ou indigne d'amour, accompagné de la peur que les autres se détournent dès qu'ils verront qui nous sommes vraiment. Il naît souvent de critiques, de rejets ou d'humiliations répétés pendant l'enfance.
+Le **schéma d'imperfection/honte** est le sentiment d'être, au plus profond de soi, imparfait, mauvais ou indigne d'amour, accompagné de la peur que les autres se détournent dès qu'ils verront qui nous sommes vraiment. Il naît souvent de critiques, de rejets ou d'humiliations répétés pendant l'enfance, qui ont appris à l'enfant que quelque chose n'allait pas chez lui.
 
 [section]Caractéristiques du Schéma d'Imperfection/Honte :[/section]
 - **Honte Profonde** : Les personnes qui ont ce schéma ont souvent honte de ce qu'elles sont, et pas seulement de ce qu'elles font, et peuvent cacher des parts d'elles-mêmes qu'elles jugent inacceptables.
@@ -201,7 +201,7 @@ Découvrez d'autres exercices et ressources pour vous aider à comprendre le sch
       dependence: `
 [heading:2]Comprendre le Schéma de Dépendance/Incompétence[/heading]
 
-Le **schéma de dépendance/incompétence** est la conviction que nous ne pouvons pas faire face à la vie quotidienne, aux décisions ou aux problèmes sans beaucoup d'aide de la part des autres. Il naît souvent lorsque des parents en faisaient trop pour l'enfant ou lui donnaient le sentiment qu'il ne pouvait pas se fier à son propre jugement.
+Le **schéma de dépendance/incompétence** est la conviction que nous ne pouvons pas faire face à la vie quotidienne, aux décisions ou aux problèmes sans beaucoup d'aide de la part des autres. Il naît souvent lorsque des parents en faisaient trop pour l'enfant ou lui donnaient le sentiment qu'il ne pouvait pas vraiment se fier à son propre jugement.
 
 [section]Caractéristiques du Schéma de Dépendance/Incompétence :[/section]
 - **Doute de Soi** : Les personnes qui ont ce schéma se méfient souvent de leurs propres décisions et craignent que tout choix fait seules tourne mal.
@@ -318,7 +318,7 @@ Trouvez d'autres exercices et ressources qui peuvent vous accompagner pas à pas
       failure: `
 [heading:2]Comprendre le Schéma d'Échec[/heading]
 
-Le **schéma d'échec** est la conviction que nous sommes moins capables, doués ou intelligents que les autres et que nous avons échoué ou sommes voués à échouer dans les choses importantes. Il naît souvent de comparaisons répétées, de critiques ou d'un manque d'encouragement pendant les années d'école.
+Le **schéma d'échec** est la conviction que nous sommes moins capables, doués ou intelligents que les autres et que nous avons échoué ou sommes voués à échouer dans les choses importantes. Il naît souvent de comparaisons répétées, de critiques ou d'un manque d'encouragement à la maison ou pendant les années d'école.
 
 [section]Caractéristiques du Schéma d'Échec :[/section]
 - **Sentiment d'Insuffisance** : Les réussites sont minimisées ou attribuées à la chance, tandis que chaque erreur semble prouver que l'on n'est tout simplement pas à la hauteur.
@@ -435,7 +435,7 @@ Découvrez d'autres exercices et ressources pour vous aider à comprendre le sch
       subjugation: `
 [heading:2]Comprendre le Schéma d'Assujettissement[/heading]
 
-Le **schéma d'assujettissement** est l'habitude de renoncer à nos propres souhaits, opinions ou sentiments au profit des autres, par peur du conflit, de la colère, de la punition ou du rejet. Il naît souvent lorsque les besoins d'un enfant étaient ignorés ou punis et qu'obéir était le moyen le plus sûr de s'en sortir.
+Le **schéma d'assujettissement** est l'habitude de renoncer à nos propres souhaits, opinions ou sentiments au profit des autres, par peur du conflit, de la colère, de la punition ou du rejet. Il naît souvent lorsque les besoins d'un enfant étaient ignorés ou punis et qu'obéir en silence était le moyen le plus sûr de traverser chaque journée.
 
 [section]Caractéristiques du Schéma d'Assujettissement :[/section]
 - **Faire Passer les Autres d'Abord** : Les décisions sont souvent laissées aux autres, et ses propres préférences sont cachées ou vite abandonnées pour préserver la paix.
@@ -552,7 +552,7 @@ Découvrez d'autres exercices et ressources pour vous aider à comprendre le sch
       negativity: `
 [heading:2]Comprendre le Schéma de Négativité/Pessimisme[/heading]
 
-Le **schéma de négativité/pessimisme** est une attention persistante au côté négatif de la vie, comme les pertes, les erreurs et les problèmes, accompagnée de l'attente que les choses tourneront mal. Il naît souvent dans des familles où l'inquiétude, la plainte ou le pessimisme faisaient partie du quotidien.
+Le **schéma de négativité/pessimisme** est une attention persistante au côté négatif de la vie, comme les pertes, les erreurs et les problèmes, accompagnée de l'attente que les choses tourneront mal. Il naît souvent dans des familles où l'inquiétude, la plainte ou le pessimisme faisaient naturellement partie du quotidien et où les bonnes nouvelles étaient accueillies avec méfiance.
 
 [section]Caractéristiques du Schéma de Négativité/Pessimisme :[/section]
 - **S'Attendre au Pire** : Les événements à venir sont souvent imaginés avec une issue négative, et la déception semble plus probable que la réussite.
@@ -591,7 +591,7 @@ Découvrez d'autres exercices et ressources pour vous aider à comprendre le sch
       emotional_inhibition: `
 [heading:2]Comprendre le Schéma d'Inhibition Émotionnelle[/heading]
 
-Le **schéma d'inhibition émotionnelle** est l'habitude de retenir nos sentiments, nos élans spontanés ou nos besoins par peur de perdre le contrôle, d'être ridicule ou d'être rejeté. Il naît souvent dans des familles où montrer ses émotions était découragé, moqué ou considéré comme une faiblesse.
+Le **schéma d'inhibition émotionnelle** est l'habitude de retenir nos sentiments, nos élans spontanés ou nos besoins par peur de perdre le contrôle, d'être ridicule ou d'être rejeté. Il naît souvent dans des familles où montrer ouvertement ses émotions était découragé, moqué ou considéré comme un signe de faiblesse.
 
 [section]Caractéristiques du Schéma d'Inhibition Émotionnelle :[/section]
 - **Sentiments Cachés** : La joie, la tristesse, la colère ou l'affection sont souvent gardées à l'intérieur, même avec des amis proches ou un partenaire qui les accueilleraient volontiers.
@@ -669,7 +669,7 @@ Découvrez d'autres exercices et ressources pour vous aider à comprendre le sch
       punitiveness: `
 [heading:2]Comprendre le Schéma de Punition[/heading]
 
-Le **schéma de punition** est la conviction que les erreurs, les nôtres comme celles des autres, méritent une punition sévère, avec peu de place pour la compréhension ou le pardon. Il naît souvent lorsqu'un enfant était durement puni ou humilié pour ses erreurs et faisait rarement l'expérience de la patience.
+Le **schéma de punition** est la conviction que les erreurs, les nôtres comme celles des autres, méritent une punition sévère, avec peu de place pour la compréhension ou le pardon. Il naît souvent lorsqu'un enfant était durement puni ou humilié pour ses erreurs et faisait rarement l'expérience de la patience ou du pardon.
 
 [section]Caractéristiques du Schéma de Punition :[/section]
 - **Dureté envers Soi** : Après une erreur viennent souvent de vifs reproches envers soi-même et l'envie de se punir par la critique ou la privation de plaisir.
