@@ -545,6 +545,19 @@ describe('schema-detail', () => {
       const closing = g[16].replace(lower, 'X');
       closings[closing] = (closings[closing] ?? 0) + 1;
     }
+    for (const id of SCHEMA_ORDER) {
+      const g = groupsOf(items[id]);
+      const sized: Array<[string, string, number, number]> = [
+        ['introduction', g[1], 277, 438],
+        ...g[2].split('\n').slice(1).map((line): [string, string, number, number] => ['bullet', line, 124, 219]),
+        ['impact', g[3].replace(/\[\/?highlight\]/g, ''), 237, 350],
+        ...g.slice(11, 15).map((tip): [string, string, number, number] => ['tip', tip.replace(/\[\/?tip\]/g, ''), 145, 307]),
+      ];
+      for (const [part, text, lo, hi] of sized) {
+        expect(text.length, `${id} ${part}`).toBeGreaterThanOrEqual(lo);
+        expect(text.length, `${id} ${part}`).toBeLessThanOrEqual(hi);
+      }
+    }
     expect(leadIns.size).toBe(4);
     expect(Object.values(closings).sort((a, b) => b - a)).toEqual([18, 3]);
   });
