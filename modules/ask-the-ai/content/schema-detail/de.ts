@@ -57,11 +57,11 @@ Das Misstrauen/Missbrauch-Schema lässt Beziehungen riskant und anstrengend wirk
 
 [heading:2]Beispiele für das Misstrauen/Missbrauch-Schema[/heading]
 
-[example]Beispiel 1: Lisa wurde von ihren älteren Cousins grausam gehänselt, während die Erwachsenen mitlachten. Als erwachsene Frau geht sie davon aus, dass Kolleginnen hinter ihrem Rücken über sie reden, und hält bei der Arbeit Abstand, selbst wenn man sie zum Mittagessen einlädt. Sie isst an den meisten Tagen allein und fragt sich, warum sie sich nie als Teil des Teams fühlt.[/example]
+[example]Beispiel 1: Lisa wurde von ihren älteren Cousins grausam gehänselt, während die Erwachsenen mitlachten. Als erwachsene Frau geht sie davon aus, dass Kolleginnen hinter ihrem Rücken über sie reden, und hält bei der Arbeit Abstand, selbst wenn man sie zum Mittagessen einlädt. Sie isst an den meisten Tagen allein und fragt sich, warum sie sich nie als Teil des Teams fühlt, selbst nach zwei Jahren in der Firma.[/example]
 
 [example]Beispiel 2: David wurde oft von seinem Vater belogen, der Versprechen machte und sie wortlos brach. Heute kontrolliert David das Telefon seiner Partnerin und kann ihr kaum glauben, wenn sie sagt, dass sie ihn liebt. Er weiß, dass sein Misstrauen sie verletzt, aber er kann es nicht abstellen. Je mehr er kontrolliert, desto weiter entfernt sich seine Partnerin, was seine Angst nur noch nährt.[/example]
 
-[example]Beispiel 3: Sarah wurde in der Schule gemobbt, während die Lehrkräfte wegschauten. Heute testet sie jede neue Freundin, indem sie kleine Informationen zurückhält, um zu sehen, ob sie weitererzählt werden. Sie fühlt sich einsam, doch Vertrauen fühlt sich noch immer viel zu gefährlich an. Vor Kurzem hat sie bemerkt, dass eine Kollegin jedes Geheimnis bewahrt hat, das sie ihr anvertraut hat.[/example]
+[example]Beispiel 3: Sarah wurde in der Schule gemobbt, während die Lehrkräfte wegschauten. Heute testet sie jede neue Freundin, indem sie kleine Informationen zurückhält, um zu sehen, ob sie weitererzählt werden. Sie fühlt sich einsam, doch Vertrauen fühlt sich noch immer viel zu gefährlich an. Vor Kurzem hat sie bemerkt, dass eine Kollegin jedes Geheimnis bewahrt hat, das sie ihr anvertraut hat, und beginnt langsam, ihr zu vertrauen.[/example]
 
 [separator]
 
@@ -137,9 +137,9 @@ Das Unzulänglichkeit/Scham-Schema kann es schwer machen, andere nahe kommen zu 
 
 [example]Beispiel 1: Sarahs Mutter nannte sie oft "dumm" und verglich sie mit ihren Cousinen. Als Erwachsene entschuldigt sich Sarah ständig und schweigt in Besprechungen, weil sie sicher ist, dass andere sehen werden, wie unzulänglich sie ist. Wenn Kollegen ihre Ideen loben, glaubt sie, sie seien nur höflich. Je mehr sie sich versteckt, desto einsamer fühlt sie sich mit ihrer Scham.[/example]
 
-[example]Beispiel 2: David wurde von seinem Vater verspottet, weil er sensibel war. Heute hält er seine Partnerinnen auf Abstand, überzeugt davon, dass sie gehen würden, wenn sie ihn wirklich kennen würden. Wenn eine Beziehung eng wird, beginnt er, Fehler an der anderen Person zu finden. Seine Partnerinnen fühlen sich zurückgewiesen, und er sieht sich in seiner Überzeugung bestätigt, dass Liebe nicht von Dauer sein kann.[/example]
+[example]Beispiel 2: David wurde von seinem Vater verspottet, weil er sensibel war. Heute hält er seine Partnerinnen auf Abstand, überzeugt davon, dass sie gehen würden, wenn sie ihn wirklich kennen würden. Wenn eine Beziehung eng wird, beginnt er, Fehler an der anderen Person zu finden. Seine Partnerinnen fühlen sich zurückgewiesen, und er sieht sich in seiner Überzeugung bestätigt, dass Liebe für ihn nicht von Dauer sein kann.[/example]
 
-[example]Beispiel 3: Emma wuchs mit dem Gefühl auf, das Problem in ihrer Familie zu sein. Heute wählt sie Freundinnen, die sie kritisieren, weil es sich vertraut anfühlt, und kann niemandem glauben, der sagt, dass er sie schätzt. Sie hat begonnen zu bemerken, wie oft sie Kritik erwartet.[/example]
+[example]Beispiel 3: Emma wuchs mit dem Gefühl auf, das Problem in ihrer Familie zu sein. Heute wählt sie Freundinnen, die sie kritisieren, weil es sich vertraut anfühlt, und kann niemandem glauben, der sagt, dass er sie schätzt. Sie hat begonnen zu bemerken, wie oft sie Kritik erwartet und wie selten sie tatsächlich kommt, wenn sie anderen ihre Arbeit zeigt.[/example]
 
 [separator]
 
@@ -178,7 +178,7 @@ Das Soziale Isolation/Entfremdung-Schema kann zu Einsamkeit führen und dazu, Fr
 
 [example]Beispiel 2: Michael wuchs als einziges Kind im Dorf auf, dessen Eltern aus einem anderen Land kamen, und die anderen Kinder ließen ihn oft nicht mitspielen. Heute arbeitet er von zu Hause aus und nimmt selten an Teamveranstaltungen teil. Er fühlt sich einsam, glaubt aber, dass er nur geduldet und nicht willkommen wäre. Seine Einsamkeit bestätigt seine Überzeugung, anders zu sein, und so zieht er sich noch weiter zurück.[/example]
 
-[example]Beispiel 3: Emma war viel stiller als ihre lebhaften Mitschülerinnen und wurde oft gehänselt, weil sie in den Pausen las. Heute meidet sie Vereine und Gruppen, obwohl sie ihre Hobbys gern teilen würde. Sie fürchtet, wieder die Außenseiterin zu sein. Vor Kurzem hat sie eine Online-Gruppe zu ihren Lieblingsbüchern gefunden und sich dort willkommen gefühlt.[/example]
+[example]Beispiel 3: Emma war viel stiller als ihre lebhaften Mitschülerinnen und wurde oft gehänselt, weil sie in den Pausen las. Heute meidet sie Vereine und Gruppen, obwohl sie ihre Hobbys gern teilen würde. Sie fürchtet, wieder die Außenseiterin zu sein. Vor Kurzem hat sie eine Online-Gruppe zu ihren Lieblingsbüchern gefunden und sich dort zum ersten Mal seit Langem willkommen gefühlt.[/example]
 
 [separator]
 
@@ -254,7 +254,7 @@ Das Verletzbarkeit gegenüber Schaden oder Krankheit-Schema kann den Alltag mit 
 
 [example]Beispiel 1: Lisas Mutter warnte sie jeden Tag vor Keimen, Fremden und Unfällen und ließ sie drinnen, wenn andere Kinder draußen spielten. Als Erwachsene reist Lisa kaum und sucht mehrmals pro Woche im Internet nach Symptomen. Sie würde gern ihre Freundin im Ausland besuchen, doch der Gedanke ans Fliegen lässt sie erstarren. Ihre Welt ist Jahr für Jahr kleiner geworden, und sie ist traurig über alles, was sie verpasst.[/example]
 
-[example]Beispiel 2: Michael wuchs in einer Familie auf, die ihr Zuhause verlor, als das Geschäft seines Vaters scheiterte. Heute spart er jeden Cent und liegt nachts wach vor Sorge, seine Stelle zu verlieren, obwohl seine Position sicher ist. Seine Frau wünscht sich, sie könnten ihr Geld ein wenig genießen. Die Sorge macht ihn müde und angespannt, selbst an Tagen, an denen alles in Ordnung ist.[/example]
+[example]Beispiel 2: Michael wuchs in einer Familie auf, die ihr Zuhause verlor, als das Geschäft seines Vaters scheiterte. Heute spart er jeden Cent und liegt nachts wach vor Sorge, seine Stelle zu verlieren, obwohl seine Position sicher ist. Seine Frau wünscht sich, sie könnten ihr Geld ein wenig genießen. Die Sorge macht ihn müde und angespannt, selbst an Tagen, an denen alles völlig in Ordnung ist.[/example]
 
 [example]Beispiel 3: Sarah hatte als Mädchen einen Autounfall, und man sagte ihr immer wieder, welches Glück sie gehabt habe. Heute meidet sie Autobahnen, und ihr Herz rast, wenn ihre Kinder spät unterwegs sind. Sie weiß, dass ihre Ängste stärker sind als die tatsächliche Gefahr, doch sie fühlen sich trotzdem echt an. Inzwischen hat sie begonnen, mit ihrer Ärztin und einer engen Freundin über diese Ängste zu sprechen.[/example]
 
@@ -295,7 +295,7 @@ Das Verstrickung/Unentwickeltes Selbst-Schema kann es schwer machen, ein eigenst
 
 [example]Beispiel 2: David wuchs mit einem Vater auf, der erwartete, dass er den Familienbetrieb übernimmt und in der Nähe wohnt. Heute, mit über vierzig, lebt er noch in derselben Straße und bespricht jede wichtige Entscheidung mit seinem Vater. Als seine Partnerin vorschlägt, in eine andere Stadt zu ziehen, fühlt er sich von Schuldgefühlen zerrissen. Er fürchtet, dass es seinem Vater das Herz brechen würde, wenn er seinen eigenen Weg wählt.[/example]
 
-[example]Beispiel 3: Lisa teilte alles mit ihrer Zwillingsschwester und wurde immer als Hälfte eines Paares gesehen. Als ihre Schwester beruflich wegzog, fühlte sich Lisa verloren und wusste nicht, was sie mit ihrer freien Zeit anfangen sollte. Nun entdeckt sie langsam zum ersten Mal ihre eigenen Interessen. Es fühlt sich zugleich fremd und aufregend an.[/example]
+[example]Beispiel 3: Lisa teilte alles mit ihrer Zwillingsschwester und wurde immer als Hälfte eines Paares gesehen. Als ihre Schwester beruflich wegzog, fühlte sich Lisa verloren und wusste nicht, was sie mit ihrer freien Zeit anfangen sollte. Nun entdeckt sie langsam zum ersten Mal ihre eigenen Interessen. Es fühlt sich zugleich fremd und aufregend an, als würde sie sich selbst zum ersten Mal begegnen.[/example]
 
 [separator]
 
@@ -447,11 +447,11 @@ Das Unterwerfung-Schema kann einen Menschen in Beziehungen gefangen, ungehört u
 
 [heading:2]Beispiele für das Unterwerfung-Schema[/heading]
 
-[example]Beispiel 1: Lisas Vater wurde wütend, sobald sie ihm widersprach, also lernte sie zu schweigen. Als Erwachsene stimmt sie fast allem zu, was ihr Partner vorschlägt, von Urlaubsplänen bis zu Möbeln. Später ärgert sie sich über sich selbst, weil sie nie sagt, was sie wirklich will. Der Frieden zu Hause kostet sie ihre eigene Stimme.[/example]
+[example]Beispiel 1: Lisas Vater wurde wütend, sobald sie ihm widersprach, also lernte sie zu schweigen. Als Erwachsene stimmt sie fast allem zu, was ihr Partner vorschlägt, von Urlaubsplänen bis zu Möbeln. Später ärgert sie sich über sich selbst, weil sie nie sagt, was sie wirklich will. Der Frieden zu Hause kostet sie ihre eigene Stimme und ihre Wünsche.[/example]
 
 [example]Beispiel 2: David wuchs mit einem älteren Bruder auf, der bestimmte, was sie spielten. Heute übernimmt er immer die zusätzliche Arbeit, die seine Kollegen ihm zuschieben, obwohl er bereits überlastet ist. Zu Hause ist er gereizt und fährt seine Kinder an, ohne zu wissen, warum. Er sieht nicht, dass der Ärger zu Hause aus all den Malen stammt, in denen er bei der Arbeit Ja gesagt hat.[/example]
 
-[example]Beispiel 3: Emma wurde mit Schweigen bestraft, wenn sie nicht tat, was ihre Mutter wollte. Heute fällt es ihr fast unmöglich, eine Einladung abzulehnen, selbst wenn sie erschöpft ist. Sie hat begonnen, kleine Absagen zu üben, und ist überrascht, dass ihre Freundinnen sie gelassen annehmen. Jedes kleine Nein macht das nächste ein wenig leichter.[/example]
+[example]Beispiel 3: Emma wurde mit Schweigen bestraft, wenn sie nicht tat, was ihre Mutter wollte. Heute fällt es ihr fast unmöglich, eine Einladung abzulehnen, selbst wenn sie erschöpft ist. Sie hat begonnen, kleine Absagen zu üben, und ist überrascht, dass ihre Freundinnen sie gelassen annehmen. Jedes kleine Nein macht das nächste ein wenig leichter, und ihre Freunde respektieren sie dafür umso mehr.[/example]
 
 [separator]
 
@@ -488,9 +488,9 @@ Das Selbstaufopferung-Schema kann zu Erschöpfung, Groll und dem Gefühl führen
 
 [example]Beispiel 1: Emma kümmerte sich jahrelang um ihre jüngeren Geschwister, während ihre Mutter mit einer Depression kämpfte. Als Erwachsene arbeitet sie als Pflegekraft, versorgt ihren alten Vater und hilft jeder Freundin, die anruft. Als sie ständig Kopfschmerzen bekommt, fühlt sie sich immer noch schuldig, sich einen Tag freizunehmen. Ihr Körper sagt ihr, was sie noch nicht in Worte fassen kann.[/example]
 
-[example]Beispiel 2: Michael lernte früh, dass sich die Laune seines Vaters besserte, wenn er ihm half. Heute sagt er immer zu, wenn jemand Geld leihen möchte, etwas repariert haben will oder gefahren werden muss. Als seine Frau ihn bittet, ein Wochenende nur mit ihr zu verbringen, fühlt er sich hin- und hergerissen und unwohl. Anderen Nein zu sagen fühlt sich für ihn wie Verrat an.[/example]
+[example]Beispiel 2: Michael lernte früh, dass sich die Laune seines Vaters besserte, wenn er ihm half. Heute sagt er immer zu, wenn jemand Geld leihen möchte, etwas repariert haben will oder gefahren werden muss. Als seine Frau ihn bittet, ein Wochenende nur mit ihr zu verbringen, fühlt er sich hin- und hergerissen und unwohl. Anderen Nein zu sagen fühlt sich für ihn wie Verrat an, selbst wenn er erschöpft ist und nichts mehr zu geben hat.[/example]
 
-[example]Beispiel 3: Sarah wuchs als die Vernünftige auf, die nie Ärger machte. Heute organisiert sie jedes Familienfest und kümmert sich um die Gefühle aller. Sie beginnt zu bemerken, dass sie leise traurig wird, wenn niemand fragt, wie es ihr geht. Sie lernt gerade, laut zu sagen, wenn sie selbst ein wenig Unterstützung braucht.[/example]
+[example]Beispiel 3: Sarah wuchs als die Vernünftige auf, die nie Ärger machte. Heute organisiert sie jedes Familienfest und kümmert sich um die Gefühle aller. Sie beginnt zu bemerken, dass sie leise traurig wird, wenn niemand fragt, wie es ihr geht. Sie lernt gerade, laut zu sagen, wenn sie selbst ein wenig Unterstützung braucht, und sie anzunehmen, wenn sie ihr angeboten wird.[/example]
 
 [separator]
 
@@ -529,7 +529,7 @@ Das Streben nach Zustimmung/Anerkennung-Schema kann das Leben wie eine ständige
 
 [example]Beispiel 2: Davids Vater schenkte ihm nur dann Aufmerksamkeit, wenn er auf dem Fußballplatz Tore schoss. Heute kauft David teure Autos und spricht viel über seine Erfolge im Beruf. Wenn ein Freund unbeeindruckt wirkt, wird er unruhig und strengt sich noch mehr an, aufzufallen. Die Bewunderung anderer hält nie lange an, und die Leere kehrt immer zurück.[/example]
 
-[example]Beispiel 3: Emma wurde als Kind dafür gelobt, immer höflich und hübsch zu sein. Heute braucht sie lange, um sich fertig zu machen, bevor sie jemanden trifft, und sorgt sich darum, was andere über sie denken. Sie lernt langsam, sich zu fragen, was ihr selbst eigentlich Freude macht. Manchmal überrascht sie die Antwort.[/example]
+[example]Beispiel 3: Emma wurde als Kind dafür gelobt, immer höflich und hübsch zu sein. Heute braucht sie lange, um sich fertig zu machen, bevor sie jemanden trifft, und sorgt sich darum, was andere über sie denken. Sie lernt langsam, sich zu fragen, was ihr selbst eigentlich Freude macht. Manchmal überrascht sie die Antwort, und sie entdeckt Vorlieben und Meinungen, die wirklich ihre eigenen sind.[/example]
 
 [separator]
 
@@ -566,7 +566,7 @@ Das Negativität/Pessimismus-Schema kann guten Momenten die Freude nehmen und da
 
 [example]Beispiel 1: Sarah wuchs mit Eltern auf, die bei jeder Mahlzeit über Geldsorgen und schlechte Nachrichten sprachen. Als Erwachsene denkt sie, sobald etwas Gutes geschieht, sofort daran, was es verderben könnte. Als sie eine neue Stelle bekommt, verbringt sie die ersten Wochen in der Erwartung, wieder entlassen zu werden. Ihr Partner wünscht sich, sie könnte die guten Zeiten genießen, ohne ständig auf die schlechten zu warten.[/example]
 
-[example]Beispiel 2: Michaels Mutter sagte oft, dass Hoffen nur zu Enttäuschung führt. Heute macht er selten Pläne, weil er sicher ist, dass sie ohnehin scheitern. Seine Freunde erzählen ihm keine guten Nachrichten mehr, weil er immer auf die Risiken hinweist. Nach und nach entgeht ihm die Freude, die entsteht, wenn man Hoffnungen mit anderen teilt.[/example]
+[example]Beispiel 2: Michaels Mutter sagte oft, dass Hoffen nur zu Enttäuschung führt. Heute macht er selten Pläne, weil er sicher ist, dass sie ohnehin scheitern. Seine Freunde erzählen ihm keine guten Nachrichten mehr, weil er immer auf die Risiken hinweist. Nach und nach entgeht ihm die Freude, die entsteht, wenn man Hoffnungen und Pläne mit den Menschen teilt, die einem nahestehen.[/example]
 
 [example]Beispiel 3: Emma erlebte als Jugendliche mehrere schwierige Jahre, als ihre Familie ihr Zuhause verlor. Heute führt sie im Kopf eine Liste von allem, was in ihrem Leben schiefgehen könnte. Sie hat begonnen, jeden Abend drei gute Dinge aufzuschreiben, und ist überrascht, wie viele sie findet. Die Übung hilft ihr zu bemerken, dass das Leben auch gute Momente bereithält.[/example]
 
@@ -603,11 +603,11 @@ Das Emotionale Gehemmtheit-Schema kann einen Menschen auf andere distanziert ode
 
 [heading:2]Beispiele für das Emotionale Gehemmtheit-Schema[/heading]
 
-[example]Beispiel 1: Lisa wuchs in einer Familie auf, in der auf Weinen mit Ungeduld reagiert und Lachen als albern bezeichnet wurde. Als Erwachsene zeigt sie selten, wie sie sich fühlt, und ihr Partner sagt oft, dass er sie nicht erreicht. Lisa möchte ihm näher sein, weiß aber nicht, wie sie ihre Gefühle herauslassen kann. Das Zurückhalten fühlt sich sicher an, lässt sie aber auch einsam zurück.[/example]
+[example]Beispiel 1: Lisa wuchs in einer Familie auf, in der auf Weinen mit Ungeduld reagiert und Lachen als albern bezeichnet wurde. Als Erwachsene zeigt sie selten, wie sie sich fühlt, und ihr Partner sagt oft, dass er sie nicht erreicht. Lisa möchte ihm näher sein, weiß aber nicht, wie sie ihre Gefühle herauslassen kann. Das Zurückhalten fühlt sich sicher an, lässt sie aber auch inmitten ihrer Freunde einsam zurück.[/example]
 
-[example]Beispiel 2: David lernte, dass ein "richtiger Mann" keine Angst und keine Traurigkeit zeigt. Heute wirkt er in jeder Krise ruhig, leidet aber unter Spannungskopfschmerzen und Schlafproblemen. Wenn sein bester Freund von eigenen Sorgen erzählt, wechselt David das Thema. Sein Körper trägt die Gefühle, die er sich nicht zu zeigen erlaubt.[/example]
+[example]Beispiel 2: David lernte, dass ein "richtiger Mann" keine Angst und keine Traurigkeit zeigt. Heute wirkt er in jeder Krise ruhig, leidet aber unter Spannungskopfschmerzen und Schlafproblemen. Wenn sein bester Freund von eigenen Sorgen erzählt, wechselt David das Thema. Sein Körper trägt die Gefühle, die er sich nicht zu zeigen erlaubt, in verspannten Schultern und unruhigen Nächten.[/example]
 
-[example]Beispiel 3: Emmas Eltern schätzten Ruhe und Ordnung über alles. Heute fühlt sie sich auf Feiern unbeholfen, wenn andere ausgelassen tanzen und lachen. Sie hat mit einem Tanzkurs begonnen und ist überrascht, wie gut es sich anfühlt, ein wenig loszulassen. Zum ersten Mal seit Jahren hat sie vor anderen laut gelacht.[/example]
+[example]Beispiel 3: Emmas Eltern schätzten Ruhe und Ordnung über alles. Heute fühlt sie sich auf Feiern unbeholfen, wenn andere ausgelassen tanzen und lachen. Sie hat mit einem Tanzkurs begonnen und ist überrascht, wie gut es sich anfühlt, ein wenig loszulassen. Zum ersten Mal seit Jahren hat sie vor anderen laut gelacht, und es hat sich überraschend befreiend angefühlt.[/example]
 
 [separator]
 
@@ -681,7 +681,7 @@ Das Strafneigung-Schema kann das Leben für den Menschen selbst und für die Men
 
 [heading:2]Beispiele für das Strafneigung-Schema[/heading]
 
-[example]Beispiel 1: Lisa wurde als Mädchen für jede zerbrochene Tasse und jede schlechte Note streng bestraft. Als Erwachsene kann sie sich einen kleinen Fehler bei der Arbeit nicht verzeihen und liegt wach, während sie ihn immer wieder durchspielt. Als eine Freundin ihren Geburtstag vergisst, beschließt Lisa, die Freundschaft zu beenden. Ihre Beziehungen zerbrechen oft an Dingen, die andere ruhen lassen würden.[/example]
+[example]Beispiel 1: Lisa wurde als Mädchen für jede zerbrochene Tasse und jede schlechte Note streng bestraft. Als Erwachsene kann sie sich einen kleinen Fehler bei der Arbeit nicht verzeihen und liegt wach, während sie ihn immer wieder durchspielt. Als eine Freundin ihren Geburtstag vergisst, beschließt Lisa, die Freundschaft zu beenden. Ihre Beziehungen zerbrechen oft an sehr kleinen Dingen, die andere einfach ruhen lassen würden.[/example]
 
 [example]Beispiel 2: David wuchs mit einer Mutter auf, die sagte, dass Fehler Folgen haben müssen. Heute reagiert er scharf, wenn seine Kinder etwas verschütten, und nimmt ihre Entschuldigungen selten an. Danach fühlt er sich schuldig, doch im Moment scheint ihm die Wut völlig berechtigt. Seine Kinder sind in seiner Nähe still und vorsichtig geworden, was ihn traurig macht.[/example]
 
@@ -720,11 +720,11 @@ Das Fehlende stimmige Identität-Schema kann zu Gefühlen von Leere und Verwirru
 
 [heading:2]Beispiele für das Fehlende stimmige Identität-Schema[/heading]
 
-[example]Beispiel 1: Sarah wuchs abwechselnd in zwei Haushalten mit sehr unterschiedlichen Regeln und Werten auf. Als Erwachsene übernimmt sie die Interessen und Meinungen jedes neuen Partners. Wenn eine Beziehung endet, fühlt sie sich, als hätte sie nicht nur den Menschen, sondern auch sich selbst verloren. Sie sehnt sich danach zu wissen, was sie wirklich will, ganz gleich, mit wem sie zusammen ist.[/example]
+[example]Beispiel 1: Sarah wuchs abwechselnd in zwei Haushalten mit sehr unterschiedlichen Regeln und Werten auf. Als Erwachsene übernimmt sie die Interessen und Meinungen jedes neuen Partners. Wenn eine Beziehung endet, fühlt sie sich, als hätte sie nicht nur den Menschen, sondern auch sich selbst verloren. Sie sehnt sich danach zu wissen, was sie wirklich will, ganz gleich, mit wem sie gerade zusammen ist.[/example]
 
 [example]Beispiel 2: Von Michael wurde erwartet, dass er wie sein Vater Anwalt wird, und er fragte sich nie, was er selbst wollte. Heute, mit über dreißig, hat er mehrmals den Beruf gewechselt und hat noch immer das Gefühl, dass nichts passt. Wenn Freunde nach seinen Plänen fragen, weiß er nicht, was er sagen soll. Er fühlt sich wie ein Gast in seinem eigenen Leben, der immer die Pläne anderer anprobiert.[/example]
 
-[example]Beispiel 3: Emma versuchte immer, das zu sein, was ihre Freundinnen gerade brauchten, die Lustige, die Stille oder die Wilde. Heute fühlt sie sich oft leer, wenn sie allein ist. Sie hat begonnen, ein Tagebuch zu führen, um herauszufinden, was ihr wirklich Freude macht und woran sie glaubt. Manche Antworten überraschen sie und fühlen sich aufregend an.[/example]
+[example]Beispiel 3: Emma versuchte immer, das zu sein, was ihre Freundinnen gerade brauchten, die Lustige, die Stille oder die Wilde. Heute fühlt sie sich oft leer, wenn sie allein ist. Sie hat begonnen, ein Tagebuch zu führen, um herauszufinden, was ihr wirklich Freude macht und woran sie glaubt. Manche Antworten überraschen sie und fühlen sich aufregend an, wie kleine Teile eines Bildes, die sich zusammenfügen.[/example]
 
 [separator]
 
@@ -759,9 +759,9 @@ Das Sinnlose Welt-Schema kann zu Antriebslosigkeit, geringer Motivation und eine
 
 [heading:2]Beispiele für das Sinnlose Welt-Schema[/heading]
 
-[example]Beispiel 1: Lisa wuchs in einem Zuhause auf, in dem niemand über Hoffnungen, Gefühle oder Werte sprach und jeder Tag gleich aussah. Als Erwachsene macht sie ihre Arbeit gut, hat aber das Gefühl, dass nichts davon einen Sinn hat. An Wochenenden bleibt sie im Bett und weiß nicht, warum sie aufstehen sollte. Ihre Freundinnen laden sie ein, doch sie findet keinen Grund hinzugehen.[/example]
+[example]Beispiel 1: Lisa wuchs in einem Zuhause auf, in dem niemand über Hoffnungen, Gefühle oder Werte sprach und jeder Tag gleich aussah. Als Erwachsene macht sie ihre Arbeit gut, hat aber das Gefühl, dass nichts davon einen Sinn hat. An Wochenenden bleibt sie im Bett und weiß nicht, warum sie aufstehen sollte. Ihre Freundinnen laden sie ein, doch sie findet keinen Grund hinzugehen und bleibt allein zu Hause.[/example]
 
-[example]Beispiel 2: David verlor seine Mutter, als er zehn war, und danach zog sich sein Vater in Schweigen zurück. Heute fragt sich David oft, welchen Sinn das Leben hat, und es fällt ihm schwer, sich für seinen Beruf zu interessieren. Seine Freunde beschreiben ihn als freundlich, aber irgendwie abwesend. Er geht durch den Alltag, doch nichts scheint ihn wirklich zu berühren.[/example]
+[example]Beispiel 2: David verlor seine Mutter, als er zehn war, und danach zog sich sein Vater in Schweigen zurück. Heute fragt sich David oft, welchen Sinn das Leben hat, und es fällt ihm schwer, sich für seinen Beruf zu interessieren. Seine Freunde beschreiben ihn als freundlich, aber irgendwie abwesend. Er geht durch den Alltag, doch nichts scheint ihn wirklich zu berühren oder ihm viel zu bedeuten.[/example]
 
 [example]Beispiel 3: Emma wuchs in einer Familie auf, die von Ort zu Ort zog, ohne sich je zu Hause zu fühlen. Heute treibt sie von einer Stelle zur nächsten, ohne jedes Gefühl von Richtung. Vor Kurzem hat sie begonnen, ehrenamtlich in einem Tierheim zu helfen, und bemerkt, dass es ihren Tagen einen kleinen, aber echten Sinn gibt. Die Tiere freuen sich immer, sie zu sehen, und das bedeutet ihr viel.[/example]
 
@@ -798,11 +798,11 @@ Das Ungerechtigkeit-Schema kann zu anhaltender Wut und Verbitterung führen und 
 
 [heading:2]Beispiele für das Ungerechtigkeit-Schema[/heading]
 
-[example]Beispiel 1: Sarah sah oft, wie ihr jüngerer Bruder mit allem davonkam, während sie für seine Fehler beschuldigt wurde. Als Erwachsene fühlt sie sich bei der Arbeit schnell betrogen, wenn eine Kollegin gelobt wird. Es fällt ihr schwer zu glauben, dass eine Entscheidung fair sein könnte. Das ständige Gefühl der Ungerechtigkeit macht sie müde und bitter.[/example]
+[example]Beispiel 1: Sarah sah oft, wie ihr jüngerer Bruder mit allem davonkam, während sie für seine Fehler beschuldigt wurde. Als Erwachsene fühlt sie sich bei der Arbeit schnell betrogen, wenn eine Kollegin gelobt wird. Es fällt ihr schwer zu glauben, dass eine Entscheidung fair sein könnte. Das ständige Gefühl der Ungerechtigkeit macht sie müde und bitter, selbst an guten Tagen.[/example]
 
 [example]Beispiel 2: Michael wuchs in einer Familie auf, in der seine ältere Schwester alle Unterstützung für ihr Studium bekam, während er früh arbeiten musste. Heute hat er das Gefühl, dass das Leben anderen immer einen leichteren Weg gegeben hat. Als er bei einem Projekt übergangen wird, zieht er sich zurück und hegt wochenlang seinen Groll. Seine Verbitterung hindert ihn daran, sich über das zu freuen, was er erreicht hat.[/example]
 
-[example]Beispiel 3: Emma wurde in der Schule für einen Streich bestraft, den andere gespielt hatten. Heute achtet sie genau darauf, ob Menschen gleich behandelt werden, und ist über kleine Ungerechtigkeiten empört. Sie lernt, zwischen Situationen zu unterscheiden, die sie ändern kann, und solchen, die sie loslassen muss. Das hat ihr eine neue Ruhe gebracht.[/example]
+[example]Beispiel 3: Emma wurde in der Schule für einen Streich bestraft, den andere gespielt hatten. Heute achtet sie genau darauf, ob Menschen gleich behandelt werden, und ist über kleine Ungerechtigkeiten empört. Sie lernt, zwischen Situationen zu unterscheiden, die sie ändern kann, und solchen, die sie loslassen muss. Das hat ihr eine neue Ruhe und mehr Kraft für das gebracht, was sie ändern kann.[/example]
 
 [separator]
 

@@ -57,11 +57,11 @@ The mistrust/abuse schema makes relationships feel risky and tiring, because clo
 
 [heading:2]Examples of the Mistrust/Abuse Schema[/heading]
 
-[example]Example 1: Lisa was teased cruelly by her older cousins while the adults laughed along. As a grown woman she assumes colleagues are talking about her behind her back and keeps her distance at work, even when they invite her to lunch. She eats alone most days and wonders why she never feels part of the team.[/example]
+[example]Example 1: Lisa was teased cruelly by her older cousins while the adults laughed along. As a grown woman she assumes colleagues are talking about her behind her back and keeps her distance at work, even when they invite her to lunch. She eats alone most days and wonders why she never feels part of the team, even after two years in the job.[/example]
 
 [example]Example 2: David was often lied to by his father, who made promises and broke them without a word. Today David checks his partner's phone and struggles to believe her when she says she loves him. He knows his suspicion hurts her, but he cannot switch it off. The more he checks, the more distant his partner becomes, which only feeds his fear.[/example]
 
-[example]Example 3: Sarah was bullied at school while the teachers looked away. Now she tests every new friend by keeping back small pieces of information to see whether they spread. She feels lonely, yet trusting anyone still feels far too dangerous. Recently she has noticed that one colleague has kept every secret she shared.[/example]
+[example]Example 3: Sarah was bullied at school while the teachers looked away. Now she tests every new friend by keeping back small pieces of information to see whether they spread. She feels lonely, yet trusting anyone still feels far too dangerous. Recently she has noticed that one colleague has kept every secret she shared, and she is slowly starting to trust her.[/example]
 
 [separator]
 
@@ -137,9 +137,9 @@ The defectiveness/shame schema can make it hard to let people come close, becaus
 
 [example]Example 1: Sarah's mother often called her "stupid" and compared her with her cousins. As an adult Sarah apologises constantly and avoids speaking in meetings, sure that others will see how inadequate she is. When colleagues praise her ideas, she assumes they are just being polite. The more she hides, the more alone she feels with her shame.[/example]
 
-[example]Example 2: David was mocked by his father for being sensitive. Today he keeps his partners at a distance, certain that they would leave if they really knew him. When a relationship becomes close, he starts to find faults in the other person. His partners feel rejected, and he feels confirmed in his belief that love cannot last.[/example]
+[example]Example 2: David was mocked by his father for being sensitive. Today he keeps his partners at a distance, certain that they would leave if they really knew him. When a relationship becomes close, he starts to find faults in the other person. His partners feel rejected, and he feels confirmed in his belief that love cannot last for him.[/example]
 
-[example]Example 3: Emma grew up feeling that she was the problem in her family. She now chooses friends who criticise her, because it feels familiar, and she struggles to believe anyone who says they value her. She has begun to notice how often she expects to be criticised.[/example]
+[example]Example 3: Emma grew up feeling that she was the problem in her family. She now chooses friends who criticise her, because it feels familiar, and she struggles to believe anyone who says they value her. She has begun to notice how often she expects to be criticised, and how rarely it actually happens when she shares her work with others.[/example]
 
 [separator]
 
@@ -178,7 +178,7 @@ The social isolation/alienation schema can lead to loneliness and to missing out
 
 [example]Example 2: Michael grew up as the only child in his village whose parents came from another country, and other children often left him out of their games. Today he works from home and rarely joins team events. He feels lonely but believes he would only be tolerated, not welcomed. His loneliness confirms his belief that he is different, and so he withdraws even further.[/example]
 
-[example]Example 3: Emma was much quieter than her lively classmates and was often teased for reading during breaks. Now she avoids clubs and groups, although she would love to share her hobbies. She worries that she would once again be the odd one out. Recently she found an online group for her favourite books and felt welcomed.[/example]
+[example]Example 3: Emma was much quieter than her lively classmates and was often teased for reading during breaks. Now she avoids clubs and groups, although she would love to share her hobbies. She worries that she would once again be the odd one out. Recently she found an online group for her favourite books and felt welcomed for the first time in a long while.[/example]
 
 [separator]
 
@@ -254,7 +254,7 @@ The vulnerability to harm or illness schema can fill daily life with tension and
 
 [example]Example 1: Lisa's mother warned her every day about germs, strangers and accidents, and kept her indoors when other children played outside. As an adult Lisa rarely travels and checks the internet for symptoms several times a week. She would love to visit her friend abroad, but the idea of flying makes her freeze. Her world has become smaller year by year, and she feels sad about everything she misses.[/example]
 
-[example]Example 2: Michael grew up in a family that lost its home when his father's business failed. Today he saves every spare coin and lies awake worrying about losing his job, although his position is secure. His wife wishes they could enjoy their money a little. The worry leaves him tired and tense, even on days when nothing is wrong.[/example]
+[example]Example 2: Michael grew up in a family that lost its home when his father's business failed. Today he saves every spare coin and lies awake worrying about losing his job, although his position is secure. His wife wishes they could enjoy their money a little. The worry leaves him tired and tense, even on days when nothing at all is wrong.[/example]
 
 [example]Example 3: Sarah was in a car accident as a girl and was told again and again how lucky she had been. Now she avoids driving on motorways and feels her heart race whenever her children are out late. She knows her fears are stronger than the actual danger, but they still feel real. She has started to talk about these fears with her doctor and with a close friend.[/example]
 
@@ -295,7 +295,7 @@ The enmeshment/undeveloped self schema can make it difficult to build an indepen
 
 [example]Example 2: David grew up with a father who expected him to take over the family business and to live nearby. Now in his forties, he still lives in the same street and consults his father about every important decision. When his partner suggests moving to another city, he feels torn apart by guilt. He fears that choosing his own path would break his father's heart.[/example]
 
-[example]Example 3: Lisa shared everything with her twin sister and was always seen as one half of a pair. When her sister moved away for work, Lisa felt lost and did not know what she wanted to do with her free time. She is slowly discovering her own interests for the first time. It feels strange and exciting at the same time.[/example]
+[example]Example 3: Lisa shared everything with her twin sister and was always seen as one half of a pair. When her sister moved away for work, Lisa felt lost and did not know what she wanted to do with her free time. She is slowly discovering her own interests for the first time. It feels strange and exciting at the same time, like meeting herself for the first time.[/example]
 
 [separator]
 
@@ -447,11 +447,11 @@ The subjugation schema can leave a person feeling trapped, unheard and exhausted
 
 [heading:2]Examples of the Subjugation Schema[/heading]
 
-[example]Example 1: Lisa's father became furious whenever she disagreed with him, so she learned to keep quiet. As an adult she agrees to almost everything her partner suggests, from holiday plans to furniture. Later she feels angry with herself for never saying what she really wants. The peace at home comes at the cost of her own voice.[/example]
+[example]Example 1: Lisa's father became furious whenever she disagreed with him, so she learned to keep quiet. As an adult she agrees to almost everything her partner suggests, from holiday plans to furniture. Later she feels angry with herself for never saying what she really wants. The peace at home comes at the cost of her own voice and wishes.[/example]
 
 [example]Example 2: David grew up with an older brother who decided every game they played. Today he always takes on the extra work his colleagues push towards him, although he is already overloaded. At home he is irritable and snaps at his children without knowing why. He does not see that the anger at home comes from all the times he has said yes at work.[/example]
 
-[example]Example 3: Emma was punished with silence when she did not do what her mother wanted. Now she finds it almost impossible to decline an invitation, even when she is exhausted. She has started practising small refusals and is surprised that her friends accept them calmly. Each small no makes the next one a little easier.[/example]
+[example]Example 3: Emma was punished with silence when she did not do what her mother wanted. Now she finds it almost impossible to decline an invitation, even when she is exhausted. She has started practising small refusals and is surprised that her friends accept them calmly. Each small no makes the next one a little easier, and her friends respect her more for it.[/example]
 
 [separator]
 
@@ -488,9 +488,9 @@ The self-sacrifice schema can lead to exhaustion, resentment and a feeling of be
 
 [example]Example 1: Emma looked after her younger siblings for years while her mother struggled with depression. As an adult she works as a nurse, cares for her elderly father and helps every friend who calls. When she develops constant headaches, she still feels guilty about taking a day off. Her body is telling her what she cannot yet say in words.[/example]
 
-[example]Example 2: Michael learned early that his father's moods improved when Michael helped him. Today he always agrees to lend money, fix things and drive friends around. When his wife asks him to spend a weekend just with her, he feels torn and uneasy. Saying no to others feels to him like a betrayal.[/example]
+[example]Example 2: Michael learned early that his father's moods improved when Michael helped him. Today he always agrees to lend money, fix things and drive friends around. When his wife asks him to spend a weekend just with her, he feels torn and uneasy. Saying no to others feels to him like a betrayal, even when he is exhausted and has nothing left to give.[/example]
 
-[example]Example 3: Sarah grew up as the sensible one who never caused trouble. Now she organises every family celebration and takes care of everyone's feelings. She has begun to notice that she feels quietly sad when nobody asks how she is doing. She is learning to say out loud when she needs a little support herself.[/example]
+[example]Example 3: Sarah grew up as the sensible one who never caused trouble. Now she organises every family celebration and takes care of everyone's feelings. She has begun to notice that she feels quietly sad when nobody asks how she is doing. She is learning to say out loud when she needs a little support herself, and to accept it when it is offered.[/example]
 
 [separator]
 
@@ -529,7 +529,7 @@ The approval-seeking/recognition-seeking schema can make life feel like a consta
 
 [example]Example 2: David's father only paid attention to him when he scored goals on the football pitch. Today David buys expensive cars and talks a lot about his successes at work. When a friend seems unimpressed, he feels restless and tries even harder to stand out. The admiration of others never lasts long, and the emptiness always returns.[/example]
 
-[example]Example 3: Emma was praised as a child for always being polite and pretty. Now she spends a long time getting ready before seeing anyone and worries about what others think of her. She is slowly learning to ask herself what she actually enjoys. Sometimes the answer surprises her.[/example]
+[example]Example 3: Emma was praised as a child for always being polite and pretty. Now she spends a long time getting ready before seeing anyone and worries about what others think of her. She is slowly learning to ask herself what she actually enjoys. Sometimes the answer surprises her, and she is discovering tastes and opinions that are truly her own.[/example]
 
 [separator]
 
@@ -566,7 +566,7 @@ The negativity/pessimism schema can take the joy out of good moments and make li
 
 [example]Example 1: Sarah grew up with parents who talked about money worries and bad news at every meal. As an adult, whenever something good happens, she immediately thinks about what could spoil it. When she gets a new job, she spends the first weeks expecting to be let go. Her partner wishes she could enjoy the good times without always waiting for the bad.[/example]
 
-[example]Example 2: Michael's mother often said that hoping only leads to disappointment. Today he rarely makes plans, because he is sure they will fall through. His friends have stopped sharing good news with him, since he always points out the risks. Slowly, he is missing out on the joy that comes from sharing hopes with others.[/example]
+[example]Example 2: Michael's mother often said that hoping only leads to disappointment. Today he rarely makes plans, because he is sure they will fall through. His friends have stopped sharing good news with him, since he always points out the risks. Slowly, he is missing out on the joy that comes from sharing hopes and plans with the people close to him.[/example]
 
 [example]Example 3: Emma lived through several difficult years as a teenager when her family lost their home. Now she keeps a mental list of everything that could go wrong in her life. She has started writing down three good things every evening and is surprised how many she finds. The exercise is helping her to notice that life holds good moments too.[/example]
 
@@ -603,11 +603,11 @@ The emotional inhibition schema can make a person seem distant or cold to others
 
 [heading:2]Examples of the Emotional Inhibition Schema[/heading]
 
-[example]Example 1: Lisa grew up in a family where crying was met with impatience and laughter was called silly. As an adult she rarely shows how she feels, and her partner often says that he cannot reach her. Lisa wants to be closer but does not know how to let her feelings out. Holding back feels safe, but it also leaves her lonely.[/example]
+[example]Example 1: Lisa grew up in a family where crying was met with impatience and laughter was called silly. As an adult she rarely shows how she feels, and her partner often says that he cannot reach her. Lisa wants to be closer but does not know how to let her feelings out. Holding back feels safe, but it also leaves her lonely among friends.[/example]
 
-[example]Example 2: David was taught that a “real man” does not show fear or sadness. Today he appears calm in every crisis but suffers from tension headaches and trouble sleeping. When his best friend shares his own worries, David changes the subject. His body carries the feelings that he does not allow himself to show.[/example]
+[example]Example 2: David was taught that a “real man” does not show fear or sadness. Today he appears calm in every crisis but suffers from tension headaches and trouble sleeping. When his best friend shares his own worries, David changes the subject. His body carries the feelings that he does not allow himself to show, in tight shoulders and restless nights.[/example]
 
-[example]Example 3: Emma's parents valued quiet and order above everything else. Now she feels awkward at parties when others dance and laugh freely. She has begun to take a dance class and is surprised by how good it feels to let go a little. For the first time in years, she has laughed out loud in front of others.[/example]
+[example]Example 3: Emma's parents valued quiet and order above everything else. Now she feels awkward at parties when others dance and laugh freely. She has begun to take a dance class and is surprised by how good it feels to let go a little. For the first time in years, she has laughed out loud in front of others, and it felt surprisingly freeing.[/example]
 
 [separator]
 
@@ -681,7 +681,7 @@ The punitiveness schema can make life feel unforgiving for the person and for th
 
 [heading:2]Examples of the Punitiveness Schema[/heading]
 
-[example]Example 1: Lisa was punished severely as a girl for every broken cup or bad mark. As an adult she cannot forgive herself for a small slip at work and lies awake replaying it. When a friend forgets her birthday, Lisa decides to end the friendship. Her relationships often break apart over things that others would let go.[/example]
+[example]Example 1: Lisa was punished severely as a girl for every broken cup or bad mark. As an adult she cannot forgive herself for a small slip at work and lies awake replaying it. When a friend forgets her birthday, Lisa decides to end the friendship. Her relationships often break apart over very small things that others would simply let go.[/example]
 
 [example]Example 2: David grew up with a mother who said that mistakes must have consequences. Today he reacts sharply when his children spill something and rarely accepts their apologies. Afterwards he feels guilty, but in the moment the anger seems completely justified. His children have become quiet and careful around him, which saddens him.[/example]
 
@@ -720,11 +720,11 @@ The lack of coherent identity schema can lead to feelings of emptiness and confu
 
 [heading:2]Examples of the Lack of Coherent Identity Schema[/heading]
 
-[example]Example 1: Sarah grew up moving between two households with very different rules and values. As an adult she takes on the interests and opinions of each new partner. When a relationship ends, she feels as if she has lost not only the person but also herself. She longs to know what she truly wants, regardless of who she is with.[/example]
+[example]Example 1: Sarah grew up moving between two households with very different rules and values. As an adult she takes on the interests and opinions of each new partner. When a relationship ends, she feels as if she has lost not only the person but also herself. She longs to know what she truly wants, regardless of who she is with at the time.[/example]
 
 [example]Example 2: Michael was expected to become a lawyer like his father and never asked himself what he wanted. Now in his thirties, he has changed careers several times and still feels that nothing fits. When friends ask about his plans, he does not know what to say. He feels like a guest in his own life, always trying on someone else's plans.[/example]
 
-[example]Example 3: Emma always tried to be whatever her friends needed her to be, the funny one, the quiet one or the wild one. Today she often feels empty when she is alone. She has started writing a journal to find out what she actually enjoys and believes. Some of the answers surprise her and feel exciting.[/example]
+[example]Example 3: Emma always tried to be whatever her friends needed her to be, the funny one, the quiet one or the wild one. Today she often feels empty when she is alone. She has started writing a journal to find out what she actually enjoys and believes. Some of the answers surprise her and feel exciting, like small pieces of a picture coming together.[/example]
 
 [separator]
 
@@ -759,9 +759,9 @@ The meaningless world schema can lead to listlessness, low motivation and a deep
 
 [heading:2]Examples of the Meaningless World Schema[/heading]
 
-[example]Example 1: Lisa grew up in a home where nobody talked about hopes, feelings or values, and every day seemed the same. As an adult she does her job well but feels there is no point to any of it. At weekends she stays in bed, unsure why she should get up. Her friends invite her out, but she cannot find a reason to go.[/example]
+[example]Example 1: Lisa grew up in a home where nobody talked about hopes, feelings or values, and every day seemed the same. As an adult she does her job well but feels there is no point to any of it. At weekends she stays in bed, unsure why she should get up. Her friends invite her out, but she cannot find a reason to go and stays at home alone.[/example]
 
-[example]Example 2: David lost his mother when he was ten, and afterwards his father withdrew into silence. Today David often wonders what the purpose of life is and finds it hard to care about his career. His friends describe him as kind but somehow absent. He goes through the motions of daily life, but nothing seems to touch him.[/example]
+[example]Example 2: David lost his mother when he was ten, and afterwards his father withdrew into silence. Today David often wonders what the purpose of life is and finds it hard to care about his career. His friends describe him as kind but somehow absent. He goes through the motions of daily life, but nothing seems to touch him or matter much.[/example]
 
 [example]Example 3: Emma grew up in a family that moved from place to place without ever feeling at home. Now she drifts from one job to another without any sense of direction. She has recently started volunteering at an animal shelter and notices that it gives her days a small but real meaning. The animals are always happy to see her, and that matters to her.[/example]
 
@@ -798,11 +798,11 @@ The unfairness schema can lead to ongoing anger and bitterness and make it hard 
 
 [heading:2]Examples of the Unfairness Schema[/heading]
 
-[example]Example 1: Sarah often saw her younger brother get away with everything while she was blamed for his mistakes. As an adult she quickly feels cheated at work when a colleague receives praise. She finds it hard to believe that any decision could be fair. The constant feeling of injustice leaves her tired and bitter.[/example]
+[example]Example 1: Sarah often saw her younger brother get away with everything while she was blamed for his mistakes. As an adult she quickly feels cheated at work when a colleague receives praise. She finds it hard to believe that any decision could be fair. The constant feeling of injustice leaves her tired and bitter, even on good days.[/example]
 
 [example]Example 2: Michael grew up in a family where his older sister received all the support for her studies while he had to start working early. Today he feels that life has always given others an easier path. When he is passed over for a project, he withdraws and nurses his resentment for weeks. His bitterness keeps him from enjoying what he has achieved.[/example]
 
-[example]Example 3: Emma was punished at school for a prank that others had played. Now she watches closely whether people are treated equally and feels outraged by small injustices. She is learning to tell the difference between situations she can change and those she needs to let go. This has brought her a new sense of calm.[/example]
+[example]Example 3: Emma was punished at school for a prank that others had played. Now she watches closely whether people are treated equally and feels outraged by small injustices. She is learning to tell the difference between situations she can change and those she needs to let go. This has brought her a new sense of calm and more energy for what she can change.[/example]
 
 [separator]
 

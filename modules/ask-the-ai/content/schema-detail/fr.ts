@@ -57,11 +57,11 @@ Le schéma de méfiance/abus rend les relations risquées et fatigantes, car la 
 
 [heading:2]Exemples du Schéma de Méfiance/Abus[/heading]
 
-[example]Exemple 1 : Lisa était cruellement taquinée par ses cousins plus âgés pendant que les adultes riaient avec eux. Devenue adulte, elle suppose que ses collègues parlent d'elle dans son dos et garde ses distances au travail, même lorsqu'on l'invite à déjeuner. Elle mange seule la plupart du temps et se demande pourquoi elle ne se sent jamais membre de l'équipe.[/example]
+[example]Exemple 1 : Lisa était cruellement taquinée par ses cousins plus âgés pendant que les adultes riaient avec eux. Devenue adulte, elle suppose que ses collègues parlent d'elle dans son dos et garde ses distances au travail, même lorsqu'on l'invite à déjeuner. Elle mange seule la plupart du temps et se demande pourquoi elle ne se sent jamais membre de l'équipe, même après deux ans dans l'entreprise.[/example]
 
 [example]Exemple 2 : David a souvent été trompé par son père, qui faisait des promesses et les rompait sans un mot. Aujourd'hui, David consulte le téléphone de sa compagne et a du mal à la croire lorsqu'elle lui dit qu'elle l'aime. Il sait que sa méfiance la blesse, mais il n'arrive pas à l'arrêter. Plus il vérifie, plus sa compagne s'éloigne, ce qui ne fait que nourrir sa peur.[/example]
 
-[example]Exemple 3 : Sarah a été harcelée à l'école pendant que les enseignants détournaient le regard. Aujourd'hui, elle met à l'épreuve chaque nouvelle amie en gardant pour elle de petites informations pour voir si elles seront répétées. Elle se sent seule, mais faire confiance lui paraît encore bien trop dangereux. Récemment, elle a remarqué qu'une collègue avait gardé chaque secret qu'elle lui avait confié.[/example]
+[example]Exemple 3 : Sarah a été harcelée à l'école pendant que les enseignants détournaient le regard. Aujourd'hui, elle met à l'épreuve chaque nouvelle amie en gardant pour elle de petites informations pour voir si elles seront répétées. Elle se sent seule, mais faire confiance lui paraît encore bien trop dangereux. Récemment, elle a remarqué qu'une collègue avait gardé chaque secret qu'elle lui avait confié, et elle commence lentement à lui faire confiance.[/example]
 
 [separator]
 
@@ -137,9 +137,9 @@ Le schéma d'imperfection/honte peut rendre difficile de laisser les autres s'ap
 
 [example]Exemple 1 : La mère de Sarah la traitait souvent de "sotte" et la comparait à ses cousines. Adulte, Sarah s'excuse sans arrêt et évite de prendre la parole en réunion, persuadée que les autres verront à quel point elle est insuffisante. Lorsque ses collègues saluent ses idées, elle pense qu'ils sont seulement polis. Plus elle se cache, plus elle se sent seule avec sa honte.[/example]
 
-[example]Exemple 2 : David était moqué par son père parce qu'il était sensible. Aujourd'hui, il tient ses compagnes à distance, certain qu'elles partiraient si elles le connaissaient vraiment. Lorsqu'une relation devient proche, il commence à trouver des défauts à l'autre personne. Ses compagnes se sentent rejetées, et lui se sent conforté dans sa conviction que l'amour ne peut pas durer.[/example]
+[example]Exemple 2 : David était moqué par son père parce qu'il était sensible. Aujourd'hui, il tient ses compagnes à distance, certain qu'elles partiraient si elles le connaissaient vraiment. Lorsqu'une relation devient proche, il commence à trouver des défauts à l'autre personne. Ses compagnes se sentent rejetées, et lui se sent conforté dans sa conviction que l'amour ne peut pas durer pour lui.[/example]
 
-[example]Exemple 3 : Emma a grandi avec le sentiment d'être le problème de sa famille. Aujourd'hui, elle choisit des amies qui la critiquent parce que cela lui semble familier, et elle a du mal à croire ceux qui disent l'apprécier. Elle a commencé à remarquer combien de fois elle s'attend à être critiquée.[/example]
+[example]Exemple 3 : Emma a grandi avec le sentiment d'être le problème de sa famille. Aujourd'hui, elle choisit des amies qui la critiquent parce que cela lui semble familier, et elle a du mal à croire ceux qui disent l'apprécier. Elle a commencé à remarquer combien de fois elle s'attend à être critiquée, et combien cela arrive rarement lorsqu'elle montre son travail aux autres.[/example]
 
 [separator]
 
@@ -178,7 +178,7 @@ Le schéma d'isolement social/aliénation peut mener à la solitude et faire pas
 
 [example]Exemple 2 : Michael était le seul enfant du village dont les parents venaient d'un autre pays, et les autres enfants l'excluaient souvent de leurs jeux. Aujourd'hui, il travaille depuis chez lui et participe rarement aux événements d'équipe. Il se sent seul, mais il croit qu'il serait seulement toléré, pas accueilli. Sa solitude confirme sa conviction d'être différent, et il se replie donc encore davantage.[/example]
 
-[example]Exemple 3 : Emma était bien plus calme que ses camarades pleines de vie et se faisait souvent taquiner parce qu'elle lisait pendant les récréations. Aujourd'hui, elle évite les clubs et les groupes, alors qu'elle aimerait partager ses passions. Elle craint d'être de nouveau celle qui ne rentre pas dans le moule. Récemment, elle a trouvé un groupe en ligne autour de ses livres préférés et s'y est sentie accueillie.[/example]
+[example]Exemple 3 : Emma était bien plus calme que ses camarades pleines de vie et se faisait souvent taquiner parce qu'elle lisait pendant les récréations. Aujourd'hui, elle évite les clubs et les groupes, alors qu'elle aimerait partager ses passions. Elle craint d'être de nouveau celle qui ne rentre pas dans le moule. Récemment, elle a trouvé un groupe en ligne autour de ses livres préférés et s'y est sentie accueillie pour la première fois depuis longtemps.[/example]
 
 [separator]
 
@@ -256,7 +256,7 @@ Le schéma de fusion/personnalité atrophiée peut rendre difficile la construct
 
 [example]Exemple 2 : David a grandi avec un père qui attendait de lui qu'il reprenne l'entreprise familiale et vive tout près. Aujourd'hui, à plus de quarante ans, il habite toujours dans la même rue et consulte son père pour chaque décision importante. Lorsque sa compagne propose de déménager dans une autre ville, il se sent déchiré par la culpabilité. Il craint que choisir sa propre voie ne brise le cœur de son père.[/example]
 
-[example]Exemple 3 : Lisa partageait tout avec sa sœur jumelle et était toujours vue comme la moitié d'un duo. Lorsque sa sœur est partie travailler ailleurs, Lisa s'est sentie perdue et ne savait plus quoi faire de son temps libre. Elle découvre lentement, pour la première fois, ses propres centres d'intérêt. C'est à la fois étrange et enthousiasmant.[/example]
+[example]Exemple 3 : Lisa partageait tout avec sa sœur jumelle et était toujours vue comme la moitié d'un duo. Lorsque sa sœur est partie travailler ailleurs, Lisa s'est sentie perdue et ne savait plus quoi faire de son temps libre. Elle découvre lentement, pour la première fois, ses propres centres d'intérêt. C'est à la fois étrange et enthousiasmant, comme si elle se rencontrait elle-même pour la première fois.[/example]
 
 [separator]
 
@@ -293,7 +293,7 @@ Le schéma de vulnérabilité au danger ou à la maladie peut remplir le quotidi
 
 [example]Exemple 1 : La mère de Lisa la mettait en garde chaque jour contre les microbes, les inconnus et les accidents, et la gardait à l'intérieur quand les autres enfants jouaient dehors. Adulte, Lisa voyage rarement et cherche des symptômes sur internet plusieurs fois par semaine. Elle aimerait rendre visite à son amie à l'étranger, mais l'idée de prendre l'avion la paralyse. Son monde s'est rétréci d'année en année, et elle est triste de tout ce qu'elle manque.[/example]
 
-[example]Exemple 2 : Michael a grandi dans une famille qui a perdu sa maison lorsque l'entreprise de son père a fait faillite. Aujourd'hui, il économise chaque centime et reste éveillé la nuit à s'inquiéter de perdre son emploi, alors que son poste est sûr. Sa femme aimerait qu'ils puissent un peu profiter de leur argent. L'inquiétude le laisse fatigué et tendu, même les jours où tout va bien.[/example]
+[example]Exemple 2 : Michael a grandi dans une famille qui a perdu sa maison lorsque l'entreprise de son père a fait faillite. Aujourd'hui, il économise chaque centime et reste éveillé la nuit à s'inquiéter de perdre son emploi, alors que son poste est sûr. Sa femme aimerait qu'ils puissent un peu profiter de leur argent. L'inquiétude le laisse fatigué et tendu, même les jours où tout va parfaitement bien.[/example]
 
 [example]Exemple 3 : Sarah a eu un accident de voiture lorsqu'elle était petite, et on lui a répété sans cesse la chance qu'elle avait eue. Aujourd'hui, elle évite les autoroutes et son cœur s'emballe lorsque ses enfants rentrent tard. Elle sait que ses peurs sont plus fortes que le danger réel, mais elles lui paraissent tout de même vraies. Elle a commencé à parler de ces peurs avec son médecin et avec une amie proche.[/example]
 
@@ -447,11 +447,11 @@ Le schéma d'assujettissement peut donner à une personne le sentiment d'être p
 
 [heading:2]Exemples du Schéma d'Assujettissement[/heading]
 
-[example]Exemple 1 : Le père de Lisa devenait furieux dès qu'elle n'était pas d'accord avec lui, alors elle a appris à se taire. Adulte, elle accepte presque tout ce que propose son partenaire, des projets de vacances aux meubles. Plus tard, elle s'en veut de ne jamais dire ce qu'elle veut vraiment. La paix à la maison lui coûte sa propre voix.[/example]
+[example]Exemple 1 : Le père de Lisa devenait furieux dès qu'elle n'était pas d'accord avec lui, alors elle a appris à se taire. Adulte, elle accepte presque tout ce que propose son partenaire, des projets de vacances aux meubles. Plus tard, elle s'en veut de ne jamais dire ce qu'elle veut vraiment. La paix à la maison lui coûte sa propre voix et ses envies.[/example]
 
 [example]Exemple 2 : David a grandi avec un frère aîné qui décidait de chaque jeu. Aujourd'hui, il accepte toujours le travail supplémentaire que ses collègues lui refilent, alors qu'il est déjà surchargé. À la maison, il est irritable et s'emporte contre ses enfants sans savoir pourquoi. Il ne voit pas que la colère à la maison vient de toutes les fois où il a dit oui au travail.[/example]
 
-[example]Exemple 3 : Emma était punie par le silence lorsqu'elle ne faisait pas ce que sa mère voulait. Aujourd'hui, il lui est presque impossible de refuser une invitation, même lorsqu'elle est épuisée. Elle a commencé à s'exercer à de petits refus et s'étonne que ses amies les acceptent calmement. Chaque petit non rend le suivant un peu plus facile.[/example]
+[example]Exemple 3 : Emma était punie par le silence lorsqu'elle ne faisait pas ce que sa mère voulait. Aujourd'hui, il lui est presque impossible de refuser une invitation, même lorsqu'elle est épuisée. Elle a commencé à s'exercer à de petits refus et s'étonne que ses amies les acceptent calmement. Chaque petit non rend le suivant un peu plus facile, et ses amis l'en respectent davantage.[/example]
 
 [separator]
 
@@ -488,9 +488,9 @@ Le schéma d'abnégation peut entraîner l'épuisement, la rancœur et le sentim
 
 [example]Exemple 1 : Emma s'est occupée de ses frères et sœurs plus jeunes pendant des années, tandis que sa mère luttait contre la dépression. Adulte, elle est infirmière, prend soin de son père âgé et aide chaque amie qui l'appelle. Lorsqu'elle souffre de maux de tête constants, elle se sent encore coupable de prendre un jour de congé. Son corps lui dit ce qu'elle ne parvient pas encore à mettre en mots.[/example]
 
-[example]Exemple 2 : Michael a appris très tôt que l'humeur de son père s'améliorait lorsqu'il l'aidait. Aujourd'hui, il accepte toujours de prêter de l'argent, de réparer des choses ou de conduire ses amis. Lorsque sa femme lui demande de passer un week-end rien qu'avec elle, il se sent tiraillé et mal à l'aise. Dire non aux autres lui donne l'impression de les trahir.[/example]
+[example]Exemple 2 : Michael a appris très tôt que l'humeur de son père s'améliorait lorsqu'il l'aidait. Aujourd'hui, il accepte toujours de prêter de l'argent, de réparer des choses ou de conduire ses amis. Lorsque sa femme lui demande de passer un week-end rien qu'avec elle, il se sent tiraillé et mal à l'aise. Dire non aux autres lui donne l'impression de les trahir, même lorsqu'il est épuisé et n'a plus rien à donner.[/example]
 
-[example]Exemple 3 : Sarah a grandi en étant la raisonnable, celle qui ne causait jamais de problèmes. Aujourd'hui, elle organise chaque fête de famille et prend soin des émotions de tout le monde. Elle commence à remarquer qu'elle se sent discrètement triste lorsque personne ne lui demande comment elle va. Elle apprend à dire à voix haute lorsqu'elle a elle-même besoin d'un peu de soutien.[/example]
+[example]Exemple 3 : Sarah a grandi en étant la raisonnable, celle qui ne causait jamais de problèmes. Aujourd'hui, elle organise chaque fête de famille et prend soin des émotions de tout le monde. Elle commence à remarquer qu'elle se sent discrètement triste lorsque personne ne lui demande comment elle va. Elle apprend à dire à voix haute lorsqu'elle a elle-même besoin d'un peu de soutien, et à l'accepter quand on le lui offre.[/example]
 
 [separator]
 
@@ -529,7 +529,7 @@ Le schéma de recherche d'approbation/de reconnaissance peut donner à la vie l'
 
 [example]Exemple 2 : Le père de David ne lui prêtait attention que lorsqu'il marquait des buts sur le terrain de football. Aujourd'hui, David achète des voitures coûteuses et parle beaucoup de ses succès professionnels. Lorsqu'un ami semble peu impressionné, il devient agité et redouble d'efforts pour se faire remarquer. L'admiration des autres ne dure jamais longtemps, et le vide revient toujours.[/example]
 
-[example]Exemple 3 : Emma était félicitée, enfant, pour être toujours polie et jolie. Aujourd'hui, elle passe beaucoup de temps à se préparer avant de voir qui que ce soit et s'inquiète de ce que les autres pensent d'elle. Elle apprend lentement à se demander ce qu'elle aime vraiment. Parfois, la réponse la surprend.[/example]
+[example]Exemple 3 : Emma était félicitée, enfant, pour être toujours polie et jolie. Aujourd'hui, elle passe beaucoup de temps à se préparer avant de voir qui que ce soit et s'inquiète de ce que les autres pensent d'elle. Elle apprend lentement à se demander ce qu'elle aime vraiment. Parfois, la réponse la surprend, et elle découvre des goûts et des opinions qui sont vraiment les siens.[/example]
 
 [separator]
 
@@ -566,7 +566,7 @@ Le schéma de négativité/pessimisme peut retirer la joie des bons moments et r
 
 [example]Exemple 1 : Sarah a grandi avec des parents qui parlaient de soucis d'argent et de mauvaises nouvelles à chaque repas. Adulte, dès que quelque chose de bien arrive, elle pense aussitôt à ce qui pourrait tout gâcher. Lorsqu'elle obtient un nouvel emploi, elle passe les premières semaines à s'attendre à être renvoyée. Son partenaire aimerait qu'elle puisse profiter des bons moments sans toujours attendre les mauvais.[/example]
 
-[example]Exemple 2 : La mère de Michael disait souvent qu'espérer ne mène qu'à la déception. Aujourd'hui, il fait rarement des projets, car il est sûr qu'ils tomberont à l'eau. Ses amis ont cessé de lui annoncer leurs bonnes nouvelles, puisqu'il en souligne toujours les risques. Peu à peu, il passe à côté de la joie que l'on éprouve en partageant ses espoirs avec les autres.[/example]
+[example]Exemple 2 : La mère de Michael disait souvent qu'espérer ne mène qu'à la déception. Aujourd'hui, il fait rarement des projets, car il est sûr qu'ils tomberont à l'eau. Ses amis ont cessé de lui annoncer leurs bonnes nouvelles, puisqu'il en souligne toujours les risques. Peu à peu, il passe à côté de la joie que l'on éprouve en partageant ses espoirs et ses projets avec ses proches.[/example]
 
 [example]Exemple 3 : Emma a traversé plusieurs années difficiles à l'adolescence, lorsque sa famille a perdu son logement. Aujourd'hui, elle tient dans sa tête une liste de tout ce qui pourrait mal tourner dans sa vie. Elle a commencé à noter chaque soir trois bonnes choses et s'étonne d'en trouver autant. Cet exercice l'aide à remarquer que la vie offre aussi de bons moments.[/example]
 
@@ -603,11 +603,11 @@ Le schéma d'inhibition émotionnelle peut faire paraître une personne distante
 
 [heading:2]Exemples du Schéma d'Inhibition Émotionnelle[/heading]
 
-[example]Exemple 1 : Lisa a grandi dans une famille où les larmes suscitaient l'impatience et où le rire était jugé ridicule. Adulte, elle montre rarement ce qu'elle ressent, et son partenaire dit souvent qu'il n'arrive pas à l'atteindre. Lisa voudrait être plus proche de lui, mais elle ne sait pas comment laisser sortir ses émotions. Se retenir lui semble rassurant, mais cela la laisse aussi seule.[/example]
+[example]Exemple 1 : Lisa a grandi dans une famille où les larmes suscitaient l'impatience et où le rire était jugé ridicule. Adulte, elle montre rarement ce qu'elle ressent, et son partenaire dit souvent qu'il n'arrive pas à l'atteindre. Lisa voudrait être plus proche de lui, mais elle ne sait pas comment laisser sortir ses émotions. Se retenir lui semble rassurant, mais cela la laisse aussi seule au milieu de ses amis.[/example]
 
-[example]Exemple 2 : David a appris qu'un "vrai homme" ne montre ni peur ni tristesse. Aujourd'hui, il paraît calme dans chaque crise, mais souffre de maux de tête liés à la tension et de troubles du sommeil. Lorsque son meilleur ami lui confie ses propres soucis, David change de sujet. Son corps porte les émotions qu'il ne s'autorise pas à montrer.[/example]
+[example]Exemple 2 : David a appris qu'un "vrai homme" ne montre ni peur ni tristesse. Aujourd'hui, il paraît calme dans chaque crise, mais souffre de maux de tête liés à la tension et de troubles du sommeil. Lorsque son meilleur ami lui confie ses propres soucis, David change de sujet. Son corps porte les émotions qu'il ne s'autorise pas à montrer, dans des épaules crispées et des nuits agitées.[/example]
 
-[example]Exemple 3 : Les parents d'Emma accordaient plus d'importance au calme et à l'ordre qu'à tout le reste. Aujourd'hui, elle se sent maladroite dans les fêtes lorsque les autres dansent et rient librement. Elle a commencé un cours de danse et s'étonne de se sentir si bien en lâchant un peu prise. Pour la première fois depuis des années, elle a ri aux éclats devant d'autres personnes.[/example]
+[example]Exemple 3 : Les parents d'Emma accordaient plus d'importance au calme et à l'ordre qu'à tout le reste. Aujourd'hui, elle se sent maladroite dans les fêtes lorsque les autres dansent et rient librement. Elle a commencé un cours de danse et s'étonne de se sentir si bien en lâchant un peu prise. Pour la première fois depuis des années, elle a ri aux éclats devant d'autres personnes, et cela lui a semblé étonnamment libérateur.[/example]
 
 [separator]
 
@@ -681,7 +681,7 @@ Le schéma de punition peut rendre la vie impitoyable pour la personne et pour s
 
 [heading:2]Exemples du Schéma de Punition[/heading]
 
-[example]Exemple 1 : Lisa était sévèrement punie, petite, pour chaque tasse cassée ou chaque mauvaise note. Adulte, elle ne se pardonne pas une petite erreur au travail et reste éveillée à la revivre encore et encore. Lorsqu'une amie oublie son anniversaire, Lisa décide de mettre fin à leur amitié. Ses relations se brisent souvent sur des choses que d'autres laisseraient passer.[/example]
+[example]Exemple 1 : Lisa était sévèrement punie, petite, pour chaque tasse cassée ou chaque mauvaise note. Adulte, elle ne se pardonne pas une petite erreur au travail et reste éveillée à la revivre encore et encore. Lorsqu'une amie oublie son anniversaire, Lisa décide de mettre fin à leur amitié. Ses relations se brisent souvent sur de toutes petites choses que d'autres laisseraient simplement passer.[/example]
 
 [example]Exemple 2 : David a grandi avec une mère qui disait que les erreurs doivent avoir des conséquences. Aujourd'hui, il réagit durement lorsque ses enfants renversent quelque chose et accepte rarement leurs excuses. Ensuite, il se sent coupable, mais sur le moment, la colère lui paraît tout à fait justifiée. Ses enfants sont devenus silencieux et prudents en sa présence, ce qui l'attriste.[/example]
 
@@ -720,11 +720,11 @@ Le schéma d'absence d'identité cohérente peut entraîner un sentiment de vide
 
 [heading:2]Exemples du Schéma d'Absence d'Identité Cohérente[/heading]
 
-[example]Exemple 1 : Sarah a grandi en allant et venant entre deux foyers aux règles et aux valeurs très différentes. Adulte, elle adopte les centres d'intérêt et les opinions de chaque nouveau partenaire. Lorsqu'une relation se termine, elle a l'impression d'avoir perdu non seulement la personne, mais aussi elle-même. Elle aspire à savoir ce qu'elle veut vraiment, quelle que soit la personne avec qui elle est.[/example]
+[example]Exemple 1 : Sarah a grandi en allant et venant entre deux foyers aux règles et aux valeurs très différentes. Adulte, elle adopte les centres d'intérêt et les opinions de chaque nouveau partenaire. Lorsqu'une relation se termine, elle a l'impression d'avoir perdu non seulement la personne, mais aussi elle-même. Elle aspire à savoir ce qu'elle veut vraiment, quelle que soit la personne avec qui elle se trouve à ce moment-là.[/example]
 
 [example]Exemple 2 : On attendait de Michael qu'il devienne avocat comme son père, et il ne s'est jamais demandé ce qu'il voulait. Aujourd'hui, à plus de trente ans, il a changé plusieurs fois de métier et a toujours le sentiment que rien ne lui convient. Lorsque ses amis l'interrogent sur ses projets, il ne sait pas quoi répondre. Il se sent comme un invité dans sa propre vie, essayant toujours les projets de quelqu'un d'autre.[/example]
 
-[example]Exemple 3 : Emma essayait toujours d'être ce dont ses amies avaient besoin, la drôle, la discrète ou la rebelle. Aujourd'hui, elle se sent souvent vide lorsqu'elle est seule. Elle a commencé à tenir un journal pour découvrir ce qu'elle aime et ce en quoi elle croit vraiment. Certaines réponses la surprennent et l'enthousiasment.[/example]
+[example]Exemple 3 : Emma essayait toujours d'être ce dont ses amies avaient besoin, la drôle, la discrète ou la rebelle. Aujourd'hui, elle se sent souvent vide lorsqu'elle est seule. Elle a commencé à tenir un journal pour découvrir ce qu'elle aime et ce en quoi elle croit vraiment. Certaines réponses la surprennent et l'enthousiasment, comme de petites pièces d'un tableau qui s'assemblent.[/example]
 
 [separator]
 
@@ -759,9 +759,9 @@ Le schéma de monde dénué de sens peut entraîner l'apathie, une faible motiva
 
 [heading:2]Exemples du Schéma de Monde Dénué de Sens[/heading]
 
-[example]Exemple 1 : Lisa a grandi dans une maison où personne ne parlait d'espoirs, de sentiments ou de valeurs, et où chaque jour ressemblait au précédent. Adulte, elle fait bien son travail, mais elle a l'impression que rien de tout cela n'a de sens. Le week-end, elle reste au lit sans savoir pourquoi elle se lèverait. Ses amies l'invitent, mais elle ne trouve aucune raison d'y aller.[/example]
+[example]Exemple 1 : Lisa a grandi dans une maison où personne ne parlait d'espoirs, de sentiments ou de valeurs, et où chaque jour ressemblait au précédent. Adulte, elle fait bien son travail, mais elle a l'impression que rien de tout cela n'a de sens. Le week-end, elle reste au lit sans savoir pourquoi elle se lèverait. Ses amies l'invitent, mais elle ne trouve aucune raison d'y aller et reste seule chez elle.[/example]
 
-[example]Exemple 2 : David a perdu sa mère à dix ans, et son père s'est ensuite enfermé dans le silence. Aujourd'hui, David se demande souvent quel est le sens de la vie et a du mal à s'intéresser à sa carrière. Ses amis le décrivent comme gentil mais un peu absent. Il traverse les gestes du quotidien, mais rien ne semble vraiment le toucher.[/example]
+[example]Exemple 2 : David a perdu sa mère à dix ans, et son père s'est ensuite enfermé dans le silence. Aujourd'hui, David se demande souvent quel est le sens de la vie et a du mal à s'intéresser à sa carrière. Ses amis le décrivent comme gentil mais un peu absent. Il traverse les gestes du quotidien, mais rien ne semble vraiment le toucher ni compter beaucoup pour lui.[/example]
 
 [example]Exemple 3 : Emma a grandi dans une famille qui déménageait sans cesse sans jamais se sentir chez elle. Aujourd'hui, elle passe d'un emploi à l'autre sans aucun sens de direction. Elle a récemment commencé à faire du bénévolat dans un refuge pour animaux et remarque que cela donne à ses journées un sens petit mais réel. Les animaux sont toujours heureux de la voir, et cela compte pour elle.[/example]
 
@@ -798,11 +798,11 @@ Le schéma d'injustice peut entraîner une colère et une amertume persistantes 
 
 [heading:2]Exemples du Schéma d'Injustice[/heading]
 
-[example]Exemple 1 : Sarah voyait souvent son petit frère s'en tirer à bon compte tandis qu'on la rendait responsable de ses erreurs. Adulte, elle se sent vite flouée au travail lorsqu'une collègue est félicitée. Elle a du mal à croire qu'une décision puisse être juste. Le sentiment constant d'injustice la laisse fatiguée et amère.[/example]
+[example]Exemple 1 : Sarah voyait souvent son petit frère s'en tirer à bon compte tandis qu'on la rendait responsable de ses erreurs. Adulte, elle se sent vite flouée au travail lorsqu'une collègue est félicitée. Elle a du mal à croire qu'une décision puisse être juste. Le sentiment constant d'injustice la laisse fatiguée et amère, même les bons jours.[/example]
 
 [example]Exemple 2 : Michael a grandi dans une famille où sa sœur aînée recevait tout le soutien pour ses études, tandis que lui devait commencer à travailler tôt. Aujourd'hui, il a le sentiment que la vie a toujours offert aux autres un chemin plus facile. Lorsqu'on le laisse de côté pour un projet, il se replie et rumine sa rancœur pendant des semaines. Son amertume l'empêche de profiter de ce qu'il a accompli.[/example]
 
-[example]Exemple 3 : Emma a été punie à l'école pour une farce que d'autres avaient faite. Aujourd'hui, elle surveille de près si chacun est traité de la même façon et s'indigne des petites injustices. Elle apprend à faire la différence entre les situations qu'elle peut changer et celles qu'elle doit laisser aller. Cela lui a apporté un nouveau calme.[/example]
+[example]Exemple 3 : Emma a été punie à l'école pour une farce que d'autres avaient faite. Aujourd'hui, elle surveille de près si chacun est traité de la même façon et s'indigne des petites injustices. Elle apprend à faire la différence entre les situations qu'elle peut changer et celles qu'elle doit laisser aller. Cela lui a apporté un nouveau calme et plus d'énergie pour ce qu'elle peut changer.[/example]
 
 [separator]
 
