@@ -551,6 +551,7 @@ describe('schema-detail', () => {
         ['introduction', g[1], 277, 438],
         ...g[2].split('\n').slice(1).map((line): [string, string, number, number] => ['bullet', line, 124, 219]),
         ['impact', g[3].replace(/\[\/?highlight\]/g, ''), 237, 350],
+        ...g.slice(5, 8).map((example): [string, string, number, number] => ['example', example.replace(/\[\/?example\]/g, ''), 333, 539]),
         ...g.slice(11, 15).map((tip): [string, string, number, number] => ['tip', tip.replace(/\[\/?tip\]/g, ''), 145, 307]),
       ];
       for (const [part, text, lo, hi] of sized) {
