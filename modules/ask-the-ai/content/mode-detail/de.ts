@@ -60,7 +60,7 @@ Wenn der Wütende Kind Modus aktiv ist, kann sich Frust schnell aufstauen und au
 *Konsequenz:* Sein Vorgesetzter hält ihn für unprofessionell, und wem die Idee zusteht, bleibt weiterhin ungeklärt. Danach erkennt er, dass ihm ein ruhiges Wort mit seinem Vorgesetzten mehr geholfen hätte.
 [/example]
 [example]Beispiel 3:
-*Auslöser:* Lisas Partner plant den Abend, ohne sie nach ihrer Meinung zu fragen.  
+*Auslöser:* Lisas Partner plant den Abend, ohne sie nach ihrer Meinung zu fragen, schon zum dritten Mal in diesem Monat.  
 *Modusaktivierung:* Ihr Wütender Kind Modus fühlt sich übergangen und missachtet.  
 *Verhalten/Gefühl:* Sie weigert sich mitzukommen, schmollt und macht den ganzen Abend spitze Bemerkungen.  
 *Konsequenz:* Der Abend endet im Streit, und ihr Wunsch, einbezogen zu werden, bleibt ungehört. Im Bett wünscht sie sich, sie hätte einfach gesagt, dass sie gern gefragt werden möchte.
@@ -82,19 +82,19 @@ Wenn der Glückliche Kind Modus aktiv ist, fühlt sich ein Mensch leicht, voller
 [heading:3]Beispiele für die Aktivierung des Glücklichen Kind Modus[/heading]
 
 [example]Beispiel 1:
-*Auslöser:* Anna verbringt einen freien Sonntagnachmittag mit engen Freunden am See.  
+*Auslöser:* Anna verbringt einen freien Sonntagnachmittag mit engen Freunden und einem Picknick am See.  
 *Modusaktivierung:* Ihr Glücklicher Kind Modus tritt hervor, weil sie sich sicher und entspannt fühlt.  
 *Verhalten/Gefühl:* Sie lacht ausgelassen, planscht im Wasser und schlägt alberne Spiele vor.  
 *Konsequenz:* Sie geht erfrischt, verbunden und voller Energie für die Woche nach Hause. Die Erinnerung an den Nachmittag bleibt und gibt ihr an einem schweren Tag Kraft.
 [/example]
 [example]Beispiel 2:
-*Auslöser:* Marks Neffe bittet ihn, beim Bau einer Pappburg zu helfen.  
+*Auslöser:* Marks Neffe bittet ihn an einem verregneten Samstagnachmittag, beim Bau einer Pappburg zu helfen.  
 *Modusaktivierung:* Sein Glücklicher Kind Modus wird durch die verspielte Einladung geweckt.  
 *Verhalten/Gefühl:* Er vergisst die Zeit, krabbelt über den Boden und erfindet Geschichten für die Burg.  
 *Konsequenz:* Er fühlt sich leichter als seit Wochen, und die Bindung zu seinem Neffen wird stärker. Sein Neffe fragt, wann sie die nächste Burg zusammen bauen.
 [/example]
 [example]Beispiel 3:
-*Auslöser:* Lisa hört beim Kochen ihr Lieblingslied im Radio.  
+*Auslöser:* Lisa hört beim Kochen nach einem langen, gewöhnlichen Arbeitstag ihr Lieblingslied aus der Jugendzeit im Radio.  
 *Modusaktivierung:* Ihr Glücklicher Kind Modus wird durch die Musik und den gemütlichen Moment aktiviert.  
 *Verhalten/Gefühl:* Sie tanzt durch die Küche und singt laut mit.  
 *Konsequenz:* Ihre Stimmung hebt sich für den restlichen Abend, und sie fühlt sich bei sich selbst zu Hause. Sie beschließt, beim Kochen öfter Musik zu hören.
@@ -122,13 +122,13 @@ Wenn der Impulsive Kind Modus aktiv ist, gibt ein Mensch vielleicht spontan Geld
 *Konsequenz:* Am nächsten Tag merkt sie, dass sie sich die Reise nicht leisten kann und einen wichtigen Termin absagen muss. Sie ist beschämt und macht sich den Rest der Woche Sorgen ums Geld.
 [/example]
 [example]Beispiel 2:
-*Auslöser:* Mark langweilt sich bei einem langen Familienessen.  
+*Auslöser:* Mark langweilt sich bei einem langen Familienessen, bei dem wieder einmal dieselben alten Geschichten erzählt werden.  
 *Modusaktivierung:* Sein Impulsiver Kind Modus drängt ihn, die Langeweile sofort zu beenden.  
 *Verhalten/Gefühl:* Er macht einen provozierenden Witz, von dem er weiß, dass er seinen Vater verärgern wird.  
 *Konsequenz:* Die Stimmung wird angespannt, und Mark wünscht sich später, er hätte einfach einen kurzen Spaziergang gemacht. Sein Vater verlässt früh den Tisch, und der Abend endet traurig.
 [/example]
 [example]Beispiel 3:
-*Auslöser:* Lisa hatte einen stressigen Tag und kommt auf dem Heimweg an einer Bäckerei vorbei.  
+*Auslöser:* Lisa hatte einen stressigen Tag und kommt auf dem Heimweg an einer Bäckerei vorbei, aus der der Duft von warmem, frischem Gebäck auf die Straße zieht.  
 *Modusaktivierung:* Ihr Impulsiver Kind Modus will sofort Trost.  
 *Verhalten/Gefühl:* Sie kauft eine große Schachtel Gebäck und isst das meiste davon schon im Bus.  
 *Konsequenz:* Sie fühlt sich unwohl und ist den restlichen Abend von sich selbst enttäuscht. Am nächsten Tag wünscht sie sich, sie hätte stattdessen eine Freundin angerufen.
@@ -156,13 +156,13 @@ Wenn der Undisziplinierte Kind Modus aktiv ist, stapeln sich Aufgaben, Fristen w
 *Konsequenz:* Am letzten Tag arbeitet sie in Panik bis Mitternacht und macht mehrere Fehler. Der Stress der letzten Nacht lässt sie tagelang erschöpft zurück.
 [/example]
 [example]Beispiel 2:
-*Auslöser:* Mark hat sich vorgenommen, an drei Morgen pro Woche joggen zu gehen.  
+*Auslöser:* Mark hat sich vorgenommen, an drei Morgen pro Woche joggen zu gehen, damit er sich fitter und ruhiger fühlt.  
 *Modusaktivierung:* Sein Undisziplinierter Kind Modus rebelliert gegen den Wecker.  
 *Verhalten/Gefühl:* Er schaltet den Wecker aus und sagt sich, dass er nächste Woche richtig anfängt.  
 *Konsequenz:* Wochen vergehen ohne einen einzigen Lauf, und er ist frustriert und von sich enttäuscht. Er beginnt zu zweifeln, ob er jemals ein Versprechen an sich selbst halten kann.
 [/example]
 [example]Beispiel 3:
-*Auslöser:* Lisas Wohnung muss geputzt werden, bevor ihre Eltern am Samstag zu Besuch kommen.  
+*Auslöser:* Lisas Wohnung muss geputzt werden, bevor ihre Eltern am Samstag zum ersten Mal in diesem Jahr zu Besuch kommen.  
 *Modusaktivierung:* Ihr Undisziplinierter Kind Modus will der Mühe aus dem Weg gehen.  
 *Verhalten/Gefühl:* Sie verschiebt das Putzen immer wieder und verbringt die Abende mit Computerspielen.  
 *Konsequenz:* Am Samstagmorgen hetzt sie durch die Arbeit und empfängt ihre Eltern gestresst und gereizt. Der Besuch beginnt mit einer Anspannung, die sich leicht hätte vermeiden lassen.
@@ -191,13 +191,13 @@ Wenn der Strafende Modus aktiv ist, kann ein Mensch wegen kleiner Fehler intensi
 *Konsequenz:* Sie fühlt sich den ganzen Tag wertlos und schämt sich zu sehr, ihrer Vorgesetzten von der einfachen Lösung zu erzählen. Am nächsten Morgen fühlt sich der Fehler noch immer unverzeihlich an, obwohl er leicht zu beheben war.
 [/example]
 [example]Beispiel 2:
-*Auslöser:* Mark verliert die Geduld mit seinem Sohn wegen eines verschütteten Getränks.  
+*Auslöser:* Mark verliert die Geduld mit seinem Sohn wegen eines verschütteten Getränks am Frühstückstisch.  
 *Modusaktivierung:* Sein Strafender Modus greift ihn an, sobald er sich beruhigt hat.  
 *Verhalten/Gefühl:* Er sagt sich: "Du bist ein schrecklicher Vater, und du verdienst deine Familie nicht."  
 *Konsequenz:* Er geht seinem Sohn den restlichen Abend aus dem Weg, statt sich zu entschuldigen und den Moment wiedergutzumachen. Sein Sohn geht ins Bett, ohne zu wissen, ob sein Vater noch wütend auf ihn ist.
 [/example]
 [example]Beispiel 3:
-*Auslöser:* Lisa isst ein Stück Kuchen, nachdem sie beschlossen hat, sich gesünder zu ernähren.  
+*Auslöser:* Lisa isst bei der Abschiedsfeier einer Kollegin ein Stück Kuchen, nur eine Woche nachdem sie beschlossen hat, sich gesünder zu ernähren.  
 *Modusaktivierung:* Ihr Strafender Modus reagiert mit hartem Urteil.  
 *Verhalten/Gefühl:* Sie denkt: "Du hast überhaupt keine Willenskraft, du ekelst mich an", und plant, das Abendessen ausfallen zu lassen.  
 *Konsequenz:* Sie fühlt sich elend und gerät in einen Kreislauf aus Verzicht und Schuldgefühlen. Am nächsten Tag ist sie beim Essen und mit sich selbst noch angespannter.
@@ -219,7 +219,7 @@ Wenn der Fordernde Modus aktiv ist, arbeitet ein Mensch vielleicht ohne Pausen, 
 [heading:3]Beispiele für die Aktivierung des Fordernden Modus[/heading]
 
 [example]Beispiel 1:
-*Auslöser:* Anna bekommt positives Feedback zu einem Projekt, bemerkt aber einen kleinen Tippfehler.  
+*Auslöser:* Anna bekommt positives Feedback zu einem Projekt, bemerkt aber einen kleinen Tippfehler auf der allerletzten Seite.  
 *Modusaktivierung:* Ihr Fordernder Modus richtet sich ganz auf den Fehler.  
 *Verhalten/Gefühl:* Sie kann sich über das Lob nicht freuen, bleibt lange, um alle anderen Dokumente noch einmal zu prüfen, und ist angespannt.  
 *Konsequenz:* Sie geht erschöpft ins Bett und kann sich an das gute Feedback gar nicht mehr erinnern. Das nächste Projekt beginnt mit noch mehr Druck als das letzte.
@@ -259,13 +259,13 @@ Wenn der Distanzierte Beschützer Modus aktiv ist, fühlt sich ein Mensch vielle
 *Konsequenz:* Ihre Freundin fühlt sich ausgeschlossen, und Anna bleibt mit ihrer Trauer allein, ohne es zu merken. Wochen später bricht die Trauer plötzlich hervor, in einem Moment, in dem sie es am wenigsten erwartet.
 [/example]
 [example]Beispiel 2:
-*Auslöser:* Marks Partnerin möchte über ihre Beziehungsprobleme sprechen.  
+*Auslöser:* Marks Partnerin möchte an einem ruhigen Abend über ihre Beziehungsprobleme sprechen.  
 *Modusaktivierung:* Sein Distanzierter Beschützer Modus zieht ihn aus dem emotionalen Gespräch heraus.  
 *Verhalten/Gefühl:* Er schaut auf sein Handy und antwortet: "Ich weiß nicht, was ich dazu sagen soll."  
 *Konsequenz:* Seine Partnerin fühlt sich in der Beziehung einsam, und die Probleme werden größer. Zuerst ist er erleichtert, doch die Distanz zwischen ihnen wächst weiter.
 [/example]
 [example]Beispiel 3:
-*Auslöser:* Lisa erhält eine Absage für eine Stelle, die sie sich sehr gewünscht hat.  
+*Auslöser:* Lisa erhält eine Absage für eine Stelle, die sie sich sehr gewünscht und auf die sie sich gut vorbereitet hat.  
 *Modusaktivierung:* Ihr Distanzierter Beschützer Modus betäubt ihre Enttäuschung.  
 *Verhalten/Gefühl:* Sie sagt sich: "Egal, das war mir sowieso nicht wichtig", und verbringt den Abend mit einem Gefühl der Leere.  
 *Konsequenz:* Sie verarbeitet die Enttäuschung nicht und verliert die Motivation für weitere Bewerbungen. Wochen später kann sie noch immer nicht sagen, wie sie sich wirklich damit fühlt.
@@ -287,19 +287,19 @@ Wenn der Distanzierte Selbstberuhiger Modus aktiv ist, können Stunden vergehen,
 [heading:3]Beispiele für die Aktivierung des Distanzierten Selbstberuhiger Modus[/heading]
 
 [example]Beispiel 1:
-*Auslöser:* Anna hat am Telefon einen Streit mit ihrer Mutter.  
+*Auslöser:* Anna hat am Telefon einen Streit mit ihrer Mutter über einen Familienbesuch, den sie nicht machen möchte.  
 *Modusaktivierung:* Ihr Distanzierter Selbstberuhiger Modus sucht schnellen Trost.  
 *Verhalten/Gefühl:* Sie denkt: "Ich muss einfach abschalten", und schaut bis zwei Uhr nachts Folgen einer Serie.  
 *Konsequenz:* Sie wacht müde auf, und die Kränkung aus dem Gespräch ist noch immer da, unberührt. Als ihre Mutter das nächste Mal anruft, lässt sie das Telefon klingeln.
 [/example]
 [example]Beispiel 2:
-*Auslöser:* Mark ist wegen eines schwierigen Gesprächs mit seinem Vorgesetzten nervös.  
+*Auslöser:* Mark ist wegen eines schwierigen Gesprächs mit seinem Vorgesetzten am nächsten Morgen nervös.  
 *Modusaktivierung:* Sein Distanzierter Selbstberuhiger Modus zieht ihn zur Ablenkung hin.  
 *Verhalten/Gefühl:* Er sagt sich: "Darüber denke ich später nach", und spielt den ganzen Abend Videospiele.  
 *Konsequenz:* Er geht unvorbereitet und noch nervöser als zuvor in das Gespräch. Hinterher wünscht er sich, er hätte wenigstens ein paar Minuten in die Vorbereitung gesteckt.
 [/example]
 [example]Beispiel 3:
-*Auslöser:* Lisa fühlt sich an einem stillen Sonntagnachmittag einsam.  
+*Auslöser:* Lisa fühlt sich an einem stillen Sonntagnachmittag einsam, als alle ihre Freunde beschäftigt zu sein scheinen.  
 *Modusaktivierung:* Ihr Distanzierter Selbstberuhiger Modus versucht, die Leere zu füllen.  
 *Verhalten/Gefühl:* Sie bestellt eine große Menge Essen und denkt: "Danach geht es mir besser", während sie vor dem Bildschirm isst.  
 *Konsequenz:* Die Einsamkeit kehrt später zurück, jetzt vermischt mit Unwohlsein und Frust. Sie geht mit einem schweren Gefühl und noch einsamer ins Bett.
@@ -321,13 +321,13 @@ Wenn der Distanzierte Selbststimulierer Modus aktiv ist, geht ein Mensch viellei
 [heading:3]Beispiele für die Aktivierung des Distanzierten Selbststimulierer Modus[/heading]
 
 [example]Beispiel 1:
-*Auslöser:* Anna fühlt sich nach einer ruhigen Woche zu Hause unruhig und leer.  
+*Auslöser:* Anna fühlt sich nach einer ruhigen Woche zu Hause ohne Pläne und ohne Besuch unruhig und leer.  
 *Modusaktivierung:* Ihr Distanzierter Selbststimulierer Modus drängt sie zur Aufregung.  
 *Verhalten/Gefühl:* Sie schreibt ihren Freunden: "Lasst uns die ganze Nacht ausgehen, ich brauche Action", und feiert bis zum Morgengrauen.  
 *Konsequenz:* Sie fühlt sich tagelang ausgelaugt, und die Leere ist zurück, sobald die Aufregung nachlässt. Ihre Freunde fragen sich allmählich, wovor sie davonläuft.
 [/example]
 [example]Beispiel 2:
-*Auslöser:* Mark ist nach einem Konflikt bei der Arbeit angespannt.  
+*Auslöser:* Mark ist nach einem Konflikt bei der Arbeit, der noch nicht geklärt ist, angespannt.  
 *Modusaktivierung:* Sein Distanzierter Selbststimulierer Modus sucht einen Rausch, um die Anspannung auszublenden.  
 *Verhalten/Gefühl:* Er denkt: "Ich muss etwas anderes spüren", und fährt viel zu schnell auf der Autobahn.  
 *Konsequenz:* Er bekommt eine hohe Strafe und merkt danach, wie gefährlich die Situation war. Der Schreck bleibt, doch die Unruhe kehrt ein paar Tage später zurück.
@@ -355,19 +355,19 @@ Wenn der Wütende Beschützer Modus aktiv ist, fühlen sich andere vielleicht zu
 [heading:3]Beispiele für die Aktivierung des Wütenden Beschützer Modus[/heading]
 
 [example]Beispiel 1:
-*Auslöser:* Annas Kollege fragt freundlich, ob bei ihr nach einer schwierigen Besprechung alles in Ordnung ist.  
+*Auslöser:* Annas Kollege fragt freundlich, ob bei ihr nach einer schwierigen Besprechung mit der ganzen Abteilung alles in Ordnung ist.  
 *Modusaktivierung:* Ihr Wütender Beschützer Modus reagiert auf die Nähe wie auf eine Bedrohung.  
 *Verhalten/Gefühl:* Sie faucht: "Kümmere dich um deinen eigenen Kram", und dreht sich zu ihrem Bildschirm zurück.  
 *Konsequenz:* Ihr Kollege bietet keine Unterstützung mehr an, und Anna fühlt sich bei der Arbeit noch einsamer. Sie sagt sich, dass es ihr so lieber ist, doch die Einsamkeit wächst.
 [/example]
 [example]Beispiel 2:
-*Auslöser:* Marks Partnerin sagt, dass sie etwas, das er gesagt hat, verletzt hat.  
+*Auslöser:* Marks Partnerin sagt, dass sie etwas, das er beim Abendessen gesagt hat, verletzt hat.  
 *Modusaktivierung:* Sein Wütender Beschützer Modus baut eine Mauer aus Gereiztheit auf.  
 *Verhalten/Gefühl:* Er antwortet scharf: "Du bist immer so empfindlich, ich darf gar nichts mehr sagen", und verlässt den Raum.  
 *Konsequenz:* Das Gespräch bricht ab, und seine eigenen Schuldgefühle bleiben hinter der Wut verborgen. Später sitzt er allein in der Küche und wünscht sich, er könnte sich entschuldigen.
 [/example]
 [example]Beispiel 3:
-*Auslöser:* Lisas Freundin schlägt vor, dass sie mit jemandem über ihren Stress sprechen könnte.  
+*Auslöser:* Lisas Freundin schlägt vor, dass sie mit jemandem über ihren Stress sprechen könnte, weil sie in letzter Zeit so müde wirkt.  
 *Modusaktivierung:* Ihr Wütender Beschützer Modus fühlt sich bloßgestellt und verteidigt sich.  
 *Verhalten/Gefühl:* Sie antwortet kühl: "Von dir brauche ich keine Ratschläge", und beendet das Telefonat.  
 *Konsequenz:* Ihre Freundin ist gekränkt, und Lisa verpasst Unterstützung, die sie gut gebrauchen könnte. Am Abend merkt sie, wie müde und überfordert sie sich eigentlich fühlt.
@@ -423,19 +423,19 @@ Wenn der Angepasste Unterwerfer Modus aktiv ist, stimmt ein Mensch vielleicht Di
 [heading:3]Beispiele für die Aktivierung des Angepassten Unterwerfer Modus[/heading]
 
 [example]Beispiel 1:
-*Auslöser:* Annas Vorgesetzter bittet sie, am Wochenende zu arbeiten, obwohl sie etwas vorhat.  
+*Auslöser:* Annas Vorgesetzter bittet sie, am Wochenende zu arbeiten, obwohl sie mit Freunden etwas vorhat.  
 *Modusaktivierung:* Ihr Angepasster Unterwerfer Modus reagiert auf die Angst, ihn zu enttäuschen.  
 *Verhalten/Gefühl:* Sie lächelt und sagt: "Natürlich, überhaupt kein Problem", und sagt ihre Pläne ab.  
 *Konsequenz:* Sie ist das ganze Wochenende verbittert und müde, und ihr Vorgesetzter verlangt immer mehr von ihr. Am Montag fühlt sie sich ausgelaugt und fragt sich, warum sie nie Nein sagt.
 [/example]
 [example]Beispiel 2:
-*Auslöser:* Marks Freunde wählen ein Restaurant, das er nicht mag.  
+*Auslöser:* Marks Freunde wählen für sein eigenes Geburtstagsessen ein Restaurant, das er nicht mag.  
 *Modusaktivierung:* Sein Angepasster Unterwerfer Modus vermeidet jede mögliche Meinungsverschiedenheit.  
 *Verhalten/Gefühl:* Er sagt: "Klar, was ihr wollt, ist für mich in Ordnung", obwohl er enttäuscht ist.  
 *Konsequenz:* Er hat einen unangenehmen Abend und fühlt wieder einmal, dass seine Wünsche nicht zählen. Auf dem Heimweg fragt er sich, warum es so schwer ist zu sagen, was er will.
 [/example]
 [example]Beispiel 3:
-*Auslöser:* Lisas Partner kritisiert, wie sie den gemeinsamen Urlaub organisiert hat.  
+*Auslöser:* Lisas Partner kritisiert vor ihren Freunden, wie sie den gemeinsamen Urlaub organisiert hat.  
 *Modusaktivierung:* Ihr Angepasster Unterwerfer Modus nimmt die Schuld auf sich, um einen Streit zu vermeiden.  
 *Verhalten/Gefühl:* Sie entschuldigt sich: "Du hast recht, ich mache immer alles falsch", obwohl sie ihr Bestes gegeben hat.  
 *Konsequenz:* Ihr Selbstvertrauen sinkt, und die ungerechte Kritik bleibt unwidersprochen. Später fühlt sie sich traurig und klein und weiß nicht, warum.
@@ -463,13 +463,13 @@ Wenn der Manipulierer Modus aktiv ist, bekommt ein Mensch kurzfristig vielleicht
 *Konsequenz:* Ihre Freundin bleibt, fühlt sich aber unter Druck gesetzt, und die Freundschaft wird belastet. Anna bemerkt die Kühle zwischen ihnen, versteht aber nicht, woher sie kommt.
 [/example]
 [example]Beispiel 2:
-*Auslöser:* Mark hätte gern ein besseres Projekt bei der Arbeit, traut sich aber nicht, direkt zu fragen.  
+*Auslöser:* Mark hätte gern ein besseres Projekt bei der Arbeit, traut sich aber nicht, seine neue Chefin direkt danach zu fragen.  
 *Modusaktivierung:* Sein Manipulierer Modus sucht einen verborgenen Weg, es zu bekommen.  
 *Verhalten/Gefühl:* Er schmeichelt seiner Vorgesetzten übertrieben und streut leise Zweifel an den Fähigkeiten eines Kollegen.  
 *Konsequenz:* Als seine Vorgesetzte es herausfindet, verliert Mark ihr Vertrauen und die Chance, auf die er gehofft hatte. Er schämt sich und beginnt, seinen Kollegen aus dem Weg zu gehen.
 [/example]
 [example]Beispiel 3:
-*Auslöser:* Lisa wünscht sich, dass ihr Partner ihr mehr Aufmerksamkeit schenkt.  
+*Auslöser:* Lisa wünscht sich, dass ihr Partner ihr abends mehr Aufmerksamkeit schenkt.  
 *Modusaktivierung:* Ihr Manipulierer Modus wählt einen indirekten Weg.  
 *Verhalten/Gefühl:* Sie sagt ihm: "Der Mann meiner Kollegin überrascht sie ständig mit Blumen", um ihn eifersüchtig zu machen und ihm das Gefühl zu geben, nicht zu genügen.  
 *Konsequenz:* Ihr Partner fühlt sich kritisiert und zieht sich zurück, sodass sie noch weniger Aufmerksamkeit bekommt. Sie fühlt sich zurückgewiesen, ohne ihren eigenen Anteil an der Distanz zu sehen.
@@ -491,7 +491,7 @@ Wenn der Perfektionistische Kontrolleur Modus aktiv ist, verwendet ein Mensch vi
 [heading:3]Beispiele für die Aktivierung des Perfektionistischen Kontrolleur Modus[/heading]
 
 [example]Beispiel 1:
-*Auslöser:* Anna bereitet eine kleine Geburtstagsfeier für ihre Tochter vor.  
+*Auslöser:* Anna bereitet eine kleine Geburtstagsfeier für ihre Tochter und ein paar Freundinnen vor.  
 *Modusaktivierung:* Ihr Perfektionistischer Kontrolleur Modus übernimmt die Kontrolle über jedes Detail.  
 *Verhalten/Gefühl:* Sie schreibt den Plan fünfmal neu und sagt ihrem Partner: "Fass nichts an, du machst es sonst falsch."  
 *Konsequenz:* Sie ist am Tag der Feier erschöpft und kann die Zeit mit ihrer Tochter kaum genießen. Ihr Partner fühlt sich beiseitegeschoben und bietet keine Hilfe mehr an.
@@ -503,7 +503,7 @@ Wenn der Perfektionistische Kontrolleur Modus aktiv ist, verwendet ein Mensch vi
 *Konsequenz:* Seine Kollegen fühlen sich abgewertet, und Mark ist am Ende der Woche kurz vor dem Ausbrennen. Er nimmt sich vor, beim nächsten Mal Aufgaben abzugeben, doch die Angst bleibt.
 [/example]
 [example]Beispiel 3:
-*Auslöser:* Lisas Freundin schlägt einen spontanen Tagesausflug ohne festen Plan vor.  
+*Auslöser:* Lisas Freundin schlägt für den kommenden Samstagvormittag einen spontanen Tagesausflug ohne festen Plan vor.  
 *Modusaktivierung:* Ihr Perfektionistischer Kontrolleur Modus wird wegen der Ungewissheit unruhig.  
 *Verhalten/Gefühl:* Sie besteht darauf: "Wir brauchen erst einen Zeitplan, sonst geht es schief", und recherchiert stundenlang.  
 *Konsequenz:* Der Ausflug wird verschoben, und die spontane Freude geht verloren. Ihre Freundin plant Ausflüge künftig lieber mit anderen.
@@ -525,19 +525,19 @@ Wenn der Schikanierer und Angreifer Modus aktiv ist, fühlen sich andere viellei
 [heading:3]Beispiele für die Aktivierung des Schikanierer und Angreifer Modus[/heading]
 
 [example]Beispiel 1:
-*Auslöser:* Annas Kollege weist vor dem Team auf einen Fehler in ihrer Präsentation hin.  
+*Auslöser:* Annas Kollege weist vor dem ganzen Projektteam auf einen Fehler in ihrer Präsentation hin.  
 *Modusaktivierung:* Ihr Schikanierer und Angreifer Modus reagiert auf das Gefühl, bloßgestellt zu sein.  
 *Verhalten/Gefühl:* Sie sagt laut: "Kümmere dich lieber erst mal um deine eigene nutzlose Arbeit", und lacht ihn aus.  
 *Konsequenz:* Ihr Kollege fühlt sich gedemütigt, und das Team begegnet ihr vorsichtiger. Später schämt sie sich, weiß aber nicht, wie sie sich entschuldigen soll.
 [/example]
 [example]Beispiel 2:
-*Auslöser:* Marks Sohn im Teenageralter stellt eine seiner Entscheidungen infrage.  
+*Auslöser:* Marks Sohn im Teenageralter stellt am Esstisch eine seiner Entscheidungen infrage.  
 *Modusaktivierung:* Sein Schikanierer und Angreifer Modus sieht seine Autorität bedroht.  
 *Verhalten/Gefühl:* Er schreit: "Du hast doch keine Ahnung, wovon du redest, sei einfach still", und macht sich über die Meinung seines Sohnes lustig.  
 *Konsequenz:* Sein Sohn zieht sich zurück, und die Beziehung zwischen ihnen wird kalt und distanziert. Danach fühlt sich Mark schuldig, doch es fällt ihm schwer, seine Worte zurückzunehmen.
 [/example]
 [example]Beispiel 3:
-*Auslöser:* Lisa fühlt sich unsicher, als ein neues Mitglied in ihren Sportverein kommt.  
+*Auslöser:* Lisa fühlt sich unsicher, als ein neues Mitglied in ihren Sportverein kommt und schnell Anschluss findet.  
 *Modusaktivierung:* Ihr Schikanierer und Angreifer Modus versucht, ihre Stellung zu sichern.  
 *Verhalten/Gefühl:* Sie macht verletzende Bemerkungen wie: "Manche Leute gehören hier eindeutig nicht hin", sobald die Neue etwas sagt.  
 *Konsequenz:* Die Stimmung im Verein verschlechtert sich, und Lisa fühlt sich isoliert und beschämt. Zu Hause fragt sie sich, warum es ihr so schwerfällt, sich unter anderen sicher zu fühlen.
@@ -565,13 +565,13 @@ Wenn der Selbsterhöher Modus aktiv ist, dominiert ein Mensch vielleicht Gesprä
 *Konsequenz:* Ihre Mitschüler verlieren das Interesse, und sie geht eher einsam als bewundert nach Hause. Zu Hause fühlt sie sich leer und fragt sich, warum niemand wirklich nach ihr gefragt hat.
 [/example]
 [example]Beispiel 2:
-*Auslöser:* Marks Kollege wird für ein erfolgreiches Projekt gelobt.  
+*Auslöser:* Marks Kollege wird in der Teambesprechung für ein erfolgreiches Projekt gelobt.  
 *Modusaktivierung:* Sein Selbsterhöher Modus fühlt sich durch die Aufmerksamkeit für jemand anderen bedroht.  
 *Verhalten/Gefühl:* Er unterbricht und sagt: "Das war im Grunde meine Idee, ich habe ihn nur präsentieren lassen."  
 *Konsequenz:* Seine Kollegen halten ihn für arrogant, und seine Beziehung zum Team leidet. Später merkt er, dass seine Kollegen ihre Ideen nicht mehr mit ihm teilen.
 [/example]
 [example]Beispiel 3:
-*Auslöser:* Lisa fühlt sich nach einem schwierigen Gespräch mit ihrer Mutter klein.  
+*Auslöser:* Lisa fühlt sich nach einem schwierigen Gespräch mit ihrer Mutter über ihren Beruf klein.  
 *Modusaktivierung:* Ihr Selbsterhöher Modus versucht, ihr Selbstwertgefühl wiederherzustellen.  
 *Verhalten/Gefühl:* Sie postet teure Urlaubsfotos online und schreibt: "Ich lebe mein bestes Leben, anders als die meisten."  
 *Konsequenz:* Sie prüft den ganzen Abend die Likes, doch die Kränkung aus dem Gespräch bleibt unberührt. Am nächsten Morgen spürt sie dieselbe Leere wie zuvor.
@@ -593,13 +593,13 @@ Wenn der Selbstaufopferer Modus aktiv ist, fühlt sich ein Mensch vielleicht geb
 [heading:3]Beispiele für die Aktivierung des Selbstaufopferer Modus[/heading]
 
 [example]Beispiel 1:
-*Auslöser:* Annas Schwester bittet sie, an ihrem einzigen freien Abend der Woche wieder auf die Kinder aufzupassen.  
+*Auslöser:* Annas Schwester bittet sie kurzfristig, an ihrem einzigen freien Abend der Woche wieder auf die Kinder aufzupassen.  
 *Modusaktivierung:* Ihr Selbstaufopferer Modus reagiert mit einem starken Pflichtgefühl.  
 *Verhalten/Gefühl:* Sie sagt: "Natürlich mache ich das, dein Abend ist wichtiger als meiner", und sagt ihren Yogakurs ab.  
 *Konsequenz:* Sie fühlt sich erschöpft und insgeheim wütend, sagt ihrer Schwester aber nichts. Ihre unausgesprochene Wut macht den nächsten Besuch bei ihrer Schwester angespannt.
 [/example]
 [example]Beispiel 2:
-*Auslöser:* Marks Kollege wirkt vor einem Abgabetermin gestresst.  
+*Auslöser:* Marks Kollege wirkt vor einem Abgabetermin gestresst, obwohl Marks eigener Schreibtisch schon voll ist.  
 *Modusaktivierung:* Sein Selbstaufopferer Modus will sofort helfen.  
 *Verhalten/Gefühl:* Er bietet an: "Gib mir deinen Teil, ich mache ihn heute Abend fertig", obwohl er selbst schon überlastet ist.  
 *Konsequenz:* Er arbeitet bis drei Uhr morgens und macht am nächsten Tag Fehler in seiner eigenen Arbeit. Sein eigener Termin leidet darunter, und sein Vorgesetzter ist enttäuscht von ihm.
@@ -633,7 +633,7 @@ Wenn der Zerstörer Modus aktiv ist, schadet ein Mensch vielleicht seiner Gesund
 *Konsequenz:* Sie muss wieder bei null anfangen und fühlt sich in Bezug auf den Kurs noch hoffnungsloser. Später wünscht sie sich, sie hätte die Arbeit behalten und stattdessen ihre Kursleiterin um Rat gefragt.
 [/example]
 [example]Beispiel 2:
-*Auslöser:* Mark fühlt sich abgelehnt, nachdem seine Partnerin um etwas Zeit für sich gebeten hat.  
+*Auslöser:* Mark fühlt sich abgelehnt, nachdem seine Partnerin für das Wochenende um etwas Zeit für sich gebeten hat.  
 *Modusaktivierung:* Sein Zerstörer Modus reagiert mit dem Drang, alles kaputtzumachen.  
 *Verhalten/Gefühl:* Er schickt ihr eine Nachricht: "Dann lass es uns einfach beenden, ich mache sowieso alles kaputt."  
 *Konsequenz:* Die Beziehung wird ernsthaft erschüttert, obwohl er sie eigentlich gar nicht beenden wollte. Am nächsten Morgen erschrickt er über das, was er geschrieben hat, und schämt sich zutiefst.
@@ -661,19 +661,19 @@ Wenn der Gesunde Erwachsene Modus aktiv ist, kann ein Mensch Schwierigkeiten mit
 [heading:3]Beispiele für die Aktivierung des Gesunden Erwachsenen Modus[/heading]
 
 [section]Beispiel 1:[/section]  
-*Auslöser:* Anna erhält von ihrem Vorgesetzten kritisches Feedback zu einem Bericht.  
+*Auslöser:* Anna erhält von ihrem Vorgesetzten kritisches Feedback zu einem Bericht, den sie eine ganze Woche lang sorgfältig vorbereitet hat.  
 *Modusaktivierung:* Ihr Gesunder Erwachsener Modus hilft ihr, ruhig und geerdet zu bleiben.  
 *Verhalten/Gefühl:* Sie hört zu, stellt klärende Fragen und notiert, was sie verbessern kann.  
 *Konsequenz:* Sie überarbeitet den Bericht und ist stolz darauf, wie sie mit der Situation umgegangen ist. Ihr Vorgesetzter bemerkt die Sorgfalt, mit der sie gearbeitet hat, und bedankt sich dafür.
 
 [section]Beispiel 2:[/section]  
-*Auslöser:* Mark ist verletzt, als seine Partnerin ihren Jahrestag vergisst.  
+*Auslöser:* Mark ist verletzt, als seine Partnerin ihren Jahrestag vergisst, einen Tag, der ihm immer viel bedeutet hat.  
 *Modusaktivierung:* Sein Gesunder Erwachsener Modus erkennt die Kränkung an, ohne sie die Führung übernehmen zu lassen.  
 *Verhalten/Gefühl:* Er sagt seiner Partnerin ruhig, wie es ihm geht, und schlägt vor, am Wochenende zu feiern.  
 *Konsequenz:* Sie sprechen offen miteinander, und die Beziehung fühlt sich danach enger an. Er ist stolz darauf, dass er seine Gefühle angesprochen hat, ohne jemandem Vorwürfe zu machen.
 
 [section]Beispiel 3:[/section]  
-*Auslöser:* Lisa verspürt den Drang, eine gesellige Veranstaltung abzusagen, weil sie ängstlich ist.  
+*Auslöser:* Lisa verspürt den Drang, eine gesellige Veranstaltung abzusagen, weil sie Angst davor hat, neue Menschen kennenzulernen.  
 *Modusaktivierung:* Ihr Gesunder Erwachsener Modus tröstet ihren ängstlichen Teil und wägt ihre Möglichkeiten ab.  
 *Verhalten/Gefühl:* Sie beschließt, für eine Stunde hinzugehen, und plant danach einen ruhigen Abend.  
 *Konsequenz:* Sie genießt mehr als erwartet und fühlt sich für die nächste Veranstaltung sicherer. Der Abend erinnert sie daran, dass sie sich auch in neuen Situationen vertrauen kann.

@@ -60,7 +60,7 @@ When the Angry Child mode is active, frustration can build up quickly and burst 
 *Consequence:* His manager sees him as unprofessional, and the credit for the idea is still not clarified. He realises afterwards that a calm word with his manager would have helped him more.
 [/example]
 [example]Example 3:
-*Trigger:* Lisa's partner makes plans for the evening without asking her opinion.  
+*Trigger:* Lisa's partner makes plans for the evening without asking her opinion, for the third time this month.  
 *Mode Activation:* Her Angry Child mode feels ignored and disrespected.  
 *Behavior/Feeling:* She refuses to go along, sulks and makes sharp remarks all evening.  
 *Consequence:* The evening ends in an argument, and her wish to be included remains unheard. In bed that night, she wishes she had simply said that she would like to be asked.
@@ -82,19 +82,19 @@ When the Happy Child mode is active, a person feels light, energetic and open to
 [heading:3]Examples of Happy Child Mode Activation[/heading]
 
 [example]Example 1:
-*Trigger:* Anna spends a free Sunday afternoon at the lake with close friends.  
+*Trigger:* Anna spends a free Sunday afternoon at the lake with close friends and a picnic.  
 *Mode Activation:* Her Happy Child mode comes forward because she feels safe and relaxed.  
 *Behavior/Feeling:* She laughs freely, splashes in the water and suggests silly games.  
 *Consequence:* She goes home feeling refreshed, connected and full of energy for the week. The memory of the afternoon stays with her and gives her strength on a difficult day.
 [/example]
 [example]Example 2:
-*Trigger:* Mark's nephew asks him to help build a cardboard castle.  
+*Trigger:* Mark's nephew asks him to help build a cardboard castle on a rainy Saturday afternoon.  
 *Mode Activation:* His Happy Child mode is awakened by the playful invitation.  
 *Behavior/Feeling:* He forgets the time, crawls around on the floor and invents stories for the castle.  
 *Consequence:* He feels lighter than he has in weeks, and his bond with his nephew grows stronger. His nephew asks when they can build the next castle together.
 [/example]
 [example]Example 3:
-*Trigger:* Lisa hears her favourite song on the radio while cooking.  
+*Trigger:* Lisa hears her favourite song from her teenage years on the radio while she is cooking dinner after a long, ordinary working day.  
 *Mode Activation:* Her Happy Child mode is activated by the music and the cosy moment.  
 *Behavior/Feeling:* She dances around the kitchen and sings along loudly.  
 *Consequence:* Her mood lifts for the rest of the evening and she feels at home in herself. She decides to play music more often while she cooks.
@@ -122,13 +122,13 @@ When the Impulsive Child mode is active, a person may spend money, eat, speak or
 *Consequence:* The next day she realises she cannot afford it and has to cancel an important appointment. She feels embarrassed and worried about money for the rest of the week.
 [/example]
 [example]Example 2:
-*Trigger:* Mark feels bored during a long family dinner.  
+*Trigger:* Mark feels bored during a long family dinner where the same old stories are told once again.  
 *Mode Activation:* His Impulsive Child mode pushes him to break the boredom at once.  
 *Behavior/Feeling:* He makes a provocative joke that he knows will upset his father.  
 *Consequence:* The atmosphere turns tense, and Mark later wishes he had simply taken a short walk. His father leaves the table early, and the evening ends on a sad note.
 [/example]
 [example]Example 3:
-*Trigger:* Lisa has had a stressful day and passes a bakery on her way home.  
+*Trigger:* Lisa has had a stressful day and passes a bakery on her way home, where the smell of warm, fresh pastries drifts out onto the street.  
 *Mode Activation:* Her Impulsive Child mode wants comfort immediately.  
 *Behavior/Feeling:* She buys a large box of pastries and eats most of them on the bus.  
 *Consequence:* She feels unwell and disappointed in herself for the rest of the evening. The next day she wishes she had called a friend instead.
@@ -156,13 +156,13 @@ When the Undisciplined Child mode is active, tasks pile up, deadlines are missed
 *Consequence:* On the last day she works until midnight in a panic and makes several mistakes. The stress of the last night leaves her exhausted for days.
 [/example]
 [example]Example 2:
-*Trigger:* Mark has promised himself to go jogging three mornings a week.  
+*Trigger:* Mark has promised himself to go jogging three mornings a week so that he feels fitter and calmer.  
 *Mode Activation:* His Undisciplined Child mode rebels against the alarm clock.  
 *Behavior/Feeling:* He switches off the alarm and tells himself he will start properly next week.  
 *Consequence:* Weeks pass without any run, and he feels frustrated and disappointed in himself. He starts to doubt whether he can ever keep a promise to himself.
 [/example]
 [example]Example 3:
-*Trigger:* Lisa's flat needs cleaning before her parents visit on Saturday.  
+*Trigger:* Lisa's flat needs cleaning before her parents visit on Saturday for the first time this year.  
 *Mode Activation:* Her Undisciplined Child mode wants to avoid the effort.  
 *Behavior/Feeling:* She keeps postponing the cleaning and spends the evenings gaming.  
 *Consequence:* She rushes through the work on Saturday morning and greets her parents stressed and irritable. The visit starts with tension that could easily have been avoided.
@@ -191,13 +191,13 @@ When the Punitive mode is active, a person may feel intense guilt, shame or self
 *Consequence:* She feels worthless all day and is too ashamed to tell her manager about the simple fix. The next morning the mistake still feels unforgivable, although it was easy to fix.
 [/example]
 [example]Example 2:
-*Trigger:* Mark loses his temper with his son over a spilled drink.  
+*Trigger:* Mark loses his temper with his son over a spilled drink at the breakfast table.  
 *Mode Activation:* His Punitive mode attacks him once he has calmed down.  
 *Behavior/Feeling:* He tells himself, "You are a terrible father and you don't deserve your family."  
 *Consequence:* He avoids his son for the rest of the evening instead of apologising and repairing the moment. His son goes to bed unsure whether his father is still angry with him.
 [/example]
 [example]Example 3:
-*Trigger:* Lisa eats a piece of cake after deciding to eat more healthily.  
+*Trigger:* Lisa eats a piece of cake at a colleague's farewell party, only a week after deciding to eat more healthily.  
 *Mode Activation:* Her Punitive mode reacts with harsh judgement.  
 *Behavior/Feeling:* She thinks, "You have no willpower at all, you disgust me," and plans to skip dinner.  
 *Consequence:* She feels miserable and ends up in a cycle of restriction and guilt. The next day she feels even more tense around food and around herself.
@@ -219,7 +219,7 @@ When the Demanding mode is active, a person may work without breaks, neglect res
 [heading:3]Examples of Demanding Mode Activation[/heading]
 
 [example]Example 1:
-*Trigger:* Anna receives positive feedback on a project but notices one small typo.  
+*Trigger:* Anna receives positive feedback on a project but notices one small typo on the very last page.  
 *Mode Activation:* Her Demanding mode focuses entirely on the error.  
 *Behavior/Feeling:* She cannot enjoy the praise, stays late to check every other document again and feels tense.  
 *Consequence:* She goes to bed exhausted and cannot remember the good feedback at all. The next project starts with even more pressure than the last one.
@@ -259,13 +259,13 @@ When the Detached Protector mode is active, a person may feel flat, bored or far
 *Consequence:* Her friend feels shut out, and Anna stays alone with her grief without noticing it. Weeks later the grief comes out suddenly, at a moment when she least expects it.
 [/example]
 [example]Example 2:
-*Trigger:* Mark's partner wants to talk about their relationship problems.  
+*Trigger:* Mark's partner wants to talk about their relationship problems one quiet evening.  
 *Mode Activation:* His Detached Protector mode pulls him away from the emotional conversation.  
 *Behavior/Feeling:* He looks at his phone and answers, "I don't know what you want me to say."  
 *Consequence:* His partner feels lonely in the relationship, and the problems grow bigger. He feels relieved at first, but the distance between them keeps growing.
 [/example]
 [example]Example 3:
-*Trigger:* Lisa receives a rejection letter for a job she really wanted.  
+*Trigger:* Lisa receives a rejection letter for a job she really wanted and had prepared for.  
 *Mode Activation:* Her Detached Protector mode numbs her disappointment.  
 *Behavior/Feeling:* She tells herself, "Whatever, I didn't care about it anyway," and spends the evening feeling empty.  
 *Consequence:* She does not process the disappointment and loses motivation for further applications. Weeks later she still cannot say how she really feels about it.
@@ -287,19 +287,19 @@ When the Detached Self-Soother mode is active, hours can pass without the real p
 [heading:3]Examples of Detached Self-Soother Mode Activation[/heading]
 
 [example]Example 1:
-*Trigger:* Anna has an argument with her mother on the phone.  
+*Trigger:* Anna has an argument with her mother on the phone about a family visit she does not want to make.  
 *Mode Activation:* Her Detached Self-Soother mode looks for quick comfort.  
 *Behavior/Feeling:* She thinks, "I just need to switch off," and watches episodes of a series until two in the morning.  
 *Consequence:* She wakes up tired, and the hurt from the conversation is still there, untouched. The next time her mother calls, she lets the phone ring.
 [/example]
 [example]Example 2:
-*Trigger:* Mark feels anxious about a difficult conversation with his manager.  
+*Trigger:* Mark feels anxious about a difficult conversation with his manager planned for the next morning.  
 *Mode Activation:* His Detached Self-Soother mode pulls him towards distraction.  
 *Behavior/Feeling:* He says to himself, "I'll think about it later," and plays video games all evening.  
 *Consequence:* He goes into the meeting unprepared and even more nervous than before. Afterwards he wishes he had spent at least a few minutes preparing.
 [/example]
 [example]Example 3:
-*Trigger:* Lisa feels lonely on a quiet Sunday afternoon.  
+*Trigger:* Lisa feels lonely on a quiet Sunday afternoon when all her friends seem to be busy.  
 *Mode Activation:* Her Detached Self-Soother mode tries to fill the emptiness.  
 *Behavior/Feeling:* She orders a large amount of food, thinking, "This will make me feel better," and eats in front of the screen.  
 *Consequence:* The loneliness returns later, now mixed with discomfort and frustration. She goes to bed feeling heavy and even more alone.
@@ -321,13 +321,13 @@ When the Detached Self-Stimulator mode is active, a person may take risks with t
 [heading:3]Examples of Detached Self-Stimulator Mode Activation[/heading]
 
 [example]Example 1:
-*Trigger:* Anna feels restless and empty after a quiet week at home.  
+*Trigger:* Anna feels restless and empty after a quiet week at home with no plans and no visitors.  
 *Mode Activation:* Her Detached Self-Stimulator mode pushes her towards excitement.  
 *Behavior/Feeling:* She messages friends, "Let's go out all night, I need some action," and parties until dawn.  
 *Consequence:* She feels drained for days and the emptiness is back as soon as the excitement fades. Her friends begin to wonder what she is running from.
 [/example]
 [example]Example 2:
-*Trigger:* Mark feels tense after a conflict at work.  
+*Trigger:* Mark feels tense after a conflict at work that is still unresolved.  
 *Mode Activation:* His Detached Self-Stimulator mode seeks a rush to block out the tension.  
 *Behavior/Feeling:* He thinks, "I need to feel something else," and drives far too fast on the motorway.  
 *Consequence:* He gets a heavy fine and realises afterwards how dangerous the situation was. The fright stays with him, but the restlessness returns a few days later.
@@ -355,19 +355,19 @@ When the Angry Protector mode is active, others may feel pushed away, criticised
 [heading:3]Examples of Angry Protector Mode Activation[/heading]
 
 [example]Example 1:
-*Trigger:* Anna's colleague asks kindly whether she is all right after a difficult meeting.  
+*Trigger:* Anna's colleague asks kindly whether she is all right after a difficult meeting with the whole department.  
 *Mode Activation:* Her Angry Protector mode reacts to the closeness as a threat.  
 *Behavior/Feeling:* She snaps, "Mind your own business," and turns back to her screen.  
 *Consequence:* Her colleague stops offering support, and Anna feels more alone at work. She tells herself she prefers it that way, but the loneliness grows.
 [/example]
 [example]Example 2:
-*Trigger:* Mark's partner says she feels hurt by something he said.  
+*Trigger:* Mark's partner says she feels hurt by something he said at dinner.  
 *Mode Activation:* His Angry Protector mode puts up a wall of irritation.  
 *Behavior/Feeling:* He replies sharply, "You are always so sensitive, I can't say anything," and leaves the room.  
 *Consequence:* The conversation breaks off, and his own feelings of guilt stay hidden behind the anger. Later he sits alone in the kitchen, wishing he could say that he is sorry.
 [/example]
 [example]Example 3:
-*Trigger:* Lisa's friend suggests that she might talk to someone about her stress.  
+*Trigger:* Lisa's friend suggests that she might talk to someone about her stress, since she has seemed so tired lately.  
 *Mode Activation:* Her Angry Protector mode feels exposed and defends itself.  
 *Behavior/Feeling:* She answers coldly, "I don't need advice from you," and ends the call.  
 *Consequence:* Her friend feels hurt, and Lisa misses out on support she could really use. That evening she realises how tired and overwhelmed she actually feels.
@@ -423,19 +423,19 @@ When the Compliant Surrenderer mode is active, a person may agree to things they
 [heading:3]Examples of Compliant Surrenderer Mode Activation[/heading]
 
 [example]Example 1:
-*Trigger:* Anna's manager asks her to work over the weekend, even though she has plans.  
+*Trigger:* Anna's manager asks her to work over the weekend, even though she has plans with friends.  
 *Mode Activation:* Her Compliant Surrenderer mode reacts to the fear of disappointing him.  
 *Behavior/Feeling:* She smiles and says, "Of course, no problem at all," and cancels her plans.  
 *Consequence:* She feels resentful and tired all weekend, and her manager keeps asking more of her. By Monday she feels drained and wonders why she never says no.
 [/example]
 [example]Example 2:
-*Trigger:* Mark's friends choose a restaurant he does not like.  
+*Trigger:* Mark's friends choose a restaurant he does not like for his own birthday dinner.  
 *Mode Activation:* His Compliant Surrenderer mode avoids any possible disagreement.  
 *Behavior/Feeling:* He says, "Sure, whatever you all want is fine with me," although he feels disappointed.  
 *Consequence:* He has an unpleasant evening and feels once again that his wishes do not count. On the way home he wonders why it is so hard to say what he wants.
 [/example]
 [example]Example 3:
-*Trigger:* Lisa's partner criticises the way she organised their holiday.  
+*Trigger:* Lisa's partner criticises the way she organised their holiday, in front of their friends.  
 *Mode Activation:* Her Compliant Surrenderer mode takes the blame to avoid an argument.  
 *Behavior/Feeling:* She apologises, "You are right, I always get things wrong," even though she did her best.  
 *Consequence:* Her self-confidence sinks, and the unfair criticism goes unchallenged. Later she feels sad and small, and she does not know why.
@@ -463,13 +463,13 @@ When the Manipulator mode is active, a person may get what they want in the shor
 *Consequence:* Her friend stays but feels pressured, and their friendship becomes strained. Anna notices the coolness between them but does not understand where it comes from.
 [/example]
 [example]Example 2:
-*Trigger:* Mark would like a better project at work but is afraid to ask directly.  
+*Trigger:* Mark would like a better project at work but is afraid to ask his new manager for it directly.  
 *Mode Activation:* His Manipulator mode looks for a hidden way to get it.  
 *Behavior/Feeling:* He flatters his manager excessively and quietly spreads doubts about a colleague's abilities.  
 *Consequence:* When his manager finds out, Mark loses trust and the chance he was hoping for. He feels ashamed and starts to avoid his colleagues.
 [/example]
 [example]Example 3:
-*Trigger:* Lisa wants her partner to pay more attention to her.  
+*Trigger:* Lisa wants her partner to pay more attention to her in the evenings.  
 *Mode Activation:* Her Manipulator mode chooses an indirect path.  
 *Behavior/Feeling:* She tells him, "My colleague's husband always surprises her with flowers," to make him jealous and feel inadequate.  
 *Consequence:* Her partner feels criticised and withdraws, so she receives even less attention. She feels rejected, without seeing her own part in the distance.
@@ -491,7 +491,7 @@ When the Perfectionistic Controller mode is active, a person may spend a great d
 [heading:3]Examples of Perfectionistic Controller Mode Activation[/heading]
 
 [example]Example 1:
-*Trigger:* Anna is preparing a small birthday party for her daughter.  
+*Trigger:* Anna is preparing a small birthday party for her daughter and a few friends.  
 *Mode Activation:* Her Perfectionistic Controller mode takes charge of every detail.  
 *Behavior/Feeling:* She rewrites the plan five times and tells her partner, "Don't touch anything, you'll do it wrong."  
 *Consequence:* She is exhausted on the day of the party and hardly enjoys the time with her daughter. Her partner feels pushed aside and stops offering help.
@@ -503,7 +503,7 @@ When the Perfectionistic Controller mode is active, a person may spend a great d
 *Consequence:* His colleagues feel undervalued and Mark is close to burnout by the end of the week. He promises himself to delegate next time, but the fear remains.
 [/example]
 [example]Example 3:
-*Trigger:* Lisa's friend suggests a spontaneous day trip without a fixed plan.  
+*Trigger:* Lisa's friend suggests a spontaneous day trip without a fixed plan for the coming Saturday morning.  
 *Mode Activation:* Her Perfectionistic Controller mode feels anxious about the uncertainty.  
 *Behavior/Feeling:* She insists, "We need a timetable first, otherwise it will go wrong," and researches for hours.  
 *Consequence:* The trip is postponed, and the spontaneous joy is lost. Her friend begins to plan trips with other people instead.
@@ -525,19 +525,19 @@ When the Bully Attacker mode is active, others may feel hurt, afraid or humiliat
 [heading:3]Examples of Bully Attacker Mode Activation[/heading]
 
 [example]Example 1:
-*Trigger:* Anna's colleague points out a mistake in her presentation in front of the team.  
+*Trigger:* Anna's colleague points out a mistake in her presentation in front of the whole project team.  
 *Mode Activation:* Her Bully Attacker mode reacts to the feeling of being exposed.  
 *Behavior/Feeling:* She says loudly, "Maybe you should focus on your own useless work first," and laughs at him.  
 *Consequence:* Her colleague feels humiliated, and the team becomes wary of her. Later she feels ashamed, but she does not know how to apologise.
 [/example]
 [example]Example 2:
-*Trigger:* Mark's teenage son questions one of his decisions.  
+*Trigger:* Mark's teenage son questions one of his decisions at the dinner table.  
 *Mode Activation:* His Bully Attacker mode feels his authority threatened.  
 *Behavior/Feeling:* He shouts, "You have no idea what you're talking about, just be quiet," and mocks his son's opinion.  
 *Consequence:* His son withdraws, and the relationship between them becomes cold and distant. Afterwards Mark feels guilty, but he finds it hard to take back his words.
 [/example]
 [example]Example 3:
-*Trigger:* Lisa feels insecure when a new member joins her sports club.  
+*Trigger:* Lisa feels insecure when a new member joins her sports club and quickly makes friends.  
 *Mode Activation:* Her Bully Attacker mode tries to secure her position.  
 *Behavior/Feeling:* She makes cutting remarks such as, "Some people clearly don't belong here," whenever the newcomer speaks.  
 *Consequence:* The atmosphere in the club worsens, and Lisa feels isolated and ashamed. At home she wonders why it is so hard for her to feel safe among others.
@@ -565,13 +565,13 @@ When the Self-Aggrandizer mode is active, a person may dominate conversations, c
 *Consequence:* Her classmates lose interest, and she goes home feeling lonely rather than admired. At home she feels empty and wonders why nobody really asked about her.
 [/example]
 [example]Example 2:
-*Trigger:* Mark's colleague receives praise for a successful project.  
+*Trigger:* Mark's colleague receives praise for a successful project at the team meeting.  
 *Mode Activation:* His Self-Aggrandizer mode feels threatened by the attention on someone else.  
 *Behavior/Feeling:* He interrupts to say, "That was basically my idea, I just let him present it."  
 *Consequence:* His colleagues see him as arrogant, and his relationship with the team suffers. He later notices that his colleagues no longer share their ideas with him.
 [/example]
 [example]Example 3:
-*Trigger:* Lisa feels small after a difficult conversation with her mother.  
+*Trigger:* Lisa feels small after a difficult conversation with her mother about her career.  
 *Mode Activation:* Her Self-Aggrandizer mode tries to restore her sense of worth.  
 *Behavior/Feeling:* She posts expensive holiday photos online and writes, "Living my best life, unlike most people."  
 *Consequence:* She checks the likes all evening, but the hurt from the conversation stays untouched. The next morning she feels the same emptiness as before.
@@ -593,13 +593,13 @@ When the Self-Sacrificer mode is active, a person may feel needed and appreciate
 [heading:3]Examples of Self-Sacrificer Mode Activation[/heading]
 
 [example]Example 1:
-*Trigger:* Anna's sister asks her to babysit again on her only free evening of the week.  
+*Trigger:* Anna's sister asks her to babysit again on her only free evening of the week, at short notice.  
 *Mode Activation:* Her Self-Sacrificer mode reacts with a strong sense of duty.  
 *Behavior/Feeling:* She says, "Of course I'll do it, your evening matters more than mine," and cancels her yoga class.  
 *Consequence:* She feels exhausted and quietly angry, but says nothing to her sister. Her unspoken anger makes the next visit to her sister feel tense.
 [/example]
 [example]Example 2:
-*Trigger:* Mark's colleague seems stressed before a deadline.  
+*Trigger:* Mark's colleague seems stressed before a deadline, although Mark's own desk is already full.  
 *Mode Activation:* His Self-Sacrificer mode immediately wants to help.  
 *Behavior/Feeling:* He offers, "Give me your part, I'll finish it tonight," although he is already overloaded.  
 *Consequence:* He works until three in the morning and makes mistakes in his own work the next day. His own deadline suffers, and his manager is disappointed in him.
@@ -633,7 +633,7 @@ When the Destroyer mode is active, a person may damage their health, relationshi
 *Consequence:* She has to start again from nothing and feels even more hopeless about the course. Later she wishes she had kept the work and asked her tutor for advice instead.
 [/example]
 [example]Example 2:
-*Trigger:* Mark feels rejected after his partner asks for some time alone.  
+*Trigger:* Mark feels rejected after his partner asks for some time alone this weekend.  
 *Mode Activation:* His Destroyer mode reacts with an urge to wreck everything.  
 *Behavior/Feeling:* He sends her a message saying, "Then let's just end it, I ruin everything anyway."  
 *Consequence:* The relationship is seriously shaken, although he did not really want it to end. The next morning he is frightened by what he wrote and feels deeply ashamed.
@@ -661,19 +661,19 @@ When the Healthy Adult mode is active, a person can face difficulties with clari
 [heading:3]Examples of Healthy Adult Mode Activation[/heading]
 
 [section]Example 1:[/section]  
-*Trigger:* Anna receives critical feedback from her manager on a report.  
+*Trigger:* Anna receives critical feedback from her manager on a report that she spent a whole week carefully preparing.  
 *Mode Activation:* Her Healthy Adult mode helps her stay calm and grounded.  
 *Behavior/Feeling:* She listens, asks clarifying questions and notes what she can improve.  
 *Consequence:* She improves the report and feels proud of how she handled the situation. Her manager notices the care she has taken and thanks her for it.
 
 [section]Example 2:[/section]  
-*Trigger:* Mark feels hurt when his partner forgets their anniversary.  
+*Trigger:* Mark feels hurt when his partner forgets their anniversary, a day that has always meant a lot to him.  
 *Mode Activation:* His Healthy Adult mode acknowledges the hurt without letting it take over.  
 *Behavior/Feeling:* He tells his partner calmly how he feels and suggests celebrating at the weekend.  
 *Consequence:* They talk openly, and the relationship feels closer afterwards. He feels proud that he spoke up without blaming anyone.
 
 [section]Example 3:[/section]  
-*Trigger:* Lisa feels the urge to cancel a social event because she feels anxious.  
+*Trigger:* Lisa feels the urge to cancel a social event because she feels anxious about meeting new people.  
 *Mode Activation:* Her Healthy Adult mode comforts her anxious part and weighs up her options.  
 *Behavior/Feeling:* She decides to go for one hour and plans a quiet evening afterwards.  
 *Consequence:* She enjoys more than she expected and feels more confident for the next event. The evening reminds her that she can trust herself in new situations.

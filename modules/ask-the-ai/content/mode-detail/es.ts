@@ -60,7 +60,7 @@ Cuando el modo Niño Enfadado está activo, la frustración puede acumularse dep
 *Consecuencia:* Su jefe lo ve como poco profesional, y el mérito de la idea sigue sin aclararse. Después se da cuenta de que una palabra tranquila con su jefe le habría ayudado más.
 [/example]
 [example]Ejemplo 3:
-*Desencadenante:* La pareja de Lisa hace planes para la noche sin preguntarle su opinión.  
+*Desencadenante:* La pareja de Lisa hace planes para la noche sin preguntarle su opinión, por tercera vez este mes.  
 *Activación del Modo:* Su modo Niño Enfadado se siente ignorado y poco respetado.  
 *Conducta/Sentimiento:* Se niega a acompañarle, se enfurruña y hace comentarios cortantes toda la noche.  
 *Consecuencia:* La noche termina en discusión, y su deseo de ser tenida en cuenta sigue sin escucharse. Ya en la cama, desearía haber dicho simplemente que le gustaría que le preguntaran.
@@ -82,19 +82,19 @@ Cuando el modo Niño Feliz está activo, la persona se siente ligera, llena de e
 [heading:3]Ejemplos de Activación del Modo Niño Feliz[/heading]
 
 [example]Ejemplo 1:
-*Desencadenante:* Anna pasa una tarde de domingo libre en el lago con amigos cercanos.  
+*Desencadenante:* Anna pasa una tarde de domingo libre en el lago con amigos cercanos y un pícnic.  
 *Activación del Modo:* Su modo Niño Feliz sale a la luz porque se siente segura y relajada.  
 *Conducta/Sentimiento:* Se ríe con ganas, chapotea en el agua y propone juegos divertidos.  
 *Consecuencia:* Vuelve a casa renovada, conectada y llena de energía para la semana. El recuerdo de la tarde se queda con ella y le da fuerza en un día difícil.
 [/example]
 [example]Ejemplo 2:
-*Desencadenante:* El sobrino de Mark le pide ayuda para construir un castillo de cartón.  
+*Desencadenante:* El sobrino de Mark le pide ayuda para construir un castillo de cartón una tarde lluviosa de sábado.  
 *Activación del Modo:* Su modo Niño Feliz se despierta con la invitación a jugar.  
 *Conducta/Sentimiento:* Pierde la noción del tiempo, gatea por el suelo e inventa historias para el castillo.  
 *Consecuencia:* Se siente más ligero que en semanas, y el vínculo con su sobrino se fortalece. Su sobrino le pregunta cuándo podrán construir juntos el próximo castillo.
 [/example]
 [example]Ejemplo 3:
-*Desencadenante:* Lisa oye su canción favorita en la radio mientras cocina.  
+*Desencadenante:* Lisa oye en la radio su canción favorita de la adolescencia mientras prepara la cena después de una larga jornada de trabajo normal.  
 *Activación del Modo:* Su modo Niño Feliz se activa con la música y el momento acogedor.  
 *Conducta/Sentimiento:* Baila por la cocina y canta en voz alta.  
 *Consecuencia:* Su ánimo mejora el resto de la noche y se siente en casa dentro de sí misma. Decide poner música más a menudo mientras cocina.
@@ -122,13 +122,13 @@ Cuando el modo Niño Impulsivo está activo, la persona puede gastar dinero, com
 *Consecuencia:* Al día siguiente se da cuenta de que no puede permitírselo y tiene que cancelar una cita importante. Se siente avergonzada y preocupada por el dinero el resto de la semana.
 [/example]
 [example]Ejemplo 2:
-*Desencadenante:* Mark se aburre durante una larga cena familiar.  
+*Desencadenante:* Mark se aburre durante una larga cena familiar en la que se cuentan una vez más las mismas historias de siempre.  
 *Activación del Modo:* Su modo Niño Impulsivo le empuja a romper el aburrimiento enseguida.  
 *Conducta/Sentimiento:* Hace una broma provocadora que sabe que molestará a su padre.  
 *Consecuencia:* El ambiente se pone tenso, y más tarde Mark desearía haber dado simplemente un paseo corto. Su padre se levanta pronto de la mesa, y la noche termina con tristeza.
 [/example]
 [example]Ejemplo 3:
-*Desencadenante:* Lisa ha tenido un día estresante y pasa por delante de una pastelería de camino a casa.  
+*Desencadenante:* Lisa ha tenido un día estresante y pasa por delante de una pastelería de camino a casa, de la que sale a la calle el olor de bollos recién hechos y todavía calientes.  
 *Activación del Modo:* Su modo Niño Impulsivo quiere consuelo inmediato.  
 *Conducta/Sentimiento:* Compra una caja grande de pasteles y se come la mayoría en el autobús.  
 *Consecuencia:* Se siente mal y decepcionada consigo misma el resto de la noche. Al día siguiente desearía haber llamado a una amiga en su lugar.
@@ -156,13 +156,13 @@ Cuando el modo Niño Indisciplinado está activo, las tareas se acumulan, se inc
 *Consecuencia:* El último día trabaja hasta medianoche con pánico y comete varios errores. El estrés de la última noche la deja agotada durante días.
 [/example]
 [example]Ejemplo 2:
-*Desencadenante:* Mark se ha prometido salir a correr tres mañanas por semana.  
+*Desencadenante:* Mark se ha prometido salir a correr tres mañanas por semana para sentirse más en forma y más tranquilo.  
 *Activación del Modo:* Su modo Niño Indisciplinado se rebela contra el despertador.  
 *Conducta/Sentimiento:* Apaga la alarma y se dice que empezará en serio la semana que viene.  
 *Consecuencia:* Pasan semanas sin una sola carrera, y se siente frustrado y decepcionado consigo mismo. Empieza a dudar de si alguna vez podrá cumplir una promesa hecha a sí mismo.
 [/example]
 [example]Ejemplo 3:
-*Desencadenante:* El piso de Lisa necesita una limpieza antes de que sus padres la visiten el sábado.  
+*Desencadenante:* El piso de Lisa necesita una limpieza antes de que sus padres la visiten el sábado por primera vez este año.  
 *Activación del Modo:* Su modo Niño Indisciplinado quiere evitar el esfuerzo.  
 *Conducta/Sentimiento:* Sigue aplazando la limpieza y pasa las tardes jugando a videojuegos.  
 *Consecuencia:* El sábado por la mañana limpia a toda prisa y recibe a sus padres estresada e irritable. La visita empieza con una tensión que se podría haber evitado fácilmente.
@@ -191,13 +191,13 @@ Cuando el modo Punitivo está activo, la persona puede sentir una culpa, una ver
 *Consecuencia:* Se siente sin valor todo el día y le da demasiada vergüenza contarle a su jefa la solución sencilla. A la mañana siguiente el error todavía le parece imperdonable, aunque era fácil de arreglar.
 [/example]
 [example]Ejemplo 2:
-*Desencadenante:* Mark pierde los nervios con su hijo por una bebida derramada.  
+*Desencadenante:* Mark pierde los nervios con su hijo por una bebida derramada en la mesa del desayuno.  
 *Activación del Modo:* Su modo Punitivo lo ataca en cuanto se ha calmado.  
 *Conducta/Sentimiento:* Se dice: "Eres un padre terrible y no mereces a tu familia."  
 *Consecuencia:* Evita a su hijo el resto de la noche en lugar de disculparse y reparar el momento. Su hijo se acuesta sin saber si su padre sigue enfadado con él.
 [/example]
 [example]Ejemplo 3:
-*Desencadenante:* Lisa se come un trozo de tarta después de haber decidido comer de forma más sana.  
+*Desencadenante:* Lisa se come un trozo de tarta en la despedida de una compañera, solo una semana después de haber decidido comer de forma más sana.  
 *Activación del Modo:* Su modo Punitivo reacciona con un juicio duro.  
 *Conducta/Sentimiento:* Piensa: "¡No tienes ninguna fuerza de voluntad, me das asco!", y planea saltarse la cena.  
 *Consecuencia:* Se siente fatal y acaba en un ciclo de restricción y culpa. Al día siguiente se siente aún más tensa con la comida y consigo misma.
@@ -219,7 +219,7 @@ Cuando el modo Exigente está activo, la persona puede trabajar sin descanso, de
 [heading:3]Ejemplos de Activación del Modo Exigente[/heading]
 
 [example]Ejemplo 1:
-*Desencadenante:* Anna recibe comentarios positivos sobre un proyecto, pero nota una pequeña errata.  
+*Desencadenante:* Anna recibe comentarios positivos sobre un proyecto, pero nota una pequeña errata en la última página.  
 *Activación del Modo:* Su modo Exigente se centra por completo en el error.  
 *Conducta/Sentimiento:* No puede disfrutar del elogio, se queda hasta tarde revisando todos los demás documentos y se siente tensa.  
 *Consecuencia:* Se acuesta agotada y ya no recuerda en absoluto los buenos comentarios. El siguiente proyecto empieza con todavía más presión que el anterior.
@@ -259,13 +259,13 @@ Cuando el modo Protector Desapegado está activo, la persona puede sentirse apag
 *Consecuencia:* Su amiga se siente excluida, y Anna se queda sola con su pena sin darse cuenta. Semanas después, la pena sale de repente, en un momento en que menos lo espera.
 [/example]
 [example]Ejemplo 2:
-*Desencadenante:* La pareja de Mark quiere hablar de sus problemas de pareja.  
+*Desencadenante:* La pareja de Mark quiere hablar de sus problemas de pareja una noche tranquila.  
 *Activación del Modo:* Su modo Protector Desapegado lo aleja de la conversación emocional.  
 *Conducta/Sentimiento:* Mira el móvil y responde: "No sé qué quieres que te diga."  
 *Consecuencia:* Su pareja se siente sola en la relación, y los problemas se hacen más grandes. Al principio siente alivio, pero la distancia entre ellos sigue creciendo.
 [/example]
 [example]Ejemplo 3:
-*Desencadenante:* Lisa recibe una carta de rechazo para un trabajo que deseaba mucho.  
+*Desencadenante:* Lisa recibe una carta de rechazo para un trabajo que deseaba mucho y para el que se había preparado.  
 *Activación del Modo:* Su modo Protector Desapegado adormece su decepción.  
 *Conducta/Sentimiento:* Se dice: "Da igual, en realidad no me importaba", y pasa la noche sintiéndose vacía.  
 *Consecuencia:* No procesa la decepción y pierde la motivación para enviar más solicitudes. Semanas después todavía no sabe decir cómo se siente de verdad al respecto.
@@ -287,19 +287,19 @@ Cuando el modo Autocalmante Desapegado está activo, pueden pasar horas sin que 
 [heading:3]Ejemplos de Activación del Modo Autocalmante Desapegado[/heading]
 
 [example]Ejemplo 1:
-*Desencadenante:* Anna discute con su madre por teléfono.  
+*Desencadenante:* Anna discute con su madre por teléfono por una visita familiar que no quiere hacer.  
 *Activación del Modo:* Su modo Autocalmante Desapegado busca un consuelo rápido.  
 *Conducta/Sentimiento:* Piensa: "Solo necesito desconectar", y ve episodios de una serie hasta las dos de la madrugada.  
 *Consecuencia:* Se despierta cansada, y el dolor de la conversación sigue ahí, intacto. La próxima vez que su madre la llama, deja sonar el teléfono.
 [/example]
 [example]Ejemplo 2:
-*Desencadenante:* Mark se siente ansioso por una conversación difícil con su jefe.  
+*Desencadenante:* Mark se siente ansioso por una conversación difícil con su jefe prevista para la mañana siguiente.  
 *Activación del Modo:* Su modo Autocalmante Desapegado lo arrastra hacia la distracción.  
 *Conducta/Sentimiento:* Se dice: "Ya lo pensaré más tarde", y juega a videojuegos toda la noche.  
 *Consecuencia:* Llega a la reunión sin prepararse y todavía más nervioso que antes. Después desearía haber dedicado al menos unos minutos a prepararse.
 [/example]
 [example]Ejemplo 3:
-*Desencadenante:* Lisa se siente sola una tranquila tarde de domingo.  
+*Desencadenante:* Lisa se siente sola una tranquila tarde de domingo en la que todas sus amistades parecen ocupadas.  
 *Activación del Modo:* Su modo Autocalmante Desapegado intenta llenar el vacío.  
 *Conducta/Sentimiento:* Pide una gran cantidad de comida pensando: "Esto me hará sentir mejor", y come delante de la pantalla.  
 *Consecuencia:* La soledad vuelve más tarde, ahora mezclada con malestar y frustración. Se acuesta con una sensación pesada y todavía más sola.
@@ -321,13 +321,13 @@ Cuando el modo Autoestimulador Desapegado está activo, la persona puede arriesg
 [heading:3]Ejemplos de Activación del Modo Autoestimulador Desapegado[/heading]
 
 [example]Ejemplo 1:
-*Desencadenante:* Anna se siente inquieta y vacía después de una semana tranquila en casa.  
+*Desencadenante:* Anna se siente inquieta y vacía después de una semana tranquila en casa, sin planes ni visitas.  
 *Activación del Modo:* Su modo Autoestimulador Desapegado la empuja hacia la emoción.  
 *Conducta/Sentimiento:* Escribe a sus amigos: "¡Salgamos toda la noche, necesito acción!", y está de fiesta hasta el amanecer.  
 *Consecuencia:* Se siente agotada durante días, y el vacío vuelve en cuanto pasa la emoción. Sus amigos empiezan a preguntarse de qué está huyendo.
 [/example]
 [example]Ejemplo 2:
-*Desencadenante:* Mark se siente tenso después de un conflicto en el trabajo.  
+*Desencadenante:* Mark se siente tenso después de un conflicto en el trabajo que sigue sin resolverse.  
 *Activación del Modo:* Su modo Autoestimulador Desapegado busca un subidón para bloquear la tensión.  
 *Conducta/Sentimiento:* Piensa: "¡Necesito sentir otra cosa!", y conduce demasiado rápido por la autopista.  
 *Consecuencia:* Le ponen una multa elevada y después se da cuenta de lo peligrosa que fue la situación. El susto se queda con él, pero la inquietud vuelve unos días después.
@@ -355,19 +355,19 @@ Cuando el modo Protector Enfadado está activo, los demás pueden sentirse recha
 [heading:3]Ejemplos de Activación del Modo Protector Enfadado[/heading]
 
 [example]Ejemplo 1:
-*Desencadenante:* Un compañero de Anna le pregunta con amabilidad si está bien después de una reunión difícil.  
+*Desencadenante:* Un compañero de Anna le pregunta con amabilidad si está bien después de una reunión difícil con todo el departamento.  
 *Activación del Modo:* Su modo Protector Enfadado reacciona a la cercanía como a una amenaza.  
 *Conducta/Sentimiento:* Le suelta: "¡Métete en tus asuntos!", y vuelve a mirar su pantalla.  
 *Consecuencia:* Su compañero deja de ofrecerle apoyo, y Anna se siente más sola en el trabajo. Se dice que lo prefiere así, pero la soledad crece.
 [/example]
 [example]Ejemplo 2:
-*Desencadenante:* La pareja de Mark le dice que se ha sentido herida por algo que él dijo.  
+*Desencadenante:* La pareja de Mark le dice que se ha sentido herida por algo que él dijo durante la cena.  
 *Activación del Modo:* Su modo Protector Enfadado levanta un muro de irritación.  
 *Conducta/Sentimiento:* Responde con brusquedad: "¡Siempre eres tan sensible, ya no puedo decir nada!", y sale de la habitación.  
 *Consecuencia:* La conversación se corta, y su propia culpa queda escondida detrás de la rabia. Más tarde se sienta solo en la cocina, deseando poder pedir perdón.
 [/example]
 [example]Ejemplo 3:
-*Desencadenante:* Una amiga de Lisa le sugiere que hable con alguien sobre su estrés.  
+*Desencadenante:* Una amiga de Lisa le sugiere que hable con alguien sobre su estrés, porque últimamente parece muy cansada.  
 *Activación del Modo:* Su modo Protector Enfadado se siente expuesto y se defiende.  
 *Conducta/Sentimiento:* Contesta con frialdad: "No necesito tus consejos", y termina la llamada.  
 *Consecuencia:* Su amiga se siente herida, y Lisa se pierde un apoyo que le vendría muy bien. Esa noche se da cuenta de lo cansada y desbordada que se siente en realidad.
@@ -423,19 +423,19 @@ Cuando el modo Rendido Complaciente está activo, la persona puede aceptar cosas
 [heading:3]Ejemplos de Activación del Modo Rendido Complaciente[/heading]
 
 [example]Ejemplo 1:
-*Desencadenante:* El jefe de Anna le pide que trabaje el fin de semana, aunque ella tiene planes.  
+*Desencadenante:* El jefe de Anna le pide que trabaje el fin de semana, aunque ella tiene planes con sus amigas.  
 *Activación del Modo:* Su modo Rendido Complaciente reacciona al miedo a decepcionarle.  
 *Conducta/Sentimiento:* Sonríe y dice: "¡Claro, ningún problema!", y cancela sus planes.  
 *Consecuencia:* Se siente resentida y cansada todo el fin de semana, y su jefe le pide cada vez más. El lunes se siente agotada y se pregunta por qué nunca dice que no.
 [/example]
 [example]Ejemplo 2:
-*Desencadenante:* Los amigos de Mark eligen un restaurante que no le gusta.  
+*Desencadenante:* Los amigos de Mark eligen para su propia cena de cumpleaños un restaurante que no le gusta.  
 *Activación del Modo:* Su modo Rendido Complaciente evita cualquier posible desacuerdo.  
 *Conducta/Sentimiento:* Dice: "Claro, lo que queráis me parece bien", aunque se siente decepcionado.  
 *Consecuencia:* Pasa una noche desagradable y siente una vez más que sus deseos no cuentan. De camino a casa se pregunta por qué le cuesta tanto decir lo que quiere.
 [/example]
 [example]Ejemplo 3:
-*Desencadenante:* La pareja de Lisa critica cómo organizó sus vacaciones.  
+*Desencadenante:* La pareja de Lisa critica delante de sus amigos cómo organizó sus vacaciones.  
 *Activación del Modo:* Su modo Rendido Complaciente asume la culpa para evitar una discusión.  
 *Conducta/Sentimiento:* Se disculpa: "Tienes razón, siempre lo hago todo mal", aunque hizo todo lo que pudo.  
 *Consecuencia:* Su confianza en sí misma se hunde, y la crítica injusta queda sin respuesta. Más tarde se siente triste y pequeña, y no sabe por qué.
@@ -463,13 +463,13 @@ Cuando el modo Manipulador está activo, la persona puede conseguir lo que quier
 *Consecuencia:* Su amiga se queda, pero se siente presionada, y la amistad se resiente. Anna nota la frialdad entre ellas, pero no entiende de dónde viene.
 [/example]
 [example]Ejemplo 2:
-*Desencadenante:* A Mark le gustaría tener un proyecto mejor en el trabajo, pero le da miedo pedirlo directamente.  
+*Desencadenante:* A Mark le gustaría tener un proyecto mejor en el trabajo, pero le da miedo pedírselo directamente a su nueva jefa.  
 *Activación del Modo:* Su modo Manipulador busca una forma oculta de conseguirlo.  
 *Conducta/Sentimiento:* Adula en exceso a su jefa y siembra en silencio dudas sobre las capacidades de un compañero.  
 *Consecuencia:* Cuando su jefa lo descubre, Mark pierde su confianza y la oportunidad que esperaba. Siente vergüenza y empieza a evitar a sus compañeros.
 [/example]
 [example]Ejemplo 3:
-*Desencadenante:* Lisa quiere que su pareja le preste más atención.  
+*Desencadenante:* Lisa quiere que su pareja le preste más atención por las noches.  
 *Activación del Modo:* Su modo Manipulador elige un camino indirecto.  
 *Conducta/Sentimiento:* Le dice: "¿Sabes que el marido de mi compañera la sorprende siempre con flores?", para ponerle celoso y hacerle sentir que no está a la altura.  
 *Consecuencia:* Su pareja se siente criticada y se retira, así que ella recibe todavía menos atención. Se siente rechazada, sin ver su propia parte en la distancia.
@@ -491,7 +491,7 @@ Cuando el modo Controlador Perfeccionista está activo, la persona puede dedicar
 [heading:3]Ejemplos de Activación del Modo Controlador Perfeccionista[/heading]
 
 [example]Ejemplo 1:
-*Desencadenante:* Anna prepara una pequeña fiesta de cumpleaños para su hija.  
+*Desencadenante:* Anna prepara una pequeña fiesta de cumpleaños para su hija y unas cuantas amigas.  
 *Activación del Modo:* Su modo Controlador Perfeccionista se hace cargo de cada detalle.  
 *Conducta/Sentimiento:* Reescribe el plan cinco veces y le dice a su pareja: "¡No toques nada, lo vas a hacer mal!"  
 *Consecuencia:* El día de la fiesta está agotada y apenas disfruta del tiempo con su hija. Su pareja se siente apartada y deja de ofrecer ayuda.
@@ -503,7 +503,7 @@ Cuando el modo Controlador Perfeccionista está activo, la persona puede dedicar
 *Consecuencia:* Sus compañeros se sienten infravalorados, y al final de la semana Mark está al borde del agotamiento. Se promete delegar la próxima vez, pero el miedo sigue ahí.
 [/example]
 [example]Ejemplo 3:
-*Desencadenante:* Una amiga de Lisa propone una excursión espontánea sin un plan fijo.  
+*Desencadenante:* Una amiga de Lisa propone una excursión espontánea sin un plan fijo para el sábado por la mañana.  
 *Activación del Modo:* Su modo Controlador Perfeccionista se siente ansioso ante la incertidumbre.  
 *Conducta/Sentimiento:* Insiste: "¡Primero necesitamos un horario, si no saldrá mal!", y busca información durante horas.  
 *Consecuencia:* La excursión se aplaza, y la alegría espontánea se pierde. Su amiga empieza a planear excursiones con otras personas.
@@ -525,19 +525,19 @@ Cuando el modo Acosador y Agresor está activo, los demás pueden sentirse herid
 [heading:3]Ejemplos de Activación del Modo Acosador y Agresor[/heading]
 
 [example]Ejemplo 1:
-*Desencadenante:* Un compañero de Anna señala un error en su presentación delante del equipo.  
+*Desencadenante:* Un compañero de Anna señala un error en su presentación delante de todo el equipo del proyecto.  
 *Activación del Modo:* Su modo Acosador y Agresor reacciona a la sensación de quedar expuesta.  
 *Conducta/Sentimiento:* Dice en voz alta: "¡Quizá deberías ocuparte primero de tu propio trabajo inútil!", y se ríe de él.  
 *Consecuencia:* Su compañero se siente humillado, y el equipo empieza a desconfiar de ella. Más tarde siente vergüenza, pero no sabe cómo disculparse.
 [/example]
 [example]Ejemplo 2:
-*Desencadenante:* El hijo adolescente de Mark cuestiona una de sus decisiones.  
+*Desencadenante:* El hijo adolescente de Mark cuestiona una de sus decisiones en la mesa.  
 *Activación del Modo:* Su modo Acosador y Agresor siente amenazada su autoridad.  
 *Conducta/Sentimiento:* Grita: "¡No tienes ni idea de lo que dices, cállate!", y se burla de la opinión de su hijo.  
 *Consecuencia:* Su hijo se retrae, y la relación entre ellos se vuelve fría y distante. Después Mark se siente culpable, pero le cuesta retirar sus palabras.
 [/example]
 [example]Ejemplo 3:
-*Desencadenante:* Lisa se siente insegura cuando una nueva socia entra en su club deportivo.  
+*Desencadenante:* Lisa se siente insegura cuando una nueva socia entra en su club deportivo y enseguida hace amigas.  
 *Activación del Modo:* Su modo Acosador y Agresor intenta asegurar su posición.  
 *Conducta/Sentimiento:* Hace comentarios hirientes como: "Está claro que hay gente que no pinta nada aquí", cada vez que la recién llegada habla.  
 *Consecuencia:* El ambiente del club empeora, y Lisa se siente aislada y avergonzada. En casa se pregunta por qué le resulta tan difícil sentirse segura entre los demás.
@@ -565,13 +565,13 @@ Cuando el modo Autoengrandecedor está activo, la persona puede acaparar las con
 *Consecuencia:* Sus compañeros pierden el interés, y ella vuelve a casa sintiéndose sola en lugar de admirada. En casa se siente vacía y se pregunta por qué nadie le preguntó de verdad por ella.
 [/example]
 [example]Ejemplo 2:
-*Desencadenante:* Un compañero de Mark recibe elogios por un proyecto exitoso.  
+*Desencadenante:* Un compañero de Mark recibe elogios por un proyecto exitoso en la reunión de equipo.  
 *Activación del Modo:* Su modo Autoengrandecedor se siente amenazado por la atención que recibe otro.  
 *Conducta/Sentimiento:* Interrumpe para decir: "En realidad la idea fue mía, yo solo le dejé presentarla."  
 *Consecuencia:* Sus compañeros lo ven como arrogante, y su relación con el equipo se resiente. Más tarde nota que sus compañeros ya no comparten sus ideas con él.
 [/example]
 [example]Ejemplo 3:
-*Desencadenante:* Lisa se siente pequeña después de una conversación difícil con su madre.  
+*Desencadenante:* Lisa se siente pequeña después de una conversación difícil con su madre sobre su carrera.  
 *Activación del Modo:* Su modo Autoengrandecedor intenta recuperar su sensación de valor.  
 *Conducta/Sentimiento:* Publica en internet fotos caras de sus vacaciones y escribe: "¡Viviendo mi mejor vida, no como la mayoría!"  
 *Consecuencia:* Revisa los me gusta toda la noche, pero el dolor de la conversación sigue intacto. A la mañana siguiente siente el mismo vacío que antes.
@@ -593,13 +593,13 @@ Cuando el modo Autosacrificado está activo, la persona puede sentirse necesaria
 [heading:3]Ejemplos de Activación del Modo Autosacrificado[/heading]
 
 [example]Ejemplo 1:
-*Desencadenante:* La hermana de Anna le pide otra vez que cuide de sus hijos en su única tarde libre de la semana.  
+*Desencadenante:* La hermana de Anna le pide otra vez, con poca antelación, que cuide de sus hijos en su única tarde libre de la semana.  
 *Activación del Modo:* Su modo Autosacrificado reacciona con un fuerte sentido del deber.  
 *Conducta/Sentimiento:* Dice: "¡Claro que lo hago, tu tarde importa más que la mía!", y cancela su clase de yoga.  
 *Consecuencia:* Se siente agotada y enfadada en silencio, pero no le dice nada a su hermana. Su rabia no expresada hace que la siguiente visita a su hermana resulte tensa.
 [/example]
 [example]Ejemplo 2:
-*Desencadenante:* Un compañero de Mark parece estresado antes de una fecha de entrega.  
+*Desencadenante:* Un compañero de Mark parece estresado antes de una fecha de entrega, aunque Mark ya tiene su propia mesa llena de trabajo.  
 *Activación del Modo:* Su modo Autosacrificado quiere ayudar de inmediato.  
 *Conducta/Sentimiento:* Le ofrece: "Dame tu parte, la termino esta noche", aunque él ya está sobrecargado.  
 *Consecuencia:* Trabaja hasta las tres de la madrugada y al día siguiente comete errores en su propio trabajo. Su propia fecha de entrega se resiente, y su jefe se siente decepcionado con él.
@@ -633,7 +633,7 @@ Cuando el modo Destructor está activo, la persona puede dañar su salud, sus re
 *Consecuencia:* Tiene que empezar de cero y se siente todavía más desesperanzada con el curso. Más tarde desearía haber conservado el trabajo y haber pedido consejo a su tutora.
 [/example]
 [example]Ejemplo 2:
-*Desencadenante:* Mark se siente rechazado después de que su pareja le pide algo de tiempo a solas.  
+*Desencadenante:* Mark se siente rechazado después de que su pareja le pide algo de tiempo a solas este fin de semana.  
 *Activación del Modo:* Su modo Destructor reacciona con el impulso de destrozarlo todo.  
 *Conducta/Sentimiento:* Le envía un mensaje: "¡Pues dejémoslo ya, total, yo lo estropeo todo!"  
 *Consecuencia:* La relación queda seriamente afectada, aunque en realidad él no quería terminarla. A la mañana siguiente se asusta por lo que escribió y siente una profunda vergüenza.
@@ -661,19 +661,19 @@ Cuando el modo Adulto Saludable está activo, la persona puede afrontar las difi
 [heading:3]Ejemplos de Activación del Modo Adulto Saludable[/heading]
 
 [section]Ejemplo 1:[/section]  
-*Desencadenante:* Anna recibe comentarios críticos de su jefe sobre un informe.  
+*Desencadenante:* Anna recibe comentarios críticos de su jefe sobre un informe que preparó con cuidado durante toda una semana.  
 *Activación del Modo:* Su modo Adulto Saludable la ayuda a mantenerse tranquila y centrada.  
 *Conducta/Sentimiento:* Escucha, hace preguntas para aclarar y anota lo que puede mejorar.  
 *Consecuencia:* Mejora el informe y se siente orgullosa de cómo manejó la situación. Su jefe nota el cuidado con que ha trabajado y se lo agradece.
 
 [section]Ejemplo 2:[/section]  
-*Desencadenante:* Mark se siente herido cuando su pareja olvida su aniversario.  
+*Desencadenante:* Mark se siente herido cuando su pareja olvida su aniversario, un día que siempre ha significado mucho para él.  
 *Activación del Modo:* Su modo Adulto Saludable reconoce el dolor sin dejar que tome el control.  
 *Conducta/Sentimiento:* Le dice a su pareja con calma cómo se siente y le propone celebrarlo el fin de semana.  
 *Consecuencia:* Hablan abiertamente, y después la relación se siente más cercana. Se siente orgulloso de haber hablado sin culpar a nadie.
 
 [section]Ejemplo 3:[/section]  
-*Desencadenante:* Lisa siente el impulso de cancelar un evento social porque se siente ansiosa.  
+*Desencadenante:* Lisa siente el impulso de cancelar un evento social porque se siente ansiosa ante la idea de conocer a gente nueva.  
 *Activación del Modo:* Su modo Adulto Saludable consuela a su parte ansiosa y sopesa sus opciones.  
 *Conducta/Sentimiento:* Decide ir durante una hora y planea una noche tranquila después.  
 *Consecuencia:* Disfruta más de lo que esperaba y se siente más segura para el próximo evento. La noche le recuerda que puede confiar en sí misma en situaciones nuevas.

@@ -60,7 +60,7 @@ Quand le mode Enfant en Colère est actif, la frustration peut monter vite et é
 *Conséquence:* Son responsable le trouve peu professionnel, et la question de savoir à qui revient l'idée reste en suspens. Il comprend ensuite qu'un mot calme à son responsable l'aurait davantage aidé.
 [/example]
 [example]Exemple 3:
-*Déclencheur:* Le compagnon de Lisa organise la soirée sans lui demander son avis.  
+*Déclencheur:* Le compagnon de Lisa organise la soirée sans lui demander son avis, pour la troisième fois ce mois-ci.  
 *Activation du Mode:* Son mode Enfant en Colère se sent ignoré et peu respecté.  
 *Comportement/Ressenti:* Elle refuse de venir, boude et fait des remarques piquantes toute la soirée.  
 *Conséquence:* La soirée se termine en dispute, et son souhait d'être incluse n'est toujours pas entendu. Au lit, elle regrette de ne pas avoir simplement dit qu'elle aimerait qu'on lui demande son avis.
@@ -82,19 +82,19 @@ Quand le mode Enfant Heureux est actif, la personne se sent légère, pleine d'�
 [heading:3]Exemples d'Activation du Mode Enfant Heureux[/heading]
 
 [example]Exemple 1:
-*Déclencheur:* Anna passe un dimanche après-midi libre au lac avec des amis proches.  
+*Déclencheur:* Anna passe un dimanche après-midi libre au lac avec des amis proches et un pique-nique.  
 *Activation du Mode:* Son mode Enfant Heureux se montre parce qu'elle se sent en sécurité et détendue.  
 *Comportement/Ressenti:* Elle rit de bon cœur, éclabousse tout le monde et propose des jeux un peu fous.  
 *Conséquence:* Elle rentre chez elle ressourcée, reliée aux autres et pleine d'énergie pour la semaine. Le souvenir de cet après-midi reste avec elle et lui donne de la force les jours difficiles.
 [/example]
 [example]Exemple 2:
-*Déclencheur:* Le neveu de Mark lui demande de l'aider à construire un château en carton.  
+*Déclencheur:* Le neveu de Mark lui demande de l'aider à construire un château en carton par un samedi après-midi pluvieux.  
 *Activation du Mode:* Son mode Enfant Heureux est réveillé par cette invitation à jouer.  
 *Comportement/Ressenti:* Il oublie l'heure, rampe sur le sol et invente des histoires pour le château.  
 *Conséquence:* Il se sent plus léger qu'il ne l'a été depuis des semaines, et son lien avec son neveu se renforce. Son neveu lui demande quand ils pourront construire le prochain château ensemble.
 [/example]
 [example]Exemple 3:
-*Déclencheur:* Lisa entend sa chanson préférée à la radio en cuisinant.  
+*Déclencheur:* Lisa entend à la radio sa chanson préférée de son adolescence en préparant le dîner après une longue journée de travail ordinaire.  
 *Activation du Mode:* Son mode Enfant Heureux s'active grâce à la musique et à ce moment douillet.  
 *Comportement/Ressenti:* Elle danse dans la cuisine et chante à tue-tête.  
 *Conséquence:* Sa bonne humeur dure toute la soirée et elle se sent bien dans sa peau. Elle décide de mettre plus souvent de la musique en cuisinant.
@@ -122,13 +122,13 @@ Quand le mode Enfant Impulsif est actif, la personne peut dépenser de l'argent,
 *Conséquence:* Le lendemain, elle se rend compte qu'elle ne peut pas se le permettre et doit annuler un rendez-vous important. Elle se sent gênée et inquiète pour son argent le reste de la semaine.
 [/example]
 [example]Exemple 2:
-*Déclencheur:* Mark s'ennuie pendant un long repas de famille.  
+*Déclencheur:* Mark s'ennuie pendant un long repas de famille où l'on raconte une fois de plus les mêmes vieilles histoires.  
 *Activation du Mode:* Son mode Enfant Impulsif le pousse à briser l'ennui tout de suite.  
 *Comportement/Ressenti:* Il fait une blague provocante dont il sait qu'elle va agacer son père.  
 *Conséquence:* L'ambiance devient tendue, et Mark regrette ensuite de ne pas être simplement allé faire un petit tour. Son père quitte la table tôt, et la soirée se termine sur une note triste.
 [/example]
 [example]Exemple 3:
-*Déclencheur:* Lisa a eu une journée stressante et passe devant une boulangerie en rentrant chez elle.  
+*Déclencheur:* Lisa a eu une journée stressante et passe devant une boulangerie en rentrant chez elle, d'où s'échappe dans la rue l'odeur de viennoiseries chaudes et fraîches.  
 *Activation du Mode:* Son mode Enfant Impulsif veut du réconfort immédiatement.  
 *Comportement/Ressenti:* Elle achète une grande boîte de pâtisseries et en mange la plupart dans le bus.  
 *Conséquence:* Elle se sent mal et déçue d'elle-même pour le reste de la soirée. Le lendemain, elle regrette de ne pas avoir plutôt appelé une amie.
@@ -156,13 +156,13 @@ Quand le mode Enfant Indiscipliné est actif, les tâches s'accumulent, les éch
 *Conséquence:* Le dernier jour, elle travaille jusqu'à minuit dans la panique et fait plusieurs erreurs. Le stress de la dernière nuit la laisse épuisée pendant des jours.
 [/example]
 [example]Exemple 2:
-*Déclencheur:* Mark s'est promis d'aller courir trois matins par semaine.  
+*Déclencheur:* Mark s'est promis d'aller courir trois matins par semaine pour se sentir plus en forme et plus calme.  
 *Activation du Mode:* Son mode Enfant Indiscipliné se rebelle contre le réveil.  
 *Comportement/Ressenti:* Il éteint l'alarme et se dit qu'il commencera vraiment la semaine prochaine.  
 *Conséquence:* Des semaines passent sans une seule course, et il se sent frustré et déçu de lui-même. Il commence à douter de pouvoir un jour tenir une promesse faite à lui-même.
 [/example]
 [example]Exemple 3:
-*Déclencheur:* L'appartement de Lisa a besoin d'un ménage avant la visite de ses parents samedi.  
+*Déclencheur:* L'appartement de Lisa a besoin d'un ménage avant la visite de ses parents samedi, la première de l'année.  
 *Activation du Mode:* Son mode Enfant Indiscipliné veut éviter l'effort.  
 *Comportement/Ressenti:* Elle repousse sans cesse le ménage et passe ses soirées à jouer aux jeux vidéo.  
 *Conséquence:* Samedi matin, elle fait tout à la hâte et accueille ses parents stressée et irritable. La visite commence avec une tension qui aurait facilement pu être évitée.
@@ -191,13 +191,13 @@ Quand le mode Punitif est actif, la personne peut ressentir une culpabilité, un
 *Conséquence:* Elle se sent sans valeur toute la journée et a trop honte pour parler à sa responsable de la solution toute simple. Le lendemain matin, l'erreur lui semble encore impardonnable, alors qu'elle était facile à corriger.
 [/example]
 [example]Exemple 2:
-*Déclencheur:* Mark perd patience avec son fils à cause d'un verre renversé.  
+*Déclencheur:* Mark perd patience avec son fils à cause d'un verre renversé à la table du petit-déjeuner.  
 *Activation du Mode:* Son mode Punitif l'attaque dès qu'il s'est calmé.  
 *Comportement/Ressenti:* Il se dit: "Tu es un père horrible et tu ne mérites pas ta famille."  
 *Conséquence:* Il évite son fils le reste de la soirée au lieu de s'excuser et de réparer ce moment. Son fils va se coucher sans savoir si son père est encore fâché contre lui.
 [/example]
 [example]Exemple 3:
-*Déclencheur:* Lisa mange une part de gâteau après avoir décidé de manger plus sainement.  
+*Déclencheur:* Lisa mange une part de gâteau au pot de départ d'une collègue, une semaine seulement après avoir décidé de manger plus sainement.  
 *Activation du Mode:* Son mode Punitif réagit par un jugement sévère.  
 *Comportement/Ressenti:* Elle pense: "Tu n'as aucune volonté, tu me dégoûtes", et prévoit de sauter le dîner.  
 *Conséquence:* Elle se sent misérable et entre dans un cycle de privation et de culpabilité. Le lendemain, elle est encore plus tendue face à la nourriture et à elle-même.
@@ -219,7 +219,7 @@ Quand le mode Exigeant est actif, la personne peut travailler sans pause, négli
 [heading:3]Exemples d'Activation du Mode Exigeant[/heading]
 
 [example]Exemple 1:
-*Déclencheur:* Anna reçoit un retour positif sur un projet mais remarque une petite faute de frappe.  
+*Déclencheur:* Anna reçoit un retour positif sur un projet mais remarque une petite faute de frappe à la toute dernière page.  
 *Activation du Mode:* Son mode Exigeant se concentre entièrement sur l'erreur.  
 *Comportement/Ressenti:* Elle ne peut pas profiter des compliments, reste tard pour revérifier tous les autres documents et se sent tendue.  
 *Conséquence:* Elle se couche épuisée et ne se souvient plus du tout du bon retour. Le projet suivant commence avec encore plus de pression que le précédent.
@@ -259,13 +259,13 @@ Quand le mode Protecteur Détaché est actif, la personne peut se sentir éteint
 *Conséquence:* Son amie se sent mise à l'écart, et Anna reste seule avec son chagrin sans s'en rendre compte. Des semaines plus tard, le chagrin surgit soudain, au moment où elle s'y attend le moins.
 [/example]
 [example]Exemple 2:
-*Déclencheur:* La compagne de Mark veut parler de leurs problèmes de couple.  
+*Déclencheur:* La compagne de Mark veut parler de leurs problèmes de couple un soir tranquille.  
 *Activation du Mode:* Son mode Protecteur Détaché l'éloigne de cette conversation émotionnelle.  
 *Comportement/Ressenti:* Il regarde son téléphone et répond: "Je ne sais pas ce que tu veux que je dise."  
 *Conséquence:* Sa compagne se sent seule dans la relation, et les problèmes grandissent. Il se sent d'abord soulagé, mais la distance entre eux continue de grandir.
 [/example]
 [example]Exemple 3:
-*Déclencheur:* Lisa reçoit une lettre de refus pour un poste qu'elle désirait vraiment.  
+*Déclencheur:* Lisa reçoit une lettre de refus pour un poste qu'elle désirait vraiment et pour lequel elle s'était préparée.  
 *Activation du Mode:* Son mode Protecteur Détaché engourdit sa déception.  
 *Comportement/Ressenti:* Elle se dit: "Peu importe, de toute façon je m'en fichais", et passe la soirée à se sentir vide.  
 *Conséquence:* Elle ne traverse pas sa déception et perd la motivation pour envoyer d'autres candidatures. Des semaines plus tard, elle ne sait toujours pas dire ce qu'elle ressent vraiment.
@@ -287,19 +287,19 @@ Quand le mode Auto-Apaiseur Détaché est actif, des heures peuvent passer sans 
 [heading:3]Exemples d'Activation du Mode Auto-Apaiseur Détaché[/heading]
 
 [example]Exemple 1:
-*Déclencheur:* Anna se dispute avec sa mère au téléphone.  
+*Déclencheur:* Anna se dispute avec sa mère au téléphone à propos d'une visite familiale qu'elle ne veut pas faire.  
 *Activation du Mode:* Son mode Auto-Apaiseur Détaché cherche un réconfort rapide.  
 *Comportement/Ressenti:* Elle pense: "J'ai juste besoin de déconnecter", et regarde des épisodes d'une série jusqu'à deux heures du matin.  
 *Conséquence:* Elle se réveille fatiguée, et la blessure de la conversation est toujours là, intacte. La fois suivante où sa mère appelle, elle laisse sonner le téléphone.
 [/example]
 [example]Exemple 2:
-*Déclencheur:* Mark est anxieux à l'idée d'une conversation difficile avec son responsable.  
+*Déclencheur:* Mark est anxieux à l'idée d'une conversation difficile avec son responsable prévue le lendemain matin.  
 *Activation du Mode:* Son mode Auto-Apaiseur Détaché l'attire vers la distraction.  
 *Comportement/Ressenti:* Il se dit: "J'y penserai plus tard", et joue aux jeux vidéo toute la soirée.  
 *Conséquence:* Il arrive à la réunion sans préparation et encore plus nerveux qu'avant. Après coup, il regrette de ne pas avoir pris au moins quelques minutes pour se préparer.
 [/example]
 [example]Exemple 3:
-*Déclencheur:* Lisa se sent seule par un dimanche après-midi tranquille.  
+*Déclencheur:* Lisa se sent seule par un dimanche après-midi tranquille où tous ses amis semblent occupés.  
 *Activation du Mode:* Son mode Auto-Apaiseur Détaché essaie de remplir le vide.  
 *Comportement/Ressenti:* Elle commande une grande quantité de nourriture en pensant: "Ça va me faire du bien", et mange devant l'écran.  
 *Conséquence:* La solitude revient plus tard, mêlée maintenant d'inconfort et de frustration. Elle se couche avec un sentiment de lourdeur et encore plus seule.
@@ -321,13 +321,13 @@ Quand le mode Auto-Stimulateur Détaché est actif, la personne peut prendre des
 [heading:3]Exemples d'Activation du Mode Auto-Stimulateur Détaché[/heading]
 
 [example]Exemple 1:
-*Déclencheur:* Anna se sent agitée et vide après une semaine calme à la maison.  
+*Déclencheur:* Anna se sent agitée et vide après une semaine calme à la maison, sans projets ni visites.  
 *Activation du Mode:* Son mode Auto-Stimulateur Détaché la pousse vers l'excitation.  
 *Comportement/Ressenti:* Elle écrit à ses amis: "Sortons toute la nuit, j'ai besoin d'action!", et fait la fête jusqu'à l'aube.  
 *Conséquence:* Elle se sent vidée pendant des jours, et le vide revient dès que l'excitation retombe. Ses amis commencent à se demander ce qu'elle fuit.
 [/example]
 [example]Exemple 2:
-*Déclencheur:* Mark se sent tendu après un conflit au travail.  
+*Déclencheur:* Mark se sent tendu après un conflit au travail qui n'est toujours pas réglé.  
 *Activation du Mode:* Son mode Auto-Stimulateur Détaché cherche une montée d'adrénaline pour bloquer la tension.  
 *Comportement/Ressenti:* Il pense: "J'ai besoin de ressentir autre chose", et roule beaucoup trop vite sur l'autoroute.  
 *Conséquence:* Il reçoit une lourde amende et réalise ensuite à quel point la situation était dangereuse. La peur lui reste, mais l'agitation revient quelques jours plus tard.
@@ -355,19 +355,19 @@ Quand le mode Protecteur en Colère est actif, les autres peuvent se sentir repo
 [heading:3]Exemples d'Activation du Mode Protecteur en Colère[/heading]
 
 [example]Exemple 1:
-*Déclencheur:* Un collègue d'Anna lui demande gentiment si tout va bien après une réunion difficile.  
+*Déclencheur:* Un collègue d'Anna lui demande gentiment si tout va bien après une réunion difficile avec tout le service.  
 *Activation du Mode:* Son mode Protecteur en Colère réagit à cette proximité comme à une menace.  
 *Comportement/Ressenti:* Elle lance: "Occupe-toi de tes affaires", et se retourne vers son écran.  
 *Conséquence:* Son collègue cesse de lui proposer son soutien, et Anna se sent plus seule au travail. Elle se dit qu'elle préfère qu'il en soit ainsi, mais la solitude grandit.
 [/example]
 [example]Exemple 2:
-*Déclencheur:* La compagne de Mark lui dit qu'elle a été blessée par une de ses remarques.  
+*Déclencheur:* La compagne de Mark lui dit qu'elle a été blessée par une de ses remarques pendant le dîner.  
 *Activation du Mode:* Son mode Protecteur en Colère dresse un mur d'irritation.  
 *Comportement/Ressenti:* Il répond sèchement: "Tu es toujours si sensible, je ne peux plus rien dire", et quitte la pièce.  
 *Conséquence:* La conversation s'interrompt, et sa propre culpabilité reste cachée derrière la colère. Plus tard, il s'assoit seul dans la cuisine en souhaitant pouvoir s'excuser.
 [/example]
 [example]Exemple 3:
-*Déclencheur:* Une amie de Lisa lui suggère de parler de son stress à quelqu'un.  
+*Déclencheur:* Une amie de Lisa lui suggère de parler de son stress à quelqu'un, car elle semble très fatiguée ces derniers temps.  
 *Activation du Mode:* Son mode Protecteur en Colère se sent exposé et se défend.  
 *Comportement/Ressenti:* Elle répond froidement: "Je n'ai pas besoin de tes conseils", et met fin à l'appel.  
 *Conséquence:* Son amie se sent blessée, et Lisa passe à côté d'un soutien qui lui ferait du bien. Le soir, elle se rend compte à quel point elle se sent fatiguée et dépassée.
@@ -423,19 +423,19 @@ Quand le mode Soumis Obéissant est actif, la personne peut accepter des choses 
 [heading:3]Exemples d'Activation du Mode Soumis Obéissant[/heading]
 
 [example]Exemple 1:
-*Déclencheur:* Le responsable d'Anna lui demande de travailler le week-end, alors qu'elle a des projets.  
+*Déclencheur:* Le responsable d'Anna lui demande de travailler le week-end, alors qu'elle a des projets avec des amis.  
 *Activation du Mode:* Son mode Soumis Obéissant réagit à la peur de le décevoir.  
 *Comportement/Ressenti:* Elle sourit et dit: "Bien sûr, aucun problème", puis annule ses projets.  
 *Conséquence:* Elle se sent amère et fatiguée tout le week-end, et son responsable lui en demande toujours plus. Lundi, elle se sent vidée et se demande pourquoi elle ne dit jamais non.
 [/example]
 [example]Exemple 2:
-*Déclencheur:* Les amis de Mark choisissent un restaurant qu'il n'aime pas.  
+*Déclencheur:* Les amis de Mark choisissent pour son propre dîner d'anniversaire un restaurant qu'il n'aime pas.  
 *Activation du Mode:* Son mode Soumis Obéissant évite tout désaccord possible.  
 *Comportement/Ressenti:* Il dit: "Pas de souci, ce que vous voulez me va", alors qu'il est déçu.  
 *Conséquence:* Il passe une soirée désagréable et sent une fois de plus que ses envies ne comptent pas. En rentrant, il se demande pourquoi il est si difficile de dire ce qu'il veut.
 [/example]
 [example]Exemple 3:
-*Déclencheur:* Le compagnon de Lisa critique la façon dont elle a organisé leurs vacances.  
+*Déclencheur:* Le compagnon de Lisa critique devant leurs amis la façon dont elle a organisé leurs vacances.  
 *Activation du Mode:* Son mode Soumis Obéissant prend la faute sur lui pour éviter une dispute.  
 *Comportement/Ressenti:* Elle s'excuse: "Tu as raison, je fais toujours tout de travers", alors qu'elle a fait de son mieux.  
 *Conséquence:* Sa confiance en elle baisse, et la critique injuste reste sans réponse. Plus tard, elle se sent triste et toute petite, sans savoir pourquoi.
@@ -463,13 +463,13 @@ Quand le mode Manipulateur est actif, la personne peut obtenir ce qu'elle veut �
 *Conséquence:* Son amie reste, mais se sent sous pression, et leur amitié se tend. Anna remarque la froideur entre elles mais ne comprend pas d'où elle vient.
 [/example]
 [example]Exemple 2:
-*Déclencheur:* Mark aimerait un meilleur projet au travail mais a peur de le demander directement.  
+*Déclencheur:* Mark aimerait un meilleur projet au travail mais a peur de le demander directement à sa nouvelle responsable.  
 *Activation du Mode:* Son mode Manipulateur cherche un moyen caché de l'obtenir.  
 *Comportement/Ressenti:* Il flatte exagérément sa responsable et sème discrètement le doute sur les compétences d'un collègue.  
 *Conséquence:* Quand sa responsable le découvre, Mark perd sa confiance et l'occasion qu'il espérait. Il a honte et commence à éviter ses collègues.
 [/example]
 [example]Exemple 3:
-*Déclencheur:* Lisa voudrait que son compagnon lui accorde plus d'attention.  
+*Déclencheur:* Lisa voudrait que son compagnon lui accorde plus d'attention le soir.  
 *Activation du Mode:* Son mode Manipulateur choisit un chemin indirect.  
 *Comportement/Ressenti:* Elle lui dit: "Le mari de ma collègue lui fait sans arrêt la surprise de fleurs", pour le rendre jaloux et lui donner le sentiment de ne pas être à la hauteur.  
 *Conséquence:* Son compagnon se sent critiqué et se retire, si bien qu'elle reçoit encore moins d'attention. Elle se sent rejetée, sans voir sa propre part dans cette distance.
@@ -491,7 +491,7 @@ Quand le mode Contrôleur Perfectionniste est actif, la personne peut consacrer 
 [heading:3]Exemples d'Activation du Mode Contrôleur Perfectionniste[/heading]
 
 [example]Exemple 1:
-*Déclencheur:* Anna prépare une petite fête d'anniversaire pour sa fille.  
+*Déclencheur:* Anna prépare une petite fête d'anniversaire pour sa fille et quelques amies.  
 *Activation du Mode:* Son mode Contrôleur Perfectionniste prend en main chaque détail.  
 *Comportement/Ressenti:* Elle réécrit le programme cinq fois et dit à son compagnon: "Ne touche à rien, tu vas mal faire."  
 *Conséquence:* Le jour de la fête, elle est épuisée et profite à peine du moment avec sa fille. Son compagnon se sent mis de côté et cesse de proposer son aide.
@@ -503,7 +503,7 @@ Quand le mode Contrôleur Perfectionniste est actif, la personne peut consacrer 
 *Conséquence:* Ses collègues se sentent dévalorisés, et Mark est au bord de l'épuisement à la fin de la semaine. Il se promet de déléguer la prochaine fois, mais la peur reste.
 [/example]
 [example]Exemple 3:
-*Déclencheur:* Une amie de Lisa propose une excursion spontanée sans programme fixe.  
+*Déclencheur:* Une amie de Lisa propose une excursion spontanée sans programme fixe pour samedi matin.  
 *Activation du Mode:* Son mode Contrôleur Perfectionniste devient anxieux face à l'incertitude.  
 *Comportement/Ressenti:* Elle insiste: "Il nous faut d'abord un horaire, sinon ça va mal tourner", et fait des recherches pendant des heures.  
 *Conséquence:* L'excursion est reportée, et la joie spontanée se perd. Son amie commence à organiser ses sorties avec d'autres personnes.
@@ -525,19 +525,19 @@ Quand le mode Agresseur Intimidant est actif, les autres peuvent se sentir bless
 [heading:3]Exemples d'Activation du Mode Agresseur Intimidant[/heading]
 
 [example]Exemple 1:
-*Déclencheur:* Un collègue d'Anna relève une erreur dans sa présentation devant l'équipe.  
+*Déclencheur:* Un collègue d'Anna relève une erreur dans sa présentation devant toute l'équipe du projet.  
 *Activation du Mode:* Son mode Agresseur Intimidant réagit au sentiment d'être exposée.  
 *Comportement/Ressenti:* Elle dit à voix haute: "Tu ferais mieux de t'occuper d'abord de ton propre travail inutile", et se moque de lui.  
 *Conséquence:* Son collègue se sent humilié, et l'équipe devient méfiante envers elle. Plus tard, elle a honte, mais elle ne sait pas comment s'excuser.
 [/example]
 [example]Exemple 2:
-*Déclencheur:* Le fils adolescent de Mark remet en question une de ses décisions.  
+*Déclencheur:* Le fils adolescent de Mark remet en question une de ses décisions à table.  
 *Activation du Mode:* Son mode Agresseur Intimidant sent son autorité menacée.  
 *Comportement/Ressenti:* Il crie: "Tu ne sais pas de quoi tu parles, tais-toi", et se moque de l'avis de son fils.  
 *Conséquence:* Son fils se renferme, et leur relation devient froide et distante. Ensuite, Mark se sent coupable, mais il a du mal à revenir sur ses paroles.
 [/example]
 [example]Exemple 3:
-*Déclencheur:* Lisa se sent peu sûre d'elle quand une nouvelle membre rejoint son club de sport.  
+*Déclencheur:* Lisa se sent peu sûre d'elle quand une nouvelle membre rejoint son club de sport et se fait vite des amies.  
 *Activation du Mode:* Son mode Agresseur Intimidant essaie de protéger sa place.  
 *Comportement/Ressenti:* Elle fait des remarques blessantes comme: "Certaines personnes n'ont clairement rien à faire ici", chaque fois que la nouvelle parle.  
 *Conséquence:* L'ambiance du club se dégrade, et Lisa se sent isolée et honteuse. Chez elle, elle se demande pourquoi il lui est si difficile de se sentir en sécurité parmi les autres.
@@ -565,13 +565,13 @@ Quand le mode Auto-Glorificateur est actif, la personne peut monopoliser les con
 *Conséquence:* Ses camarades perdent tout intérêt, et elle rentre chez elle en se sentant seule plutôt qu'admirée. Chez elle, elle se sent vide et se demande pourquoi personne ne s'est vraiment intéressé à elle.
 [/example]
 [example]Exemple 2:
-*Déclencheur:* Un collègue de Mark est félicité pour un projet réussi.  
+*Déclencheur:* Un collègue de Mark est félicité pour un projet réussi lors de la réunion d'équipe.  
 *Activation du Mode:* Son mode Auto-Glorificateur se sent menacé par l'attention portée à quelqu'un d'autre.  
 *Comportement/Ressenti:* Il l'interrompt pour dire: "C'était en fait mon idée, je l'ai juste laissé la présenter."  
 *Conséquence:* Ses collègues le trouvent arrogant, et sa relation avec l'équipe en souffre. Plus tard, il remarque que ses collègues ne partagent plus leurs idées avec lui.
 [/example]
 [example]Exemple 3:
-*Déclencheur:* Lisa se sent toute petite après une conversation difficile avec sa mère.  
+*Déclencheur:* Lisa se sent toute petite après une conversation difficile avec sa mère au sujet de sa carrière.  
 *Activation du Mode:* Son mode Auto-Glorificateur essaie de lui rendre le sentiment de sa valeur.  
 *Comportement/Ressenti:* Elle publie en ligne de luxueuses photos de vacances et écrit: "Je vis ma meilleure vie, contrairement à la plupart des gens."  
 *Conséquence:* Elle vérifie les mentions j'aime toute la soirée, mais la blessure de la conversation reste intacte. Le lendemain matin, elle ressent le même vide qu'avant.
@@ -593,13 +593,13 @@ Quand le mode Sacrifié est actif, la personne peut se sentir utile et appréci�
 [heading:3]Exemples d'Activation du Mode Sacrifié[/heading]
 
 [example]Exemple 1:
-*Déclencheur:* La sœur d'Anna lui demande encore de garder ses enfants lors de sa seule soirée libre de la semaine.  
+*Déclencheur:* La sœur d'Anna lui demande encore, à la dernière minute, de garder ses enfants lors de sa seule soirée libre de la semaine.  
 *Activation du Mode:* Son mode Sacrifié réagit avec un fort sens du devoir.  
 *Comportement/Ressenti:* Elle dit: "Bien sûr que je le fais, ta soirée compte plus que la mienne", et annule son cours de yoga.  
 *Conséquence:* Elle se sent épuisée et en colère en silence, mais ne dit rien à sa sœur. Sa colère non exprimée rend tendue la visite suivante chez sa sœur.
 [/example]
 [example]Exemple 2:
-*Déclencheur:* Un collègue de Mark semble stressé avant une échéance.  
+*Déclencheur:* Un collègue de Mark semble stressé avant une échéance, alors que le bureau de Mark déborde déjà de travail.  
 *Activation du Mode:* Son mode Sacrifié veut aider immédiatement.  
 *Comportement/Ressenti:* Il propose: "Donne-moi ta partie, je la termine ce soir", alors qu'il est déjà débordé.  
 *Conséquence:* Il travaille jusqu'à trois heures du matin et fait des erreurs dans son propre travail le lendemain. Sa propre échéance en pâtit, et son responsable est déçu de lui.
@@ -633,7 +633,7 @@ Quand le mode Destructeur est actif, la personne peut abîmer sa santé, ses rel
 *Conséquence:* Elle doit tout recommencer à zéro et se sent encore plus découragée face à sa formation. Plus tard, elle regrette de ne pas avoir gardé son travail pour demander conseil à sa formatrice.
 [/example]
 [example]Exemple 2:
-*Déclencheur:* Mark se sent rejeté après que sa compagne lui a demandé un peu de temps seule.  
+*Déclencheur:* Mark se sent rejeté après que sa compagne lui a demandé un peu de temps seule ce week-end.  
 *Activation du Mode:* Son mode Destructeur réagit par une envie de tout détruire.  
 *Comportement/Ressenti:* Il lui envoie un message: "Alors arrêtons tout, de toute façon je gâche tout."  
 *Conséquence:* La relation est sérieusement ébranlée, alors qu'il ne voulait pas vraiment qu'elle s'arrête. Le lendemain matin, il est effrayé par ce qu'il a écrit et ressent une profonde honte.
@@ -661,19 +661,19 @@ Quand le mode Adulte Sain est actif, la personne peut faire face aux difficulté
 [heading:3]Exemples d'Activation du Mode Adulte Sain[/heading]
 
 [section]Exemple 1:[/section]  
-*Déclencheur:* Anna reçoit de son responsable un retour critique sur un rapport.  
+*Déclencheur:* Anna reçoit de son responsable un retour critique sur un rapport qu'elle a préparé avec soin pendant toute une semaine.  
 *Activation du Mode:* Son mode Adulte Sain l'aide à rester calme et ancrée.  
 *Comportement/Ressenti:* Elle écoute, pose des questions pour clarifier et note ce qu'elle peut améliorer.  
 *Conséquence:* Elle améliore le rapport et se sent fière de la façon dont elle a géré la situation. Son responsable remarque le soin qu'elle a apporté et l'en remercie.
 
 [section]Exemple 2:[/section]  
-*Déclencheur:* Mark se sent blessé quand sa compagne oublie leur anniversaire de couple.  
+*Déclencheur:* Mark se sent blessé quand sa compagne oublie leur anniversaire de couple, un jour qui a toujours beaucoup compté pour lui.  
 *Activation du Mode:* Son mode Adulte Sain reconnaît la blessure sans la laisser prendre le dessus.  
 *Comportement/Ressenti:* Il dit calmement à sa compagne ce qu'il ressent et propose de fêter cela le week-end.  
 *Conséquence:* Ils se parlent ouvertement, et la relation semble ensuite plus proche. Il est fier d'avoir exprimé ce qu'il ressentait sans accuser personne.
 
 [section]Exemple 3:[/section]  
-*Déclencheur:* Lisa a envie d'annuler une sortie parce qu'elle se sent anxieuse.  
+*Déclencheur:* Lisa a envie d'annuler une sortie parce qu'elle se sent anxieuse à l'idée de rencontrer de nouvelles personnes.  
 *Activation du Mode:* Son mode Adulte Sain réconforte sa partie anxieuse et pèse ses options.  
 *Comportement/Ressenti:* Elle décide d'y aller pendant une heure et prévoit une soirée tranquille ensuite.  
 *Conséquence:* Elle en profite plus qu'elle ne l'imaginait et se sent plus confiante pour la prochaine sortie. Cette soirée lui rappelle qu'elle peut se faire confiance dans des situations nouvelles.
