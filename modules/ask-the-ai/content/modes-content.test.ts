@@ -226,6 +226,21 @@ describe('mode detail texts', () => {
     expect(sections.size, 'the same two section labels in every item').toBe(1);
   });
 
+  it('English examples keep their sizes', () => {
+    for (const id of MODE_ORDER) {
+      const text: string = recs.en!.answer.items[id];
+      const examples =
+        id === 'healthy_adult'
+          ? text.split(/(?=\[section\]Example \d:)/).slice(1).map((e) => e.split(/\n\n|\n\[separator\]/)[0])
+          : [...text.matchAll(/\[example\][\s\S]*?\[\/example\]/g)].map((m) => m[0]);
+      expect(examples, id).toHaveLength(3);
+      for (const example of examples) {
+        expect(example.length, id).toBeGreaterThanOrEqual(477);
+        expect(example.length, id).toBeLessThanOrEqual(655);
+      }
+    }
+  });
+
   it('English paragraphs and tip keep their sentences and sizes', () => {
     const sentences = (text: string) => count(text.replace(/"[^"\n]*"/g, 'Q'), /[.!?](?= |$)/g);
     for (const id of MODE_ORDER) {
