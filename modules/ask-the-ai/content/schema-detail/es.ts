@@ -22,7 +22,7 @@ El esquema de abandono/inestabilidad convierte la cercanía en algo peligroso, p
 
 [example]Ejemplo 2: Javier se mudó con sus abuelos tras el divorcio de sus padres y apenas volvió a ver a su padre. Ahora rompe sus relaciones en cuanto se vuelven serias, convencido de que tarde o temprano lo dejarán. Sus amigos lo ven como alguien independiente, pero él se siente muy solo.[/example]
 
-[example]Ejemplo 3: Carmen cambió de casa de acogida varias veces durante su infancia. De adulta elige amistades poco fiables, lo que confirma su idea de que nadie se queda. Poco a poco está aprendiendo a dar una oportunidad a personas más estables.[/example]
+[example]Ejemplo 3: Carmen cambió de casa de acogida varias veces durante su infancia. De adulta elige amistades poco fiables, lo que confirma su idea de que nadie se queda. Poco a poco está aprendiendo a dar una oportunidad a personas más estables y a confiar en que pueden quedarse.[/example]
 
 [separator]
 
@@ -139,7 +139,7 @@ El esquema de defectuosidad/vergüenza hace difícil dejar que otros se acerquen
 
 [example]Ejemplo 2: Diego fue ridiculizado por su padre por ser sensible y llorar con facilidad. Ahora mantiene a sus parejas a distancia y, cuando una relación se vuelve cercana, empieza a encontrar defectos en la otra persona, y así confirma una y otra vez su miedo a que nadie pueda quererlo de verdad.[/example]
 
-[example]Ejemplo 3: Nuria creció sintiéndose el problema de su familia. De adulta elige amistades que la critican, porque le resulta familiar, y no cree a quien dice apreciarla, y poco a poco empieza a notar cuánto daño le hace esa forma de tratarse.[/example]
+[example]Ejemplo 3: Nuria creció sintiéndose el problema de su familia. De adulta elige amistades que la critican, porque le resulta familiar, y no cree a quien dice apreciarla, aunque poco a poco empieza a notar cuánto daño le hace ese trato tan duro.[/example]
 
 [separator]
 
@@ -149,7 +149,7 @@ Considere las siguientes estrategias para afrontar el esquema de defectuosidad/v
 
 [tip]1. **Identificar Sus Desencadenantes**: Fíjese en los momentos en que aparece la vergüenza y en la voz crítica que la acompaña. Anótelos en un diario junto con lo que estaba ocurriendo.[/tip]
 
-[tip]2. **Hablarse con Amabilidad**: Responda a su crítico interior como respondería a un buen amigo que se siente así.[/tip]
+[tip]2. **Hablarse con Amabilidad**: Responda a su crítico interior como respondería a un buen amigo que se sintiera así, con paciencia y cariño.[/tip]
 
 [tip]3. **Mostrarse Poco a Poco**: Comparta una pequeña parte auténtica de sí mismo con alguien de confianza y observe que el vínculo resiste. Ser aceptado tal como es alivia la vergüenza.[/tip]
 
@@ -178,7 +178,7 @@ El esquema de aislamiento social/alienación puede llevar a la soledad y a perde
 
 [example]Ejemplo 2: Hugo era el único niño del pueblo cuyos padres venían de otro país, y los demás no lo dejaban jugar. Ahora trabaja desde casa y evita las comidas del equipo, aunque se siente muy solo, y cada comida a la que no va refuerza su idea de que allí no tiene sitio.[/example]
 
-[example]Ejemplo 3: Irene era mucho más callada que sus compañeras y leía durante los recreos. De adulta evita los grupos, aunque le encantaría compartir sus aficiones, por miedo a que la vuelvan a ver como la rara del grupo.[/example]
+[example]Ejemplo 3: Irene era mucho más callada que sus compañeras y leía durante los recreos. De adulta evita los grupos, aunque le encantaría compartir sus aficiones, por miedo a que la vuelvan a ver como la rara del grupo y a quedarse otra vez al margen.[/example]
 
 [separator]
 
@@ -188,7 +188,7 @@ Considere las siguientes estrategias para afrontar el esquema de aislamiento soc
 
 [tip]1. **Identificar Sus Desencadenantes**: Observe en qué situaciones aparece la sensación de no pertenecer y qué pensamientos la acompañan. Registre estos momentos en un diario.[/tip]
 
-[tip]2. **Valorar lo Que Comparte**: Busque en cada encuentro algo que tenga en común con otra persona y déjelo contar.[/tip]
+[tip]2. **Valorar lo Que Comparte**: Busque en cada encuentro algo que tenga en común con otra persona y dele valor, por pequeño que sea.[/tip]
 
 [tip]3. **Unirse a un Grupo Pequeño**: Participe en un grupo reducido en torno a una actividad que disfrute, donde la tarea compartida facilite el contacto.[/tip]
 
@@ -213,7 +213,7 @@ El esquema de dependencia/incompetencia impide desarrollar confianza en las prop
 
 [heading:2]Ejemplos del Esquema de Dependencia/Incompetencia[/heading]
 
-[example]Ejemplo 1: Rocío tenía unos padres que le hacían los deberes y elegían sus estudios. Hoy, con treinta años, llama a su madre antes de cada decisión y se bloquea cuando no la localiza, como si su propio criterio no contara para nada.[/example]
+[example]Ejemplo 1: Rocío tenía unos padres que le hacían los deberes y elegían sus estudios. Hoy, con treinta años, llama a su madre antes de cada decisión y se bloquea cuando no la localiza, como si su propio criterio no contara para nada ni pudiera guiarla.[/example]
 
 [example]Ejemplo 2: Álvaro creció con un hermano mayor que resolvía todos sus problemas. Ahora deja que su pareja lleve las cuentas y los planes, y se siente perdido cuando ella enferma una semana, aunque en el trabajo resuelve problemas complejos cada día sin ayuda de nadie.[/example]
 
@@ -256,7 +256,7 @@ El esquema de vulnerabilidad al daño/enfermedad llena la vida diaria de tensió
 
 [example]Ejemplo 2: Manuel vio cómo su familia perdía la casa cuando cerró el negocio de su padre. Ahora ahorra hasta el último céntimo y no duerme pensando en perder su empleo, aunque su puesto es estable, y su mujer echa de menos disfrutar juntos de algún pequeño capricho de vez en cuando.[/example]
 
-[example]Ejemplo 3: Cristina tuvo un accidente de coche de niña y oyó muchas veces la suerte que había tenido. De adulta evita las autopistas y se angustia cuando sus hijos llegan tarde, aunque sabe que su miedo es mucho mayor que el peligro real.[/example]
+[example]Ejemplo 3: Cristina tuvo un accidente de coche de niña y oyó muchas veces la suerte que había tenido. De adulta evita las autopistas y se angustia cuando sus hijos llegan tarde, aunque sabe que su miedo es mucho mayor que el peligro real que corren.[/example]
 
 [separator]
 
@@ -322,7 +322,7 @@ El **esquema de fracaso** es la creencia de que somos menos capaces o inteligent
 
 [section]Características del Esquema de Fracaso:[/section]
 - **Sensación de Insuficiencia**: Los logros se atribuyen a la suerte, mientras que cada error parece demostrar que no se es suficiente.
-- **Evitación de Desafíos**: Se evitan ascensos, estudios o tareas nuevas para escapar del fracaso esperado.
+- **Evitación de Desafíos**: Se evitan ascensos, estudios o tareas nuevas para escapar del fracaso que se da por seguro.
 - **Sentirse un Impostor**: Incluso con éxitos visibles, la persona teme que algún día todos descubran que no vale tanto.
 
 [highlight]Impacto:
@@ -373,7 +373,7 @@ El esquema de grandiosidad/derecho puede provocar conflictos repetidos en el tra
 
 [example]Ejemplo 2: Óscar aprendió de su padre que las personas importantes no hacen cola. Ahora ignora las decisiones del equipo y se siente agraviado cuando no recibe un trato especial, y cada vez se siente más aislado en una oficina donde casi nadie quiere trabajar con él.[/example]
 
-[example]Ejemplo 3: Noelia era admirada como joven bailarina y estaba libre de tareas en casa. De adulta le cuesta aceptar que su pareja le pida repartir las tareas domésticas, y empieza a notar que su enfado esconde el miedo a ser una más.[/example]
+[example]Ejemplo 3: Noelia era admirada como joven bailarina y estaba libre de tareas en casa. De adulta le cuesta aceptar que su pareja le pida repartir las tareas domésticas, y empieza a notar que su enfado esconde el miedo a ser una más entre muchas.[/example]
 
 [separator]
 
@@ -439,15 +439,15 @@ El **esquema de subyugación** es la costumbre de ceder a los demás nuestros de
 
 [section]Características del Esquema de Subyugación:[/section]
 - **Poner a los Demás Primero**: Las decisiones se dejan en manos de otros y las propias preferencias se esconden para mantener la paz.
-- **Dificultad para Decir No**: Se aceptan peticiones no deseadas porque negarse parece peligroso o egoísta.
-- **Resentimiento Oculto**: El enfado por ceder siempre se acumula en silencio y puede estallar de repente.
+- **Dificultad para Decir No**: Se aceptan peticiones no deseadas porque negarse parece peligroso, egoísta o desleal.
+- **Resentimiento Oculto**: El enfado por ceder siempre se acumula en silencio y puede estallar de repente por algo pequeño.
 
 [highlight]Impacto:
 El esquema de subyugación puede hacer que la persona se sienta atrapada, no escuchada y agotada en sus relaciones, como si su voz no tuviera derecho a existir. Con el tiempo lleva a perder el contacto con las propias necesidades y a estallidos repentinos después de mucho tiempo callando.[/highlight]
 
 [heading:2]Ejemplos del Esquema de Subyugación[/heading]
 
-[example]Ejemplo 1: Lorena aprendió que su padre se enfurecía cada vez que ella no estaba de acuerdo. Hoy acepta casi todo lo que propone su pareja y después se enfada consigo misma por no haber hablado, porque la paz en casa le cuesta su propia voz.[/example]
+[example]Ejemplo 1: Lorena aprendió que su padre se enfurecía cada vez que ella no estaba de acuerdo. Hoy acepta casi todo lo que propone su pareja y después se enfada consigo misma por no haber hablado, porque la paz en casa le cuesta su propia voz y sus deseos.[/example]
 
 [example]Ejemplo 2: Rubén acepta siempre el trabajo extra que le pasan sus compañeros, aunque ya está desbordado. En casa está irritable y les grita a sus hijos sin entender por qué, sin ver que su enfado en casa nace de todas las veces que dice sí en el trabajo.[/example]
 
@@ -525,7 +525,7 @@ El esquema de búsqueda de aprobación puede convertir la vida en una actuación
 
 [heading:2]Ejemplos del Esquema de Búsqueda de Aprobación[/heading]
 
-[example]Ejemplo 1: Natalia recibía cariño en casa sobre todo cuando ganaba concursos. Hoy revisa cuántos "me gusta" tienen sus publicaciones y se hunde cuando son pocos, y eligió su profesión porque impresionaba a los demás y no porque le guste.[/example]
+[example]Ejemplo 1: Natalia recibía cariño en casa sobre todo cuando ganaba concursos. Hoy revisa cuántos "me gusta" tienen sus publicaciones y se hunde cuando son pocos, y eligió su profesión porque impresionaba a los demás y no porque le gustara de verdad.[/example]
 
 [example]Ejemplo 2: Daniel solo recibía la atención de su padre cuando marcaba goles. Ahora compra coches caros y habla sin parar de sus éxitos, y se inquieta cuando alguien no parece impresionado, y la admiración ajena nunca le dura lo suficiente para llenar el vacío.[/example]
 
@@ -541,7 +541,7 @@ Considere las siguientes estrategias para afrontar el esquema de búsqueda de ap
 
 [tip]2. **Descubrir Sus Valores**: Escriba lo que de verdad le importa, con independencia de lo que admiren los demás, y deje que guíe una decisión.[/tip]
 
-[tip]3. **Hacer Algo Solo para Usted**: Elija una actividad que nadie verá ni elogiará y disfrútela por sí misma.[/tip]
+[tip]3. **Hacer Algo Solo para Usted**: Elija una actividad que nadie verá ni elogiará y disfrútela por sí misma, sin pensar en el resultado.[/tip]
 
 [tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede ayudarle a construir un sentido de valor basado en quién es y no en la aprobación ajena.[/tip]
 
@@ -695,7 +695,7 @@ Considere las siguientes estrategias para afrontar el esquema de castigo severo:
 
 [tip]1. **Identificar Sus Desencadenantes**: Observe qué errores, propios o ajenos, despiertan en usted el deseo de castigar. Anote en un diario la situación y la intensidad de su reacción.[/tip]
 
-[tip]2. **Practicar la Autocompasión**: Cuando cometa un error, háblese como le hablaría a un niño que está aprendiendo.[/tip]
+[tip]2. **Practicar la Autocompasión**: Cuando cometa un error, háblese como le hablaría a un niño que está aprendiendo, con paciencia y sin reproches.[/tip]
 
 [tip]3. **Considerar el Contexto**: Ante los errores de los demás, pregúntese qué pudo llevar a ellos, como el cansancio o la falta de información.[/tip]
 
@@ -802,7 +802,7 @@ El esquema de injusticia puede traer enfado y amargura persistentes y hacer dif�
 
 [example]Ejemplo 2: Mario tuvo que empezar a trabajar muy joven mientras su hermana recibía todo el apoyo para estudiar. Ahora siente que la vida siempre ha dado a los demás un camino más fácil y rumia su resentimiento durante semanas, sin poder disfrutar de todo lo que él mismo ha conseguido.[/example]
 
-[example]Ejemplo 3: Lucía fue castigada en el colegio por una broma que habían hecho otros. De adulta está aprendiendo a distinguir las situaciones que puede cambiar de las que necesita soltar, y eso le ha traído una calma que no conocía.[/example]
+[example]Ejemplo 3: Lucía fue castigada en el colegio por una broma que habían hecho otros. De adulta está aprendiendo a distinguir las situaciones que puede cambiar de las que necesita soltar, y eso le ha traído una calma que no conocía y más energía para lo que sí depende de ella.[/example]
 
 [separator]
 
