@@ -563,6 +563,39 @@ describe('schema-detail', () => {
     expect(Object.values(closings).sort((a, b) => b - a)).toEqual([18, 3]);
   });
 
+  it('Spanish blocks keep their sizes and sentences', () => {
+    const items = record('schema-detail', 'schemaDetail', 'es').answer.items as Record<string, string>;
+    let threeSentenceExamples = 0;
+    let twoSentenceThirdTips = 0;
+    for (const id of SCHEMA_ORDER) {
+      const g = groupsOf(items[id]);
+      const examples = g.slice(5, 8).map((e) => e.replace(/\[\/?example\]/g, ''));
+      const tips = g.slice(11, 15).map((t) => t.replace(/\[\/?tip\]/g, ''));
+      const sized: Array<[string, number, number]> = [
+        ...examples.map((e): [string, number, number] => [e, 243, 470]),
+        ...tips.map((t): [string, number, number] => [t, 117, 236]),
+        ...g[2].split('\n').slice(1).map((b): [string, number, number] => [b, 110, 188]),
+      ];
+      for (const [text, lo, hi] of sized) {
+        expect(text.length, `${id}: ${text.slice(0, 40)}`).toBeGreaterThanOrEqual(lo);
+        expect(text.length, `${id}: ${text.slice(0, 40)}`).toBeLessThanOrEqual(hi);
+      }
+      for (const example of examples) {
+        const n = sentencesIn(example.replace(/^Ejemplo \d: /, ''));
+        expect([2, 3], id).toContain(n);
+        if (n === 3) threeSentenceExamples += 1;
+        else expect(id).not.toBe('abandonment');
+      }
+      expect(tips.map(sentencesIn).filter((_, i) => i !== 2), id).toEqual([2, 1, 1]);
+      expect([1, 2], id).toContain(sentencesIn(tips[2]));
+      if (sentencesIn(tips[2]) === 2) twoSentenceThirdTips += 1;
+      expect(g[1].startsWith('El **esquema de'), id).toBe(true);
+      expect(sentencesIn(g[1]), id).toBe(2);
+    }
+    expect(threeSentenceExamples).toBe(11);
+    expect(twoSentenceThirdTips).toBe(5);
+  });
+
   it.each([
     ['de', /\bSie\b/, /\b(du|dich|dir|dein|deine|deinen|deinem|deiner|deines)\b/i],
     ['fr', /(?<!\p{L})vous(?!\p{L})|\p{L}ez(?!\p{L})/u, /(?<![\p{L}'])(tu|toi|te|ton|ta|tes|t')(?!\p{L})/iu],

@@ -34,7 +34,7 @@ Considere las siguientes estrategias para afrontar el esquema de abandono/inesta
 
 [tip]2. **Calmarse a Sí Mismo**: Cuando aparezca el miedo, respire despacio y recuérdese que hoy tiene recursos para sostenerse.[/tip]
 
-[tip]3. **Hablar con Claridad**: Comparta su miedo con sus personas cercanas en un momento tranquilo, no en medio del pánico. Explicar lo que le ocurre suele traer comprensión en lugar de conflicto.[/tip]
+[tip]3. **Hablar con Claridad**: Comparta su miedo con sus personas cercanas en un momento tranquilo, no en medio del pánico, porque explicar lo que le ocurre suele traer comprensión en lugar de conflicto.[/tip]
 
 [tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta especializado en terapia de esquemas puede ayudarle a sanar las pérdidas tempranas y a vivir la experiencia de un vínculo estable.[/tip]
 
@@ -139,7 +139,7 @@ El esquema de defectuosidad/vergüenza hace difícil dejar que otros se acerquen
 
 [example]Ejemplo 2: Diego fue ridiculizado por su padre por ser sensible y llorar con facilidad. Ahora mantiene a sus parejas a distancia y, cuando una relación se vuelve cercana, empieza a encontrar defectos en la otra persona, y así confirma una y otra vez su miedo a que nadie pueda quererlo de verdad.[/example]
 
-[example]Ejemplo 3: Nuria creció sintiéndose el problema de su familia. De adulta elige amistades que la critican, porque le resulta familiar, y no cree a quien dice apreciarla, aunque poco a poco empieza a notar cuánto daño le hace ese trato tan duro.[/example]
+[example]Ejemplo 3: Nuria creció sintiéndose el problema de su familia. De adulta elige amistades que la critican, porque le resulta familiar, y no cree a quien dice apreciarla. Poco a poco empieza a notar cuánto daño le hace ese trato tan duro y tan injusto.[/example]
 
 [separator]
 
@@ -252,7 +252,7 @@ El esquema de vulnerabilidad al daño/enfermedad llena la vida diaria de tensió
 
 [heading:2]Ejemplos del Esquema de Vulnerabilidad al Daño/Enfermedad[/heading]
 
-[example]Ejemplo 1: Beatriz oía cada día a su madre advertirle de los microbios y de los desconocidos. Hoy casi no viaja y busca síntomas en internet varias veces por semana, aunque sabe que está sana, y su mundo se ha ido haciendo más pequeño año tras año.[/example]
+[example]Ejemplo 1: Beatriz oía cada día a su madre advertirle de los microbios y de los desconocidos. Hoy casi no viaja y busca síntomas en internet varias veces por semana, aunque sabe que está sana. Su mundo se ha ido haciendo más pequeño año tras año.[/example]
 
 [example]Ejemplo 2: Manuel vio cómo su familia perdía la casa cuando cerró el negocio de su padre. Ahora ahorra hasta el último céntimo y no duerme pensando en perder su empleo, aunque su puesto es estable, y su mujer echa de menos disfrutar juntos de algún pequeño capricho de vez en cuando.[/example]
 
@@ -346,7 +346,7 @@ Considere las siguientes estrategias para afrontar el esquema de fracaso:
 
 [tip]2. **Reconocer Sus Capacidades**: Haga una lista de sus habilidades y logros, por pequeños que parezcan, y reléala cuando dude de sí mismo.[/tip]
 
-[tip]3. **Avanzar por Etapas**: Divida los objetivos grandes en pasos pequeños y celebre cada uno. Cada paso cumplido demuestra su capacidad.[/tip]
+[tip]3. **Avanzar por Etapas**: Divida los objetivos grandes en pasos pequeños y celebre cada uno, porque cada paso cumplido demuestra su capacidad.[/tip]
 
 [tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede ayudarle a comprender el origen de esta creencia y a construir una visión más justa de sus capacidades.[/tip]
 
@@ -373,7 +373,7 @@ El esquema de grandiosidad/derecho puede provocar conflictos repetidos en el tra
 
 [example]Ejemplo 2: Óscar aprendió de su padre que las personas importantes no hacen cola. Ahora ignora las decisiones del equipo y se siente agraviado cuando no recibe un trato especial, y cada vez se siente más aislado en una oficina donde casi nadie quiere trabajar con él.[/example]
 
-[example]Ejemplo 3: Noelia era admirada como joven bailarina y estaba libre de tareas en casa. De adulta le cuesta aceptar que su pareja le pida repartir las tareas domésticas, y empieza a notar que su enfado esconde el miedo a ser una más entre muchas.[/example]
+[example]Ejemplo 3: Noelia era admirada como joven bailarina y estaba libre de tareas en casa. De adulta le cuesta aceptar que su pareja le pida repartir las tareas domésticas. Poco a poco empieza a notar que su enfado esconde el miedo a ser una más entre muchas.[/example]
 
 [separator]
 
@@ -490,7 +490,7 @@ El esquema de autosacrificio puede llevar al agotamiento, al resentimiento y a l
 
 [example]Ejemplo 2: Jorge aprendió que el humor de su padre mejoraba cuando él lo ayudaba. Ahora nunca se niega a prestar dinero o a arreglar algo, y se siente incómodo cuando su mujer le pide un fin de semana para ellos, porque decir que no a los demás le parece una traición.[/example]
 
-[example]Ejemplo 3: Carla creció siendo la sensata que nunca daba problemas. De adulta organiza todas las celebraciones familiares y se entristece cuando nadie le pregunta cómo está, y está aprendiendo a decir en voz alta cuando ella también necesita apoyo.[/example]
+[example]Ejemplo 3: Carla creció siendo la sensata que nunca daba problemas. De adulta organiza todas las celebraciones familiares y se entristece cuando nadie le pregunta cómo está. Ahora está aprendiendo a decir en voz alta cuando ella también necesita apoyo.[/example]
 
 [separator]
 
@@ -525,11 +525,11 @@ El esquema de búsqueda de aprobación puede convertir la vida en una actuación
 
 [heading:2]Ejemplos del Esquema de Búsqueda de Aprobación[/heading]
 
-[example]Ejemplo 1: Natalia recibía cariño en casa sobre todo cuando ganaba concursos. Hoy revisa cuántos "me gusta" tienen sus publicaciones y se hunde cuando son pocos, y eligió su profesión porque impresionaba a los demás y no porque le gustara de verdad.[/example]
+[example]Ejemplo 1: Natalia recibía cariño en casa sobre todo cuando ganaba concursos. Hoy revisa cuántos "me gusta" tienen sus publicaciones y se hunde cuando son pocos. Eligió su profesión porque impresionaba a los demás y no porque le gustara de verdad.[/example]
 
 [example]Ejemplo 2: Daniel solo recibía la atención de su padre cuando marcaba goles. Ahora compra coches caros y habla sin parar de sus éxitos, y se inquieta cuando alguien no parece impresionado, y la admiración ajena nunca le dura lo suficiente para llenar el vacío.[/example]
 
-[example]Ejemplo 3: Patricia era elogiada de niña por ser siempre educada y guapa. De adulta tarda horas en arreglarse antes de ver a nadie y vive pendiente de lo que piensan de ella, y solo ahora empieza a preguntarse qué es lo que de verdad disfruta.[/example]
+[example]Ejemplo 3: Patricia era elogiada de niña por ser siempre educada y guapa. De adulta tarda horas en arreglarse antes de ver a nadie y vive pendiente de lo que piensan de ella. Solo ahora empieza a preguntarse qué es lo que de verdad disfruta ella.[/example]
 
 [separator]
 
@@ -658,7 +658,7 @@ Considere las siguientes estrategias para afrontar el esquema de metas inalcanza
 
 [tip]2. **Hablarse con Amabilidad**: Responda a su crítico interior como lo haría un buen amigo, reconociendo el esfuerzo y no solo el resultado.[/tip]
 
-[tip]3. **Definir lo Suficientemente Bueno**: Antes de empezar una tarea, decida cómo sería un resultado suficientemente bueno y deténgase al alcanzarlo. Lo suficientemente bueno deja espacio para vivir.[/tip]
+[tip]3. **Definir lo Suficientemente Bueno**: Antes de empezar una tarea, decida cómo sería un resultado suficientemente bueno y deténgase al alcanzarlo, para dejar espacio a todo lo demás en su vida.[/tip]
 
 [tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede ayudarle a explorar los miedos que sostienen sus exigencias y a desarrollar una forma más amable de trabajar y vivir.[/tip]
 
@@ -724,7 +724,7 @@ El esquema de falta de identidad coherente puede provocar sensaciones de vacío 
 
 [example]Ejemplo 2: Luis debía ser abogado como su padre y nunca se preguntó qué quería. Ahora ha cambiado varias veces de profesión y sigue sin saber qué responder cuando le preguntan por sus planes, y se siente como un invitado en su propia vida que prueba los planes de otros.[/example]
 
-[example]Ejemplo 3: Celia intentaba ser siempre lo que sus amigas necesitaban, la divertida, la callada o la atrevida. De adulta ha empezado a escribir un diario para descubrir qué le gusta y en qué cree, y algunas respuestas la sorprenden y la ilusionan.[/example]
+[example]Ejemplo 3: Celia intentaba ser siempre lo que sus amigas necesitaban, la divertida, la callada o la atrevida. De adulta ha empezado a escribir un diario para descubrir qué le gusta y en qué cree. Algunas respuestas la sorprenden y la ilusionan.[/example]
 
 [separator]
 
@@ -736,7 +736,7 @@ Considere las siguientes estrategias para afrontar el esquema de falta de identi
 
 [tip]2. **Explorar Sus Valores**: Escriba lo que le importa en distintos ámbitos de su vida y fíjese en qué valores se mantienen con el tiempo.[/tip]
 
-[tip]3. **Probar Experiencias Nuevas**: Explore con curiosidad actividades distintas y observe con cuáles se siente más usted mismo. La curiosidad es una buena guía.[/tip]
+[tip]3. **Probar Experiencias Nuevas**: Explore con curiosidad actividades distintas y observe con cuáles se siente más usted mismo, dejando que la curiosidad le guíe.[/tip]
 
 [tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede acompañarle a descubrir y fortalecer su identidad a su propio ritmo.[/tip]
 
@@ -798,7 +798,7 @@ El esquema de injusticia puede traer enfado y amargura persistentes y hacer dif�
 
 [heading:2]Ejemplos del Esquema de Injusticia[/heading]
 
-[example]Ejemplo 1: Raquel veía cómo su hermano pequeño se libraba de todo mientras a ella la culpaban de sus travesuras. Hoy se siente engañada en el trabajo cada vez que elogian a una compañera, y le cuesta creer que una decisión pueda tomarse con justicia.[/example]
+[example]Ejemplo 1: Raquel veía cómo su hermano pequeño se libraba de todo mientras a ella la culpaban de sus travesuras. Hoy se siente engañada en el trabajo cada vez que elogian a una compañera. Le cuesta creer que una decisión pueda tomarse con justicia.[/example]
 
 [example]Ejemplo 2: Mario tuvo que empezar a trabajar muy joven mientras su hermana recibía todo el apoyo para estudiar. Ahora siente que la vida siempre ha dado a los demás un camino más fácil y rumia su resentimiento durante semanas, sin poder disfrutar de todo lo que él mismo ha conseguido.[/example]
 
