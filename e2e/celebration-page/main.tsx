@@ -3,13 +3,14 @@
 // hook through which the test sends requests over the event bus.
 import '../../locales/i18n';
 import { useState } from 'react';
-import { AppRegistry, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { CelebrationModalProvider, FlyingIconProvider } from '../../modules/celebration/components';
 import { offers } from '../../modules/celebration/offers';
 import type { CelebrationRequest } from '../../modules/celebration/types';
 import { eventManager } from '../../veln/module-adapter/event-manager';
 import { GlobalDataLayer } from '../../veln/modules/storage/GlobalDataLayer';
 import { ThemeProvider } from '../../veln/modules/ui';
+import { mountRoot } from '../../lib/platform/mount';
 
 declare global {
   interface Window {
@@ -51,8 +52,4 @@ function Page() {
   );
 }
 
-const rootTag = document.getElementById('root');
-AppRegistry.registerComponent('CelebrationPage', () => Page);
-AppRegistry.runApplication('CelebrationPage', { rootTag } as unknown as Parameters<
-  typeof AppRegistry.runApplication
->[1]);
+mountRoot('CelebrationPage', Page);

@@ -2,12 +2,13 @@
 // (which also hosts the kit's alert dialog), with the app's fonts and page-wide
 // style rules, so the colours and review shots match what the screens get.
 import '../../locales/i18n';
-import { AppRegistry, View } from 'react-native';
+import { View } from 'react-native';
 import { CONFIG } from '../../lib/config';
 import { loadFonts } from '../../veln/modules/ui/fonts';
 import { ThemeProvider } from '../../veln/modules/ui';
 import { buildRootStyleSheet } from '../../veln/shell/root-styles';
 import { KitShowcase } from './KitShowcase';
+import { mountRoot } from '../../lib/platform/mount';
 
 const MAX_WIDTH = CONFIG.UI.BROWSER_MAX_WIDTH;
 
@@ -34,8 +35,4 @@ function KitPage() {
   );
 }
 
-const rootTag = document.getElementById('root');
-AppRegistry.registerComponent('KitPage', () => KitPage);
-AppRegistry.runApplication('KitPage', { rootTag } as unknown as Parameters<
-  typeof AppRegistry.runApplication
->[1]);
+mountRoot('KitPage', KitPage);
