@@ -135,11 +135,11 @@ The defectiveness/shame schema can make it hard to let people come close, becaus
 
 [heading:2]Examples of the Defectiveness/Shame Schema[/heading]
 
-[example]Example 1: Sarah's mother often called her "stupid" and compared her with her cousins. As an adult Sarah apologises constantly and avoids speaking in meetings, sure that others will see how inadequate she is. When colleagues praise her ideas, she assumes they are just being polite. The more she hides, the more alone she feels with her shame.[/example]
+[example]Example 1: Sarah's mother often called her "stupid" and compared her with her cousins, while her drawings and school reports were put aside without a word. As an adult Sarah apologises constantly and avoids speaking in meetings, sure that others will see how inadequate she is. When colleagues praise her ideas, she assumes they are just being polite. The more she hides, the more alone she feels with her shame.[/example]
 
-[example]Example 2: David was mocked by his father for being sensitive. Today he keeps his partners at a distance, certain that they would leave if they really knew him. When a relationship becomes close, he starts to find faults in the other person. His partners feel rejected, and he feels confirmed in his belief that love cannot last for him.[/example]
+[example]Example 2: David was mocked by his father for being sensitive, and he learned to hide his tears behind jokes. Today he keeps his partners at a distance, certain that they would leave if they really knew him. When a relationship becomes close, he starts to find faults in the other person. His partners feel rejected, and he feels confirmed in his belief that love cannot last for him.[/example]
 
-[example]Example 3: Emma grew up feeling that she was the problem in her family. She now chooses friends who criticise her, because it feels familiar, and she struggles to believe anyone who says they value her. She has begun to notice how often she expects to be criticised, and how rarely it actually happens when she shares her work with others.[/example]
+[example]Example 3: Emma grew up feeling that she was the problem in her family, because every argument at home seemed to end with her name. She now chooses friends who criticise her, because it feels familiar, and she struggles to believe anyone who says they value her. She has begun to notice how often she expects to be criticised, and how rarely it actually happens when she shares her work with others.[/example]
 
 [separator]
 
@@ -174,11 +174,11 @@ The social isolation/alienation schema can lead to loneliness and to missing out
 
 [heading:2]Examples of the Social Isolation/Alienation Schema[/heading]
 
-[example]Example 1: Lisa's family moved four times before she was twelve, and she was always the new girl who did not know anyone. As an adult she goes to parties but stays near the door and leaves early. She tells herself that people like her simply do not fit in. Each time she leaves, the belief that she is different grows a little stronger.[/example]
+[example]Example 1: Lisa's family moved four times before she was twelve, and she was always the new girl who did not know anyone, so every friendship ended just as it was beginning. As an adult she goes to parties but stays near the door and leaves early. She tells herself that people like her simply do not fit in. Each time she leaves, the belief that she is different grows a little stronger.[/example]
 
-[example]Example 2: Michael grew up as the only child in his village whose parents came from another country, and other children often left him out of their games. Today he works from home and rarely joins team events. He feels lonely but believes he would only be tolerated, not welcomed. His loneliness confirms his belief that he is different, and so he withdraws even further.[/example]
+[example]Example 2: Michael grew up as the only child in his village whose parents came from another country, and other children often left him out of their games, and nobody at home helped him to feel that he belonged. Today he works from home and rarely joins team events. He feels lonely but believes he would only be tolerated, not welcomed. His loneliness confirms his belief that he is different, and so he withdraws even further.[/example]
 
-[example]Example 3: Emma was much quieter than her lively classmates and was often teased for reading during breaks. Now she avoids clubs and groups, although she would love to share her hobbies. She worries that she would once again be the odd one out. Recently she found an online group for her favourite books and felt welcomed for the first time in a long while.[/example]
+[example]Example 3: Emma was much quieter than her lively classmates and was often teased for reading during breaks, and she was rarely invited to birthday parties. Now she avoids clubs and groups, although she would love to share her hobbies. She worries that she would once again be the odd one out. Recently she found an online group for her favourite books and felt welcomed for the first time in a long while.[/example]
 
 [separator]
 
@@ -213,11 +213,11 @@ The dependence/incompetence schema can keep a person from developing confidence 
 
 [heading:2]Examples of the Dependence/Incompetence Schema[/heading]
 
-[example]Example 1: Sarah's parents did her homework, filled in her forms and chose her courses at university. Now in her thirties, she calls her mother before every decision, from renting a flat to buying a coat. When her mother is unavailable, Sarah feels anxious and stuck. She would like to feel more grown up, but trusting herself feels far too risky.[/example]
+[example]Example 1: Sarah's parents did her homework, filled in her forms and chose her courses at university, so whenever she tried to manage something alone she was gently told to leave it to them and never learned to trust her own judgement. Now in her thirties, she calls her mother before every decision, from renting a flat to buying a coat. When her mother is unavailable, Sarah feels anxious and stuck. She would like to feel more grown up, but trusting herself feels far too risky.[/example]
 
-[example]Example 2: David grew up with an older brother who solved all his problems and a father who laughed at his attempts to fix things. As an adult he lets his partner manage the money, the plans and the household. When she falls ill for a week, he feels completely lost. He feels ashamed of needing so much help, which makes him even more unsure.[/example]
+[example]Example 2: David grew up with an older brother who solved all his problems and a father who laughed at his attempts to fix things, so nobody ever gave him the chance to find out what he could do on his own. As an adult he lets his partner manage the money, the plans and the household. When she falls ill for a week, he feels completely lost. He feels ashamed of needing so much help, which makes him even more unsure.[/example]
 
-[example]Example 3: Emma was often told that she was too young to understand, even as a teenager. Today she avoids applying for jobs with more responsibility, sure that she could never manage alone. Her friends see her as very capable, but she cannot believe them. She is starting to take small steps, such as planning a trip entirely on her own.[/example]
+[example]Example 3: Emma was often told that she was too young to understand, even as a teenager, and was never allowed to choose her own clothes, her friends or how to spend her pocket money. Today she avoids applying for jobs with more responsibility, sure that she could never manage alone. Her friends see her as very capable, but she cannot believe them. She is starting to take small steps, such as planning a trip entirely on her own.[/example]
 
 [separator]
 
@@ -252,11 +252,11 @@ The vulnerability to harm or illness schema can fill daily life with tension and
 
 [heading:2]Examples of the Vulnerability to Harm or Illness Schema[/heading]
 
-[example]Example 1: Lisa's mother warned her every day about germs, strangers and accidents, and kept her indoors when other children played outside. As an adult Lisa rarely travels and checks the internet for symptoms several times a week. She would love to visit her friend abroad, but the idea of flying makes her freeze. Her world has become smaller year by year, and she feels sad about everything she misses.[/example]
+[example]Example 1: Lisa's mother warned her every day about germs, strangers and accidents, and kept her indoors when other children played outside, so she never had the chance to find out that she could cope with small risks. As an adult Lisa rarely travels and checks the internet for symptoms several times a week. She would love to visit her friend abroad, but the idea of flying makes her freeze. Her world has become smaller year by year, and she feels sad about everything she misses.[/example]
 
-[example]Example 2: Michael grew up in a family that lost its home when his father's business failed. Today he saves every spare coin and lies awake worrying about losing his job, although his position is secure. His wife wishes they could enjoy their money a little. The worry leaves him tired and tense, even on days when nothing at all is wrong.[/example]
+[example]Example 2: Michael grew up in a family that lost its home when his father's business failed, and for months he heard his parents whisper about debts without anyone explaining what was happening or reassuring him. Today he saves every spare coin and lies awake worrying about losing his job, although his position is secure. His wife wishes they could enjoy their money a little. The worry leaves him tired and tense, even on days when nothing at all is wrong.[/example]
 
-[example]Example 3: Sarah was in a car accident as a girl and was told again and again how lucky she had been. Now she avoids driving on motorways and feels her heart race whenever her children are out late. She knows her fears are stronger than the actual danger, but they still feel real. She has started to talk about these fears with her doctor and with a close friend.[/example]
+[example]Example 3: Sarah was in a car accident as a girl and was told again and again how lucky she had been, but nobody helped her talk about the fright or feel safe in a car again. Now she avoids driving on motorways and feels her heart race whenever her children are out late. She knows her fears are stronger than the actual danger, but they still feel real. She has started to talk about these fears with her doctor and with a close friend.[/example]
 
 [separator]
 
@@ -291,11 +291,11 @@ The enmeshment/undeveloped self schema can make it difficult to build an indepen
 
 [heading:2]Examples of the Enmeshment/Undeveloped Self Schema[/heading]
 
-[example]Example 1: Emma was her mother's closest confidante from the age of eight and heard about every worry in her parents' marriage. As an adult she still calls her mother several times a day and feels anxious when she cannot reach her. She finds it hard to know which of her opinions are really her own. She loves her mother deeply, but she longs for a life that feels like her own.[/example]
+[example]Example 1: Emma was her mother's closest confidante from the age of eight and heard about every worry in her parents' marriage, and learned to put her mother's moods first. As an adult she still calls her mother several times a day and feels anxious when she cannot reach her. She finds it hard to know which of her opinions are really her own. She loves her mother deeply, but she longs for a life that feels like her own.[/example]
 
-[example]Example 2: David grew up with a father who expected him to take over the family business and to live nearby. Now in his forties, he still lives in the same street and consults his father about every important decision. When his partner suggests moving to another city, he feels torn apart by guilt. He fears that choosing his own path would break his father's heart.[/example]
+[example]Example 2: David grew up with a father who expected him to take over the family business and to live nearby, where any wish of his own was treated as disloyalty. Now in his forties, he still lives in the same street and consults his father about every important decision. When his partner suggests moving to another city, he feels torn apart by guilt. He fears that choosing his own path would break his father's heart.[/example]
 
-[example]Example 3: Lisa shared everything with her twin sister and was always seen as one half of a pair. When her sister moved away for work, Lisa felt lost and did not know what she wanted to do with her free time. She is slowly discovering her own interests for the first time. It feels strange and exciting at the same time, like meeting herself for the first time.[/example]
+[example]Example 3: Lisa shared everything with her twin sister and was always seen as one half of a pair, dressed alike and given the same presents. When her sister moved away for work, Lisa felt lost and did not know what she wanted to do with her free time. She is slowly discovering her own interests for the first time. It feels strange and exciting at the same time, like meeting herself for the first time.[/example]
 
 [separator]
 
@@ -330,11 +330,11 @@ The failure schema can hold a person back from reaching their potential and make
 
 [heading:2]Examples of the Failure Schema[/heading]
 
-[example]Example 1: Sarah was always compared with her brilliant older sister, and her good marks were met with a shrug. As an adult she turns down a management position, sure that she would disappoint everyone. Her colleagues are puzzled, because they see her as the most capable person in the team. Each time she says no, the belief that she is not good enough grows a little stronger.[/example]
+[example]Example 1: Sarah was always compared with her brilliant older sister, and her good marks were met with a shrug, because at home only the gap between them was ever talked about. As an adult she turns down a management position, sure that she would disappoint everyone. Her colleagues are puzzled, because they see her as the most capable person in the team. Each time she says no, the belief that she is not good enough grows a little stronger.[/example]
 
-[example]Example 2: Michael struggled with reading as a child, and a teacher once told him he would "never amount to anything". Today he runs a successful workshop but still feels stupid in meetings with clients. He avoids writing emails because he fears that his mistakes will show. Nobody around him sees what he sees, yet the old words still ring in his ears.[/example]
+[example]Example 2: Michael struggled with reading as a child, and a teacher once told him he would "never amount to anything", in front of the whole class and without anyone noticing that he had dyslexia. Today he runs a successful workshop but still feels stupid in meetings with clients. He avoids writing emails because he fears that his mistakes will show. Nobody around him sees what he sees, yet the old words still ring in his ears.[/example]
 
-[example]Example 3: Emma failed an important exam at sixteen and her parents spoke of it for years. Now she starts many projects but gives up before finishing, telling herself that she would fail anyway. She is beginning to see that stopping early protects her from a fear, not from real failure. Finishing a small project for the first time in years has made her proud.[/example]
+[example]Example 3: Emma failed an important exam at sixteen and her parents spoke of it for years at every family gathering. Now she starts many projects but gives up before finishing, telling herself that she would fail anyway. She is beginning to see that stopping early protects her from a fear, not from real failure. Finishing a small project for the first time in years has made her proud.[/example]
 
 [separator]
 
@@ -369,11 +369,11 @@ The entitlement/grandiosity schema can lead to repeated conflicts at work and in
 
 [heading:2]Examples of the Entitlement/Grandiosity Schema[/heading]
 
-[example]Example 1: Lisa grew up as the adored only child of parents who gave her whatever she asked for. As an adult she becomes furious when a restaurant is fully booked or a colleague disagrees with her. Her friends have slowly drifted away, and she does not understand why. Deep down she feels lonely and worries that nobody likes her for who she really is.[/example]
+[example]Example 1: Lisa grew up as the adored only child of parents who gave her whatever she asked for, and they smoothed away every frustration before she could learn to wait, to share or to hear the word no. As an adult she becomes furious when a restaurant is fully booked or a colleague disagrees with her. Her friends have slowly drifted away, and she does not understand why. Deep down she feels lonely and worries that nobody likes her for who she really is.[/example]
 
-[example]Example 2: David's father taught him that successful people do not wait in line. Today David often ignores team decisions and expects special treatment from his manager. When he is passed over for a promotion, he feels deeply wronged and blames everyone around him. His colleagues find him difficult, and he feels more and more isolated at work.[/example]
+[example]Example 2: David's father taught him that successful people do not wait in line, and at home his wishes always came before the rules that applied to everyone else, so he rarely had to consider others. Today David often ignores team decisions and expects special treatment from his manager. When he is passed over for a promotion, he feels deeply wronged and blames everyone around him. His colleagues find him difficult, and he feels more and more isolated at work.[/example]
 
-[example]Example 3: Emma received a lot of admiration as a talented young dancer and was excused from chores and rules at home. Now she struggles when her partner asks her to share the housework. She is beginning to notice that her anger hides a fear of being just like everyone else. Talking about this fear with her partner has brought them closer.[/example]
+[example]Example 3: Emma received a lot of admiration as a talented young dancer and was excused from chores and rules at home, because her family believed her talent made her different and that ordinary limits did not apply to her. Now she struggles when her partner asks her to share the housework. She is beginning to notice that her anger hides a fear of being just like everyone else. Talking about this fear with her partner has brought them closer.[/example]
 
 [separator]
 
@@ -408,11 +408,11 @@ The insufficient self-control/self-discipline schema can lead to frustration, mo
 
 [heading:2]Examples of the Insufficient Self-Control/Self-Discipline Schema[/heading]
 
-[example]Example 1: Sarah grew up in a household where there were no fixed bedtimes and nobody asked about homework. As an adult she starts each month with a budget and a gym plan, but within two weeks both are forgotten. She feels ashamed and wonders why she cannot simply be disciplined. She feels like she is failing at things that seem easy for everyone else.[/example]
+[example]Example 1: Sarah grew up in a household where there were no fixed bedtimes and nobody asked about homework, so she never learned to stay with a boring task until it was done or to wait a little for something she wanted. As an adult she starts each month with a budget and a gym plan, but within two weeks both are forgotten. She feels ashamed and wonders why she cannot simply be disciplined. She feels like she is failing at things that seem easy for everyone else.[/example]
 
-[example]Example 2: Michael was allowed to quit every hobby as soon as it became hard, from piano lessons to football. Today he has changed jobs five times in three years, always leaving when the work becomes routine. He longs for stability but finds boredom almost unbearable. He would like to build something lasting, but every routine feels like a cage.[/example]
+[example]Example 2: Michael was allowed to quit every hobby as soon as it became hard, from piano lessons to football, because his parents preferred to avoid arguments rather than help him through the frustrating part, so he never felt the pride of keeping going. Today he has changed jobs five times in three years, always leaving when the work becomes routine. He longs for stability but finds boredom almost unbearable. He would like to build something lasting, but every routine feels like a cage.[/example]
 
-[example]Example 3: Emma's parents were very busy and let her do as she liked. Now she often eats late at night when she feels stressed and scrolls on her phone until the early hours. She has begun to see that these habits soothe her feelings for a moment but leave her more tired and unhappy. She is now trying to replace one habit at a time with something more caring.[/example]
+[example]Example 3: Emma's parents were very busy and let her do as she liked, but they were rarely there to help her calm down when something went wrong, so she learned to soothe herself with whatever was close at hand. Now she often eats late at night when she feels stressed and scrolls on her phone until the early hours. She has begun to see that these habits soothe her feelings for a moment but leave her more tired and unhappy. She is now trying to replace one habit at a time with something more caring.[/example]
 
 [separator]
 
@@ -447,11 +447,11 @@ The subjugation schema can leave a person feeling trapped, unheard and exhausted
 
 [heading:2]Examples of the Subjugation Schema[/heading]
 
-[example]Example 1: Lisa's father became furious whenever she disagreed with him, so she learned to keep quiet. As an adult she agrees to almost everything her partner suggests, from holiday plans to furniture. Later she feels angry with herself for never saying what she really wants. The peace at home comes at the cost of her own voice and wishes.[/example]
+[example]Example 1: Lisa's father became furious whenever she disagreed with him, so she learned to keep quiet, and when she did speak up he withdrew his warmth for days, so she learned to guess what he wanted and to swallow her opinions before she had even formed them. As an adult she agrees to almost everything her partner suggests, from holiday plans to furniture. Later she feels angry with herself for never saying what she really wants. The peace at home comes at the cost of her own voice and wishes.[/example]
 
-[example]Example 2: David grew up with an older brother who decided every game they played. Today he always takes on the extra work his colleagues push towards him, although he is already overloaded. At home he is irritable and snaps at his children without knowing why. He does not see that the anger at home comes from all the times he has said yes at work.[/example]
+[example]Example 2: David grew up with an older brother who decided every game they played, and who teased him until he gave in whenever he suggested something different, so he learned early that going along was the only way to keep the peace. Today he always takes on the extra work his colleagues push towards him, although he is already overloaded. At home he is irritable and snaps at his children without knowing why. He does not see that the anger at home comes from all the times he has said yes at work.[/example]
 
-[example]Example 3: Emma was punished with silence when she did not do what her mother wanted. Now she finds it almost impossible to decline an invitation, even when she is exhausted. She has started practising small refusals and is surprised that her friends accept them calmly. Each small no makes the next one a little easier, and her friends respect her more for it.[/example]
+[example]Example 3: Emma was punished with silence when she did not do what her mother wanted, sometimes for days, until she learned that saying yes was the only way to win back her warmth. Now she finds it almost impossible to decline an invitation, even when she is exhausted. She has started practising small refusals and is surprised that her friends accept them calmly. Each small no makes the next one a little easier, and her friends respect her more for it.[/example]
 
 [separator]
 
@@ -486,11 +486,11 @@ The self-sacrifice schema can lead to exhaustion, resentment and a feeling of be
 
 [heading:2]Examples of the Self-Sacrifice Schema[/heading]
 
-[example]Example 1: Emma looked after her younger siblings for years while her mother struggled with depression. As an adult she works as a nurse, cares for her elderly father and helps every friend who calls. When she develops constant headaches, she still feels guilty about taking a day off. Her body is telling her what she cannot yet say in words.[/example]
+[example]Example 1: Emma looked after her younger siblings for years while her mother struggled with depression, and nobody ever asked what she needed or made room for her to be a child, so caring for others became the only way she knew to feel worthwhile. As an adult she works as a nurse, cares for her elderly father and helps every friend who calls. When she develops constant headaches, she still feels guilty about taking a day off. Her body is telling her what she cannot yet say in words.[/example]
 
-[example]Example 2: Michael learned early that his father's moods improved when Michael helped him. Today he always agrees to lend money, fix things and drive friends around. When his wife asks him to spend a weekend just with her, he feels torn and uneasy. Saying no to others feels to him like a betrayal, even when he is exhausted and has nothing left to give.[/example]
+[example]Example 2: Michael learned early that his father's moods improved when Michael helped him, while his own wishes were met with silence or reproach, so he came to believe that his needs mattered less than everyone else's. Today he always agrees to lend money, fix things and drive friends around. When his wife asks him to spend a weekend just with her, he feels torn and uneasy. Saying no to others feels to him like a betrayal, even when he is exhausted and has nothing left to give.[/example]
 
-[example]Example 3: Sarah grew up as the sensible one who never caused trouble. Now she organises every family celebration and takes care of everyone's feelings. She has begun to notice that she feels quietly sad when nobody asks how she is doing. She is learning to say out loud when she needs a little support herself, and to accept it when it is offered.[/example]
+[example]Example 3: Sarah grew up as the sensible one who never caused trouble, while her parents gave all their attention to a brother who was often ill, and she learned that needs of her own would only add to their worries. Now she organises every family celebration and takes care of everyone's feelings. She has begun to notice that she feels quietly sad when nobody asks how she is doing. She is learning to say out loud when she needs a little support herself, and to accept it when it is offered.[/example]
 
 [separator]
 
@@ -525,11 +525,11 @@ The approval-seeking/recognition-seeking schema can make life feel like a consta
 
 [heading:2]Examples of the Approval-Seeking/Recognition-Seeking Schema[/heading]
 
-[example]Example 1: Lisa received warmth from her parents mainly when she won competitions or brought home top grades. As an adult she checks how many likes her posts receive and feels low when the numbers are small. She chose her career because it impressed others, not because she loves it. Each success gives her a brief lift that fades before the next challenge begins.[/example]
+[example]Example 1: Lisa received warmth from her parents mainly when she won competitions or brought home top grades, while on ordinary days, without medals or certificates, her parents hardly seemed to notice her at all. As an adult she checks how many likes her posts receive and feels low when the numbers are small. She chose her career because it impressed others, not because she loves it. Each success gives her a brief lift that fades before the next challenge begins.[/example]
 
-[example]Example 2: David's father only paid attention to him when he scored goals on the football pitch. Today David buys expensive cars and talks a lot about his successes at work. When a friend seems unimpressed, he feels restless and tries even harder to stand out. The admiration of others never lasts long, and the emptiness always returns.[/example]
+[example]Example 2: David's father only paid attention to him when he scored goals on the football pitch, and after a bad match the drive home passed in a silence that hurt him more than any scolding. Today David buys expensive cars and talks a lot about his successes at work. When a friend seems unimpressed, he feels restless and tries even harder to stand out. The admiration of others never lasts long, and the emptiness always returns.[/example]
 
-[example]Example 3: Emma was praised as a child for always being polite and pretty. Now she spends a long time getting ready before seeing anyone and worries about what others think of her. She is slowly learning to ask herself what she actually enjoys. Sometimes the answer surprises her, and she is discovering tastes and opinions that are truly her own.[/example]
+[example]Example 3: Emma was praised as a child for always being polite and pretty, but nobody asked what she thought, what she dreamed of or what made her happy, so she learned that how she seemed mattered more than who she was. Now she spends a long time getting ready before seeing anyone and worries about what others think of her. She is slowly learning to ask herself what she actually enjoys. Sometimes the answer surprises her, and she is discovering tastes and opinions that are truly her own.[/example]
 
 [separator]
 
@@ -564,11 +564,11 @@ The negativity/pessimism schema can take the joy out of good moments and make li
 
 [heading:2]Examples of the Negativity/Pessimism Schema[/heading]
 
-[example]Example 1: Sarah grew up with parents who talked about money worries and bad news at every meal. As an adult, whenever something good happens, she immediately thinks about what could spoil it. When she gets a new job, she spends the first weeks expecting to be let go. Her partner wishes she could enjoy the good times without always waiting for the bad.[/example]
+[example]Example 1: Sarah grew up with parents who talked about money worries and bad news at every meal, and any moment of joy was met with a warning that something bad would follow. As an adult, whenever something good happens, she immediately thinks about what could spoil it. When she gets a new job, she spends the first weeks expecting to be let go. Her partner wishes she could enjoy the good times without always waiting for the bad.[/example]
 
-[example]Example 2: Michael's mother often said that hoping only leads to disappointment. Today he rarely makes plans, because he is sure they will fall through. His friends have stopped sharing good news with him, since he always points out the risks. Slowly, he is missing out on the joy that comes from sharing hopes and plans with the people close to him.[/example]
+[example]Example 2: Michael's mother often said that hoping only leads to disappointment, especially when he came home excited about a plan or a small success at school. Today he rarely makes plans, because he is sure they will fall through. His friends have stopped sharing good news with him, since he always points out the risks. Slowly, he is missing out on the joy that comes from sharing hopes and plans with the people close to him.[/example]
 
-[example]Example 3: Emma lived through several difficult years as a teenager when her family lost their home. Now she keeps a mental list of everything that could go wrong in her life. She has started writing down three good things every evening and is surprised how many she finds. The exercise is helping her to notice that life holds good moments too.[/example]
+[example]Example 3: Emma lived through several difficult years as a teenager when her family lost their home, and during that time she learned to expect the worst so that nothing could take her by surprise again. Now she keeps a mental list of everything that could go wrong in her life. She has started writing down three good things every evening and is surprised how many she finds. The exercise is helping her to notice that life holds good moments too.[/example]
 
 [separator]
 
@@ -603,11 +603,11 @@ The emotional inhibition schema can make a person seem distant or cold to others
 
 [heading:2]Examples of the Emotional Inhibition Schema[/heading]
 
-[example]Example 1: Lisa grew up in a family where crying was met with impatience and laughter was called silly. As an adult she rarely shows how she feels, and her partner often says that he cannot reach her. Lisa wants to be closer but does not know how to let her feelings out. Holding back feels safe, but it also leaves her lonely among friends.[/example]
+[example]Example 1: Lisa grew up in a family where crying was met with impatience and laughter was called silly, so she learned very early to swallow her tears and to save her laughter for when she was alone in her room. As an adult she rarely shows how she feels, and her partner often says that he cannot reach her. Lisa wants to be closer but does not know how to let her feelings out. Holding back feels safe, but it also leaves her lonely among friends.[/example]
 
-[example]Example 2: David was taught that a “real man” does not show fear or sadness. Today he appears calm in every crisis but suffers from tension headaches and trouble sleeping. When his best friend shares his own worries, David changes the subject. His body carries the feelings that he does not allow himself to show, in tight shoulders and restless nights.[/example]
+[example]Example 2: David was taught that a “real man” does not show fear or sadness, and his father sent him to his room whenever he cried, even on the day his grandfather died, so he learned to keep every feeling locked away. Today he appears calm in every crisis but suffers from tension headaches and trouble sleeping. When his best friend shares his own worries, David changes the subject. His body carries the feelings that he does not allow himself to show, in tight shoulders and restless nights.[/example]
 
-[example]Example 3: Emma's parents valued quiet and order above everything else. Now she feels awkward at parties when others dance and laugh freely. She has begun to take a dance class and is surprised by how good it feels to let go a little. For the first time in years, she has laughed out loud in front of others, and it felt surprisingly freeing.[/example]
+[example]Example 3: Emma's parents valued quiet and order above everything else, and at home nobody ever raised their voice, neither in anger nor in joy, so strong feelings of any kind came to seem embarrassing and unsafe. Now she feels awkward at parties when others dance and laugh freely. She has begun to take a dance class and is surprised by how good it feels to let go a little. For the first time in years, she has laughed out loud in front of others, and it felt surprisingly freeing.[/example]
 
 [separator]
 
@@ -642,11 +642,11 @@ The unrelenting standards/hypercriticalness schema can lead to constant pressure
 
 [heading:2]Examples of the Unrelenting Standards/Hypercriticalness Schema[/heading]
 
-[example]Example 1: Sarah's parents only showed pride when she was top of her class, and a second place was met with silence. As an adult she works late every evening and rewrites reports many times. Even when her manager praises her, an inner voice tells her it was not good enough. She is always tired and cannot remember the last time she simply enjoyed a free weekend.[/example]
+[example]Example 1: Sarah's parents only showed pride when she was top of her class, and a second place was met with silence, and she came to believe that she was only worth loving when she achieved something, so she never learned to feel good enough just as she was. As an adult she works late every evening and rewrites reports many times. Even when her manager praises her, an inner voice tells her it was not good enough. She is always tired and cannot remember the last time she simply enjoyed a free weekend.[/example]
 
-[example]Example 2: Michael grew up with a father who corrected everything he did, from his handwriting to the way he mowed the lawn. Today Michael is a successful engineer, but he criticises his team for small errors and never feels satisfied with his own work. His children say they are afraid of disappointing him. He wants to be close to them, but his demands keep getting in the way.[/example]
+[example]Example 2: Michael grew up with a father who corrected everything he did, from his handwriting to the way he mowed the lawn, and never once told him that something was done well, however hard he tried, so praise became something he could never quite earn. Today Michael is a successful engineer, but he criticises his team for small errors and never feels satisfied with his own work. His children say they are afraid of disappointing him. He wants to be close to them, but his demands keep getting in the way.[/example]
 
-[example]Example 3: Emma was a promising young athlete whose coach pushed her to train every day. Now she exercises even when she is ill and feels guilty after every rest day. She is slowly learning that rest is part of doing well, not a sign of weakness. The first week with a full rest day felt uncomfortable, but her performance actually improved.[/example]
+[example]Example 3: Emma was a promising young athlete whose coach pushed her to train every day, even when she was ill, and who only had a kind word for her when she won, so resting came to feel like a failure that had to be made up for. Now she exercises even when she is ill and feels guilty after every rest day. She is slowly learning that rest is part of doing well, not a sign of weakness. The first week with a full rest day felt uncomfortable, but her performance actually improved.[/example]
 
 [separator]
 
@@ -681,11 +681,11 @@ The punitiveness schema can make life feel unforgiving for the person and for th
 
 [heading:2]Examples of the Punitiveness Schema[/heading]
 
-[example]Example 1: Lisa was punished severely as a girl for every broken cup or bad mark. As an adult she cannot forgive herself for a small slip at work and lies awake replaying it. When a friend forgets her birthday, Lisa decides to end the friendship. Her relationships often break apart over very small things that others would simply let go.[/example]
+[example]Example 1: Lisa was punished severely as a girl for every broken cup or bad mark, and nobody ever showed her how to put things right, so she learned that every mistake had to be paid for rather than understood. As an adult she cannot forgive herself for a small slip at work and lies awake replaying it. When a friend forgets her birthday, Lisa decides to end the friendship. Her relationships often break apart over very small things that others would simply let go.[/example]
 
-[example]Example 2: David grew up with a mother who said that mistakes must have consequences. Today he reacts sharply when his children spill something and rarely accepts their apologies. Afterwards he feels guilty, but in the moment the anger seems completely justified. His children have become quiet and careful around him, which saddens him.[/example]
+[example]Example 2: David grew up with a mother who said that mistakes must have consequences, and who punished every slip with shouting or days without going out, never leaving any room for forgiveness or a fresh start. Today he reacts sharply when his children spill something and rarely accepts their apologies. Afterwards he feels guilty, but in the moment the anger seems completely justified. His children have become quiet and careful around him, which saddens him.[/example]
 
-[example]Example 3: Emma attended a strict school where pupils were shamed in front of the class for wrong answers. Now she denies herself treats or rest whenever she feels she has not done enough. She is beginning to see that she treats herself far more harshly than she would ever treat a friend. Trying to speak to herself more gently feels strange, but it helps.[/example]
+[example]Example 3: Emma attended a strict school where pupils were shamed in front of the class for wrong answers, so being wrong came to feel like something shameful that deserved punishment. Now she denies herself treats or rest whenever she feels she has not done enough. She is beginning to see that she treats herself far more harshly than she would ever treat a friend. Trying to speak to herself more gently feels strange, but it helps.[/example]
 
 [separator]
 
@@ -720,11 +720,11 @@ The lack of coherent identity schema can lead to feelings of emptiness and confu
 
 [heading:2]Examples of the Lack of Coherent Identity Schema[/heading]
 
-[example]Example 1: Sarah grew up moving between two households with very different rules and values. As an adult she takes on the interests and opinions of each new partner. When a relationship ends, she feels as if she has lost not only the person but also herself. She longs to know what she truly wants, regardless of who she is with at the time.[/example]
+[example]Example 1: Sarah grew up moving between two households with very different rules and values, and in each home she learned to become a different person so as not to upset either parent, until she no longer knew which version was really her. As an adult she takes on the interests and opinions of each new partner. When a relationship ends, she feels as if she has lost not only the person but also herself. She longs to know what she truly wants, regardless of who she is with at the time.[/example]
 
-[example]Example 2: Michael was expected to become a lawyer like his father and never asked himself what he wanted. Now in his thirties, he has changed careers several times and still feels that nothing fits. When friends ask about his plans, he does not know what to say. He feels like a guest in his own life, always trying on someone else's plans.[/example]
+[example]Example 2: Michael was expected to become a lawyer like his father and never asked himself what he wanted, because at home his own interests were treated as passing whims that did not deserve attention, so he never had the chance to find out what he loved. Now in his thirties, he has changed careers several times and still feels that nothing fits. When friends ask about his plans, he does not know what to say. He feels like a guest in his own life, always trying on someone else's plans.[/example]
 
-[example]Example 3: Emma always tried to be whatever her friends needed her to be, the funny one, the quiet one or the wild one. Today she often feels empty when she is alone. She has started writing a journal to find out what she actually enjoys and believes. Some of the answers surprise her and feel exciting, like small pieces of a picture coming together.[/example]
+[example]Example 3: Emma always tried to be whatever her friends needed her to be, the funny one, the quiet one or the wild one, because at home nobody seemed curious about who she really was, and fitting in felt like the only way to be liked. Today she often feels empty when she is alone. She has started writing a journal to find out what she actually enjoys and believes. Some of the answers surprise her and feel exciting, like small pieces of a picture coming together.[/example]
 
 [separator]
 
@@ -759,11 +759,11 @@ The meaningless world schema can lead to listlessness, low motivation and a deep
 
 [heading:2]Examples of the Meaningless World Schema[/heading]
 
-[example]Example 1: Lisa grew up in a home where nobody talked about hopes, feelings or values, and every day seemed the same. As an adult she does her job well but feels there is no point to any of it. At weekends she stays in bed, unsure why she should get up. Her friends invite her out, but she cannot find a reason to go and stays at home alone.[/example]
+[example]Example 1: Lisa grew up in a home where nobody talked about hopes, feelings or values, and every day seemed the same, and when she talked excitedly about a dream, her parents changed the subject, so she learned that wanting something meaningful led nowhere. As an adult she does her job well but feels there is no point to any of it. At weekends she stays in bed, unsure why she should get up. Her friends invite her out, but she cannot find a reason to go and stays at home alone.[/example]
 
-[example]Example 2: David lost his mother when he was ten, and afterwards his father withdrew into silence. Today David often wonders what the purpose of life is and finds it hard to care about his career. His friends describe him as kind but somehow absent. He goes through the motions of daily life, but nothing seems to touch him or matter much.[/example]
+[example]Example 2: David lost his mother when he was ten, and afterwards his father withdrew into silence, so nobody helped him with his grief or gave him something to hold on to, and he learned to go quiet inside rather than hope for comfort. Today David often wonders what the purpose of life is and finds it hard to care about his career. His friends describe him as kind but somehow absent. He goes through the motions of daily life, but nothing seems to touch him or matter much.[/example]
 
-[example]Example 3: Emma grew up in a family that moved from place to place without ever feeling at home. Now she drifts from one job to another without any sense of direction. She has recently started volunteering at an animal shelter and notices that it gives her days a small but real meaning. The animals are always happy to see her, and that matters to her.[/example]
+[example]Example 3: Emma grew up in a family that moved from place to place without ever feeling at home, where nobody had time to talk about what mattered to each of them, so she never had the chance to discover what she cared about. Now she drifts from one job to another without any sense of direction. She has recently started volunteering at an animal shelter and notices that it gives her days a small but real meaning. The animals are always happy to see her, and that matters to her.[/example]
 
 [separator]
 
@@ -798,11 +798,11 @@ The unfairness schema can lead to ongoing anger and bitterness and make it hard 
 
 [heading:2]Examples of the Unfairness Schema[/heading]
 
-[example]Example 1: Sarah often saw her younger brother get away with everything while she was blamed for his mistakes. As an adult she quickly feels cheated at work when a colleague receives praise. She finds it hard to believe that any decision could be fair. The constant feeling of injustice leaves her tired and bitter, even on good days.[/example]
+[example]Example 1: Sarah often saw her younger brother get away with everything while she was blamed for his mistakes, and when she tried to explain herself, nobody listened or admitted how unfair it was, so she learned that speaking up changed nothing. As an adult she quickly feels cheated at work when a colleague receives praise. She finds it hard to believe that any decision could be fair. The constant feeling of injustice leaves her tired and bitter, even on good days.[/example]
 
-[example]Example 2: Michael grew up in a family where his older sister received all the support for her studies while he had to start working early. Today he feels that life has always given others an easier path. When he is passed over for a project, he withdraws and nurses his resentment for weeks. His bitterness keeps him from enjoying what he has achieved.[/example]
+[example]Example 2: Michael grew up in a family where his older sister received all the support for her studies while he had to start working early, and nobody in the family ever acknowledged his effort or asked what he would have liked to study himself, which left him feeling invisible. Today he feels that life has always given others an easier path. When he is passed over for a project, he withdraws and nurses his resentment for weeks. His bitterness keeps him from enjoying what he has achieved.[/example]
 
-[example]Example 3: Emma was punished at school for a prank that others had played. Now she watches closely whether people are treated equally and feels outraged by small injustices. She is learning to tell the difference between situations she can change and those she needs to let go. This has brought her a new sense of calm and more energy for what she can change.[/example]
+[example]Example 3: Emma was punished at school for a prank that others had played, and although she told the truth, neither her teachers nor her parents believed her, so she felt alone with the injustice. Now she watches closely whether people are treated equally and feels outraged by small injustices. She is learning to tell the difference between situations she can change and those she needs to let go. This has brought her a new sense of calm and more energy for what she can change.[/example]
 
 [separator]
 
