@@ -176,7 +176,7 @@ The social isolation/alienation schema can lead to loneliness and to missing out
 
 [example]Example 1: Lisa's family moved four times before she was twelve, and she was always the new girl who did not know anyone, so every friendship ended just as it was beginning. As an adult she goes to parties but stays near the door and leaves early. She tells herself that people like her simply do not fit in. Each time she leaves, the belief that she is different grows a little stronger.[/example]
 
-[example]Example 2: Michael grew up as the only child in his village whose parents came from another country, and other children often left him out of their games, and nobody at home helped him to feel that he belonged. Today he works from home and rarely joins team events. He feels lonely but believes he would only be tolerated, not welcomed. His loneliness confirms his belief that he is different, and so he withdraws even further.[/example]
+[example]Example 2: Michael grew up as the only child in his village whose parents came from another country, and other children often left him out of their games, while nobody at home helped him to feel that he belonged. Today he works from home and rarely joins team events. He feels lonely but believes he would only be tolerated, not welcomed. His loneliness confirms his belief that he is different, and so he withdraws even further.[/example]
 
 [example]Example 3: Emma was much quieter than her lively classmates and was often teased for reading during breaks, and she was rarely invited to birthday parties. Now she avoids clubs and groups, although she would love to share her hobbies. She worries that she would once again be the odd one out. Recently she found an online group for her favourite books and felt welcomed for the first time in a long while.[/example]
 
@@ -291,9 +291,9 @@ The enmeshment/undeveloped self schema can make it difficult to build an indepen
 
 [heading:2]Examples of the Enmeshment/Undeveloped Self Schema[/heading]
 
-[example]Example 1: Emma was her mother's closest confidante from the age of eight and heard about every worry in her parents' marriage, and learned to put her mother's moods first. As an adult she still calls her mother several times a day and feels anxious when she cannot reach her. She finds it hard to know which of her opinions are really her own. She loves her mother deeply, but she longs for a life that feels like her own.[/example]
+[example]Example 1: Emma was her mother's closest confidante from the age of eight and heard about every worry in her parents' marriage, so she learned to put her mother's moods first. As an adult she still calls her mother several times a day and feels anxious when she cannot reach her. She finds it hard to know which of her opinions are really her own. She loves her mother deeply, but she longs for a life that feels like her own.[/example]
 
-[example]Example 2: David grew up with a father who expected him to take over the family business and to live nearby, where any wish of his own was treated as disloyalty. Now in his forties, he still lives in the same street and consults his father about every important decision. When his partner suggests moving to another city, he feels torn apart by guilt. He fears that choosing his own path would break his father's heart.[/example]
+[example]Example 2: David grew up with a father who expected him to take over the family business and to live nearby, in a family where any wish of his own was treated as disloyalty. Now in his forties, he still lives in the same street and consults his father about every important decision. When his partner suggests moving to another city, he feels torn apart by guilt. He fears that choosing his own path would break his father's heart.[/example]
 
 [example]Example 3: Lisa shared everything with her twin sister and was always seen as one half of a pair, dressed alike and given the same presents. When her sister moved away for work, Lisa felt lost and did not know what she wanted to do with her free time. She is slowly discovering her own interests for the first time. It feels strange and exciting at the same time, like meeting herself for the first time.[/example]
 
@@ -369,7 +369,7 @@ The entitlement/grandiosity schema can lead to repeated conflicts at work and in
 
 [heading:2]Examples of the Entitlement/Grandiosity Schema[/heading]
 
-[example]Example 1: Lisa grew up as the adored only child of parents who gave her whatever she asked for, and they smoothed away every frustration before she could learn to wait, to share or to hear the word no. As an adult she becomes furious when a restaurant is fully booked or a colleague disagrees with her. Her friends have slowly drifted away, and she does not understand why. Deep down she feels lonely and worries that nobody likes her for who she really is.[/example]
+[example]Example 1: Lisa grew up as the adored only child of parents who gave her whatever she asked for, and who smoothed away every frustration before she could learn to wait, to share or to hear the word no. As an adult she becomes furious when a restaurant is fully booked or a colleague disagrees with her. Her friends have slowly drifted away, and she does not understand why. Deep down she feels lonely and worries that nobody likes her for who she really is.[/example]
 
 [example]Example 2: David's father taught him that successful people do not wait in line, and at home his wishes always came before the rules that applied to everyone else, so he rarely had to consider others. Today David often ignores team decisions and expects special treatment from his manager. When he is passed over for a promotion, he feels deeply wronged and blames everyone around him. His colleagues find him difficult, and he feels more and more isolated at work.[/example]
 
@@ -447,7 +447,7 @@ The subjugation schema can leave a person feeling trapped, unheard and exhausted
 
 [heading:2]Examples of the Subjugation Schema[/heading]
 
-[example]Example 1: Lisa's father became furious whenever she disagreed with him, so she learned to keep quiet, and when she did speak up he withdrew his warmth for days, so she learned to guess what he wanted and to swallow her opinions before she had even formed them. As an adult she agrees to almost everything her partner suggests, from holiday plans to furniture. Later she feels angry with herself for never saying what she really wants. The peace at home comes at the cost of her own voice and wishes.[/example]
+[example]Example 1: Lisa's father became furious whenever she disagreed with him, so she learned to keep quiet, and when she did speak up he withdrew his warmth for days, until she could guess what he wanted and swallowed her opinions before she had even formed them. As an adult she agrees to almost everything her partner suggests, from holiday plans to furniture. Later she feels angry with herself for never saying what she really wants. The peace at home comes at the cost of her own voice and wishes.[/example]
 
 [example]Example 2: David grew up with an older brother who decided every game they played, and who teased him until he gave in whenever he suggested something different, so he learned early that going along was the only way to keep the peace. Today he always takes on the extra work his colleagues push towards him, although he is already overloaded. At home he is irritable and snaps at his children without knowing why. He does not see that the anger at home comes from all the times he has said yes at work.[/example]
 
@@ -642,11 +642,11 @@ The unrelenting standards/hypercriticalness schema can lead to constant pressure
 
 [heading:2]Examples of the Unrelenting Standards/Hypercriticalness Schema[/heading]
 
-[example]Example 1: Sarah's parents only showed pride when she was top of her class, and a second place was met with silence, and she came to believe that she was only worth loving when she achieved something, so she never learned to feel good enough just as she was. As an adult she works late every evening and rewrites reports many times. Even when her manager praises her, an inner voice tells her it was not good enough. She is always tired and cannot remember the last time she simply enjoyed a free weekend.[/example]
+[example]Example 1: Sarah's parents only showed pride when she was top of her class, and a second place was met with silence, so she came to believe that she was only worth loving when she achieved something and never learned to feel good enough just as she was. As an adult she works late every evening and rewrites reports many times. Even when her manager praises her, an inner voice tells her it was not good enough. She is always tired and cannot remember the last time she simply enjoyed a free weekend.[/example]
 
 [example]Example 2: Michael grew up with a father who corrected everything he did, from his handwriting to the way he mowed the lawn, and never once told him that something was done well, however hard he tried, so praise became something he could never quite earn. Today Michael is a successful engineer, but he criticises his team for small errors and never feels satisfied with his own work. His children say they are afraid of disappointing him. He wants to be close to them, but his demands keep getting in the way.[/example]
 
-[example]Example 3: Emma was a promising young athlete whose coach pushed her to train every day, even when she was ill, and who only had a kind word for her when she won, so resting came to feel like a failure that had to be made up for. Now she exercises even when she is ill and feels guilty after every rest day. She is slowly learning that rest is part of doing well, not a sign of weakness. The first week with a full rest day felt uncomfortable, but her performance actually improved.[/example]
+[example]Example 3: Emma was a promising young athlete whose coach pushed her to train every day, even when she was ill, and only had a kind word for her when she won, so resting came to feel like a failure that had to be made up for. Now she exercises even when she is ill and feels guilty after every rest day. She is slowly learning that rest is part of doing well, not a sign of weakness. The first week with a full rest day felt uncomfortable, but her performance actually improved.[/example]
 
 [separator]
 
