@@ -447,7 +447,7 @@ El esquema de subyugación puede hacer que la persona se sienta atrapada, no esc
 
 [heading:2]Ejemplos del Esquema de Subyugación[/heading]
 
-[example]Ejemplo 1: Lorena aprendió que su padre se enfurecía cada vez que ella no estaba de acuerdo, así que aprendió a adivinar lo que él quería y a callar sus opiniones antes incluso de formarlas. Hoy acepta casi todo lo que propone su pareja y después se enfada consigo misma por no haber hablado, porque la paz en casa le cuesta su propia voz y sus deseos.[/example]
+[example]Ejemplo 1: Lorena aprendió que su padre se enfurecía cada vez que ella no estaba de acuerdo, así que se acostumbró a adivinar lo que él quería y a callar sus opiniones antes incluso de formarlas. Hoy acepta casi todo lo que propone su pareja y después se enfada consigo misma por no haber hablado, porque la paz en casa le cuesta su propia voz y sus deseos.[/example]
 
 [example]Ejemplo 2: Rubén acepta siempre el trabajo extra que le pasan sus compañeros, aunque ya está desbordado, igual que de niño aceptaba cualquier cosa con tal de que su madre no se enfadara. En casa está irritable y les grita a sus hijos sin entender por qué, sin ver que su enfado en casa nace de todas las veces que dice sí en el trabajo.[/example]
 
@@ -646,7 +646,7 @@ El esquema de metas inalcanzables/hipercrítica puede llevar a una presión cons
 
 [example]Ejemplo 2: Ricardo creció con un padre que corregía todo lo que hacía, desde su letra hasta cómo cortaba el césped, y nunca le decía que algo estaba bien hecho, por mucho que se esforzara. Ahora es un ingeniero de éxito, pero critica a su equipo por errores mínimos y sus hijos temen decepcionarlo, aunque lo que más desea es estar cerca de ellos.[/example]
 
-[example]Ejemplo 3: Esther era una joven deportista a la que su entrenador presionaba para entrenar cada día, incluso con fiebre, y que solo tenía una palabra amable para ella cuando ganaba una competición. De adulta entrena incluso enferma y se siente culpable después de cada día de descanso, y solo ahora empieza a entender que el descanso forma parte del rendimiento.[/example]
+[example]Ejemplo 3: Esther era una joven deportista a la que su entrenador presionaba para entrenar cada día, incluso con fiebre, sin dedicarle una palabra amable salvo cuando ganaba una competición. De adulta entrena incluso enferma y se siente culpable después de cada día de descanso, y solo ahora empieza a entender que el descanso forma parte del rendimiento.[/example]
 
 [separator]
 
