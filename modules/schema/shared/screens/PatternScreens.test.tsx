@@ -60,6 +60,15 @@ afterEach(async () => {
 });
 
 const show = (ui: React.ReactElement) => render(<ThemeProvider>{ui}</ThemeProvider>);
+
+/** On the schema edit screen: picks an intensity and saves a first note. */
+async function chooseIntensityAndAddNote(level: number, text: string) {
+  fireEvent.click(await screen.findByTestId(`schema-intensity-selector-button-${level}`));
+  fireEvent.click(screen.getByTestId('schema-notes-add-button'));
+  fireEvent.change(await screen.findByTestId('schema-notes-note-0-input'), { target: { value: text } });
+  fireEvent.click(screen.getByTestId('schema-notes-note-0-save'));
+  await screen.findByText('Personal Notes (1)');
+}
 const filledBars = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => screen.getByTestId(`${prefix}-bar-${i}`)).filter(
     (bar) => getComputedStyle(bar).backgroundColor !== 'rgb(229, 231, 235)',
@@ -184,13 +193,7 @@ describe('edit screens', { retry: 2 }, () => {
   it('edits intensity and a note of a stored schema', async () => {
     const stored = await schemas.save({ canonical_id: 'failure', intensity: 1 } as never);
     show(<SchemaEdit canonicalId="failure" />);
-    fireEvent.click(await screen.findByTestId('schema-intensity-selector-button-4'));
-    fireEvent.click(screen.getByTestId('schema-notes-add-button'));
-    fireEvent.change(await screen.findByTestId('schema-notes-note-0-input'), {
-      target: { value: 'It shows at work' },
-    });
-    fireEvent.click(screen.getByTestId('schema-notes-note-0-save'));
-    await screen.findByText('Personal Notes (1)');
+    await chooseIntensityAndAddNote(4, 'It shows at work');
     fireEvent.click(screen.getByTestId('schema-save-button'));
     await waitFor(() => expect(router.back).toHaveBeenCalled());
     expect(await schemas.getById(stored.id)).toMatchObject({
@@ -203,13 +206,7 @@ describe('edit screens', { retry: 2 }, () => {
   it('a reload while editing keeps the added note and the chosen intensity', async () => {
     const stored = await schemas.save({ canonical_id: 'failure', intensity: 1 } as never);
     show(<SchemaEdit canonicalId="failure" />);
-    fireEvent.click(await screen.findByTestId('schema-intensity-selector-button-3'));
-    fireEvent.click(screen.getByTestId('schema-notes-add-button'));
-    fireEvent.change(await screen.findByTestId('schema-notes-note-0-input'), {
-      target: { value: 'Checked every message twice' },
-    });
-    fireEvent.click(screen.getByTestId('schema-notes-note-0-save'));
-    await screen.findByText('Personal Notes (1)');
+    await chooseIntensityAndAddNote(3, 'Checked every message twice');
     // The store binding late (a screen opened by its address) reloads the record under the form.
     await act(async () => {
       await eventManager.fireAsync('system:storageReady');
