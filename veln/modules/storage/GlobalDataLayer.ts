@@ -126,7 +126,7 @@ export class GlobalDataLayer {
   constructor(opts: GlobalDataLayerOptions = {}) {
     this.opts = opts;
     this.storage = createUnifiedStorage(opts.kv ?? keyValueStore);
-    this.pendingDeletes = new PendingDeletes(this.storage);
+    this.pendingDeletes = new PendingDeletes(this.storage, (key, task) => this.withKey(key, task));
   }
 
   static getInstance(): GlobalDataLayer {

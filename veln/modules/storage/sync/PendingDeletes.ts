@@ -36,30 +36,26 @@ function parse(text: string | null): PendingDelete[] {
   }
 }
 
+/** Runs a task after every earlier task of the same key has settled. */
+export type KeyOrder = <T>(key: string, task: () => Promise<T>) => Promise<T>;
+
 export class PendingDeletes {
-  private chains = new Map<string, Promise<unknown>>();
+  constructor(
+    private readonly storage: PendingDeleteStorage,
+    private readonly inOrder: KeyOrder,
+  ) {}
 
-  constructor(private readonly storage: PendingDeleteStorage) {}
-
-  /** Read-change-write of one user's key, one after another. */
+  /** Read-change-write of one user's key, in the store's per-key order. */
   private change(userId: string, edit: (list: PendingDelete[]) => PendingDelete[] | null): Promise<void> {
     const key = pendingDeletesKey(userId);
-    const task = async () => {
+    return this.inOrder(key, async () => {
       const current = parse(await this.storage.getItem(key));
       const next = edit(current);
       if (next === null) return;
       // An empty list is no key at all, so a store cleared meanwhile stays clear.
       if (next.length === 0) await this.storage.removeItem(key);
       else await this.storage.setItem(key, JSON.stringify(next));
-    };
-    const previous = this.chains.get(key) ?? Promise.resolve();
-    const run = previous.then(task, task);
-    const settled = run.catch(() => undefined);
-    this.chains.set(key, settled);
-    void settled.then(() => {
-      if (this.chains.get(key) === settled) this.chains.delete(key);
     });
-    return run;
   }
 
   /** Fails when the entry cannot be written, so the caller can refuse the delete. */
@@ -80,7 +76,7 @@ export class PendingDeletes {
 
   async load(userId: string): Promise<PendingDelete[]> {
     const key = pendingDeletesKey(userId);
-    await this.chains.get(key);
-    return parse(await this.storage.getItem(key)).filter((e) => e.userId === userId);
+    const list = await this.inOrder(key, async () => parse(await this.storage.getItem(key)));
+    return list.filter((e) => e.userId === userId);
   }
 }
