@@ -9,7 +9,7 @@ import {
 } from '../../veln/modules/storage/BaseRecordService';
 import { generateUUID } from '../../veln/modules/storage/identifiers';
 import type { EventSink } from '../../veln/modules/storage/types';
-import { GOAL_SOURCES, GOAL_TYPES, MAX_GOAL_STEPS, type Goal, type GoalStep } from './types';
+import { GOAL_SOURCES, GOAL_TYPES, MAX_GOAL_STEPS, isBlankTitle, type Goal, type GoalStep } from './types';
 
 export const GOAL_ENTITY_CONFIG: EntityConfig = {
   name: 'Goal',
@@ -35,8 +35,6 @@ export function renumberSteps(steps: GoalStep[]): GoalStep[] {
     .sort((a, b) => orderOf(a.step) - orderOf(b.step) || a.i - b.i)
     .map(({ step }, index) => ({ ...step, order_index: index }));
 }
-
-const isBlank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
 
 export class GoalService extends BaseRecordService<Goal> {
   /** Ids handed out to new goals and not yet claimed by the first-goal check. */
@@ -99,7 +97,7 @@ export class GoalService extends BaseRecordService<Goal> {
           throw new Error(`Goal cannot have more than ${MAX_GOAL_STEPS} steps`);
         const checked = next.steps.map((raw, i) => {
           const step = { ...(raw ?? {}) } as GoalStep;
-          if (isBlank(step.title)) throw new Error(`Step ${i + 1} must have a title`);
+          if (isBlankTitle(step.title)) throw new Error(`Step ${i + 1} must have a title`);
           if (typeof step.order_index !== 'number' || !(step.order_index >= 0)) {
             throw new Error(`Step ${i + 1} must have a valid order_index`);
           }

@@ -4,6 +4,9 @@ export const GOAL_TYPES = ['curated', 'custom', 'enterprise'] as const;
 export const GOAL_SOURCES = ['user', 'ai_recommended'] as const;
 export const MAX_GOAL_STEPS = 7;
 
+/** A step title the goal rules refuse: missing, not text, or only blanks. */
+export const isBlankTitle = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
+
 export type GoalType = (typeof GOAL_TYPES)[number];
 export type GoalSource = (typeof GOAL_SOURCES)[number];
 

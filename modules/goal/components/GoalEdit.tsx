@@ -22,7 +22,7 @@ import { useOptionalTheme } from '../../../veln/modules/ui/theme/ThemeProvider';
 import { getGenerateStepsRequest, normaliseModelSteps } from '../ai-requests';
 import { useGoal } from '../hooks/useGoal';
 import { useGoals } from '../hooks/useGoals';
-import { MAX_GOAL_STEPS, type Goal, type GoalStep } from '../types';
+import { MAX_GOAL_STEPS, isBlankTitle, type Goal, type GoalStep } from '../types';
 import { StepList } from './StepList';
 
 /** Creates a goal (no id) or edits one; nothing is stored before "Save". */
@@ -68,7 +68,7 @@ export function GoalEdit({ goalId }: { goalId?: string }) {
       const reason =
         steps.length > MAX_GOAL_STEPS
           ? t('goals.saveRefusedTooManySteps')
-          : steps.some((s) => typeof s.title !== 'string' || s.title.trim() === '')
+          : steps.some((s) => isBlankTitle(s.title))
             ? t('goals.saveRefusedUntitledStep')
             : t('goals.saveFailed');
       getAlertService().alert(t('goals.saveRefusedTitle'), reason, [{ text: t('common.ok', 'OK') }]);
