@@ -1067,6 +1067,7 @@ const de: TranslationResource = {
       none: "Keine",
       mild: "Leicht",
       moderate: "Mittel",
+      moderatelySevere: "Mittelschwer",
       severe: "Schwer",
     },
     moodLevels: {

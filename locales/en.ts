@@ -1170,6 +1170,7 @@ const en: TranslationResource = {
       none: "None",
       mild: "Mild",
       moderate: "Moderate",
+      moderatelySevere: "Moderately severe",
       severe: "Severe",
     },
     moodLevels: {

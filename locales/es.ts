@@ -1022,6 +1022,7 @@ const es: TranslationResource = {
       none: "Ninguna",
       mild: "Leve",
       moderate: "Moderada",
+      moderatelySevere: "Moderadamente grave",
       severe: "Grave",
     },
     moodLevels: {

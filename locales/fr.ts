@@ -1019,6 +1019,7 @@ const fr: TranslationResource = {
       none: "Aucune",
       mild: "Légère",
       moderate: "Modérée",
+      moderatelySevere: "Modérément sévère",
       severe: "Sévère",
     },
     moodLevels: {
