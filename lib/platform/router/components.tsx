@@ -208,11 +208,46 @@ const ScreenOfStack = memo(function ScreenOfStack({
   return (
     <View style={[styles.screen, !focused && styles.hidden]} aria-hidden={!focused ? true : undefined}>
       <Suspense fallback={null}>
-        <RenderLevels entry={entry} levels={levelsFor(entry, skipRoot)} focused={focused} />
+        <Frozen frozen={!focused}>
+          <RenderLevels entry={entry} levels={levelsFor(entry, skipRoot)} focused={focused} />
+        </Frozen>
       </Suspense>
     </View>
   );
 });
+
+/**
+ * Holds back every render of a covered screen: its state and effects live on (a
+ * subscription still receives), but updates wait and are drawn in one go once it is
+ * shown again, so a long list under the screen on top costs nothing per change.
+ * Suspending keeps the drawn tree as it was; only layout effects pause meanwhile.
+ */
+function Frozen({ frozen, children }: { frozen: boolean; children: ReactNode }) {
+  return (
+    <Suspense fallback={null}>
+      <FreezeGate frozen={frozen}>{children}</FreezeGate>
+    </Suspense>
+  );
+}
+
+function FreezeGate({ frozen, children }: { frozen: boolean; children: ReactNode }) {
+  const hold = useRef<{ promise: Promise<void>; release: () => void } | null>(null);
+  if (frozen) {
+    if (!hold.current) {
+      let release = () => {};
+      const promise = new Promise<void>((resolve) => (release = resolve));
+      hold.current = { promise, release };
+    }
+    // A thrown promise, not use(): React then shows the boundary's (empty) fallback at
+    // once instead of waiting on the promise, which never settles while covered.
+    throw hold.current.promise;
+  } else if (hold.current) {
+    // Settling the promise lets go of React's listeners; the render goes on regardless.
+    hold.current.release();
+    hold.current = null;
+  }
+  return <>{children}</>;
+}
 
 /** Where a layout shows its child: the stack itself at the top, the next level below it. */
 export function Slot() {

@@ -39,6 +39,20 @@ function Screen({ name }: { name: string }) {
 }
 const screenModule = (name: string) => ({ default: () => <Screen name={name} /> });
 
+// A screen fed from outside, as a list is by change events: it counts its renders.
+const feed = { listeners: new Set<(n: number) => void>(), renders: 0, effects: 0 };
+function FeedScreen() {
+  const [value, setValue] = useState(0);
+  feed.renders += 1;
+  useEffect(() => {
+    feed.effects += 1;
+    feed.listeners.add(setValue);
+    return () => void feed.listeners.delete(setValue);
+  }, []);
+  return <Text testID="feed-value">{value}</Text>;
+}
+const publish = (n: number) => act(() => feed.listeners.forEach((listener) => listener(n)));
+
 function PathProbe() {
   return <Text testID="pathname">{usePathname()}</Text>;
 }
@@ -103,6 +117,7 @@ const tree = buildRouteTree({
   '/routes/auth/login.tsx': screenModule('login'),
   '/routes/auth/register.tsx': screenModule('register'),
   '/routes/goals.tsx': screenModule('goals'),
+  '/routes/feed.tsx': { default: FeedScreen },
   '/routes/journey/[lectureId].tsx': screenModule('lecture'),
 });
 
@@ -143,6 +158,38 @@ describe('stack', () => {
     expect(router.canGoBack()).toBe(false);
     await waitFor(() => expect(window.location.pathname).toBe('/goals'));
     expect(text('pathname')).toBe('/goals');
+  });
+
+  it('a covered screen draws none of its changes until it is shown again, then the latest at once', () => {
+    feed.renders = 0;
+    feed.effects = 0;
+    mountAt('/feed');
+    publish(1);
+    expect(text('feed-value')).toBe('1');
+    act(() => router.push('/goals'));
+    const rendersWhenCovered = feed.renders;
+    publish(2);
+    publish(3);
+    act(() => router.push('/auth/login'));
+    act(() => {
+      router.back();
+    });
+    // Still subscribed, but nothing drawn for the changes or the moves of the stack above it.
+    expect(feed.listeners.size).toBe(1);
+    expect(feed.renders).toBe(rendersWhenCovered);
+    expect(text('feed-value')).toBe('1');
+
+    act(() => {
+      router.back();
+    });
+    expect(isShown('feed-value')).toBe(true);
+    expect(text('feed-value')).toBe('3');
+    // Uncovered, its own nodes are drawn again (nothing left hidden inside the screen).
+    const hiddenInside = screen.getByTestId('feed-value').closest('[style*="display: none"]');
+    expect(hiddenInside).toBeNull();
+    expect(feed.effects).toBe(1);
+    publish(4);
+    expect(text('feed-value')).toBe('4');
   });
 
   it('replace swaps the top screen for a fresh one and adds no back step', () => {
