@@ -275,15 +275,10 @@ describe('mode detail texts', () => {
       else if (lang === 'es') expect(h3).toBe(`Ejemplos de Activación del ${h2}`);
       else if (lang === 'fr') expect(h3).toBe(`Exemples d'Activation du ${h2}`);
       else {
-        // German declines the name after "des": adjectives and participles take -en, nouns stay.
-        const words = MODE_NAMES.de[id as keyof (typeof MODE_NAMES)['de']].split(' ');
-        const genitive = words.map((w, i) => {
-          const attributive = i < words.length - 1 && words[i + 1] !== 'und' && w !== 'und';
-          if (w === 'Erwachsener') return 'Erwachsenen';
-          if (attributive) return w.replace(/(es|er|e)$/, '') + 'en';
-          return /(e|er)nd$/.test(w) ? `${w}en` : w;
-        });
-        expect(h3, id).toBe(`Beispiele für die Aktivierung des ${genitive.join(' ')} Modus`);
+        // German puts the name, undeclined, after the word for mode: "des Modus Wütendes Kind".
+        const name = MODE_NAMES.de[id as keyof (typeof MODE_NAMES)['de']];
+        expect(h2, id).toBe(`${name} Modus`);
+        expect(h3, id).toBe(`Beispiele für die Aktivierung des Modus ${name}`);
       }
     }
   });
@@ -645,10 +640,8 @@ describe('mode courses', () => {
     const ids = ['vulnerable_child', 'angry_child', 'impulsive_child', 'happy_child'] as const;
     const catalogue = ids.map((id) => MODE_NAMES[lang][id]);
     if (lang === 'de') {
-      // German names the vulnerable child with its own adjective; the other three match.
-      expect(names.slice(1)).toEqual(catalogue.slice(1));
-      expect(names[0]).not.toBe(catalogue[0]);
-      expect(names[0].endsWith(' Kind')).toBe(true);
+      // German writes the names as the questionnaire does, the vulnerable child included.
+      expect(names).toEqual(catalogue);
     } else {
       // Sentence case where the questionnaire capitalises every word.
       expect(names).toEqual(catalogue.map((n) => n.charAt(0) + n.slice(1).toLowerCase()));

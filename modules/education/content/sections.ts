@@ -78,7 +78,7 @@ export const SECTIONS_DE: SectionTable = {
   },
   'happy-life': {
     title: 'Gesunde Entwicklung',
-    description: 'Ein Leben, in dem du deine Muster bemerkst, für deine Bedürfnisse sorgst und deine Reaktionen weise wählst, geleitet von deinem gesunden Erwachsenen-Modus.',
+    description: 'Ein Leben, in dem du deine Muster bemerkst, für deine Bedürfnisse sorgst und deine Reaktionen weise wählst, geleitet von deinem gesunden Erwachsenenmodus.',
     arrowtext: '',
   },
 };

@@ -33,10 +33,10 @@ Ihre Modi haben sich entwickelt, um Ihnen zu helfen, mit schwierigen Situationen
 - Nutzen Sie die Übungen und Aktivitäten
 - Verfolgen Sie Ihren Fortschritt im Dashboard über die Zeit`,
     items: {
-      vulnerable_child: `[heading:2]Verletzbares Kind[/heading]
+      vulnerable_child: `[heading:2]Verletzliches Kind[/heading]
 
 [section]Beschreibung:[/section]  
-Der Modus Verletzbares Kind trägt Gefühle von Angst, Traurigkeit und Einsamkeit. In diesem Modus sehnt sich ein Mensch tief danach, getröstet und beschützt zu werden und zu spüren, dass er nicht allein ist.
+Der Modus Verletzliches Kind trägt Gefühle von Angst, Traurigkeit und Einsamkeit. In diesem Modus sehnt sich ein Mensch tief danach, getröstet und beschützt zu werden und zu spüren, dass er nicht allein ist.
 
 [section]Auswirkung:[/section]  
 Wenn dieser Modus aktiv ist, können kleine Rückschläge überwältigend wirken, und andere erscheinen fern oder abweisend. Es fällt dann schwer zu vertrauen, dass Unterstützung da ist, selbst wenn sie ganz nah ist.
@@ -83,20 +83,20 @@ Wenn dieser Modus die Führung übernimmt, stapeln sich wichtige Aufgaben und Fr
 
 [example]Beispiel: Tom weiß, dass seine Steuerunterlagen am Freitag fällig sind, doch jeden Abend findet er etwas Angenehmeres zu tun und lässt sie unberührt auf dem Tisch liegen. Am Donnerstagabend fängt er endlich an, müde und angespannt, und wünscht sich, er hätte etwas früher begonnen.[/example]
 `,
-      punitive: `[heading:2]Strafend[/heading]
+      punitive: `[heading:2]Strafender Elternteil[/heading]
 
 [section]Beschreibung:[/section]  
-Der Modus Strafend ist ein innerer Kritiker, der einen Menschen für Fehler, Bedürfnisse oder Gefühle hart bestraft. Er spricht mit einer kalten, anklagenden Stimme, die sagt, man habe es verdient zu leiden.
+Der Modus Strafender Elternteil ist ein innerer Kritiker, der einen Menschen für Fehler, Bedürfnisse oder Gefühle hart bestraft. Er spricht mit einer kalten, anklagenden Stimme, die sagt, man habe es verdient zu leiden.
 
 [section]Auswirkung:[/section]  
 In diesem Modus können schon kleine Fehler zu starker Schuld, Scham oder Selbstbestrafung führen. Der Mensch verweigert sich vielleicht Ruhe oder Freundlichkeit, weil er glaubt, sie nicht verdient zu haben.
 
 [example]Beispiel: Nachdem sie den Geburtstag einer Kollegin vergessen hat, sagt sich Sarah, sie sei ein schrecklicher Mensch, und geht nicht zu der Feier, auf die sie sich gefreut hatte. Sie verbringt den Abend allein und geht den Fehler immer wieder durch, obwohl die Kollegin längst darüber gelacht hat.[/example]
 `,
-      demanding: `[heading:2]Fordernd[/heading]
+      demanding: `[heading:2]Fordernder Elternteil[/heading]
 
 [section]Beschreibung:[/section]  
-Der Modus Fordernd ist ein innerer Kritiker, der auf fehlerlosen Ergebnissen und ständiger Anstrengung besteht. Er setzt sehr hohe Maßstäbe und lässt einen Menschen selten das Gefühl haben, genug getan zu haben.
+Der Modus Fordernder Elternteil ist ein innerer Kritiker, der auf fehlerlosen Ergebnissen und ständiger Anstrengung besteht. Er setzt sehr hohe Maßstäbe und lässt einen Menschen selten das Gefühl haben, genug getan zu haben.
 
 [section]Auswirkung:[/section]  
 In diesem Modus kann sich Erholung wie Versagen anfühlen, und Erfolg bringt kaum Zufriedenheit. Mit der Zeit kann der ständige Druck zu Erschöpfung, Anspannung und dem Gefühl führen, nie gut genug zu sein.

@@ -204,10 +204,10 @@ En este modo, la persona puede acaparar las conversaciones, competir con los dem
 [example]Ejemplo: En un reencuentro con antiguos compañeros de colegio, David habla toda la noche de su ascenso y de su coche nuevo y apenas pregunta a nadie cómo está, porque teme que piensen que no le ha ido bien. De camino a casa se siente extrañamente vacío.[/example]
 `,
       self_sacrificer: `
-[heading:2]Autosacrificado[/heading]
+[heading:2]Abnegado[/heading]
 
 [section]Descripción:[/section]  
-El modo Autosacrificado sirve a los demás a costa de sí mismo y atiende las necesidades de todos antes que las propias. A menudo nace de un fuerte sentido de la responsabilidad o del miedo a ser egoísta.
+El modo Abnegado sirve a los demás a costa de sí mismo y atiende las necesidades de todos antes que las propias. A menudo nace de un fuerte sentido de la responsabilidad o del miedo a ser egoísta.
 
 [section]Impacto:[/section]  
 En este modo, la persona puede sentirse necesaria, pero también agotada, invisible o resentida en silencio. Sus propias necesidades quedan en segundo plano hasta que el agotamiento o la frustración hacen imposible ignorarlas.

@@ -204,10 +204,10 @@ Dans ce mode, la personne peut monopoliser les conversations, rivaliser avec les
 [example]Exemple: Lors de retrouvailles avec d'anciens camarades de classe, David parle toute la soirée de sa promotion et de sa nouvelle voiture et ne demande presque à personne comment il va, parce qu'il craint qu'on pense qu'il n'a pas réussi. Sur le chemin du retour, il se sent étrangement vide.[/example]
 `,
       self_sacrificer: `
-[heading:2]Sacrifié[/heading]
+[heading:2]Sacrifice de Soi[/heading]
 
 [section]Description:[/section]  
-Le mode Sacrifié sert les autres à ses propres dépens et répond aux besoins de chacun avant les siens. Il naît souvent d'un fort sens des responsabilités ou de la peur d'être égoïste.
+Le mode Sacrifice de Soi sert les autres à ses propres dépens et répond aux besoins de chacun avant les siens. Il naît souvent d'un fort sens des responsabilités ou de la peur d'être égoïste.
 
 [section]Impact:[/section]  
 Dans ce mode, la personne peut se sentir utile, mais aussi épuisée, invisible ou discrètement amère. Ses propres besoins restent à l'arrière-plan jusqu'à ce que l'épuisement ou la frustration les rendent impossibles à ignorer.

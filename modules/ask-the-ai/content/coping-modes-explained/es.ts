@@ -53,7 +53,7 @@ Los modos de afrontamiento suelen funcionar de una de estas tres maneras:
 
 [section]Afrontamiento de rendición:[/section]
 - **Rendido complaciente**: cede y hace lo que otros quieren para mantener la paz
-- **Autosacrificado**: atiende las necesidades de los demás e ignora las propias
+- **Abnegado**: atiende las necesidades de los demás e ignora las propias
 - **Rendido indefenso**: se siente sin poder y espera a que otros se hagan cargo
 
 [tip]No existen modos de afrontamiento "equivocados": cada uno hizo su trabajo lo mejor que pudo. Notar cuáles usas con más frecuencia es el primer paso - te ayuda a elegir con más libertad en el futuro.[/tip]

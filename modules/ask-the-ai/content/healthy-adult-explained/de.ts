@@ -4,7 +4,7 @@ export const healthyAdultExplained = {
   answer: {
     intro: `[heading:1]Gesunder Erwachsenenmodus[/heading]
 
-Der gesunde Erwachsenenmodus ist der Teil in uns, der unsere Gefühle, Bedürfnisse und Gewohnheiten mit Ruhe, Freundlichkeit und Vernunft betrachten kann - auch in schweren Momenten. Wenn wir ihn stärken, kann er unser verletzliches inneres Kind trösten, unseren kritischen Elternmodi fair begegnen und unsere Bewältigungsmodi zu Entscheidungen führen, die wirklich helfen.
+Der gesunde Erwachsenenmodus ist der Teil in uns, der unsere Gefühle, Bedürfnisse und Gewohnheiten mit Ruhe, Freundlichkeit und Vernunft betrachten kann - auch in schweren Momenten. Wenn wir ihn stärken, kann er unser verletzliches inneres Kind trösten, unseren kritischen Eltern-Modi fair begegnen und unsere Bewältigungsmodi zu Entscheidungen führen, die wirklich helfen.
 
 [section]Die Grundidee:[/section]
 Ihr gesunder Erwachsener ist keine perfekte Version von Ihnen, und er bedeutet nicht, nie verletzt oder wütend zu sein. Er ist eine Fähigkeit, die bereits in Ihrem eigenen Inneren lebt, und sie wird jedes Mal stärker, wenn Sie sie nutzen.
@@ -13,17 +13,17 @@ Ihr gesunder Erwachsener ist keine perfekte Version von Ihnen, und er bedeutet n
 
 Der gesunde Erwachsene kümmert sich auf drei Arten um die anderen Modi:
 
-[section]Für die Kindmodi sorgen:[/section]
+[section]Für die Kind-Modi sorgen:[/section]
 - Bemerkt, wenn das innere Kind Angst hat oder traurig ist
 - Schenkt Trost, Wärme und Zuversicht
 - Erfüllt Bedürfnisse nach Sicherheit, Spiel und Verbindung
 - Setzt liebevolle Grenzen, wenn Impulse zu stark werden
 
-[section]Die Elternmodi beruhigen:[/section]
+[section]Die Eltern-Modi beruhigen:[/section]
 - Erkennt harte innere Kritik als alte Stimme
 - Antwortet auf strafende Gedanken mit Fairness und Selbstachtung
 - Ersetzt unmögliche Forderungen durch realistische Maßstäbe
-- Schützt die Kindmodi vor Schuld und Scham
+- Schützt die Kind-Modi vor Schuld und Scham
 
 [section]Die Bewältigungsmodi lenken:[/section]
 - Versteht, warum ein Bewältigungsmodus früher geholfen hat
@@ -63,7 +63,7 @@ Der gesunde Erwachsene kümmert sich auf drei Arten um die anderen Modi:
 - Bewahrt unter Druck ein stabiles Selbstgefühl
 - Bringt alle Modi ins Gleichgewicht (Kind-, Eltern- und Bewältigungsmodi)
 
-[example]Beispiel: Wenn Sie bei der Arbeit kritisiert werden, bemerkt Ihr gesunder Erwachsener den Stich der Kränkung und atmet durch, bevor Sie reagieren (er nimmt Ihr verletzliches Kind wahr). Dann erinnert er Sie daran, dass eine einzelne Rückmeldung nicht Ihren Wert bestimmt, und entscheidet ruhig, was Sie daraus lernen können (er beruhigt Ihren fordernden Elternmodus).[/example]
+[example]Beispiel: Wenn Sie bei der Arbeit kritisiert werden, bemerkt Ihr gesunder Erwachsener den Stich der Kränkung und atmet durch, bevor Sie reagieren (er nimmt Ihr verletzliches Kind wahr). Dann erinnert er Sie daran, dass eine einzelne Rückmeldung nicht Ihren Wert bestimmt, und entscheidet ruhig, was Sie daraus lernen können (er beruhigt Ihren fordernden Eltern-Modus).[/example]
 `,
     developing: `[heading:2]Ihren Gesunden Erwachsenen entwickeln[/heading]
 
@@ -105,22 +105,22 @@ Ihr gesunder Erwachsener wächst durch kleine, regelmäßige Übung:
 
 [example]Beispiel 1 - Kritik bei der Arbeit:
 *Situation:* Ihre Vorgesetzte weist auf mehrere Fehler in Ihrem Bericht hin
-*Kindmodus:* Sie fühlen sich klein, beschämt und haben Angst, abgelehnt zu werden
-*Elternmodus:* "Du machst immer alles falsch. Du bist nicht gut genug für diesen Job."
+*Kind-Modus:* Sie fühlen sich klein, beschämt und haben Angst, abgelehnt zu werden
+*Eltern-Modus:* "Du machst immer alles falsch. Du bist nicht gut genug für diesen Job."
 *Bewältigungsmodus:* Sie möchten sich verstecken, Ausreden suchen oder ganz aufgeben
 *Gesunder Erwachsener:* Sie atmen durch, danken Ihrer Vorgesetzten für die Rückmeldung, korrigieren die Fehler Schritt für Schritt und erinnern sich daran, dass Lernen zu jeder Arbeit gehört.[/example]
 
 [example]Beispiel 2 - Konflikt in der Partnerschaft:
 *Situation:* Ihr Partner vergisst einen wichtigen gemeinsamen Plan
-*Kindmodus:* Sie fühlen sich verletzt, unwichtig und allein
-*Elternmodus:* "Niemand nimmt dich ernst. Es sollte dir egal sein."
+*Kind-Modus:* Sie fühlen sich verletzt, unwichtig und allein
+*Eltern-Modus:* "Niemand nimmt dich ernst. Es sollte dir egal sein."
 *Bewältigungsmodus:* Sie möchten verstummen, zurückschlagen oder so tun, als wäre es egal
 *Gesunder Erwachsener:* Sie nehmen die Kränkung wahr, warten, bis Sie ruhiger sind, sagen Ihrem Partner ohne Vorwürfe, wie es Ihnen geht, und überlegen gemeinsam, wie Sie künftig besser planen.[/example]
 
 [example]Beispiel 3 - Ein eigener Fehler:
 *Situation:* Sie vergessen den Geburtstag einer Freundin, der ihr wichtig war
-*Kindmodus:* Sie fühlen sich schuldig und fürchten, dass die Freundschaft Schaden nimmt
-*Elternmodus:* "Wie konntest du so nachlässig sein? Du bist eine schreckliche Freundin."
+*Kind-Modus:* Sie fühlen sich schuldig und fürchten, dass die Freundschaft Schaden nimmt
+*Eltern-Modus:* "Wie konntest du so nachlässig sein? Du bist eine schreckliche Freundin."
 *Bewältigungsmodus:* Sie möchten der Freundin ausweichen oder sich tagelang übermäßig entschuldigen
 *Gesunder Erwachsener:* Sie geben den Fehler zu, entschuldigen sich aufrichtig, machen eine kleine Geste der Wiedergutmachung und lassen die harte Selbstkritik los.[/example]
 `,
@@ -128,11 +128,11 @@ Ihr gesunder Erwachsener wächst durch kleine, regelmäßige Übung:
 
 Der gesunde Erwachsene schafft die anderen Modi nicht ab - er arbeitet mit ihnen:
 
-[section]Kindmodi:[/section]
+[section]Kind-Modi:[/section]
 - Hört den Bedürfnissen und Gefühlen des inneren Kindes geduldig und fürsorglich zu
 - Schafft neben den Pflichten des Alltags Raum für Spiel, Freude und Erholung
 
-[section]Elternmodi:[/section]
+[section]Eltern-Modi:[/section]
 - Erkennt die alten Botschaften hinter der Kritik und nimmt ihnen ihre Macht
 - Behält den nützlichen Teil hoher Ansprüche und lässt die Härte los
 
@@ -151,7 +151,7 @@ Das Ziel ist ein ausgeglichenes Innenleben, in dem jeder Teil gehört wird und d
 **Die wichtigsten Punkte:**
 
 - Der gesunde Erwachsene ist Ihre ruhige, fürsorgliche und vernünftige innere Fähigkeit
-- Er tröstet die Kindmodi und beruhigt die kritischen Elternmodi
+- Er tröstet die Kind-Modi und beruhigt die kritischen Eltern-Modi
 - Zu seinen Merkmalen gehören Regulation, Selbstmitgefühl und klare Grenzen
 - Er lässt sich durch kleine und regelmäßige Übung im Alltag entwickeln
 - Integration bedeutet, mit jedem Modus zu arbeiten, statt ihn zu bekämpfen

@@ -582,39 +582,39 @@ El modo Autoengrandecedor busca admiración porque necesidades más profundas de
 
 [tip]Compartir un momento sincero de inseguridad con una persona de confianza ayuda al modo Autoengrandecedor a aprender que la conexión real no depende de ser el mejor, sino de ser uno mismo.[/tip]
 `,
-      self_sacrificer: `[heading:2]Modo Autosacrificado[/heading]
+      self_sacrificer: `[heading:2]Modo Abnegado[/heading]
 
 [section]Descripción:[/section]  
-El modo Autosacrificado sirve a los demás a costa de sí mismo y pone sus necesidades en primer lugar casi de forma automática. Se siente responsable del bienestar de todos los que le rodean y le cuesta decir que no. Este modo suele desarrollarse cuando un niño tuvo que cuidar de uno de sus padres o de sus hermanos, o cuando tener necesidades propias parecía egoísta o mal recibido. Protege de la culpa y del miedo a parecer egoísta, pero con el tiempo puede dejar a la persona agotada y sin ser vista.
+El modo Abnegado sirve a los demás a costa de sí mismo y pone sus necesidades en primer lugar casi de forma automática. Se siente responsable del bienestar de todos los que le rodean y le cuesta decir que no. Este modo suele desarrollarse cuando un niño tuvo que cuidar de uno de sus padres o de sus hermanos, o cuando tener necesidades propias parecía egoísta o mal recibido. Protege de la culpa y del miedo a parecer egoísta, pero con el tiempo puede dejar a la persona agotada y sin ser vista.
 
 [section]Impacto:[/section]  
-Cuando el modo Autosacrificado está activo, la persona puede sentirse necesaria y valorada, pero también agotada, invisible y resentida en silencio. Sus propias necesidades quedan en segundo plano hasta que el agotamiento, la enfermedad o la frustración hacen imposible ignorarlas. Las relaciones pueden desequilibrarse, porque la persona da mucho más de lo que recibe. Las personas de su alrededor pueden llegar a depender tanto de su ayuda que nadie piensa en preguntarle qué necesita.
+Cuando el modo Abnegado está activo, la persona puede sentirse necesaria y valorada, pero también agotada, invisible y resentida en silencio. Sus propias necesidades quedan en segundo plano hasta que el agotamiento, la enfermedad o la frustración hacen imposible ignorarlas. Las relaciones pueden desequilibrarse, porque la persona da mucho más de lo que recibe. Las personas de su alrededor pueden llegar a depender tanto de su ayuda que nadie piensa en preguntarle qué necesita.
 
-[heading:3]Ejemplos de Activación del Modo Autosacrificado[/heading]
+[heading:3]Ejemplos de Activación del Modo Abnegado[/heading]
 
 [example]Ejemplo 1:
 *Desencadenante:* La hermana de Anna le pide otra vez, con poca antelación, que cuide de sus hijos en su única tarde libre de la semana. Después de un mes agotador, pensaba volver por fin a su clase de yoga.  
-*Activación del Modo:* Su modo Autosacrificado reacciona con un fuerte sentido del deber.  
+*Activación del Modo:* Su modo Abnegado reacciona con un fuerte sentido del deber.  
 *Conducta/Sentimiento:* Dice: "¡Claro que lo hago, tu tarde importa más que la mía!", y cancela su clase de yoga.  
 *Consecuencia:* Se siente agotada y enfadada en silencio, pero no le dice nada a su hermana. Su rabia no expresada hace que la siguiente visita a su hermana resulte tensa.
 [/example]
 [example]Ejemplo 2:
 *Desencadenante:* Un compañero de Mark parece estresado antes de una fecha de entrega, aunque Mark ya tiene su propia mesa llena de trabajo. Su propio informe vence en dos días, y ya lleva toda la semana quedándose hasta tarde.  
-*Activación del Modo:* Su modo Autosacrificado quiere ayudar de inmediato.  
+*Activación del Modo:* Su modo Abnegado quiere ayudar de inmediato.  
 *Conducta/Sentimiento:* Le ofrece: "Dame tu parte, la termino esta noche", aunque él ya está sobrecargado. No menciona en absoluto su propio informe.  
 *Consecuencia:* Trabaja hasta las tres de la madrugada y al día siguiente comete errores en su propio trabajo. Su propia fecha de entrega se resiente, y su jefe se siente decepcionado con él.
 [/example]
 [example]Ejemplo 3:
 *Desencadenante:* Una amiga de Lisa la llama tarde por la noche para hablar de sus problemas de pareja. Lisa tiene que levantarse a las seis para una cita importante, y ya está muy cansada.  
-*Activación del Modo:* Su modo Autosacrificado pone las necesidades de su amiga por encima de su propia necesidad de dormir.  
+*Activación del Modo:* Su modo Abnegado pone las necesidades de su amiga por encima de su propia necesidad de dormir.  
 *Conducta/Sentimiento:* Escucha durante dos horas y le dice: "No te preocupes por mí, siempre estoy aquí para ti." No menciona su cita temprana y contiene un bostezo.  
 *Consecuencia:* Al día siguiente está cansada e irritable y siente que nadie está nunca ahí para ella. Desearía poder pedir el mismo cuidado que ella da con tanta generosidad.
 [/example]
 [separator]
 
-El modo Autosacrificado nace de un cuidado sincero, pero deja poco espacio para las necesidades propias de la persona. Cuando el modo Autosacrificado aprende que cuidarse no es egoísta, dar puede volverse más sano y equilibrado, para los demás y para la propia persona.
+El modo Abnegado nace de un cuidado sincero, pero deja poco espacio para las necesidades propias de la persona. Cuando el modo Abnegado aprende que cuidarse no es egoísta, dar puede volverse más sano y equilibrado, para los demás y para la propia persona.
 
-[tip]Hacer una breve pausa antes de decir que sí a una petición, para revisar la propia energía y las propias necesidades, ayuda al modo Autosacrificado a tomar una decisión equilibrada, y un no amable también es una forma de cuidado.[/tip]
+[tip]Hacer una breve pausa antes de decir que sí a una petición, para revisar la propia energía y las propias necesidades, ayuda al modo Abnegado a tomar una decisión equilibrada, y un no amable también es una forma de cuidado.[/tip]
 `,
       destroyer: `[heading:2]Modo Destructor[/heading]
 

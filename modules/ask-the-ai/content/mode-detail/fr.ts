@@ -582,39 +582,39 @@ Le mode Auto-Glorificateur cherche l'admiration parce que des besoins plus profo
 
 [tip]Partager un moment sincère d'incertitude avec une personne de confiance aide le mode Auto-Glorificateur à apprendre qu'un vrai lien ne dépend pas du fait d'être le meilleur, mais du fait d'être soi-même.[/tip]
 `,
-      self_sacrificer: `[heading:2]Mode Sacrifié[/heading]
+      self_sacrificer: `[heading:2]Mode Sacrifice de Soi[/heading]
 
 [section]Description:[/section]  
-Le mode Sacrifié sert les autres à ses propres dépens et fait passer leurs besoins en premier presque automatiquement. Il se sent responsable du bien-être de tout son entourage et a du mal à dire non. Ce mode s'est souvent développé quand un enfant devait s'occuper d'un parent ou de ses frères et sœurs, ou quand avoir ses propres besoins semblait égoïste ou mal accueilli. Il protège de la culpabilité et de la peur de paraître égoïste, mais avec le temps il peut laisser la personne épuisée et invisible.
+Le mode Sacrifice de Soi sert les autres à ses propres dépens et fait passer leurs besoins en premier presque automatiquement. Il se sent responsable du bien-être de tout son entourage et a du mal à dire non. Ce mode s'est souvent développé quand un enfant devait s'occuper d'un parent ou de ses frères et sœurs, ou quand avoir ses propres besoins semblait égoïste ou mal accueilli. Il protège de la culpabilité et de la peur de paraître égoïste, mais avec le temps il peut laisser la personne épuisée et invisible.
 
 [section]Impact:[/section]  
-Quand le mode Sacrifié est actif, la personne peut se sentir utile et appréciée, mais aussi épuisée, invisible et discrètement amère. Ses propres besoins restent à l'arrière-plan jusqu'à ce que l'épuisement, la maladie ou la frustration les rendent impossibles à ignorer. Les relations peuvent devenir déséquilibrées, la personne donnant bien plus qu'elle ne reçoit. Son entourage peut compter tellement sur son aide que personne ne pense à lui demander de quoi elle a besoin.
+Quand le mode Sacrifice de Soi est actif, la personne peut se sentir utile et appréciée, mais aussi épuisée, invisible et discrètement amère. Ses propres besoins restent à l'arrière-plan jusqu'à ce que l'épuisement, la maladie ou la frustration les rendent impossibles à ignorer. Les relations peuvent devenir déséquilibrées, la personne donnant bien plus qu'elle ne reçoit. Son entourage peut compter tellement sur son aide que personne ne pense à lui demander de quoi elle a besoin.
 
-[heading:3]Exemples d'Activation du Mode Sacrifié[/heading]
+[heading:3]Exemples d'Activation du Mode Sacrifice de Soi[/heading]
 
 [example]Exemple 1:
 *Déclencheur:* La sœur d'Anna lui demande encore, à la dernière minute, de garder ses enfants lors de sa seule soirée libre de la semaine. Après un mois fatigant, elle comptait enfin retourner à son cours de yoga.  
-*Activation du Mode:* Son mode Sacrifié réagit avec un fort sens du devoir.  
+*Activation du Mode:* Son mode Sacrifice de Soi réagit avec un fort sens du devoir.  
 *Comportement/Ressenti:* Elle dit: "Bien sûr que je le fais, ta soirée compte plus que la mienne", et annule son cours de yoga.  
 *Conséquence:* Elle se sent épuisée et en colère en silence, mais ne dit rien à sa sœur. Sa colère non exprimée rend tendue la visite suivante chez sa sœur.
 [/example]
 [example]Exemple 2:
 *Déclencheur:* Un collègue de Mark semble stressé avant une échéance, alors que le bureau de Mark déborde déjà de travail. Son propre rapport est à rendre dans deux jours, et il reste déjà tard au bureau toute la semaine.  
-*Activation du Mode:* Son mode Sacrifié veut aider immédiatement.  
+*Activation du Mode:* Son mode Sacrifice de Soi veut aider immédiatement.  
 *Comportement/Ressenti:* Il propose: "Donne-moi ta partie, je la termine ce soir", alors qu'il est déjà débordé. Il ne parle pas du tout de son propre rapport.  
 *Conséquence:* Il travaille jusqu'à trois heures du matin et fait des erreurs dans son propre travail le lendemain. Sa propre échéance en pâtit, et son responsable est déçu de lui.
 [/example]
 [example]Exemple 3:
 *Déclencheur:* Une amie de Lisa l'appelle tard le soir pour parler de ses problèmes de couple. Lisa doit se lever à six heures pour un rendez-vous important, et elle est déjà très fatiguée.  
-*Activation du Mode:* Son mode Sacrifié place les besoins de son amie au-dessus de son propre besoin de sommeil.  
+*Activation du Mode:* Son mode Sacrifice de Soi place les besoins de son amie au-dessus de son propre besoin de sommeil.  
 *Comportement/Ressenti:* Elle écoute pendant deux heures en disant: "Ne t'inquiète pas pour moi, je suis toujours là pour toi." Elle ne parle pas de son rendez-vous matinal et retient un bâillement.  
 *Conséquence:* Le lendemain, elle est fatiguée et irritable et a l'impression que personne n'est jamais là pour elle. Elle aimerait pouvoir demander le même soin qu'elle donne si volontiers.
 [/example]
 [separator]
 
-Le mode Sacrifié vient d'une sollicitude sincère, mais il laisse peu de place aux besoins de la personne elle-même. Quand le mode Sacrifié apprend que prendre soin de soi n'est pas égoïste, donner peut devenir plus sain et plus équilibré, pour les autres comme pour soi-même.
+Le mode Sacrifice de Soi vient d'une sollicitude sincère, mais il laisse peu de place aux besoins de la personne elle-même. Quand le mode Sacrifice de Soi apprend que prendre soin de soi n'est pas égoïste, donner peut devenir plus sain et plus équilibré, pour les autres comme pour soi-même.
 
-[tip]Prendre une courte pause avant de dire oui à une demande, pour vérifier sa propre énergie et ses propres besoins, aide le mode Sacrifié à faire un choix équilibré, et un non bienveillant est aussi une forme d'attention.[/tip]
+[tip]Prendre une courte pause avant de dire oui à une demande, pour vérifier sa propre énergie et ses propres besoins, aide le mode Sacrifice de Soi à faire un choix équilibré, et un non bienveillant est aussi une forme d'attention.[/tip]
 `,
       destroyer: `[heading:2]Mode Destructeur[/heading]
 
