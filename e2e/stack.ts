@@ -1,5 +1,6 @@
 // One test stack: an in-memory local backend and the built app served against it.
 import fs from 'node:fs';
+import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startBackend, type BackendOptions } from '../server/index.ts';
@@ -19,11 +20,32 @@ export interface Stack {
   close(): Promise<void>;
 }
 
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 export async function startStack(
   opts: { backend?: Partial<BackendOptions>; appEnv?: Record<string, string | boolean | number> } = {},
 ): Promise<Stack> {
-  const backend = await startBackend({ port: 0, dataDir: null, devEndpoints: true, ...opts.backend });
+  // The backend leads mail links and sign-ins only to the app's own address,
+  // so the app's port is chosen before the backend starts.
+  const appPort = await freePort();
+  const backend = await startBackend({
+    port: 0,
+    dataDir: null,
+    devEndpoints: true,
+    siteUrl: `http://localhost:${appPort}`,
+    ...opts.backend,
+  });
   const app = await serveApp({
+    port: appPort,
     env: { supabaseUrl: backend.url, supabaseAnonKey: backend.anonKey, devEndpoints: true, ...opts.appEnv },
   });
   const browser = await launchBrowser();

@@ -15,6 +15,14 @@ const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const FLOW_CODE_TTL_MS = 5 * 60 * 1000;
 const REFRESH_REUSE_MS = 10 * 1000;
 const TOKEN_TTL_MS = { confirmation: 24 * 3600 * 1000, recovery: 3600 * 1000 };
+/** Longest name, in characters, that an account may carry. */
+export const NAME_MAX_LENGTH = 100;
+const NAME_KEYS = ['full_name', 'name', 'display_name'];
+/**
+ * Largest user data, as JSON bytes. It travels inside every access token, and a
+ * request header of more than 16 KB is refused before it reaches any route.
+ */
+export const USER_DATA_MAX_BYTES = 4096;
 
 export class AuthError extends Error {
   constructor(
@@ -59,6 +67,7 @@ export interface AuthContext {
 
 export class AuthService {
   private failedSignIns: RateLimiter;
+  private failedSignInsOfClient: RateLimiter;
   private mails: RateLimiter;
   private pendingStandIn = new Map<
     string,
@@ -68,6 +77,10 @@ export class AuthService {
   constructor(private ctx: AuthContext) {
     const l = ctx.settings.limits;
     this.failedSignIns = new RateLimiter(l.failedSignIns, l.failedSignInWindowSeconds * 1000);
+    this.failedSignInsOfClient = new RateLimiter(
+      l.failedSignInsPerClient,
+      l.failedSignInWindowSeconds * 1000,
+    );
     this.mails = new RateLimiter(l.mailsPerWindow, l.mailWindowSeconds * 1000);
   }
 
@@ -143,7 +156,9 @@ export class AuthService {
         email: u.email ?? '',
         phone: '',
         app_metadata: u.raw_app_meta_data,
-        user_metadata: u.raw_user_meta_data,
+        // Data stored before the limit may be larger; leaving it out keeps the token
+        // readable, and the full data stays available through /user.
+        user_metadata: fitsInToken(u.raw_user_meta_data) ? u.raw_user_meta_data : {},
         role: 'authenticated',
         aal: 'aal1',
         amr: [{ method, timestamp: now }],
@@ -195,8 +210,12 @@ export class AuthService {
     }
     if (u.protocol === 'corvane:') return target;
     if (u.protocol !== 'http:' && u.protocol !== 'https:') return site;
-    if (['localhost', '127.0.0.1', '[::1]'].includes(u.hostname)) return target;
     if (u.origin === new URL(site).origin) return target;
+    // Only the app's own development servers on this machine: any other local
+    // port may belong to a process that would receive the tokens in the address.
+    const local = ['localhost', '127.0.0.1', '[::1]'].includes(u.hostname);
+    if (local && u.protocol === 'http:' && this.ctx.settings.devAppPorts.includes(Number(u.port || 80)))
+      return target;
     if (this.ctx.settings.redirectAllowList.some((entry) => allowedBy(entry, u))) return target;
     return site;
   }
@@ -382,6 +401,7 @@ export class AuthService {
     if (!body.password) throw new AuthError(422, 'validation_failed', 'Signup requires a valid password');
     const password = this.checkPasswordStrength(body.password);
     const data = body.data && typeof body.data === 'object' && !Array.isArray(body.data) ? body.data : {};
+    checkUserData(data);
     const confirm = this.ctx.settings.confirmEmail;
     const redirectTo = this.safeRedirect(url.searchParams.get('redirect_to'));
     const hash = await hashPassword(password);
@@ -443,16 +463,20 @@ export class AuthService {
     }
     const email = body.email.trim().toLowerCase();
     const key = `${email}|${ip}`;
-    if (this.failedSignIns.blocked(key))
+    // The client limit also stops one client trying a password on many addresses.
+    if (this.failedSignIns.blocked(key) || this.failedSignInsOfClient.blocked(ip))
       throw new AuthError(429, 'over_request_rate_limit', 'Request rate limit reached');
     const user = await this.ctx.db.admin((q) => this.userByEmail(q, email));
     // Unknown addresses cost the same hashing time as known ones.
     const ok = await checkPassword(body.password, user?.encrypted_password ?? (await this.dummyHash()));
     if (!user || !ok) {
       this.failedSignIns.hit(key);
+      this.failedSignInsOfClient.hit(ip);
       throw new AuthError(400, 'invalid_credentials', 'Invalid login credentials');
     }
     if (!user.email_confirmed_at) throw new AuthError(400, 'email_not_confirmed', 'Email not confirmed');
+    // Only the pair is forgiven: signing in to one's own account must not
+    // clear a client's failures on other addresses.
     this.failedSignIns.reset(key);
     return json(await this.ctx.db.admin((q) => this.sessionFor(q, user, 'password')));
   }
@@ -555,7 +579,7 @@ export class AuthService {
       throw new AuthError(400, 'validation_failed', 'Bad ID token');
     }
     const email = this.checkEmail(r.payload.email);
-    const name = typeof r.payload.name === 'string' ? r.payload.name : null;
+    const name = typeof r.payload.name === 'string' ? r.payload.name.slice(0, NAME_MAX_LENGTH) : null;
     return this.ctx.db.admin(async (q) =>
       json(await this.sessionFor(q, await this.googleUser(q, email, name), 'oauth')),
     );
@@ -578,9 +602,18 @@ export class AuthService {
       );
     }
     const password = body.password !== undefined ? this.checkPasswordStrength(body.password) : null;
+    const data = body.data && typeof body.data === 'object' && !Array.isArray(body.data) ? body.data : null;
+    if (data) checkUserData(data);
     const hash = password ? await hashPassword(password) : null;
     return this.ctx.db.admin(async (q) => {
       const { user } = await this.tokenUser(q, req);
+      if (data) {
+        // A change that leaves too much data behind is refused, unless it shrinks
+        // what an older account already holds (so such an account can be mended).
+        const before = jsonBytes(user.raw_user_meta_data);
+        const after = jsonBytes(stripNulls({ ...user.raw_user_meta_data, ...data }));
+        if (after > USER_DATA_MAX_BYTES && after >= before) throw userDataTooLarge();
+      }
       if (password) {
         if (await checkPassword(password, user.encrypted_password)) {
           throw new AuthError(
@@ -594,10 +627,10 @@ export class AuthService {
           hash,
         ]);
       }
-      if (body.data && typeof body.data === 'object' && !Array.isArray(body.data)) {
+      if (data) {
         await q.query(
           `update auth.users set raw_user_meta_data = jsonb_strip_nulls(raw_user_meta_data || $2::jsonb), updated_at = now() where id = $1`,
-          [user.id, JSON.stringify(body.data)],
+          [user.id, JSON.stringify(data)],
         );
       }
       return json(await this.userJson(q, (await this.userById(q, user.id))!));
@@ -716,7 +749,7 @@ export class AuthService {
       return standInPage(form.request, 'Please enter a valid e-mail address.', emailText, 400);
     }
     const email = emailText.toLowerCase();
-    const name = (form.name ?? '').trim().slice(0, 200) || null;
+    const name = (form.name ?? '').trim().slice(0, NAME_MAX_LENGTH) || null;
     try {
       return await this.ctx.db.admin(async (q) => {
         const user = await this.googleUser(q, email, name);
@@ -757,6 +790,42 @@ function allowedBy(entry: string, u: URL): boolean {
   if (e.protocol !== u.protocol || e.origin === 'null' || e.origin !== u.origin) return false;
   const base = e.pathname.endsWith('/') ? e.pathname : e.pathname + '/';
   return u.pathname === e.pathname || u.pathname.startsWith(base);
+}
+
+function jsonBytes(value: unknown): number {
+  return Buffer.byteLength(JSON.stringify(value ?? {}));
+}
+
+function fitsInToken(meta: unknown): boolean {
+  // Room for the fields the server adds itself (address, its check, the id).
+  return jsonBytes(meta) <= USER_DATA_MAX_BYTES + 1024;
+}
+
+function stripNulls(meta: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(meta).filter(([, v]) => v !== null));
+}
+
+function userDataTooLarge(): AuthError {
+  return new AuthError(
+    422,
+    'validation_failed',
+    `User data is too large: at most ${USER_DATA_MAX_BYTES} bytes are accepted`,
+  );
+}
+
+/** Names of sensible length, and user data small enough to travel in a token. */
+function checkUserData(data: Record<string, unknown>): void {
+  for (const key of NAME_KEYS) {
+    const v = data[key];
+    if (typeof v === 'string' && [...v].length > NAME_MAX_LENGTH) {
+      throw new AuthError(
+        422,
+        'validation_failed',
+        `The name cannot be longer than ${NAME_MAX_LENGTH} characters`,
+      );
+    }
+  }
+  if (jsonBytes(data) > USER_DATA_MAX_BYTES) throw userDataTooLarge();
 }
 
 function redirect(location: string, status = 303): Response {
@@ -843,7 +912,8 @@ export function mountAuth(app: Hono, svc: AuthService, secret: string, maxBodyBy
   void maxBodyBytes;
   const ipOf = (c: any): string => {
     try {
-      return getConnInfo(c).remote.address ?? 'unknown';
+      // One client, whether it came over IPv4 or as an IPv4-mapped IPv6 address.
+      return (getConnInfo(c).remote.address ?? 'unknown').replace(/^::ffff:/, '');
     } catch {
       return 'unknown';
     }

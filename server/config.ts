@@ -20,6 +20,8 @@ export interface LimitOptions {
   maxBodyBytes?: number;
   /** Failed password sign-ins per e-mail and address within the window before 429. */
   failedSignIns?: number;
+  /** Failed password sign-ins per client address, whatever the e-mail, within the same window. */
+  failedSignInsPerClient?: number;
   failedSignInWindowSeconds?: number;
   /** Mails (confirmation, recovery) per address within the window before 429. */
   mailsPerWindow?: number;
@@ -39,6 +41,8 @@ export interface BackendOptions {
   siteUrl?: string;
   /** Extra allowed redirect addresses (prefixes). */
   redirectAllowList?: string[];
+  /** Ports of the app's own development servers; redirects to them on this machine are allowed. */
+  devAppPorts?: number[];
   /** The local Google sign-in stand-in; on by default only with the development endpoints. */
   googleStandIn?: boolean;
   /** Country answered by the development country look-up for local addresses. */
@@ -60,6 +64,7 @@ export interface Settings {
     Pick<AiOptions, 'baseUrl' | 'apiKey'>;
   siteUrl: string;
   redirectAllowList: string[];
+  devAppPorts: number[];
   googleStandIn: boolean;
   devCountry: string | null;
   limits: Required<LimitOptions>;
@@ -77,6 +82,19 @@ function num(v: string | undefined): number | undefined {
   if (v === undefined || v === '') return undefined;
   const n = Number(v);
   return Number.isFinite(n) ? n : undefined;
+}
+
+/** A comma-separated list of ports; an empty text is an empty list. */
+function ports(v: string | undefined): number[] | undefined {
+  if (v === undefined) return undefined;
+  const list = v
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean)
+    .map(Number);
+  const bad = list.find((p) => !Number.isInteger(p) || p < 1 || p > 65535);
+  if (bad !== undefined) throw new Error(`CORVANE_DEV_APP_PORTS holds an invalid port: ${bad}`);
+  return list;
 }
 
 /** The signing secret: the setting, else one kept in the data folder (made on first run). */
@@ -128,11 +146,14 @@ export function resolveSettings(opts: BackendOptions): Settings {
         .split(',')
         .map((s) => s.trim())
         .filter(Boolean),
+    devAppPorts: opts.devAppPorts ?? ports(env.CORVANE_DEV_APP_PORTS) ?? [8081, 3000],
     googleStandIn: opts.googleStandIn ?? bool(env.CORVANE_GOOGLE_STAND_IN) ?? devEndpoints,
     devCountry: opts.devCountry ?? (env.CORVANE_DEV_COUNTRY || null),
     limits: {
       maxBodyBytes: opts.limits?.maxBodyBytes ?? num(env.CORVANE_MAX_BODY_BYTES) ?? 1_000_000,
       failedSignIns: opts.limits?.failedSignIns ?? 5,
+      failedSignInsPerClient:
+        opts.limits?.failedSignInsPerClient ?? num(env.CORVANE_FAILED_SIGN_INS_PER_CLIENT) ?? 30,
       failedSignInWindowSeconds: opts.limits?.failedSignInWindowSeconds ?? 900,
       mailsPerWindow: opts.limits?.mailsPerWindow ?? 5,
       mailWindowSeconds: opts.limits?.mailWindowSeconds ?? 900,

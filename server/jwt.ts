@@ -35,7 +35,10 @@ export function verifyJwt(
   const given = Buffer.from(s, 'base64url');
   if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected))
     return { ok: false, reason: 'signature' };
-  if (typeof payload.exp === 'number' && payload.exp <= nowSeconds) return { ok: false, reason: 'expired' };
+  // A token without a usable expiry would stay valid for ever, so it is refused like a damaged one.
+  if (typeof payload.exp !== 'number' || !Number.isFinite(payload.exp))
+    return { ok: false, reason: 'malformed' };
+  if (payload.exp <= nowSeconds) return { ok: false, reason: 'expired' };
   return { ok: true, payload };
 }
 
