@@ -125,7 +125,8 @@ describe('trends', () => {
     await waitForText(page, 'Depression Monitoring', 'depression-title');
     await waitForText(page, 'Check-up available', 'depression-offer');
 
-    const ratings = [0, 1, 2, 3, 0, 1, 2, 3, 0];
+    // A sum of 10, the lowest score of the published "moderate" band.
+    const ratings = [0, 1, 2, 3, 0, 1, 2, 1, 0];
     const sum = ratings.reduce((a, b) => a + b, 0);
     await page.goto(`${stack.appUrl}/assessment-modal?type=phq9_depression_screening`);
     await visible(page, 'assessment-questions');
@@ -145,7 +146,36 @@ describe('trends', () => {
       today.label,
       { timeout: 10000 },
     );
-    expect(await (await visible(page, 'trends-chart')).textContent()).toContain('Moderate');
+    // The dot of 10 sits on the line labelled Moderate; the five bands are labelled at their
+    // cut-offs 0, 5, 10, 15 and 20, and the top line (27) carries no label.
+    const axis = await page.evaluate(() => {
+      const y = (el: Element | null) => Number(el?.getAttribute('cy') ?? el?.getAttribute('y'));
+      const svg = document.querySelector('[data-testid="trends-chart"] svg')!;
+      const labels = [...svg.querySelectorAll('[data-testid^="trends-line-y-label-"]')].map((el) => ({
+        text: el.textContent,
+        y: y(el),
+      }));
+      const lines = [...svg.querySelectorAll('[data-testid^="trends-line-grid-h-"]')].map((el) =>
+        Number(el.getAttribute('y1')),
+      );
+      const dots = [...svg.querySelectorAll('[data-testid^="trends-line-dot-1-"]')].map(y);
+      return { labels, lines, dots };
+    });
+    expect(axis.labels.map((l) => l.text)).toEqual([
+      'None',
+      'Mild',
+      'Moderate',
+      'Moderately severe',
+      'Severe',
+      '',
+    ]);
+    expect(axis.dots).toHaveLength(1);
+    const moderate = axis.labels.find((l) => l.text === 'Moderate')!;
+    expect(axis.dots[0]).toBeCloseTo(moderate.y, 1);
+    expect(axis.lines[2]).toBeCloseTo(moderate.y, 1);
+    // Uneven steps: five points between the cut-offs, seven from 20 to the top of the scale.
+    const step = axis.lines[0] - axis.lines[1];
+    expect(axis.lines[4] - axis.lines[5]).toBeCloseTo((step * 7) / 5, 1);
     await stack.screenshot(page, 'trends-depression');
   });
 

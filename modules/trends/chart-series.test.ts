@@ -5,8 +5,7 @@ import {
   checkupState,
   getDateRange,
   getMidpointDate,
-  trendYLabelHeight,
-  trendYLabels,
+  trendYAxis,
 } from './chart-series';
 
 const t = (key: string) => {
@@ -73,35 +72,20 @@ describe('chart series', () => {
   });
 });
 
-describe('y labels', () => {
+describe('y axis', () => {
+  const T = (key: string) => `T(trends.severityLevels.${key})`;
   it.each([
+    // Mood is drawn one lower: its five levels sit on the lines 0 to 4 and fill the scale.
     ['mood', ['😢', '😔', '😐', '🙂', '😊'], [0, 1, 2, 3, 4]],
-    [
-      'anxiety',
-      [
-        'T(trends.severityLevels.none)',
-        'T(trends.severityLevels.mild)',
-        'T(trends.severityLevels.moderate)',
-        'T(trends.severityLevels.severe)',
-        '',
-      ],
-      [0, 5.25, 10.5, 15.75, 21],
-    ],
+    // The GAD-7 cut-offs, then the unlabelled top of the scale: 21 belongs to Severe.
+    ['anxiety', [T('none'), T('mild'), T('moderate'), T('severe'), ''], [0, 5, 10, 15, 21]],
     [
       'depression',
-      [
-        'T(trends.severityLevels.none)',
-        'T(trends.severityLevels.mild)',
-        'T(trends.severityLevels.moderate)',
-        'T(trends.severityLevels.severe)',
-        '',
-      ],
-      [0, 7, 14, 21, 28],
+      [T('none'), T('mild'), T('moderate'), T('moderatelySevere'), T('severe'), ''],
+      [0, 5, 10, 15, 20, 27],
     ],
-  ])('%s labels bottom-up at their heights', (type, labels, heights) => {
-    const config = TREND_CONFIGS[type as 'mood'];
-    expect(trendYLabels(config, t)).toEqual(labels);
-    expect([0, 1, 2, 3, 4].map((i) => trendYLabelHeight(config, i))).toEqual(heights);
+  ])('%s lines and labels bottom-up at the cut-offs', (type, labels, values) => {
+    expect(trendYAxis(TREND_CONFIGS[type as 'mood'], t)).toEqual({ labels, values });
   });
 });
 

@@ -1,4 +1,5 @@
-// The day series of the trend chart: one slot per calendar day, gaps hidden, three x labels.
+// The day series of the trend chart (one slot per calendar day, gaps hidden, three x labels)
+// and its y axis at the band cut-offs.
 import type { TrendConfig, TrendHistoryPoint } from './types';
 import { formatLocalDate, parseLocalDate } from './dates';
 import { MOOD_EMOJIS } from './config';
@@ -94,19 +95,31 @@ export function buildTrendChartSeries(
   };
 }
 
-/** The five y labels from the bottom up: mood emoji, else the translated severity names. */
-export function trendYLabels(config: TrendConfig, t: Translate): string[] {
-  if (config.type === 'mood') return [...MOOD_EMOJIS];
-  return config.severityLevels.labels.map((key) => (key ? t(key) : ''));
+export interface TrendYAxis {
+  /** Heights on the chart's scale of the horizontal lines, bottom first. */
+  values: number[];
+  /** The label of each line; empty where none is written. */
+  labels: string[];
 }
 
-/** Height on the chart's scale of y label i, the scale divided into four equal steps. */
-export function trendYLabelHeight(config: TrendConfig, index: number): number {
+/**
+ * The y axis: one line at each band's lowest value, labelled with the band (mood with its
+ * emoji), and an unlabelled line at the top of the scale when the last band starts below it.
+ */
+export function trendYAxis(config: TrendConfig, t: Translate): TrendYAxis {
   const shift = config.type === 'mood' ? 1 : 0;
-  const min = config.minValue - shift;
-  const max = config.maxValue - shift;
-  const steps = config.severityLevels.labels.length - 1;
-  return min + ((max - min) * index) / steps;
+  const top = config.maxValue - shift;
+  const { thresholds, labels } = config.severityLevels;
+  const values = thresholds.map((v) => v - shift);
+  const texts =
+    config.type === 'mood'
+      ? thresholds.map((_, i) => MOOD_EMOJIS[i] ?? '')
+      : labels.map((key) => (key ? t(key) : ''));
+  if (values.length === 0 || values[values.length - 1] < top) {
+    values.push(top);
+    texts.push('');
+  }
+  return { values, labels: texts };
 }
 
 /** Whether a new value may be recorded, and else the days left. */

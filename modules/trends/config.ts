@@ -1,13 +1,28 @@
 // The trend types: scale, input, severity bands and how often a value may be recorded.
 import type { TrendConfig, TrendType } from './types';
 
-const SEVERITY_LABELS = [
-  'trends.severityLevels.none',
-  'trends.severityLevels.mild',
-  'trends.severityLevels.moderate',
-  'trends.severityLevels.severe',
-  '',
-];
+// The published bands of the two questionnaires: the PHQ-9 (sum 0-27) has five, the GAD-7
+// (sum 0-21) four, without a "moderately severe" band. Each threshold is the lowest score of
+// its band; the top band runs to the end of the scale.
+const PHQ9_BANDS = {
+  thresholds: [0, 5, 10, 15, 20],
+  labels: [
+    'trends.severityLevels.none',
+    'trends.severityLevels.mild',
+    'trends.severityLevels.moderate',
+    'trends.severityLevels.moderatelySevere',
+    'trends.severityLevels.severe',
+  ],
+};
+const GAD7_BANDS = {
+  thresholds: [0, 5, 10, 15],
+  labels: [
+    'trends.severityLevels.none',
+    'trends.severityLevels.mild',
+    'trends.severityLevels.moderate',
+    'trends.severityLevels.severe',
+  ],
+};
 
 export const TREND_CONFIGS: Record<TrendType, TrendConfig> = {
   anxiety: {
@@ -18,7 +33,7 @@ export const TREND_CONFIGS: Record<TrendType, TrendConfig> = {
     maxValue: 21,
     inputMethod: 'assessment',
     assessmentType: 'gad7_anxiety_screening',
-    severityLevels: { thresholds: [0, 5, 10, 15, 21], labels: [...SEVERITY_LABELS] },
+    severityLevels: { thresholds: [...GAD7_BANDS.thresholds], labels: [...GAD7_BANDS.labels] },
     icon: 'anxiety',
     historyFilterDays: 31,
     minDaysBetween: 1,
@@ -28,11 +43,10 @@ export const TREND_CONFIGS: Record<TrendType, TrendConfig> = {
     name: 'tools.depressionMeter.title',
     description: 'tools.depressionMeter.description',
     minValue: 0,
-    // One above the questionnaire's highest sum of 27.
-    maxValue: 28,
+    maxValue: 27,
     inputMethod: 'assessment',
     assessmentType: 'phq9_depression_screening',
-    severityLevels: { thresholds: [0, 7, 14, 21, 28], labels: [...SEVERITY_LABELS] },
+    severityLevels: { thresholds: [...PHQ9_BANDS.thresholds], labels: [...PHQ9_BANDS.labels] },
     icon: 'depression',
     historyFilterDays: 31,
     minDaysBetween: 1,
@@ -59,6 +73,32 @@ export const TREND_CONFIGS: Record<TrendType, TrendConfig> = {
     minDaysBetween: 1,
   },
 };
+
+export interface SeverityBand {
+  /** Translation key of the band's name; empty when the band has none. */
+  label: string;
+  /** Lowest and highest value of the band, both inclusive. */
+  from: number;
+  to: number;
+}
+
+/** The bands of a type as score ranges; the last one closes at the top of the scale. */
+export function severityBands(config: TrendConfig): SeverityBand[] {
+  const { thresholds, labels } = config.severityLevels;
+  return thresholds.map((from, i) => ({
+    label: labels[i] ?? '',
+    from,
+    to: i < thresholds.length - 1 ? thresholds[i + 1] - 1 : Math.max(from, config.maxValue),
+  }));
+}
+
+/** The band a value falls in: the last band whose threshold it reaches (none below the first). */
+export function severityBandOf(config: TrendConfig, value: number): SeverityBand | null {
+  const bands = severityBands(config);
+  let found: SeverityBand | null = null;
+  for (const band of bands) if (value >= band.from) found = band;
+  return found;
+}
 
 /** Emoji of the mood values 1 to 5. */
 export const MOOD_EMOJIS: readonly string[] = ['😢', '😔', '😐', '🙂', '😊'];

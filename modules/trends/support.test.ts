@@ -34,7 +34,7 @@ describe('trend context', () => {
     expect(text).toBe(
       'TREND DATA CONTEXT:\nTrend Type: anxiety\nScale Range: 0 to 21\n' +
         '\nAssessment Type: gad7_anxiety_screening\n' +
-        '\n\nSeverity Levels:\n- None: Score 0-4\n- Mild: Score 5-9\n- Moderate: Score 10-14\n- Severe: Score 15-20\n' +
+        '\n\nSeverity Levels:\n- None: Score 0-4\n- Mild: Score 5-9\n- Moderate: Score 10-14\n- Severe: Score 15-21\n' +
         '\nTrend History Summary:\n- Total data points: 4\n- Date range: 2025-03-01 to 2025-03-04\n' +
         '- Average score: 7.0\n- Score range: 5 to 9\n- Current score: 5\n- Trend: Improving (-2.7 points)\n' +
         '\nDetailed History (4 data points):\n1. 2025-03-01: 9\n2. 2025-03-02: 8\n3. 2025-03-03: 6\n4. 2025-03-04: 5 (current)\n' +
@@ -50,12 +50,12 @@ describe('trend context', () => {
   it('gives an empty depression history its head, bands, the no-data line and the depression note', () => {
     const text = buildTrendContext('depression', TREND_CONFIGS.depression, [], null);
     expect(text).toContain(
-      '- None: Score 0-6\n- Mild: Score 7-13\n- Moderate: Score 14-20\n- Severe: Score 21-27\n',
+      '- None: Score 0-4\n- Mild: Score 5-9\n- Moderate: Score 10-14\n- Moderately severe: Score 15-19\n- Severe: Score 20-27\n',
     );
     expect(text).toContain(
-      '- Severe: Score 21-27\n\nNo historical data available yet.\n\nIMPORTANT NOTES:\n',
+      '- Severe: Score 20-27\n\nNo historical data available yet.\n\nIMPORTANT NOTES:\n',
     );
-    expect(text).toContain('- Lower scores indicate better outcomes for depression (0=none, 28=severe)\n');
+    expect(text).toContain('- Lower scores indicate better outcomes for depression (0=none, 27=severe)\n');
     expect(text).not.toContain('Trend History Summary');
   });
 

@@ -1,5 +1,6 @@
 // The question and the plain-text trend description handed to the assistant.
 import i18n from '../../locales/i18n';
+import { severityBands } from './config';
 import type { TrendConfig, TrendHistoryPoint } from './types';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
@@ -47,19 +48,15 @@ export function buildTrendContext(
   text += `Scale Range: ${config.minValue} to ${config.maxValue}\n`;
   if (config.assessmentType) text += `\nAssessment Type: ${config.assessmentType}\n`;
 
-  const { thresholds, labels } = config.severityLevels ?? { thresholds: [], labels: [] };
-  if (thresholds?.length && labels?.length) {
+  const bands = config.severityLevels?.thresholds?.length ? severityBands(config) : [];
+  if (bands.length) {
     text += '\n\nSeverity Levels:\n';
-    thresholds.forEach((threshold, i) => {
-      const label = labels[i] ? t(labels[i]) : '';
-      if (!label) return;
-      if (i < thresholds.length - 1) {
-        const upper = thresholds[i + 1] - 1;
-        text += `- ${label}: Score ${threshold}${upper > threshold ? `-${upper}` : '+'}\n`;
-      } else {
-        text += `- ${label}: Score ${threshold}+\n`;
-      }
-    });
+    for (const band of bands) {
+      const label = band.label ? t(band.label) : '';
+      if (!label) continue;
+      // A band of one value (each mood level) keeps the open form.
+      text += `- ${label}: Score ${band.from}${band.to > band.from ? `-${band.to}` : '+'}\n`;
+    }
   }
 
   if (history.length > 0) {
@@ -82,9 +79,10 @@ export function buildTrendContext(
   }
 
   text += '\n\nIMPORTANT NOTES:\n';
-  if (type === 'anxiety') text += '- Lower scores indicate better outcomes for anxiety (0=none, 21=severe)\n';
+  if (type === 'anxiety')
+    text += `- Lower scores indicate better outcomes for anxiety (0=none, ${config.maxValue}=severe)\n`;
   else if (type !== 'mood')
-    text += '- Lower scores indicate better outcomes for depression (0=none, 28=severe)\n';
+    text += `- Lower scores indicate better outcomes for depression (0=none, ${config.maxValue}=severe)\n`;
   text +=
     "- Consider the user's broader mental health context (schemas, modes, activities) which is automatically included in the user_state\n" +
     '- Provide actionable, personalized advice based on the trend data and current score\n' +

@@ -206,16 +206,20 @@ describe('trend types', () => {
     for (const name of ['Mood', '', 'sleep', undefined]) expect(getTrendConfig(name)).toBeNull();
   });
 
-  it('keeps each table consistent: key, five ascending thresholds, five labels', () => {
+  it('keeps each table consistent: key, one label per ascending threshold, bands inside the scale', () => {
     for (const [key, config] of Object.entries(TREND_CONFIGS)) {
       expect(config.type).toBe(key);
       const { thresholds, labels } = config.severityLevels;
-      expect(thresholds).toHaveLength(5);
-      expect(labels).toHaveLength(5);
+      expect(labels).toHaveLength(thresholds.length);
+      expect(labels.every(Boolean)).toBe(true);
       expect([...thresholds].sort((a, b) => a - b)).toEqual(thresholds);
+      expect(new Set(thresholds).size).toBe(thresholds.length);
       expect(thresholds[0]).toBe(config.minValue);
+      expect(thresholds[thresholds.length - 1]).toBeLessThanOrEqual(config.maxValue);
     }
-    expect(TREND_CONFIGS.depression.maxValue).toBe(28);
+    // The questionnaires' highest sums.
+    expect(TREND_CONFIGS.depression.maxValue).toBe(27);
+    expect(TREND_CONFIGS.anxiety.maxValue).toBe(21);
     expect(TREND_CONFIGS.mood.inputMethod).toBe('quick');
     expect(TREND_CONFIGS.mood.assessmentType).toBeUndefined();
   });

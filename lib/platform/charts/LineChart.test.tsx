@@ -80,6 +80,32 @@ describe('LineChart', () => {
     expect(ys[1]).toBeGreaterThan(ys[2]);
   });
 
+  it('draws given grid values at their own heights, uneven steps included', () => {
+    const format = vi.fn((label: string) => label);
+    render(
+      <LineChart
+        width={300}
+        height={200}
+        decimalPlaces={0}
+        yGridValues={[0, 5, 10, 15, 20, 27]}
+        formatYLabel={format}
+        datasets={[{ data: [0, 27], invisible: true }, { data: [10, 20] }]}
+      />,
+    );
+    expect(format.mock.calls.map((c) => c[0])).toEqual(['0', '5', '10', '15', '20', '27']);
+    const lineY = (i: number) => Number(screen.getByTestId(`line-chart-grid-h-${i}`).getAttribute('y1'));
+    const labelY = (i: number) => Number(screen.getByTestId(`line-chart-y-label-${i}`).getAttribute('y'));
+    const dotY = (i: number) => Number(screen.getByTestId(`line-chart-dot-1-${i}`).getAttribute('cy'));
+    // The dots of 10 and 20 sit on the lines of 10 and 20, with their labels.
+    expect(dotY(0)).toBeCloseTo(lineY(2));
+    expect(dotY(1)).toBeCloseTo(lineY(4));
+    expect(labelY(2)).toBeCloseTo(lineY(2));
+    // Five points apart below 20, seven above it.
+    const step = lineY(0) - lineY(1);
+    expect(lineY(3) - lineY(4)).toBeCloseTo(step);
+    expect(lineY(4) - lineY(5)).toBeCloseTo((step * 7) / 5);
+  });
+
   it.each([
     ['emoji at 24 px', ['😢', '😐', '😊'], 24, 30],
     ['words at 10 px', ['low', 'mid', 'severe'], 10, 37],

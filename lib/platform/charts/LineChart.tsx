@@ -38,6 +38,11 @@ export interface LineChartProps {
   hidePointsAtIndex?: number[];
   /** Number of horizontal segments; below 1 counts as 1. */
   segments?: number;
+  /**
+   * Values of the horizontal grid lines, bottom first, each drawn at its own height on the y
+   * range (uneven steps such as band cut-offs); replaces the even `segments` when given.
+   */
+  yGridValues?: number[];
   fromZero?: boolean;
   withHorizontalLines?: boolean;
   withVerticalLines?: boolean;
@@ -87,6 +92,7 @@ export function LineChart({
   dotFill,
   hidePointsAtIndex = [],
   segments = 4,
+  yGridValues,
   fromZero = false,
   withHorizontalLines = true,
   withVerticalLines = true,
@@ -116,7 +122,8 @@ export function LineChart({
     datasets.map((d) => d.data),
     fromZero,
   );
-  const lines = gridValues(min, max, segments);
+  const explicit = yGridValues !== undefined && yGridValues.length > 0;
+  const lines = explicit ? yGridValues : gridValues(min, max, segments);
   const yTexts = withHorizontalLabels
     ? lines.map((v, i) => formatYLabel(v.toFixed(Math.max(0, decimalPlaces)), i))
     : [];
@@ -130,7 +137,10 @@ export function LineChart({
     width: Math.max(1, width - left - PAD_RIGHT),
     height: Math.max(1, height - PAD_TOP - bottom),
   };
-  const yAt = (i: number) => frame.top + frame.height - (frame.height / (lines.length - 1)) * i;
+  const span = max - min || 1;
+  const yAt = explicit
+    ? (i: number) => frame.top + frame.height - ((lines[i] - min) / span) * frame.height
+    : (i: number) => frame.top + frame.height - (frame.height / (lines.length - 1)) * i;
   const step = slots > 1 ? frame.width / (slots - 1) : 0;
   const xAt = (i: number) => (slots > 1 ? frame.left + step * i : frame.left + frame.width / 2);
   const hidden = new Set(hidePointsAtIndex);

@@ -5,7 +5,7 @@ import { LineChart } from '../../../lib/platform/charts/LineChart';
 import { useContainerWidth } from '../../../lib/platform/charts/useContainerWidth';
 import { useTheme } from '../../../veln/modules/ui/theme/ThemeProvider';
 import { FONT_FAMILIES } from '../../../veln/modules/ui/theme/typography';
-import { buildTrendChartSeries, trendYLabels } from '../chart-series';
+import { buildTrendChartSeries, trendYAxis } from '../chart-series';
 import type { TrendConfig, TrendHistoryPoint } from '../types';
 
 export interface TrendsChartProps {
@@ -13,7 +13,7 @@ export interface TrendsChartProps {
   config: TrendConfig;
 }
 
-/** The recent history of one trend on its whole scale, labelled by severity or mood. */
+/** The recent history of one trend on its whole scale, with a line and label at each band's cut-off. */
 export function TrendsChart({ history, config }: TrendsChartProps) {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
@@ -24,7 +24,7 @@ export function TrendsChart({ history, config }: TrendsChartProps) {
     // The labels follow a change of language.
     [history, config, language],
   );
-  const yLabels = useMemo(() => trendYLabels(config, (key) => String(t(key))), [config, language]);
+  const yAxis = useMemo(() => trendYAxis(config, (key) => String(t(key))), [config, language]);
   if (!series) return null;
   return (
     <View ref={ref} testID="trends-chart" style={{ width: '100%' }}>
@@ -45,8 +45,8 @@ export function TrendsChart({ history, config }: TrendsChartProps) {
           dotStroke={colors.primary}
           dotFill={colors.surface}
           hidePointsAtIndex={series.hiddenPoints}
-          segments={yLabels.length - 1}
-          formatYLabel={(_label, index) => yLabels[index] ?? ''}
+          yGridValues={yAxis.values}
+          formatYLabel={(_label, index) => yAxis.labels[index] ?? ''}
           yLabelFontSize={config.type === 'mood' ? 24 : undefined}
           withHorizontalLines
           withVerticalLines={false}
