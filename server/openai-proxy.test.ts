@@ -150,7 +150,7 @@ describe('AI proxy', () => {
       const first = await call({ messages, stream: false }, t, tight);
       const meta = (await first.json()).corvane_metadata;
       expect(meta.flags.usage_limit_approaching).toBe(true);
-      expect(meta.warnings.map((w: any) => w.key)).toContain('ai.warning.usage_90_percent');
+      expect(meta.warnings.map((w: any) => w.key)).toEqual(['ai.warning.usage_limit_reached']);
       const asked = fake.requests.length;
       for (const stream of [false, true]) {
         const res = await call({ messages, stream }, t, tight);
@@ -162,11 +162,39 @@ describe('AI proxy', () => {
           tokens_limit: 50,
           percentage_used: 120,
         });
+        expect(body.corvane_metadata.warnings).toEqual([
+          {
+            key: 'ai.warning.usage_limit_reached',
+            fallback: "You've reached your monthly AI usage limit. Your limit will reset next month.",
+          },
+        ]);
       }
       expect(fake.requests.length).toBe(asked);
     } finally {
       await tight.close();
     }
+  });
+
+  it.each([
+    // tokens spent by one answer against a quota of 1000, stream or JSON, and the notices it brings
+    [790, false, []],
+    [800, true, ['ai.warning.usage_80_percent']],
+    [900, false, ['ai.warning.usage_90_percent']],
+    [999, true, ['ai.warning.usage_90_percent']],
+    [1000, false, ['ai.warning.usage_limit_reached']],
+    [25000, true, ['ai.warning.usage_limit_reached']],
+  ])('after %d of 1000 tokens (stream %s) the notices are %j', async (total, stream, keys) => {
+    const u = await createConfirmedUser(b, `notice-${total}@example.test`);
+    const t = (await u.client.auth.getSession()).data.session!.access_token;
+    fake.script({
+      content: 'ok',
+      usage: { prompt_tokens: total - 1, completion_tokens: 1, total_tokens: total },
+    });
+    const res = await call({ messages, stream }, t);
+    expect(res.status).toBe(200);
+    const meta = stream ? (await readStream(res)).metadata : (await res.json()).corvane_metadata;
+    expect(meta.usage_stats.tokens_used_this_period).toBe(total);
+    expect(meta.warnings.map((w: any) => w.key)).toEqual(keys);
   });
 
   it.each([

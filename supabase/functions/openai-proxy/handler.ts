@@ -94,7 +94,14 @@ function metadata(opts: {
   const approaching = percentage >= 80;
   // Keys the app's translations hold; the fallback is their English text.
   const warnings: Array<{ key: string; fallback: string }> = [];
-  if (percentage >= 90) {
+  // At or over the quota the next question is refused, so the notice says so instead of
+  // counting up to it (compared on the raw counts: 99.96 % rounds to 100 without being there).
+  if (opts.used >= opts.limit) {
+    warnings.push({
+      key: 'ai.warning.usage_limit_reached',
+      fallback: "You've reached your monthly AI usage limit. Your limit will reset next month.",
+    });
+  } else if (percentage >= 90) {
     warnings.push({
       key: 'ai.warning.usage_90_percent',
       fallback: "You've used 90% of your monthly AI usage limit.",
