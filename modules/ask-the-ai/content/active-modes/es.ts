@@ -13,7 +13,7 @@ Los modos son estados emocionales y formas de reaccionar que toman el control en
 - **Estados emocionales** - sentimientos y necesidades intensos que vienen de la infancia
 - **Voces críticas internas** - voces interiores que exigen o castigan
 - **Estrategias protectoras** - formas de protegerse que ayudan a evitar el dolor
-- **Funcionamiento adulto** - la parte tranquila y cuidadosa que equilibra a todas las demás
+- **Funcionamiento adulto** - la parte tranquila y afectuosa que equilibra a todas las demás
 
 **Siguiente paso:** Complete el cuestionario de modos para descubrir qué modos están activos en usted.`,
     intro: `# Sus patrones de modos activos

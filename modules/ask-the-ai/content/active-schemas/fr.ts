@@ -177,7 +177,7 @@ Il peut vous donner le sentiment d'être pris au piège, de ne pas être entendu
 Une forte tendance à répondre aux besoins des autres au détriment des vôtres, souvent avec de la culpabilité dès que vous pensez à vous.
 
 [section]Impact :[/section]\u0020\u0020
-Il peut mener à l'épuisement, au sentiment d'être considéré comme acquis et à la difficulté d'accepter qu'on prenne soin de vous, car vos propres besoins passent toujours en dernier.
+Il peut mener à l'épuisement, au sentiment que tout ce que vous donnez va de soi pour les autres et à la difficulté d'accepter qu'on prenne soin de vous, car vos propres besoins passent toujours en dernier.
 
 [example]Julia s'est occupée de ses frères et sœurs plus jeunes pendant la longue maladie de sa mère. Adulte, c'est toujours elle qui aide, et elle se sent coupable et mal à l'aise dès qu'elle prend une journée pour elle.[/example]
 `,

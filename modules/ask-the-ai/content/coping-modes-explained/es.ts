@@ -37,7 +37,7 @@ Los modos de afrontamiento suelen funcionar de una de estas tres maneras:
 - Elige personas que repiten viejas heridas
 - Pone siempre por delante las necesidades de los demás
 
-[example]Ejemplo: Cuando te sientes poco importante, puede tomar el control un modo de afrontamiento que podrías llamar "el Muro", y dejas de hablar con todo el mundo. Protege a tu niño vulnerable (la parte que se siente no deseada) de tu modo padre castigador (la voz que dice que eres demasiado) - pero también te deja a solas con ambos.[/example]
+[example]Ejemplo: Cuando te sientes poco importante, puede tomar el control un modo de afrontamiento que podrías llamar "el Muro", y dejas de hablar con todo el mundo. Protege a tu niño vulnerable (la parte que se siente no deseada) de tu modo padre castigador (la voz que dice que sobras) - pero también te deja a solas con ambos.[/example]
 `,
     types: `[heading:2]Tipos comunes de modos de afrontamiento[/heading]
 

@@ -150,7 +150,7 @@ El objetivo es una vida interior equilibrada en la que cada parte es escuchada y
 
 **Puntos clave:**
 
-- El adulto saludable es tu capacidad interior tranquila, cuidadosa y sensata
+- El adulto saludable es tu capacidad interior tranquila, afectuosa y sensata
 - Consuela a los modos niño y calma a los modos padre críticos
 - Entre sus características están la regulación, la autocompasión y los límites claros
 - Se puede desarrollar con pequeñas prácticas diarias y constantes

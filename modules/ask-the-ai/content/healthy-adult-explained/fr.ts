@@ -15,7 +15,7 @@ L'adulte sain prend soin des autres modes de trois façons principales :
 
 [section]Prendre soin des modes enfant :[/section]
 - Remarque quand l'enfant intérieur a peur ou est triste
-- Offre du réconfort, de la chaleur et de l'assurance
+- Offre du réconfort, de la chaleur et des paroles rassurantes
 - Répond aux besoins de sécurité, de jeu et de lien
 - Pose des limites bienveillantes quand les impulsions débordent
 
@@ -29,7 +29,7 @@ L'adulte sain prend soin des autres modes de trois façons principales :
 - Comprend pourquoi un mode d'adaptation a aidé autrefois
 - Repère tôt l'évitement, la soumission ou la surcompensation
 - Choisit des façons plus saines de gérer le stress
-- Reste présent avec les émotions au lieu de se couper
+- Reste en contact avec les émotions au lieu de s'en couper
 `,
     characteristics: `[heading:2]Les qualités de l'Adulte Sain[/heading]
 
@@ -137,7 +137,7 @@ L'adulte sain ne supprime pas les autres modes - il travaille avec eux :
 - Garde la part utile des exigences élevées tout en lâchant la dureté
 
 [section]Modes d'adaptation :[/section]
-- Respecte que chaque mode d'adaptation t'a un jour protégé dans une situation difficile
+- Reconnaît que chaque mode d'adaptation t'a un jour protégé dans une situation difficile
 - Propose doucement de nouvelles façons de faire face qui répondent mieux à tes besoins
 
 [section]Équilibre :[/section]

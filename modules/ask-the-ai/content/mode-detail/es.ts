@@ -648,12 +648,12 @@ Cuando el modo Destructor está activo, la persona puede dañar su salud, sus re
 
 El modo Destructor es señal de un dolor muy profundo y merece cuidado, no culpa. Con apoyo y un adulto saludable que va creciendo, el modo Destructor puede perder poco a poco su poder y dejar espacio a la protección, la curación y la esperanza.
 
-[tip]Tener una lista breve de personas y lugares a los que acudir en momentos de crisis ofrece una alternativa segura y cuidadosa cuando el modo Destructor empieza a tomar el control, y pedir ayuda pronto siempre está permitido.[/tip]
+[tip]Tener una lista breve de personas y lugares a los que acudir en momentos de crisis ofrece una alternativa segura y amable cuando el modo Destructor empieza a tomar el control, y pedir ayuda pronto siempre está permitido.[/tip]
 `,
       healthy_adult: `[heading:2]Modo Adulto Saludable[/heading]
 
 [section]Descripción:[/section]  
-El modo Adulto Saludable es la parte tranquila, cuidadosa y razonable de una persona. Puede notar los sentimientos sin dejarse desbordar por ellos, atender las necesidades del niño interior, plantar cara a los críticos internos y poner límites justos. Este modo toma, con calidez y claridad, decisiones equilibradas que tienen en cuenta tanto las propias necesidades como las de los demás. Junto con el modo Niño Feliz, es el objetivo de la terapia de esquemas, y cualquier persona puede aprender a alcanzarlo con más frecuencia practicando.
+El modo Adulto Saludable es la parte tranquila, afectuosa y razonable de una persona. Puede notar los sentimientos sin dejarse desbordar por ellos, atender las necesidades del niño interior, plantar cara a los críticos internos y poner límites justos. Este modo toma, con calidez y claridad, decisiones equilibradas que tienen en cuenta tanto las propias necesidades como las de los demás. Junto con el modo Niño Feliz, es el objetivo de la terapia de esquemas, y cualquier persona puede aprender a alcanzarlo con más frecuencia practicando.
 
 [section]Impacto:[/section]  
 Cuando el modo Adulto Saludable está activo, la persona puede afrontar las dificultades con claridad y autocompasión. Las voces críticas internas pierden su poder, y los modos de afrontamiento se necesitan con menos frecuencia. Las relaciones se vuelven más sinceras y estables, y la vida diaria resulta más manejable. También ayuda a la persona a cuidar bien de su cuerpo, de su descanso y de sus relaciones en la vida diaria.

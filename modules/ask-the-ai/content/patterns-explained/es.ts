@@ -72,7 +72,7 @@ Los patrones pueden doler, y aun así suelen quedarse con nosotros por varias ra
 - **Resultan familiares**: Lo conocido parece más seguro que lo desconocido, incluso cuando duele.
 - **Se confirman a sí mismos**: Notamos lo que encaja con el patrón y actuamos de forma que se produce el resultado esperado.
 - **Una vez nos protegieron**: El patrón nos ayudó a atravesar la infancia, por eso una parte de nosotros todavía confía en él.
-- **Funcionan de forma automática**: Los patrones actúan rápido, antes de que el pensamiento cuidadoso pueda intervenir.
+- **Funcionan de forma automática**: Los patrones actúan rápido, antes de que la reflexión pueda intervenir.
 
 [section]La paradoja:[/section]
 Las mismas estrategias que debían protegernos terminan manteniendo vivo el patrón. Evitar la cercanía nos protege del rechazo, pero también de las experiencias que podrían demostrar que el patrón se equivoca.

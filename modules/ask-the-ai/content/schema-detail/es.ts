@@ -412,7 +412,7 @@ El esquema de autocontrol insuficiente puede traer frustración, problemas econ�
 
 [example]Ejemplo 2: Iván podía dejar cualquier actividad en cuanto se volvía difícil, desde el piano hasta el fútbol, porque sus padres preferían evitar discusiones antes que ayudarle a aguantar un poco más. Ahora ha cambiado cinco veces de trabajo en tres años y se aburre en cuanto aparece la rutina, aunque en el fondo desea construir algo estable y duradero.[/example]
 
-[example]Ejemplo 3: Eva tenía unos padres muy ocupados que le dejaban hacer lo que quisiera, pero que casi nunca estaban allí para ayudarla a calmarse cuando algo le salía mal. De adulta come de madrugada cuando está estresada y pasa horas con el móvil, aunque después se siente peor, y ha empezado a sustituir poco a poco esos hábitos por otros más cuidadosos.[/example]
+[example]Ejemplo 3: Eva tenía unos padres muy ocupados que le dejaban hacer lo que quisiera, pero que casi nunca estaban allí para ayudarla a calmarse cuando algo le salía mal. De adulta come de madrugada cuando está estresada y pasa horas con el móvil, aunque después se siente peor, y ha empezado a sustituir poco a poco esos hábitos por otros que la cuidan de verdad.[/example]
 
 [separator]
 
@@ -699,7 +699,7 @@ Considere las siguientes estrategias para afrontar el esquema de castigo severo:
 
 [tip]3. **Considerar el Contexto**: Ante los errores de los demás, pregúntese qué pudo llevar a ellos, como el cansancio o la falta de información.[/tip]
 
-[tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede ayudarle a suavizar la voz interior severa y a encontrar formas justas y cuidadosas de afrontar los errores, consigo mismo y con los demás.[/tip]
+[tip]4. **Buscar Apoyo Terapéutico**: Un terapeuta puede ayudarle a suavizar la voz interior severa y a encontrar formas justas y amables de afrontar los errores, consigo mismo y con los demás.[/tip]
 
 [separator]
 

@@ -482,7 +482,7 @@ Le **schéma d'abnégation** est une forte tendance à répondre aux besoins des
 - **Difficulté à Recevoir** : Accepter des soins, des cadeaux ou des compliments est souvent inconfortable, et l'aide des autres est poliment refusée.
 
 [highlight]Impact :
-Le schéma d'abnégation peut entraîner l'épuisement, la rancœur et le sentiment d'être considéré comme acquis. Comme ses propres besoins passent toujours en dernier, les relations peuvent devenir déséquilibrées et la santé peut souffrir en silence de cette tension constante.[/highlight]
+Le schéma d'abnégation peut entraîner l'épuisement, la rancœur et le sentiment que tout ce qu'on donne va de soi pour les autres. Comme ses propres besoins passent toujours en dernier, les relations peuvent devenir déséquilibrées et la santé peut souffrir en silence de cette tension constante.[/highlight]
 
 [heading:2]Exemples du Schéma d'Abnégation[/heading]
 
