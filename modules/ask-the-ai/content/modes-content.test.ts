@@ -328,6 +328,22 @@ describe('mode detail texts', () => {
   });
 });
 
+describe('the self-destructive mode', () => {
+  // Where a text warns that the mode can be dangerous, it names help that answers at once.
+  const HELP: Record<Lang, RegExp> = {
+    en: /emergency number or a crisis line/,
+    de: /Notruf oder (bei )?ein(em)? Krisentelefon/,
+    fr: /services d'urgence ou une ligne d'écoute de crise/,
+    es: /servicios de emergencia o (a )?una línea de crisis/,
+  };
+  it.each(LANGS)('%s: the detail and the active-modes item point to emergency services or a crisis line', (lang) => {
+    for (const templateId of ['mode-detail', 'active-modes']) {
+      const text: string = records(templateId)[lang]!.answer.items.destroyer;
+      expect(text, `${lang} ${templateId}`).toMatch(HELP[lang]);
+    }
+  });
+});
+
 describe('active modes texts', () => {
   const recs = records('active-modes');
   const langs = langsOf('active-modes');

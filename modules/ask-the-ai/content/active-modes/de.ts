@@ -220,7 +220,7 @@ In diesem Modus fühlt sich ein Mensch vielleicht gebraucht, aber auch ausgelaug
 Der Modus Zerstörer richtet schmerzhafte Gefühle gegen den Menschen selbst und gegen seine eigenen Aussichten. Er kann sich darin zeigen, sich selbst zu schaden, Chancen zu sabotieren oder Aufgebautes zu zerstören, um unerträglichen Gefühlen zu entkommen.
 
 [section]Auswirkung:[/section]  
-In diesem Modus schadet ein Mensch vielleicht seiner Gesundheit, seinen Beziehungen oder seinen Zukunftsplänen, oft in Momenten tiefer Not. Die Erleichterung hält nur kurz an, der Schaden kann bleiben, deshalb ist es wichtig, früh Unterstützung und Fürsorge zu suchen.
+In diesem Modus schadet ein Mensch vielleicht seiner Gesundheit, seinen Beziehungen oder seinen Zukunftsplänen, oft in Momenten tiefer Not, und die Erleichterung hält nur kurz an. Besteht Gefahr, helfen der Notruf oder ein Krisentelefon sofort und rund um die Uhr.
 
 [example]Beispiel: Als Emma sich nach einem Konflikt von Scham überwältigt fühlt, löscht sie die Arbeit mehrerer Wochen an ihrem Kursprojekt und fühlt sich danach noch hoffnungsloser. Einige Tage später beginnt sie mit Unterstützung ihrer Tutorin, das Projekt langsam wieder aufzubauen.[/example]
 `,

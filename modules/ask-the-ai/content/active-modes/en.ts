@@ -220,7 +220,7 @@ In this mode a person may feel needed but also drained, unseen or quietly resent
 The Destroyer mode turns painful feelings against the person themselves and their own prospects. It can show up as hurting oneself, sabotage or wrecking what has been built, in an attempt to escape unbearable emotions.
 
 [section]Impact:[/section]  
-In this mode a person may damage their health, relationships or future plans, often in moments of deep distress. Relief comes briefly, but the harm can last, so it is important to seek support and care early.
+In this mode a person may damage their health, relationships or future plans, often in moments of deep distress, and relief comes only briefly. If there is any danger, the local emergency number or a crisis line can help at once, at any hour.
 
 [example]Example: When Emma feels overwhelmed by shame after a conflict, she deletes weeks of work on her course project, and later feels even more hopeless. A few days later, with her tutor's support, she slowly starts to rebuild it.[/example]
 `,

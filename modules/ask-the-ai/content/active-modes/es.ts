@@ -220,7 +220,7 @@ En este modo, la persona puede sentirse necesaria, pero también agotada, invisi
 El modo Destructor vuelve los sentimientos dolorosos contra la propia persona y contra su futuro. Puede aparecer como hacerse daño, sabotear oportunidades o destruir lo que se ha construido, en un intento de escapar de emociones insoportables.
 
 [section]Impacto:[/section]  
-En este modo, la persona puede dañar su salud, sus relaciones o sus planes de futuro, a menudo en momentos de gran angustia. El alivio dura poco, pero el daño puede durar, por eso es importante buscar apoyo y cuidado pronto.
+En este modo, la persona puede dañar su salud, sus relaciones o sus planes de futuro, a menudo en momentos de gran angustia, y el alivio dura poco. Si hay peligro, los servicios de emergencia o una línea de crisis pueden ayudar enseguida, a cualquier hora.
 
 [example]Ejemplo: Cuando Emma se siente abrumada por la vergüenza después de un conflicto, borra semanas de trabajo de su proyecto del curso y después se siente todavía más desesperanzada. Unos días después, con el apoyo de su tutora, empieza poco a poco a reconstruirlo.[/example]
 `,

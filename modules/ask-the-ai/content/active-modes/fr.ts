@@ -220,7 +220,7 @@ Dans ce mode, la personne peut se sentir utile, mais aussi épuisée, invisible 
 Le mode Destructeur retourne les émotions douloureuses contre la personne elle-même et contre son avenir. Il peut se manifester par le fait de se faire du mal, de saboter des occasions ou de détruire ce qui a été construit, pour échapper à des émotions insupportables.
 
 [section]Impact:[/section]  
-Dans ce mode, la personne peut abîmer sa santé, ses relations ou ses projets, souvent dans des moments de grande détresse. Le soulagement est bref, mais les dégâts peuvent durer, c'est pourquoi il est important de chercher tôt du soutien et des soins.
+Dans ce mode, la personne peut abîmer sa santé, ses relations ou ses projets, souvent dans des moments de grande détresse, et le soulagement est bref. En cas de danger, les services d'urgence ou une ligne d'écoute de crise peuvent aider tout de suite, à toute heure.
 
 [example]Exemple: Quand Emma se sent submergée par la honte après un conflit, elle efface des semaines de travail sur son projet de formation et se sent ensuite encore plus désespérée. Quelques jours plus tard, avec le soutien de sa tutrice, elle commence peu à peu à le reconstruire.[/example]
 `,

@@ -622,7 +622,7 @@ The Self-Sacrificer mode comes from genuine care, but it leaves little room for 
 The Destroyer mode turns painful feelings against the person themselves and against their own prospects. It can show up as neglecting one's health, sabotaging opportunities or breaking off relationships in moments of deep distress. This mode usually develops when overwhelming emotions once had no safe outlet, so hurting oneself or destroying what was built seemed the only way to escape. It is a state that appears in moments of great pain, not the whole person, and it can be met with care and support.
 
 [section]Impact:[/section]  
-When the Destroyer mode is active, a person may damage their health, relationships or future plans, often very quickly. Relief comes only briefly, and the harm can last much longer. Because this mode can be dangerous, it is important to recognise it early and to reach out for support from trusted people or professionals. When this mode appears, kindness, safety and the support of others are especially important.
+When the Destroyer mode is active, a person may damage their health, relationships or future plans, often very quickly. Relief comes only briefly, and the harm can last much longer. Because this mode can be dangerous, it is important to recognise it early and to reach out for support from trusted people or professionals. If there is any danger of serious harm, calling the local emergency number or a crisis line is always the right step, at any hour.
 
 [heading:3]Examples of Destroyer Mode Activation[/heading]
 

@@ -622,7 +622,7 @@ El modo Abnegado nace de un cuidado sincero, pero deja poco espacio para las nec
 El modo Destructor vuelve los sentimientos dolorosos contra la propia persona y contra su futuro. Puede aparecer como descuidar la propia salud, sabotear oportunidades o romper relaciones en momentos de gran angustia. Este modo suele desarrollarse cuando las emociones abrumadoras no tuvieron en su día una salida segura, y hacerse daño o destruir lo construido parecía la única manera de escapar. Es un estado que aparece en momentos de gran dolor, no la persona entera, y se puede afrontar con cuidado y apoyo.
 
 [section]Impacto:[/section]  
-Cuando el modo Destructor está activo, la persona puede dañar su salud, sus relaciones o sus planes de futuro, a menudo muy deprisa. El alivio llega solo por poco tiempo, y el daño puede durar mucho más. Como este modo puede ser peligroso, es importante reconocerlo pronto y buscar el apoyo de personas de confianza o de profesionales. Cuando aparece este modo, la amabilidad, la seguridad y el apoyo de los demás son especialmente importantes.
+Cuando el modo Destructor está activo, la persona puede dañar su salud, sus relaciones o sus planes de futuro, a menudo muy deprisa. El alivio llega solo por poco tiempo, y el daño puede durar mucho más. Como este modo puede ser peligroso, es importante reconocerlo pronto y buscar el apoyo de personas de confianza o de profesionales. Si hay riesgo de daño grave, llamar a los servicios de emergencia o a una línea de crisis es siempre el paso adecuado, a cualquier hora.
 
 [heading:3]Ejemplos de Activación del Modo Destructor[/heading]
 

@@ -622,7 +622,7 @@ Le mode Sacrifice de Soi vient d'une sollicitude sincère, mais il laisse peu de
 Le mode Destructeur retourne les émotions douloureuses contre la personne elle-même et contre ses propres perspectives. Il peut se manifester par le fait de négliger sa santé, de saboter des occasions ou de rompre des relations dans des moments de grande détresse. Ce mode se développe généralement quand des émotions écrasantes n'avaient autrefois aucune issue sûre, si bien que se faire du mal ou détruire ce qui avait été construit semblait le seul moyen de s'échapper. C'est un état qui apparaît dans des moments de grande douleur, et non la personne tout entière, et il peut être accueilli avec soin et soutien.
 
 [section]Impact:[/section]  
-Quand le mode Destructeur est actif, la personne peut abîmer sa santé, ses relations ou ses projets d'avenir, souvent très vite. Le soulagement ne dure qu'un instant, et les dégâts peuvent durer bien plus longtemps. Comme ce mode peut être dangereux, il est important de le reconnaître tôt et de chercher le soutien de personnes de confiance ou de professionnels. Quand ce mode apparaît, la bienveillance, la sécurité et le soutien des autres sont particulièrement importants.
+Quand le mode Destructeur est actif, la personne peut abîmer sa santé, ses relations ou ses projets d'avenir, souvent très vite. Le soulagement ne dure qu'un instant, et les dégâts peuvent durer bien plus longtemps. Comme ce mode peut être dangereux, il est important de le reconnaître tôt et de chercher le soutien de personnes de confiance ou de professionnels. En cas de danger grave, appeler les services d'urgence ou une ligne d'écoute de crise est toujours la bonne démarche, à toute heure.
 
 [heading:3]Exemples d'Activation du Mode Destructeur[/heading]
 
