@@ -49,6 +49,7 @@ const de: TranslationResource = {
     displayNamePlaceholder: "Gib deinen Anzeigenamen ein",
     displayNameRequired: "Bitte gib einen Anzeigenamen ein",
     displayNameMinLength: "Der Anzeigename muss mindestens 2 Zeichen lang sein",
+    displayNameMaxLength: "Der Anzeigename darf höchstens 100 Zeichen lang sein",
     country: "Land/Region",
     selectCountry: "Wähle dein Land",
     detectingCountry: "Dein Land wird ermittelt...",

@@ -49,6 +49,7 @@ const en: TranslationResource = {
     displayNamePlaceholder: "Enter your display name",
     displayNameRequired: "Display name is required",
     displayNameMinLength: "Display name must be at least 2 characters",
+    displayNameMaxLength: "Display name can be at most 100 characters",
     country: "Country/Region",
     selectCountry: "Select your country",
     detectingCountry: "Detecting your country...",

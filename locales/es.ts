@@ -49,6 +49,7 @@ const es: TranslationResource = {
     displayNamePlaceholder: "Introduce tu nombre para mostrar",
     displayNameRequired: "El nombre para mostrar es obligatorio",
     displayNameMinLength: "El nombre para mostrar debe tener al menos 2 caracteres",
+    displayNameMaxLength: "El nombre para mostrar puede tener como máximo 100 caracteres",
     country: "País/Región",
     selectCountry: "Selecciona tu país",
     detectingCountry: "Detectando tu país...",

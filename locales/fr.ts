@@ -48,6 +48,7 @@ const fr: TranslationResource = {
     displayNamePlaceholder: "Entrez votre nom d'affichage",
     displayNameRequired: "Veuillez saisir un nom d'affichage",
     displayNameMinLength: "Le nom d'affichage doit contenir au moins 2 caractères",
+    displayNameMaxLength: "Le nom d'affichage peut contenir au plus 100 caractères",
     country: "Pays/Région",
     selectCountry: "Sélectionne ton pays",
     detectingCountry: "Détection de ton pays...",

@@ -129,6 +129,14 @@ describe('submit', () => {
     expect(h.recordConsent).not.toHaveBeenCalled();
   });
 
+  it('refuses a name over 100 characters, such as one kept from before the limit', async () => {
+    renderScreen(<OAuthAccountCreationScreen email="a@b.co" name={'L'.repeat(10000)} />);
+    await settle();
+    await fillAndCreate({});
+    expect(textOf('account-display-name-error')).toBe('Display name can be at most 100 characters');
+    expect(h.recordConsent).not.toHaveBeenCalled();
+  });
+
   it('stores the consent, then the profile, then goes to the tabs', async () => {
     renderScreen(<OAuthAccountCreationScreen email="grace.hopper@example.com" />);
     await settle();

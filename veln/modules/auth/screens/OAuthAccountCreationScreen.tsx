@@ -11,7 +11,17 @@ import { GlobalDataLayer } from '../../storage/GlobalDataLayer';
 import { CountrySelector } from '../../ui/components/CountrySelector';
 import { useTheme } from '../../ui';
 import { useAuth } from '../AuthProvider';
-import { AuthPage, Checkbox, FullButton, IconField, Subtitle, TermsLine, Title, styles } from './shared';
+import {
+  AuthPage,
+  Checkbox,
+  FullButton,
+  IconField,
+  isNameTooLong,
+  Subtitle,
+  TermsLine,
+  Title,
+  styles,
+} from './shared';
 
 export interface OAuthAccountCreationProps {
   email?: string;
@@ -42,6 +52,7 @@ export function validateAccount(
   const name = values.displayName.trim();
   if (!name) errors.displayName = t('oauth.displayNameRequired');
   else if (name.length < 2) errors.displayName = t('oauth.displayNameMinLength');
+  else if (isNameTooLong(values.displayName)) errors.displayName = t('oauth.displayNameMaxLength');
   if (!values.country) errors.country = t('oauth.countryRequired');
   if (!values.termsAccepted) errors.general = t('oauth.termsRequired');
   return errors;

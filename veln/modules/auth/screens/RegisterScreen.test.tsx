@@ -59,11 +59,34 @@ describe('RegisterScreen checks', () => {
       'Password must be at least 8 characters long',
     ],
     [{ confirm: 'password2' }, 'register-confirm-password-error', 'Passwords do not match'],
+    [{ name: 'N'.repeat(101) }, 'register-name-error', 'Display name can be at most 100 characters'],
+    // Blanks around the name are sent, so they count.
+    [{ name: ` ${'N'.repeat(99)} ` }, 'register-name-error', 'Display name can be at most 100 characters'],
   ])('%j -> %s', async (over, where, message) => {
     renderScreen(<RegisterScreen />);
     await submit({ ...GOOD, ...over });
     expect(textOf(where)).toBe(message);
     expect(h.auth.register).not.toHaveBeenCalled();
+  });
+
+  it('takes a name of 100 characters counted as the backend counts them, and says so in every language', async () => {
+    renderScreen(<RegisterScreen />);
+    const name = '\u{1F33F}'.repeat(100);
+    await submit({ ...GOOD, name });
+    expect(h.auth.register).toHaveBeenCalledWith(GOOD.email, GOOD.password, name, 'en');
+    const messages: string[] = [];
+    for (const language of ['de', 'fr', 'es']) {
+      await act(async () => void (await i18n.changeLanguage(language)));
+      const view = renderScreen(<RegisterScreen />);
+      await submit({ name: name + 'x' });
+      messages.push(textOf('register-name-error') ?? '');
+      view.unmount();
+    }
+    expect(messages).toEqual([
+      'Der Anzeigename darf höchstens 100 Zeichen lang sein',
+      "Le nom d'affichage peut contenir au plus 100 caractères",
+      'El nombre para mostrar puede tener como máximo 100 caracteres',
+    ]);
   });
 
   it('an equal confirmation of a short password has no error of its own', async () => {

@@ -16,6 +16,7 @@ import {
   TextLink,
   Subtitle,
   Title,
+  isNameTooLong,
   isValidEmail,
   messageOfFailure,
   styles,
@@ -36,6 +37,7 @@ export function validateRegistration(values: RegisterValues, t: (key: string) =>
   const name = values.name.trim();
   if (!name) errors.name = t('oauth.displayNameRequired');
   else if (name.length < 2) errors.name = t('oauth.displayNameMinLength');
+  else if (isNameTooLong(values.name)) errors.name = t('oauth.displayNameMaxLength');
   if (!values.email.trim()) errors.email = t('register.emailRequired');
   else if (!isValidEmail(values.email)) errors.email = t('register.emailInvalid');
   if (!values.password) errors.password = t('register.passwordRequired');

@@ -23,6 +23,14 @@ export function isValidEmail(email: string): boolean {
   return EMAIL_PATTERN.test(email);
 }
 
+/** Longest display name, in characters; the backend refuses longer ones. */
+export const NAME_MAX_LENGTH = 100;
+
+/** Counted in characters as the backend counts them, so an emoji is one. */
+export function isNameTooLong(name: string): boolean {
+  return [...name].length > NAME_MAX_LENGTH;
+}
+
 export function messageOfFailure(error: unknown, fallback: string): string {
   return error instanceof Error ? error.message : fallback;
 }
