@@ -794,6 +794,46 @@ describe('activities course', () => {
   });
 });
 
+describe('activities course sizes and sentences', () => {
+  const recs = records('activities-explained');
+  const PLANNED: Record<Lang, [number, number, number, number, number]> = {
+    en: [668, 2360, 985, 599, 4618],
+    de: [755, 2640, 1119, 695, 5215],
+    fr: [831, 2675, 1104, 697, 5313],
+    es: [703, 2464, 1048, 630, 4851],
+  };
+  // A sentence may end inside the closing quote of a button name.
+  const sentences = (text: string) => count(text, /[.!?]"?(?= |$)/g);
+
+  it.each(LANGS)('%s: each part and the whole course near its planned length', async (lang) => {
+    const { intro, howTheyWork, whatYouCanDo, outro } = recs[lang]!.answer as Record<string, string>;
+    const [a, b, c, d, whole] = PLANNED[lang];
+    for (const [part, text, planned] of [
+      ['intro', intro, a],
+      ['howTheyWork', howTheyWork, b],
+      ['whatYouCanDo', whatYouCanDo, c],
+      ['outro', outro, d],
+    ] as const) {
+      withinTolerance(text.length, planned, 0.05, `${lang} ${part}`);
+    }
+    const answer = await (await new TemplateEngine().loadTemplate('activities-explained'))!.getAnswer(lang);
+    withinTolerance(answer.length, whole, 0.03, `${lang} course`);
+  });
+
+  it.each(LANGS)('%s: the paragraphs hold their sentences', (lang) => {
+    const { intro, howTheyWork, whatYouCanDo } = recs[lang]!.answer as Record<string, string>;
+    const lines = (text: string) => text.split('\n');
+    const afterSections = (text: string) => lines(text).filter((_, i, all) => all[i - 1]?.startsWith('[section]'));
+    expect(sentences(lines(intro)[2]), `${lang} intro opening`).toBe(2);
+    expect(sentences(afterSections(intro)[0]), `${lang} no pressure`).toBe(6);
+    expect(sentences(lines(howTheyWork).at(-1)!), `${lang} life situation`).toBe(4);
+    expect(afterSections(whatYouCanDo).map(sentences), `${lang} what you can do`).toEqual([2, 3, 2]);
+    const steps = howTheyWork.split('[list:numbered]')[1].split('[/list]')[0];
+    const items = [...steps.matchAll(/\[item\](.*?)\[\/item\]/g)].map((m) => sentences(`${m[1]}.`));
+    expect(items, `${lang} steps`).toEqual([1, 1, 1, 4, 3, 2]);
+  });
+});
+
 describe('chart answers', () => {
   const chartsOf = (answer: string) =>
     tokenizeRichAnswer(answer)
