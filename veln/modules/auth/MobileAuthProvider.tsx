@@ -1,12 +1,13 @@
 // Auth provider for a platform other than the web: it keeps no keys of its
 // own, asks the backend for its session once at mount, and signs in with
 // Google and Apple through the platform's own sign-in.
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { log } from '../../logger';
 import { eventManager } from '../../module-adapter/event-manager';
 import { supabase } from '../storage/supabase';
 import { getEnvironmentConfig } from '../storage/environment';
 import { getAuthErrorMessage, mapSupabaseErrorToType, matchAuthErrorRule } from './errors';
+import { setCurrentUser, setSessionActions } from './currentUser';
 import {
   AUTH_STATE_CHANGED,
   namesProvider,
@@ -55,6 +56,8 @@ export function MobileAuthProvider({ children }: { children?: ReactNode }) {
   const [session, setSession] = useState<BackendSession | null>(null);
   const [backendUser, setBackendUser] = useState<BackendUser | null>(null);
   const [googleResponse, setGoogleResponse] = useState<GoogleResponse | null>(null);
+
+  useEffect(() => setCurrentUser(backendUser ? toAppUser(backendUser) : null), [backendUser]);
 
   const signedOut = useCallback(() => {
     setAuthState('unauthenticated');
@@ -244,6 +247,22 @@ export function MobileAuthProvider({ children }: { children?: ReactNode }) {
     signedOut();
   };
 
+  const updateLanguage = async (language: string) => {
+    log.auth.debug('Language update requested:', language);
+    return true;
+  };
+
+  // Read through a ref so the registered actions are never those of an old render.
+  const latest = useRef({ logout, updateLanguage });
+  latest.current = { logout, updateLanguage };
+  useEffect(() => {
+    setSessionActions({
+      logout: () => latest.current.logout(),
+      updateLanguage: (language) => latest.current.updateLanguage(language),
+    });
+    return () => setSessionActions(null);
+  }, []);
+
   const value: AuthContextValue = {
     user: backendUser ? toAppUser(backendUser) : null,
     session,
@@ -261,10 +280,7 @@ export function MobileAuthProvider({ children }: { children?: ReactNode }) {
     refreshToken: async () => false,
     storeAuthTokens: () => log.auth.debug('Token storage is not used on this platform'),
     clearAuthTokens: () => log.auth.debug('Token storage is not used on this platform'),
-    updateLanguage: async (language: string) => {
-      log.auth.debug('Language update requested:', language);
-      return true;
-    },
+    updateLanguage,
     forceClearAuth: signedOut,
   };
 

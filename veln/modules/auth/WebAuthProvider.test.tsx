@@ -7,19 +7,28 @@ import { createFakeAuth, makeSession, makeUser, tokenExpiringIn, type FakeAuth }
 import { getAuthErrorMessage } from './errors';
 import type { AuthContextValue, AuthStateChange } from './types';
 
-const hoisted = vi.hoisted(() => ({ auth: null as unknown as FakeAuth, createProfile: null as any }));
+const hoisted = vi.hoisted(() => ({
+  auth: null as unknown as FakeAuth,
+  createProfile: null as any,
+  removeLocalAccount: null as any,
+}));
 
 vi.mock('../storage/supabase', () => ({
   get supabase() {
     return { auth: hoisted.auth };
   },
 }));
+vi.mock('./localAccount', () => ({
+  removeLocalAccount: (...args: unknown[]) => hoisted.removeLocalAccount(...args),
+}));
 vi.mock('../storage/businesslogic/ProfileService', () => ({
   profileService: { createProfile: (...args: unknown[]) => hoisted.createProfile(...args) },
 }));
 
+import { reportAccountGone } from './utils/accountGone';
 import {
   WebAuthProvider,
+  __resetAccountCheck,
   __setLoadAddress,
   addressSessionKind,
   pageNavigation,
@@ -55,6 +64,8 @@ beforeEach(() => {
   localStorage.clear();
   hoisted.auth = createFakeAuth();
   hoisted.createProfile = vi.fn(async (p: { id: string }) => ({ id: p.id }));
+  hoisted.removeLocalAccount = vi.fn(async () => 3);
+  __resetAccountCheck();
   __setLoadAddress(null);
   events = [];
   off = eventManager.subscribe('system:authStateChanged', (e: AuthStateChange) => void events.push(e));
@@ -105,14 +116,67 @@ describe('start-up validation', () => {
     expect(events.some((e) => e.isAuthenticated)).toBe(false);
   });
 
-  it('an access token with four minutes left counts as signed out and the keys go', async () => {
-    const s = makeSession(makeUser(), 240);
-    storeKeys(s);
-    hoisted.auth.state.session = s;
-    const { result } = mount();
-    await settle();
-    expect(result.current.authState).toBe('unauthenticated');
-    expect(KEYS.map((k) => localStorage.getItem(k))).toEqual([null, null, null]);
+  describe('a token near or past its expiry', () => {
+    const refused = {
+      name: 'AuthApiError',
+      status: 400,
+      code: 'refresh_token_not_found',
+      message: 'Invalid',
+    };
+    const offline = { name: 'AuthRetryableFetchError', status: 0, message: 'Failed to fetch' };
+    it.each([
+      ['200 s left, refreshed', 200, null, 'authenticated', 'refreshed', null],
+      ['expired, refreshed', -60, null, 'authenticated', 'refreshed', null],
+      ['expired, refresh refused', -60, refused, 'unauthenticated', 'cleared', 'sessionEnded'],
+      ['200 s left, refresh refused', 200, refused, 'unauthenticated', 'cleared', 'sessionEnded'],
+      ['expired while offline', -60, offline, 'authenticated', 'kept', null],
+    ] as const)('%s', async (_name, left, failure, state, keys, notice) => {
+      const s = makeSession(makeUser(), left);
+      storeKeys(s);
+      hoisted.auth.state.session = s;
+      const fresh = makeSession(makeUser(), 3600);
+      // Like the client: a refresh replaces its session and is announced.
+      hoisted.auth.refreshSession.mockImplementation(async () => {
+        if (failure) return { data: { session: null }, error: failure };
+        hoisted.auth.state.session = fresh;
+        hoisted.auth.emit('TOKEN_REFRESHED', fresh);
+        return { data: { session: fresh }, error: null };
+      });
+      const { result } = mount();
+      await settle();
+      expect(result.current.authState).toBe(state);
+      expect(result.current.signOutNotice ?? null).toBe(notice);
+      const stored = localStorage.getItem(KEYS[0]);
+      expect(stored).toBe(
+        { refreshed: fresh.access_token, cleared: null, kept: s.access_token }[keys] as string | null,
+      );
+      // Never a revoking sign-out of a session the backend still honours.
+      if (state === 'authenticated') expect(hoisted.auth.signOut).not.toHaveBeenCalled();
+      expect(events.some((e) => e.isAuthenticated)).toBe(true);
+    });
+
+    it('without a session in the client, the stored refresh token is used', async () => {
+      const s = makeSession(makeUser(), 100);
+      storeKeys(s);
+      const fresh = makeSession(makeUser(), 3600);
+      hoisted.auth.refreshSession.mockResolvedValue({ data: { session: fresh }, error: null });
+      const { result } = mount();
+      await settle();
+      expect(hoisted.auth.refreshSession).toHaveBeenCalledWith({ refresh_token: s.refresh_token });
+      expect(result.current.authState).toBe('authenticated');
+      expect(localStorage.getItem(KEYS[0])).toBe(fresh.access_token);
+    });
+
+    it('a token refreshed by the client before ours is kept, not refreshed again', async () => {
+      const s = makeSession(makeUser(), 100);
+      storeKeys(s);
+      const byClient = makeSession(makeUser(), 3600);
+      hoisted.auth.state.session = byClient;
+      mount();
+      await settle();
+      expect(hoisted.auth.refreshSession).not.toHaveBeenCalled();
+      expect(localStorage.getItem(KEYS[0])).toBe(byClient.access_token);
+    });
   });
 
   it('installs the validation trigger while mounted', async () => {
@@ -129,6 +193,76 @@ describe('start-up validation', () => {
   it('useWebAuth outside the provider throws', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useWebAuth())).toThrow('useWebAuth must be used within a WebAuthProvider');
+  });
+});
+
+describe('an account deleted elsewhere', () => {
+  const gone = {
+    name: 'AuthApiError',
+    status: 403,
+    code: 'user_not_found',
+    message: 'User from sub claim in JWT does not exist',
+  };
+
+  async function signedInDevice() {
+    const s = makeSession();
+    storeKeys(s);
+    hoisted.auth.state.session = s;
+    const mounted = mount();
+    await settle();
+    return mounted;
+  }
+
+  function expectSignedOutAsDeleted(result: { current: AuthContextValue }) {
+    expect(hoisted.removeLocalAccount).toHaveBeenCalledWith('user-1');
+    expect(result.current.authState).toBe('unauthenticated');
+    expect(result.current.signOutNotice).toBe('accountDeleted');
+    expect(KEYS.map((k) => localStorage.getItem(k))).toEqual([null, null, null]);
+    expect(hoisted.auth.signOut).toHaveBeenCalledWith({ scope: 'local' });
+  }
+
+  it('is found at the next start, and its data leaves the device', async () => {
+    hoisted.auth.getUser.mockResolvedValue({ data: { user: null }, error: gone });
+    const { result } = await signedInDevice();
+    expectSignedOutAsDeleted(result);
+    expect(events.at(-1)).toEqual({ userId: null, isAuthenticated: false });
+  });
+
+  it('an account the backend still knows stays signed in at start', async () => {
+    const { result } = await signedInDevice();
+    expect(hoisted.auth.getUser).toHaveBeenCalledTimes(1);
+    expect(result.current.authState).toBe('authenticated');
+    expect(hoisted.removeLocalAccount).not.toHaveBeenCalled();
+  });
+
+  it('is found from a refused request while the app is open', async () => {
+    const { result } = await signedInDevice();
+    act(() => reportAccountGone('409 /rest/v1/goals'));
+    await settle();
+    expectSignedOutAsDeleted(result);
+  });
+
+  it('is told apart from an ended session when the client drops a refused session', async () => {
+    const { result } = await signedInDevice();
+    hoisted.auth.getUser.mockResolvedValue({ data: { user: null }, error: gone });
+    act(() => hoisted.auth.emit('SIGNED_OUT', null));
+    await settle();
+    expectSignedOutAsDeleted(result);
+  });
+
+  it('a sign-in afterwards clears the notice', async () => {
+    hoisted.auth.getUser.mockResolvedValue({ data: { user: null }, error: gone });
+    const { result } = await signedInDevice();
+    expect(result.current.signOutNotice).toBe('accountDeleted');
+    const next = makeSession(makeUser({ id: 'user-2' }));
+    hoisted.auth.signInWithPassword.mockResolvedValue({
+      data: { session: next, user: next.user },
+      error: null,
+    });
+    await act(async () => {
+      await result.current.login('b@example.com', 'pw');
+    });
+    expect(result.current.signOutNotice).toBeNull();
   });
 });
 
@@ -487,6 +621,7 @@ describe('context value', () => {
       'clearAuthTokens',
       'updateLanguage',
       'forceClearAuth',
+      'signOutNotice',
     ]);
   });
 });

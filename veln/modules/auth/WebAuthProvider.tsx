@@ -1,7 +1,7 @@
 // The one place that knows whether a user is signed in. It decides from the
 // app's own stored keys first, follows the backend client's announcements, and
 // reports every decision on the event bus.
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { log } from '../../logger';
 import { eventManager } from '../../module-adapter/event-manager';
 import { supabase } from '../storage/supabase';
@@ -14,13 +14,19 @@ import {
 } from '../../../lib/platform/native-shell';
 import { getAuthErrorMessage, mapSupabaseErrorToType, matchAuthErrorRule } from './errors';
 import {
+  ACCESS_TOKEN_KEY,
+  REFRESH_TOKEN_KEY,
   clearAuthTokens,
   getStoredUser,
   isOnline,
+  isTokenExpired,
   storeAuthTokens,
   validateStoredTokens,
   type StoredSession,
 } from './utils';
+import { isAccountGoneError, isAccountRemovalExpected, onAccountGone } from './utils/accountGone';
+import { setCurrentUser, setSessionActions } from './currentUser';
+import { removeLocalAccount } from './localAccount';
 import {
   AUTH_STATE_CHANGED,
   namesProvider,
@@ -31,6 +37,7 @@ import {
   type AuthStateChange,
   type BackendSession,
   type BackendUser,
+  type SignOutNotice,
 } from './types';
 
 const IN_SHELL = isNativeShell();
@@ -144,12 +151,90 @@ function messageOf(error: unknown): string {
   return String(error ?? '');
 }
 
+function storedToken(key: string): string | null {
+  try {
+    return typeof window !== 'undefined' ? window.localStorage.getItem(key) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A refresh the auth service answered with a refusal (the refresh token is
+ * unknown, used up or its session ended). A failed connection, a busy or
+ * failing server is no refusal: the session is kept and tried again later.
+ */
+export function isRefusal(error: unknown): boolean {
+  if (!error || typeof error !== 'object') return false;
+  const { name, status } = error as { name?: unknown; status?: unknown };
+  if (name === 'AuthRetryableFetchError') return false;
+  if (typeof status !== 'number') return false;
+  return status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
+/** With a token still in date: does the auth service say its account is gone? */
+async function accountIsGone(accessToken: string): Promise<boolean> {
+  if (isTokenExpired(accessToken)) return false;
+  try {
+    const { error } = await supabase.auth.getUser(accessToken);
+    return !!error && isAccountGoneError(error as never);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Brings a token near or past its expiry up to date through the backend
+ * client, which rotates the refresh token. Answers whether the refresh was
+ * refused; while offline nothing is refused and the session stays.
+ */
+async function refreshNearExpiry(found: string | null): Promise<boolean> {
+  const current = await supabase.auth.getSession();
+  if (current.error) return isRefusal(current.error);
+  const session = current.data?.session;
+  let result;
+  if (!session) {
+    const refresh_token = storedToken(REFRESH_TOKEN_KEY);
+    if (!refresh_token) return true;
+    result = await supabase.auth.refreshSession({ refresh_token });
+  } else if (!found || session.access_token === found) {
+    result = await supabase.auth.refreshSession();
+  } else {
+    // The client already refreshed it on its own.
+    storeAuthTokens(session as unknown as StoredSession);
+    return false;
+  }
+  if (result.error) {
+    if (!isRefusal(result.error)) log.auth.warn('Token refresh failed, keeping the session:', result.error);
+    return isRefusal(result.error);
+  }
+  if (result.data?.session) storeAuthTokens(result.data.session as unknown as StoredSession);
+  return false;
+}
+
+// The backend's word on the account is asked for once per page load.
+let accountChecked = false;
+
+/** For tests: ask again at the next validation. */
+export function __resetAccountCheck(): void {
+  accountChecked = false;
+}
+
 const AuthContext = createContext<AuthContextValue | null>(null);
 
 export function WebAuthProvider({ children }: { children?: ReactNode }) {
   const [authState, setAuthState] = useState<AuthState>('loading');
   const [session, setSession] = useState<AuthContextValue['session']>(null);
-  const [backendUser, setBackendUser] = useState<BackendUser | null>(null);
+  const [backendUser, setBackendUserState] = useState<BackendUser | null>(null);
+  const [signOutNotice, setSignOutNotice] = useState<SignOutNotice | null>(null);
+  // Set before a sign-out of our own, so its announcement is not read as a refusal.
+  const expectSignedOut = useRef(false);
+  const ending = useRef(false);
+
+  const setBackendUser = useCallback((user: BackendUser | null) => {
+    setCurrentUser(user ? toAppUser(user) : null);
+    setBackendUserState(user);
+  }, []);
 
   const forceClearAuth = useCallback(() => {
     clearAuthTokens();
@@ -157,17 +242,96 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
     setSession(null);
     setBackendUser(null);
     fireAuthChange({ userId: null, isAuthenticated: false });
-  }, []);
+  }, [setBackendUser]);
+
+  /** The account was deleted elsewhere: its data leaves this device, then the user is signed out. */
+  const endForGoneAccount = useCallback(
+    async (userId: string) => {
+      log.auth.warn('This account no longer exists; removing its data from this device');
+      try {
+        await removeLocalAccount(userId);
+      } catch (error) {
+        log.auth.error("Failed to remove the deleted account's local data:", error);
+      }
+      expectSignedOut.current = true;
+      try {
+        await supabase.auth.signOut({ scope: 'local' });
+      } catch (error) {
+        log.auth.error('Error clearing Supabase session:', error);
+      }
+      setSignOutNotice('accountDeleted');
+      forceClearAuth();
+    },
+    [forceClearAuth],
+  );
+
+  /** The backend refused the session: find out whether the account itself is gone, then sign out. */
+  const endRefusedSession = useCallback(async () => {
+    if (ending.current) return;
+    const access = storedToken(ACCESS_TOKEN_KEY);
+    const stored = getStoredUser();
+    // Already signed out (a second report of the same refusal).
+    if (!access && !stored) return;
+    ending.current = true;
+    try {
+      const userId = isCompleteStoredUser(stored) ? stored.id : null;
+      if (access && userId && (await accountIsGone(access))) {
+        await endForGoneAccount(userId);
+        return;
+      }
+      log.auth.warn('The backend refused the session, signing out');
+      setSignOutNotice('sessionEnded');
+      forceClearAuth();
+    } finally {
+      ending.current = false;
+    }
+  }, [endForGoneAccount, forceClearAuth]);
+
+  const endGoneAccountOnce = useCallback(async () => {
+    if (ending.current || isAccountRemovalExpected()) return;
+    const stored = getStoredUser();
+    if (!isCompleteStoredUser(stored)) return;
+    ending.current = true;
+    try {
+      await endForGoneAccount(stored.id);
+    } finally {
+      ending.current = false;
+    }
+  }, [endForGoneAccount]);
+
+  /** A stored session is shown as signed in at once; the backend is asked in the background. */
+  const confirmStoredSession = useCallback(
+    async (nearExpiry: boolean) => {
+      try {
+        if (nearExpiry && (await refreshNearExpiry(storedToken(ACCESS_TOKEN_KEY)))) {
+          await endRefusedSession();
+          return;
+        }
+        if (accountChecked || !isOnline()) return;
+        accountChecked = true;
+        const { error } = await supabase.auth.getUser();
+        if (error && isAccountGoneError(error as never)) await endGoneAccountOnce();
+      } catch (error) {
+        log.auth.warn('Could not confirm the stored session:', error);
+      }
+    },
+    [endRefusedSession, endGoneAccountOnce],
+  );
+
+  useEffect(() => onAccountGone(() => void endGoneAccountOnce()), [endGoneAccountOnce]);
 
   const validateAuthentication = useCallback(() => {
     const result = validateStoredTokens();
-    if (result === 'valid') {
+    // A token near or past its expiry still stands for a signed-in user while
+    // its refresh token is good: it is refreshed, and only a refusal signs out.
+    if (result !== 'none') {
       const stored = getStoredUser();
       if (isCompleteStoredUser(stored)) {
         setAuthState('authenticated');
         setBackendUser(stored);
         setSession({ user: stored });
         fireAuthChange({ userId: stored.id, isAuthenticated: true });
+        void confirmStoredSession(result === 'needs_refresh');
         return;
       }
       log.auth.warn(
@@ -180,7 +344,7 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
     }
     setAuthState('unauthenticated');
     fireAuthChange({ userId: null, isAuthenticated: false });
-  }, []);
+  }, [setBackendUser, confirmStoredSession]);
 
   /** Answers whether the sign-in took effect. */
   const completeAuthentication = useCallback(
@@ -188,6 +352,7 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
       try {
         storeAuthTokens(next);
         const appUser = toAppUser(user);
+        setSignOutNotice(null);
         setAuthState('authenticated');
         setBackendUser(user);
         setSession(next);
@@ -209,7 +374,7 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
         return false;
       }
     },
-    [],
+    [setBackendUser],
   );
 
   const handleDeepLink = useCallback(
@@ -267,7 +432,8 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
       switch (event) {
         case 'INITIAL_SESSION': {
           if (!next || !user) return;
-          if (validateStoredTokens() === 'valid') {
+          // Our own keys say signed in (near expiry too): the client's session is the newer copy.
+          if (validateStoredTokens() !== 'none') {
             storeAuthTokens(next);
             setSession(next);
             setBackendUser(user);
@@ -291,6 +457,7 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
           log.auth.warn(
             'INITIAL_SESSION detected but no valid tokens in localStorage, clearing Supabase session',
           );
+          expectSignedOut.current = true;
           try {
             await supabase.auth.signOut();
           } catch (error) {
@@ -300,7 +467,7 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
           return;
         }
         case 'PASSWORD_RECOVERY':
-          if (next?.access_token && validateStoredTokens() !== 'valid') {
+          if (next?.access_token && validateStoredTokens() === 'none') {
             pendingAddressSession = null;
             recoveryAccessToken = next.access_token;
           }
@@ -308,13 +475,22 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
         case 'SIGNED_IN':
           if (next && user && stateAtStart !== 'authenticated') await completeAuthentication(next, user);
           return;
-        case 'SIGNED_OUT':
+        case 'SIGNED_OUT': {
           recoveryAccessToken = null;
+          const ours = expectSignedOut.current;
+          expectSignedOut.current = false;
+          // The client signs out on its own only when the backend refused its
+          // session (a refused refresh); our keys are then still in place.
+          if (!ours && validateStoredTokens() !== 'none') {
+            await endRefusedSession();
+            return;
+          }
           forceClearAuth();
           return;
+        }
         case 'TOKEN_REFRESHED':
           if (!next || !user) return;
-          if (recoveryAccessToken && validateStoredTokens() !== 'valid') {
+          if (recoveryAccessToken && validateStoredTokens() === 'none') {
             recoveryAccessToken = next.access_token ?? null;
             return;
           }
@@ -339,7 +515,14 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
       data?.subscription?.unsubscribe();
       deepLinks?.remove();
     };
-  }, [authState, validateAuthentication, handleDeepLink, completeAuthentication, forceClearAuth]);
+  }, [
+    authState,
+    validateAuthentication,
+    handleDeepLink,
+    completeAuthentication,
+    forceClearAuth,
+    endRefusedSession,
+  ]);
 
   useEffect(() => {
     globalThis.triggerWebAuthValidation = validateAuthentication;
@@ -459,6 +642,8 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const logout = useCallback(async () => {
+    expectSignedOut.current = true;
+    setSignOutNotice(null);
     try {
       const { error } = await supabase.auth.signOut();
       if (error) log.auth.error('Error signing out from Supabase:', error);
@@ -479,6 +664,11 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
     return true as const;
   }, []);
 
+  useEffect(() => {
+    setSessionActions({ logout, updateLanguage });
+    return () => setSessionActions(null);
+  }, [logout, updateLanguage]);
+
   const value: AuthContextValue = {
     user: backendUser ? toAppUser(backendUser) : null,
     session,
@@ -498,6 +688,7 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
     clearAuthTokens,
     updateLanguage,
     forceClearAuth,
+    signOutNotice,
   };
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

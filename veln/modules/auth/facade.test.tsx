@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeAuth, makeSession, makeUser, type FakeAuth } from './testing/fakeBackend';
 
@@ -22,18 +22,38 @@ beforeEach(() => {
 });
 
 describe('authFacade', () => {
-  it('getUser outside rendering answers null', () => {
+  it('getUser without a mounted provider answers null', () => {
     expect(authFacade.getUser()).toBeNull();
   });
 
-  it('getUser while rendering inside the provider reads the provider', async () => {
+  it('getUser, signOut and updateLanguage work outside rendering, as from a press handler', async () => {
+    const s = makeSession();
+    localStorage.setItem('supabase_access_token', s.access_token);
+    localStorage.setItem('supabase_refresh_token', s.refresh_token);
+    localStorage.setItem('supabase_user', JSON.stringify(s.user));
+    const { unmount } = render(<AuthProvider>{null}</AuthProvider>);
+    await waitFor(() => expect(authFacade.getUser()?.id).toBe('user-1'));
+    await expect(authFacade.updateLanguage('de')).resolves.toBeUndefined();
+    await act(async () => {
+      await authFacade.signOut();
+    });
+    expect(hoisted.auth.signOut).toHaveBeenCalled();
+    expect(authFacade.getUser()).toBeNull();
+    expect(localStorage.getItem('supabase_access_token')).toBeNull();
+    unmount();
+    await expect(authFacade.signOut()).rejects.toThrow('No auth provider is mounted');
+  });
+
+  it('getUser while rendering inside the provider reads the user it decided', async () => {
     const s = makeSession();
     localStorage.setItem('supabase_access_token', s.access_token);
     localStorage.setItem('supabase_refresh_token', s.refresh_token);
     localStorage.setItem('supabase_user', JSON.stringify(s.user));
     let seen: unknown = 'unset';
+    // Screens that read it render once the provider has decided (the tab layout waits for it).
     function Probe() {
-      seen = authFacade.getUser();
+      const { authState } = useAuth();
+      seen = authState === 'loading' ? 'unset' : authFacade.getUser();
       return null;
     }
     render(

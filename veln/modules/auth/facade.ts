@@ -2,19 +2,20 @@
 import { log } from '../../logger';
 import { supabase } from '../storage/supabase';
 import { AuthProvider, useAuth } from './AuthProvider';
+import { getCurrentUser, getSessionActions } from './currentUser';
 import { toAppUser, type AppUser, type BackendUser } from './types';
 
 const USE_PROVIDER = 'Auth operations should be performed through the AuthProvider context';
+const NO_PROVIDER = 'No auth provider is mounted';
 
 export const authFacade = {
-  /** Works only while a screen renders inside the provider; null anywhere else. */
+  /**
+   * The signed-in user as the provider last decided it; a plain read that works
+   * anywhere (press handlers, services, listeners). A screen that must render
+   * again when the user changes uses `useAuth` instead.
+   */
   getUser(): AppUser | null {
-    try {
-      // eslint-disable-next-line react-hooks/rules-of-hooks
-      return useAuth().user;
-    } catch {
-      return null;
-    }
+    return getCurrentUser();
   },
 
   async getUserAsync(): Promise<AppUser | null> {
@@ -37,15 +38,15 @@ export const authFacade = {
   },
 
   async signOut(): Promise<void> {
-    // eslint-disable-next-line react-hooks/rules-of-hooks
-    const { logout } = useAuth();
-    await logout();
+    const actions = getSessionActions();
+    if (!actions) throw new Error(NO_PROVIDER);
+    await actions.logout();
   },
 
   async updateLanguage(language: string): Promise<void> {
-    // eslint-disable-next-line react-hooks/rules-of-hooks
-    const { updateLanguage } = useAuth();
-    await updateLanguage(language);
+    const actions = getSessionActions();
+    if (!actions) throw new Error(NO_PROVIDER);
+    await actions.updateLanguage(language);
   },
 
   Provider: AuthProvider,

@@ -2,6 +2,9 @@ import type { StoredSession, TokenValidationResult } from './utils/tokens';
 
 export type AuthState = 'loading' | 'authenticated' | 'unauthenticated';
 
+/** Why the app signed the user out on its own; the sign-in screen says it in one line. */
+export type SignOutNotice = 'accountDeleted' | 'sessionEnded';
+
 export interface AppUser {
   id: string;
   email: string;
@@ -48,6 +51,8 @@ export interface AuthContextValue {
   clearAuthTokens: () => void;
   updateLanguage: (language: string) => Promise<boolean>;
   forceClearAuth: () => void;
+  /** Set when the backend ended the session (refused refresh, account deleted elsewhere). */
+  signOutNotice?: SignOutNotice | null;
 }
 
 export const AUTH_STATE_CHANGED = 'system:authStateChanged';
