@@ -381,8 +381,8 @@ describe('active-schemas', () => {
       labels.add(`${description}|${impact}`);
       expect(description.endsWith(COLON[lang]) && impact.endsWith(COLON[lang])).toBe(true);
       expect(text).not.toMatch(/\*|^- |^#|[{}]/m);
-      expect(text.length).toBeGreaterThanOrEqual(min * 0.85);
-      expect(text.length).toBeLessThanOrEqual(max * 1.15);
+      expect(text.length, `${lang} ${id} size`).toBeGreaterThanOrEqual(min);
+      expect(text.length, `${lang} ${id} size`).toBeLessThanOrEqual(max);
     }
     expect(labels.size).toBe(1);
     if (lang === 'en') expect(differing).toBe(16);
@@ -404,6 +404,8 @@ describe('schema-detail', () => {
 
   it.each(LANGS)('%s: the 21 items in their layout', (lang) => {
     const rec = record('schema-detail', 'schemaDetail', lang);
+    // Whitespace only, in every language: the chat hands it to the model as extra instructions.
+    expect(rec.context).toBe('\n  ');
     expect(Object.keys(rec.answer)).toEqual(['items']);
     expect(Object.keys(rec.answer.items)).toEqual(order(lang));
     const c = COLON[lang];

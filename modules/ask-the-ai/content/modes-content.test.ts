@@ -881,6 +881,13 @@ describe('chart answers', () => {
     for (const chart of charts) expect(validateChartData(chart)).toEqual({ isValid: true, errors: [] });
   });
 
+  it('the record asks for a test chart and says in one sentence what is tested', () => {
+    const { question, context } = records('test-charts').en!;
+    expect(question).toBe('Show me a test chart');
+    expect(context).toMatch(/^\n[A-Z][^\n]+\.\n {2}$/);
+    expect(context).toHaveLength(58);
+  });
+
   it('the bar sample is its heading and the eight tags, one per line', () => {
     const text: string = records('test-charts').en!.answer.items.bar;
     const lines = text.split('\n');

@@ -91,7 +91,7 @@ Das Gefühl, grundlegend anders zu sein als andere Menschen und zu keiner Gruppe
 [section]Auswirkung:[/section]\u0020\u0020
 Es kann zu Einsamkeit, zum Rückzug aus sozialen Situationen und zu dem Gefühl führen, das Leben von außen zu betrachten, selbst unter Freunden oder Kollegen.
 
-[example]Sophie wechselte als Kind viermal die Schule und fand nie ihren Platz in einer Klasse. Heute geht sie zwar auf Feiern, bleibt aber am Rand stehen, überzeugt davon, dass sie einfach nicht dazugehört.[/example]
+[example]Sophie wechselte als Kind viermal die Schule und fand nie ihren Platz in einer Klasse oder einem Freundeskreis. Heute geht sie zwar auf Feiern, bleibt aber am Rand stehen, überzeugt davon, dass sie einfach nicht dazugehört.[/example]
 `,
       dependence: `
 [heading:2]Abhängigkeit/Inkompetenz[/heading]
@@ -210,7 +210,7 @@ Es kann ständige Sorgen mit sich bringen, es schwer machen, gute Momente zu gen
 Das Zurückhalten von Gefühlen, spontanen Impulsen oder Bedürfnissen aus Angst, die Kontrolle zu verlieren, sich zu blamieren oder abgelehnt zu werden.
 
 [section]Auswirkung:[/section]\u0020\u0020
-Es kann einen auf andere distanziert oder kühl wirken lassen, Freude und Nähe blockieren und innere Anspannung aufbauen.
+Es kann einen auf andere distanziert oder kühl wirken lassen, Freude und Nähe blockieren und eine innere Anspannung aufbauen, die sich oft auch im Körper zeigt.
 
 [example]Lukas wuchs in einer Familie auf, in der es als Schwäche galt, Gefühle zu zeigen. Als Erwachsener zeigt er selten Freude oder Traurigkeit, und seine Partnerin hat oft das Gefühl, ihn nicht zu erreichen.[/example]
 `,
@@ -232,9 +232,9 @@ Es kann zu Perfektionismus, ständigem Druck, wenig Zeit für Erholung und harte
 Die Überzeugung, dass Fehler, eigene wie fremde, eine harte Strafe verdienen, mit wenig Raum für Verständnis oder Vergebung.
 
 [section]Auswirkung:[/section]\u0020\u0020
-Es kann dazu führen, dass man sehr hart mit sich und anderen ist, nach kleinen Fehlern Wut und Scham empfindet und schwer loslassen kann.
+Es kann dazu führen, dass man sehr hart mit sich und anderen ist, nach kleinen Fehlern Wut und Scham empfindet und schwer loslassen kann, selbst wenn der Fehler längst behoben ist.
 
-[example]Ben wurde als Junge für jede zerbrochene Tasse und jede schlechte Note streng bestraft. Heute kann er sich einen kleinen Fehler bei der Arbeit nicht verzeihen und reagiert scharf, wenn seine Kinder Fehler machen.[/example]
+[example]Ben wurde als Junge für jede zerbrochene Tasse und jede schlechte Note streng bestraft. Heute kann er sich selbst einen kleinen Fehler bei der Arbeit tagelang nicht verzeihen und reagiert scharf, wenn seine Kinder Fehler machen.[/example]
 `,
       lack_of_coherent_identity: `
 [heading:2]Fehlende stimmige Identität[/heading]
@@ -254,9 +254,9 @@ Es kann Entscheidungen sehr schwer machen, ein Gefühl von Unechtheit oder Leere
 Das Gefühl, dass das Leben leer und ohne Sinn ist und dass nichts, was man tut, am Ende wirklich zählt.
 
 [section]Auswirkung:[/section]\u0020\u0020
-Es kann Antriebslosigkeit, fehlende Motivation und ein Gefühl der Leere mit sich bringen, selbst wenn das äußere Leben gut zu laufen scheint.
+Es kann Antriebslosigkeit, fehlende Motivation und ein Gefühl der Leere mit sich bringen, selbst wenn das äußere Leben gut zu laufen scheint und andere einen für erfolgreich halten.
 
-[example]Jan wuchs in einem Zuhause auf, in dem niemand über Hoffnungen oder Werte sprach und jeder Tag gleich aussah. Als Erwachsener macht er seine Arbeit gut, hat aber das Gefühl, dass nichts davon einen Sinn hat.[/example]
+[example]Jan wuchs in einem Zuhause auf, in dem niemand über Hoffnungen oder Werte sprach und jeder Tag gleich aussah. Als Erwachsener macht er seine Arbeit gut, hat aber das Gefühl, dass nichts davon einen Sinn hat, und seine Wochenenden vergehen ohne Freude.[/example]
 `,
       unfairness: `
 [heading:2]Ungerechtigkeit[/heading]

@@ -256,7 +256,7 @@ The sense that life is empty and without purpose, and that nothing you do really
 [section]Impact:[/section]\u0020\u0020
 It can bring listlessness, a lack of motivation and a feeling of emptiness, even when outward life seems to be going well.
 
-[example]Jan grew up in a home where nobody talked about hopes or values and where each day looked the same. As an adult he does his job well but feels that there is no point to any of it.[/example]
+[example]Jan grew up in a home where nobody talked about hopes or values and where each day looked the same. As an adult he does his job well but feels that there is no point to any of it, and his weekends drift by without joy.[/example]
 `,
       unfairness: `
 [heading:2]Unfairness Schema[/heading]

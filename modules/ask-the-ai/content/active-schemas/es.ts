@@ -91,7 +91,7 @@ La sensación de ser fundamentalmente diferente de los demás y de no pertenecer
 [section]Impacto:[/section]\u0020\u0020
 Puede llevar a la soledad, a apartarse de las situaciones sociales y a la sensación de mirar la vida desde fuera, incluso entre amigos o compañeros.
 
-[example]Sophie cambió de colegio cuatro veces de niña y nunca encontró su sitio en una clase. Hoy va a las fiestas, pero se queda en un rincón, convencida de que sencillamente no encaja.[/example]
+[example]Sophie cambió de colegio cuatro veces de niña y nunca encontró su sitio en una clase ni en un grupo de amigos. Hoy va a las fiestas, pero se queda en un rincón, convencida de que sencillamente no encaja.[/example]
 `,
       dependence: `
 [heading:2]Dependencia/Incompetencia[/heading]
@@ -144,9 +144,9 @@ Puede llevarte a evitar retos, quitar importancia a tus logros y sentirte un imp
 La sensación de ser especial o superior y de merecer derechos o un trato que las normas habituales no permiten.
 
 [section]Impacto:[/section]\u0020\u0020
-Puede hacer difícil aceptar límites o ver las necesidades de los demás, y a menudo lleva a conflictos y a la soledad en las relaciones.
+Puede hacer difícil aceptar límites o ver las necesidades de los demás, y a menudo lleva a conflictos y a la soledad en las relaciones, tanto en casa como en el trabajo.
 
-[example]Leo creció como hijo único adorado al que casi nunca se le decía que no. De adulto se enfada cuando tiene que esperar o seguir normas, y sus compañeros se van alejando de él poco a poco.[/example]
+[example]Leo creció como hijo único adorado al que casi nunca se le decía que no. De adulto se enfada cuando tiene que esperar o seguir normas que valen para todos, y sus compañeros se van alejando de él poco a poco.[/example]
 `,
       insufficient_control: `
 [heading:2]Autocontrol/Autodisciplina Insuficientes[/heading]
@@ -254,9 +254,9 @@ Puede hacer muy difíciles las decisiones, dejarte una sensación de falta de au
 La sensación de que la vida está vacía y no tiene propósito, y de que nada de lo que haces importa realmente al final.
 
 [section]Impacto:[/section]\u0020\u0020
-Puede traer apatía, falta de motivación y una sensación de vacío, incluso cuando la vida exterior parece ir bien.
+Puede traer apatía, falta de motivación y una sensación de vacío, incluso cuando la vida exterior parece ir bien y los demás lo ven como alguien con éxito.
 
-[example]Jan creció en una casa donde nadie hablaba de esperanzas ni de valores y donde todos los días parecían iguales. De adulto hace bien su trabajo, pero siente que nada de ello tiene sentido.[/example]
+[example]Jan creció en una casa donde nadie hablaba de esperanzas ni de valores y donde todos los días parecían iguales. De adulto hace bien su trabajo, pero siente que nada de ello tiene sentido, y los fines de semana pasan sin alegría.[/example]
 `,
       unfairness: `
 [heading:2]Injusticia[/heading]

@@ -256,7 +256,7 @@ Le sentiment que la vie est vide et sans but, et que rien de ce que vous faites 
 [section]Impact :[/section]\u0020\u0020
 Il peut entraîner de l'apathie, un manque de motivation et un sentiment de vide, même lorsque la vie extérieure semble bien se passer.
 
-[example]Jan a grandi dans une maison où personne ne parlait d'espoirs ni de valeurs et où chaque jour ressemblait au précédent. Adulte, il fait bien son travail, mais il a l'impression que rien de tout cela n'a de sens.[/example]
+[example]Jan a grandi dans une maison où personne ne parlait d'espoirs ni de valeurs et où chaque jour ressemblait au précédent. Adulte, il fait bien son travail, mais il a l'impression que rien de tout cela n'a de sens, et ses week-ends passent sans joie.[/example]
 `,
       unfairness: `
 [heading:2]Injustice[/heading]

@@ -1,6 +1,6 @@
 export const schemaDetail = {
   question: "Cuéntame sobre mis esquemas",
-  context: "Explicación detallada de un esquema concreto, con sus características, su impacto, tres ejemplos y estrategias para afrontarlo.",
+  context: "\n  ",
   answer: {
     items: {
       abandonment: `

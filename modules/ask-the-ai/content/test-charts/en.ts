@@ -1,6 +1,6 @@
 export const testCharts = {
   question: 'Show me a test chart',
-  context: '\nThe chart rendering of the AI module is being tested.\n  ',
+  context: '\nThe chart rendering of this AI module is being tested.\n  ',
   answer: {
     items: {
       bar: `
