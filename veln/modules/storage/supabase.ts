@@ -4,6 +4,7 @@ import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { log } from '../../logger';
 import { getPageStorage } from '../../../lib/platform/kv-store';
 import { getEnvironmentConfig, validateEnvironment } from './environment';
+import { watchAccountResponses } from '../auth/utils/accountGone';
 
 export type BackendClient = SupabaseClient;
 
@@ -58,6 +59,8 @@ export function createBackendClient(
       detectSessionInUrl: opts.detectSessionInUrl ?? typeof window !== 'undefined',
       flowType: 'pkce',
     },
+    // Answers that say the account is gone (deleted on another device) sign the user out.
+    global: { fetch: watchAccountResponses((input, init) => fetch(input, init)) },
     ...(opts.realtimeTransport ? { realtime: { transport: opts.realtimeTransport as never } } : {}),
   });
 }
