@@ -321,13 +321,15 @@ export class AuthService {
     if (claims.role !== 'authenticated' || typeof claims.sub !== 'string') {
       throw new AuthError(403, 'bad_jwt', 'invalid claim: missing sub claim');
     }
+    // The account first, as the hosted service does: a deleted account (whose
+    // sessions went with it) is reported as such, not as an ended session.
+    const user = await this.userById(q, claims.sub);
+    if (!user) throw new AuthError(403, 'user_not_found', 'User from sub claim in JWT does not exist');
     if (claims.session_id) {
       const s = await q.query('select 1 from auth.sessions where id = $1', [claims.session_id]);
       if (s.rows.length === 0)
         throw new AuthError(403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
     }
-    const user = await this.userById(q, claims.sub);
-    if (!user) throw new AuthError(403, 'user_not_found', 'User from sub claim in JWT does not exist');
     return { user, claims };
   }
 
