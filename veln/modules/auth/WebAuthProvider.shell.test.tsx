@@ -55,6 +55,8 @@ async function mounted() {
 }
 
 beforeEach(() => {
+  // Spies on the shell object outlive a test; each test counts its own calls.
+  vi.restoreAllMocks();
   localStorage.clear();
   hoisted.auth = createFakeAuth();
   vi.spyOn(console, 'error').mockImplementation(() => {});
