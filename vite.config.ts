@@ -1,12 +1,46 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import path from 'node:path';
 import './scripts/node-polyfills.ts';
+import { precompress } from './scripts/precompress.ts';
+import { startupPreloads } from './scripts/startup-preloads.ts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
+/** Code every start needs: module declarations, the root and tab layouts, home, sign-in. */
+const STARTUP_CODE =
+  /[\\/](?:(?:veln[\\/])?modules[\\/][^\\/]+[\\/](?:needs|offers)\.ts|routes[\\/](?:_layout|\(tabs\)[\\/](?:_layout|index)|auth[\\/](?:_layout|index|login))\.tsx)$/;
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    startupPreloads(),
+    // The built app is precached by a Workbox service worker, so a reload or a
+    // new start without a network opens it. A new build installs beside the old
+    // one and takes over only when no page of the old one is open, so a page
+    // never mixes files of two builds. No worker in the dev server.
+    VitePWA({
+      strategies: 'generateSW',
+      registerType: 'prompt',
+      injectRegister: false,
+      manifest: false,
+      filename: 'sw.js',
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,woff2,wav,mp3}'],
+        globIgnores: ['**/*.br', '**/*.gz', 'bench-*.html'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // Hashed names change with their content; only the page needs a revision.
+        dontCacheBustURLsMatching: /^assets\//,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        inlineWorkboxRuntime: true,
+        clientsClaim: true,
+        skipWaiting: false,
+      },
+    }),
+    precompress(),
+  ],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
@@ -20,7 +54,21 @@ export default defineConfig({
   },
   server: { port: 8081 },
   preview: { port: 8081 },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The modules' declarations and the first screens' code, in one file
+          // preloaded with the page (see startupPreloads) rather than found one
+          // import after another. Content loaded on demand stays in its own chunks.
+          groups: [{ name: 'startup', test: (id: string) => STARTUP_CODE.test(id), priority: 10 }],
+        },
+      },
+    },
+  },
   test: {
     globals: true,
     environment: 'node',

@@ -169,6 +169,8 @@ describe('English resource through the setup', () => {
     const store = memoryStore();
     const setup = createTranslationSetup({ sources: { store, deviceLanguages: () => [] }, store });
     await setup.ready;
+    // A start loads only English here; lookups that name another language need it loaded.
+    await Promise.all(['de', 'es', 'fr'].map((code) => setup.loadLanguage(code)));
     const t = setup.instance.t.bind(setup.instance);
     expect(t('trends.checkupInDays', { count: 1 })).toBe('Check-up in one day');
     expect(t('trends.checkupInDays', { count: 0 })).toBe('Check-up in 0 days');
@@ -248,6 +250,31 @@ describe('screen binding', () => {
 });
 
 describe('languages loaded on demand', () => {
+  it.each([
+    ['an English device', [], 'en', []],
+    ['a German device', ['de-DE'], 'de', ['de']],
+  ] as const)('a start on %s loads only English and the chosen language', async (_n, device, lang, loaded) => {
+    const loads: string[] = [];
+    const lazy = (code: string) => async () => {
+      loads.push(code);
+      return { hello: code };
+    };
+    const store = memoryStore();
+    const setup = createTranslationSetup({
+      sources: { store, deviceLanguages: () => device },
+      store,
+      resources: { en: { hello: 'Hello' }, de: lazy('de'), es: lazy('es'), fr: lazy('fr') },
+    });
+    await setup.ready;
+    // Give any load started in the background the chance to show itself.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(setup.instance.language).toBe(lang);
+    expect(loads).toEqual(loaded);
+    await setup.changeLanguage('fr');
+    expect(setup.instance.t('hello')).toBe('fr');
+    expect(loads).toEqual([...loaded, 'fr']);
+  });
+
   it('loads a language before switching to it, also when the instance itself is switched', async () => {
     let loads = 0;
     const store = memoryStore();

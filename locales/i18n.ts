@@ -83,6 +83,8 @@ export interface TranslationSetup {
   instance: I18nInstance;
   ready: Promise<void>;
   changeLanguage: (code: string) => Promise<void>;
+  /** Loads a language's texts without switching to it (a first start loads only English and the chosen one). */
+  loadLanguage: (code: string) => Promise<void>;
 }
 
 export interface TranslationSetupOptions {
@@ -154,11 +156,7 @@ export function createTranslationSetup(options: TranslationSetupOptions = {}): T
     })
     .catch((error: unknown) => {
       console.error('Error changing language:', error);
-    })
-    // The other languages follow in the background, so lookups that name their
-    // own language find its texts too.
-    .then(() => Promise.all(Object.keys(resources).map((code) => ensureLoaded(code).catch(() => {}))))
-    .then(() => undefined);
+    });
 
   async function changeLanguage(code: string): Promise<void> {
     try {
@@ -169,14 +167,14 @@ export function createTranslationSetup(options: TranslationSetupOptions = {}): T
     }
   }
 
-  return { instance, ready, changeLanguage };
+  return { instance, ready, changeLanguage, loadLanguage: ensureLoaded };
 }
 
 const setup = createTranslationSetup();
 
 const i18n = setup.instance;
 
-/** Settles once the initial language is in force and the others are loaded. Nothing needs to wait for it. */
+/** Settles once the initial language is in force. Nothing needs to wait for it. */
 export const i18nReady: Promise<void> = setup.ready;
 
 /** Stores the code and switches every screen to it. Never throws. */

@@ -2,7 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { serveApp, type ServedApp } from './serve-app';
+import zlib from 'node:zlib';
+import { pickEncoding, serveApp, type ServedApp } from './serve-app';
+import { precompressDir } from './precompress';
 
 let served: ServedApp | null = null;
 afterEach(async () => {
@@ -38,5 +40,105 @@ describe('serveApp', () => {
     build('v2', dir);
     fs.utimesSync(path.join(dir, 'index.html'), later, later);
     expect(await (await fetch(served.url)).text()).toContain('v2');
+  });
+});
+
+describe('compressed files and caching', () => {
+  const script = `export const text = ${JSON.stringify('a kinder inner voice '.repeat(200))};`;
+  function compressedBuild() {
+    const dir = build('v1');
+    fs.writeFileSync(path.join(dir, 'assets', 'app-1a2b3c.js'), script);
+    fs.writeFileSync(path.join(dir, 'assets', 'face.woff2'), Buffer.from([0x77, 0x4f, 0x46, 0x32, 1, 2, 3]));
+    fs.writeFileSync(path.join(dir, 'sw.js'), `self.files = ${JSON.stringify('x'.repeat(2000))};`);
+    precompressDir(dir);
+    return dir;
+  }
+
+  it('writes brotli and gzip twins of text files only, never of the page', () => {
+    const dir = compressedBuild();
+    const names = fs.readdirSync(path.join(dir, 'assets')).sort();
+    expect(names).toEqual(['a.js', 'app-1a2b3c.js', 'app-1a2b3c.js.br', 'app-1a2b3c.js.gz', 'face.woff2']);
+    expect(fs.existsSync(path.join(dir, 'index.html.br'))).toBe(false);
+    expect(
+      zlib.brotliDecompressSync(fs.readFileSync(path.join(dir, 'assets', 'app-1a2b3c.js.br'))).toString(),
+    ).toBe(script);
+  });
+
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', null],
+    ['', null],
+  ])(
+    'a hashed script asked with accept-encoding "%s" comes as %s, cached for good',
+    async (accept, encoding) => {
+      served = await serveApp({
+        distDir: compressedBuild(),
+        env: { supabaseUrl: 'http://b', supabaseAnonKey: 'k' },
+      });
+      const res = await fetch(`${served.url}/assets/app-1a2b3c.js`, {
+        headers: { 'accept-encoding': accept },
+      });
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-encoding')).toBe(encoding);
+      expect(res.headers.get('content-type')).toContain('javascript');
+      expect(res.headers.get('vary')).toMatch(/accept-encoding/i);
+      expect(res.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+      expect(await res.text()).toBe(script);
+    },
+  );
+
+  it('sends the page compressed with its settings, and the page and worker unhashed and always revalidated', async () => {
+    served = await serveApp({
+      distDir: compressedBuild(),
+      env: { supabaseUrl: 'http://b', supabaseAnonKey: 'k' },
+    });
+    const page = await fetch(`${served.url}/goals`, { headers: { 'accept-encoding': 'br' } });
+    expect(page.headers.get('content-encoding')).toBe('br');
+    expect(page.headers.get('vary')).toMatch(/accept-encoding/i);
+    expect(page.headers.get('cache-control')).toBe('no-cache');
+    expect(await page.text()).toContain('window.__CORVANE_ENV__={"supabaseUrl":"http://b"');
+    const worker = await fetch(`${served.url}/sw.js`, { headers: { 'accept-encoding': 'gzip' } });
+    expect(worker.headers.get('content-encoding')).toBe('gzip');
+    expect(worker.headers.get('cache-control')).toBe('no-cache');
+    // A revalidation of an unchanged worker costs no body.
+    const again = await fetch(`${served.url}/sw.js`, {
+      headers: { 'accept-encoding': 'gzip', 'if-none-match': worker.headers.get('etag') ?? '' },
+    });
+    expect(again.status).toBe(304);
+    const font = await fetch(`${served.url}/assets/face.woff2`, { headers: { 'accept-encoding': 'br' } });
+    expect(font.headers.get('content-encoding')).toBe(null);
+    expect(font.headers.get('content-type')).toBe('font/woff2');
+  });
+
+  it.each([
+    ['a malformed percent sequence', '/vireloom/%E0%A4%A'],
+    ['a lone percent sign', '/goals/%'],
+    ['an address of 100,000 characters', '/' + 'a'.repeat(100_000)],
+    ['a missing file', '/assets/gone-123.js'],
+    ['a path that climbs out of the build', '/%2e%2e/%2e%2e/etc/passwd'],
+  ])('answers %s with the page, so the router can show its not-found screen', async (_name, address) => {
+    served = await serveApp({
+      distDir: compressedBuild(),
+      env: { supabaseUrl: 'http://b', supabaseAnonKey: 'k' },
+    });
+    const res = await fetch(served.url + address);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(await res.text()).toContain('v1');
+  });
+});
+
+describe('pickEncoding', () => {
+  it.each([
+    [undefined, null],
+    ['gzip;q=0.5, br;q=1', 'br'],
+    ['*', 'br'],
+    ['*;q=0, gzip', 'gzip'],
+    ['BR', 'br'],
+    ['deflate', null],
+  ])('accept-encoding %s gives %s', (accept, expected) => {
+    expect(pickEncoding(accept)).toBe(expected);
   });
 });

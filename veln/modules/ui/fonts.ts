@@ -1,13 +1,11 @@
 // Registers the bundled Inter and Orbitron faces under the names the kit uses,
-// and under the plain family names that the text styles name.
+// and under the plain family names that the text styles name. Only the latin
+// files: every letter of English, German, French and Spanish is in them, and
+// no text of the app needs the extended sets.
 import inter400 from '@fontsource/inter/files/inter-latin-400-normal.woff2?url';
 import inter500 from '@fontsource/inter/files/inter-latin-500-normal.woff2?url';
 import inter600 from '@fontsource/inter/files/inter-latin-600-normal.woff2?url';
 import inter700 from '@fontsource/inter/files/inter-latin-700-normal.woff2?url';
-import interExt400 from '@fontsource/inter/files/inter-latin-ext-400-normal.woff2?url';
-import interExt500 from '@fontsource/inter/files/inter-latin-ext-500-normal.woff2?url';
-import interExt600 from '@fontsource/inter/files/inter-latin-ext-600-normal.woff2?url';
-import interExt700 from '@fontsource/inter/files/inter-latin-ext-700-normal.woff2?url';
 import orbitron400 from '@fontsource/orbitron/files/orbitron-latin-400-normal.woff2?url';
 import orbitron500 from '@fontsource/orbitron/files/orbitron-latin-500-normal.woff2?url';
 import orbitron600 from '@fontsource/orbitron/files/orbitron-latin-600-normal.woff2?url';
@@ -17,8 +15,6 @@ import orbitron900 from '@fontsource/orbitron/files/orbitron-latin-900-normal.wo
 
 const LATIN =
   'U+0000-00FF, U+0131, U+0152-0153, U+02BB-02BC, U+02C6, U+02DA, U+02DC, U+0304, U+0308, U+0329, U+2000-206F, U+20AC, U+2122, U+2191, U+2193, U+2212, U+2215, U+FEFF, U+FFFD';
-const LATIN_EXT =
-  'U+0100-02BA, U+02BD-02C5, U+02C7-02CC, U+02CE-02D7, U+02DD-02FF, U+0304, U+0308, U+0329, U+1D00-1DBF, U+1E00-1E9F, U+1EF2-1EFF, U+2020, U+20A0-20AB, U+20AD-20C0, U+2113, U+2C60-2C7F, U+A720-A7FF';
 
 export interface FontFaceEntry {
   name: string;
@@ -32,37 +28,25 @@ export const FONT_FACES: FontFaceEntry[] = [
     name: 'Inter-Regular',
     family: 'Inter',
     weight: '400',
-    files: [
-      { url: inter400, range: LATIN },
-      { url: interExt400, range: LATIN_EXT },
-    ],
+    files: [{ url: inter400, range: LATIN }],
   },
   {
     name: 'Inter-Medium',
     family: 'Inter',
     weight: '500',
-    files: [
-      { url: inter500, range: LATIN },
-      { url: interExt500, range: LATIN_EXT },
-    ],
+    files: [{ url: inter500, range: LATIN }],
   },
   {
     name: 'Inter-SemiBold',
     family: 'Inter',
     weight: '600',
-    files: [
-      { url: inter600, range: LATIN },
-      { url: interExt600, range: LATIN_EXT },
-    ],
+    files: [{ url: inter600, range: LATIN }],
   },
   {
     name: 'Inter-Bold',
     family: 'Inter',
     weight: '700',
-    files: [
-      { url: inter700, range: LATIN },
-      { url: interExt700, range: LATIN_EXT },
-    ],
+    files: [{ url: inter700, range: LATIN }],
   },
   {
     name: 'Orbitron-Regular',

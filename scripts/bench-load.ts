@@ -1,0 +1,290 @@
+// First-load benchmark: the built app and its local backend in Chromium, cold
+// cache, no service worker (a first visit has none). In one run, side by side:
+// - a page from the same server that loads and runs the app's initial scripts
+//   but renders nothing (its root element is missing, so the entry stops at mount);
+// - the sign-in screen, interactive (its e-mail field shown, the splash gone);
+// - the home screen of a signed-in user, interactive (its cards shown).
+// For each: time from navigation start, requests and bytes on the wire, and
+// the brotli size of the app files it fetched (what the wire could be at best).
+//
+//   npm run bench:load            builds into a temporary folder first
+//   CORVANE_DIST_DIR=… npm run bench:load   measures an existing build
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { createClient } from '@supabase/supabase-js';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import WebSocket from 'ws';
+import { startBackend } from '../server/index.ts';
+import { launchBrowser } from '../e2e/browser.ts';
+import { serveApp } from './serve-app.ts';
+import { precompressDir } from './precompress.ts';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SCRIPTS_ONLY = 'bench-scripts-only.html';
+
+let dist = process.env.CORVANE_DIST_DIR;
+if (!dist) {
+  dist = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-bench-'));
+  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], {
+    stdio: 'inherit',
+  });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+dist = path.resolve(dist);
+
+// The same page and scripts as the app, without the element the app mounts into.
+const index = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+if (!index.includes('<div id="root"></div>')) throw new Error('index.html has no empty #root element');
+fs.writeFileSync(path.join(dist, SCRIPTS_ONLY), index.replace('<div id="root"></div>', ''));
+precompressDir(dist);
+
+const backend = await startBackend({ port: 0, dataDir: null, devEndpoints: true });
+const app = await serveApp({
+  distDir: dist,
+  env: { supabaseUrl: backend.url, supabaseAnonKey: backend.anonKey, devEndpoints: true },
+});
+const browser = await launchBrowser();
+const pageBrotliBytes = await new Promise<number>((resolve, reject) => {
+  http
+    .get(app.url + '/', { headers: { 'accept-encoding': 'br' } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve(Buffer.concat(chunks).length));
+    })
+    .on('error', reject);
+});
+
+interface Sample {
+  ms: number;
+  requests: number;
+  appRequests: number;
+  wireBytes: number;
+  appWireBytes: number;
+  appBrotliBytes: number;
+  scripts: number;
+  fonts: number;
+}
+
+/** Size of the file as the server could send it at best: its brotli twin, else itself. */
+function brotliSize(url: string): number {
+  const pathname = new URL(url).pathname;
+  const file = pathname === '/' || !path.extname(pathname) ? 'index.html' : pathname.slice(1);
+  const abs = path.join(dist!, decodeURIComponent(file));
+  if (fs.existsSync(abs + '.br')) return fs.statSync(abs + '.br').size;
+  // The page gets its settings put in and is compressed as it goes out.
+  if (file === 'index.html') return pageBrotliBytes;
+  return fs.existsSync(abs) ? fs.statSync(abs).size : 0;
+}
+
+async function measure(
+  context: BrowserContext,
+  pathname: string,
+  ready: (page: Page) => Promise<number>,
+): Promise<Sample> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const urls = new Map<string, string>();
+  const types = new Map<string, string>();
+  const done = new Map<string, number>();
+  const times = new Map<string, [number, number]>();
+  let t0 = 0;
+  cdp.on('Network.requestWillBeSent', (e) => {
+    t0 ||= e.timestamp;
+    if (!e.request.url.startsWith('data:')) urls.set(e.requestId, e.request.url);
+    times.set(e.requestId, [e.timestamp - t0, 0]);
+  });
+  cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
+  cdp.on('Network.loadingFinished', (e) => {
+    done.set(e.requestId, e.encodedDataLength);
+    const t = times.get(e.requestId);
+    if (t) t[1] = e.timestamp - t0;
+  });
+  await page.goto(app.url + pathname, { waitUntil: 'commit' });
+  const ms = await ready(page);
+  // Let the finished-events of what arrived before that moment come in.
+  await page.waitForTimeout(100);
+  let wireBytes = 0;
+  let appWireBytes = 0;
+  let appBrotliBytes = 0;
+  let appRequests = 0;
+  let scripts = 0;
+  let fonts = 0;
+  const list: string[] = [];
+  for (const [id, url] of urls) {
+    const bytes = done.get(id) ?? 0;
+    const [sent, finished] = (times.get(id) ?? [0, 0]).map((t) => Math.round(t * 1000));
+    list.push(
+      `${String(sent).padStart(5)}-${String(finished).padStart(5)} ms ${done.has(id) ? String(bytes).padStart(8) : ' pending'}  ${url}`,
+    );
+    wireBytes += bytes;
+    if (url.startsWith(app.url)) {
+      appRequests++;
+      appWireBytes += bytes;
+      appBrotliBytes += brotliSize(url);
+      if (types.get(id) === 'Script') scripts++;
+      if (types.get(id) === 'Font') fonts++;
+    }
+  }
+  await page.close();
+  if (process.env.BENCH_LIST)
+    console.log(`\n${pathname} (ready at ${Math.round(ms)} ms):\n${list.join('\n')}`);
+  return { ms, requests: urls.size, appRequests, wireBytes, appWireBytes, appBrotliBytes, scripts, fonts };
+}
+
+const splashGone = () => !document.querySelector('#splash:not(.hidden)');
+
+async function readyWhen(page: Page, testId: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    ([id, gone]) => {
+      const el = document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+      const shown = el && el.offsetParent !== null;
+      return shown && new Function(`return (${gone})()`)() ? performance.now() : false;
+    },
+    [testId, splashGone.toString()] as const,
+    { polling: 'raf', timeout: 60000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function scriptsDone(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (window as { __benchDone?: number }).__benchDone ?? false,
+    null,
+    {
+      polling: 'raf',
+      timeout: 60000,
+    },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function freshContext(b: Browser, storageState?: Awaited<ReturnType<BrowserContext['storageState']>>) {
+  const context = await b.newContext({
+    serviceWorkers: 'block',
+    viewport: { width: 420, height: 860 },
+    locale: 'en-US',
+    storageState,
+  });
+  // The scripts-only page ends in the entry's "no #root" error: that moment is its finish.
+  await context.addInitScript(() => {
+    addEventListener('error', () => {
+      (window as { __benchDone?: number }).__benchDone ??= performance.now();
+    });
+  });
+  return context;
+}
+
+/** A signed-in user who has created the account and finished the slides, as saved browser state. */
+async function signedInState() {
+  const email = `bench.${Date.now().toString(36)}@example.com`;
+  const password = 'bench-load-pass-1';
+  const mem = new Map<string, string>();
+  const client = createClient(backend.url, backend.anonKey, {
+    realtime: { transport: WebSocket as never },
+    auth: {
+      persistSession: false,
+      autoRefreshToken: false,
+      detectSessionInUrl: false,
+      storage: {
+        getItem: (k) => mem.get(k) ?? null,
+        setItem: (k, v) => void mem.set(k, v),
+        removeItem: (k) => void mem.delete(k),
+      },
+    },
+  });
+  const { error } = await client.auth.signUp({ email, password, options: { data: { full_name: 'Bench' } } });
+  if (error) throw error;
+  const outbox = await fetch(`${backend.url}/__dev/outbox?email=${encodeURIComponent(email)}&format=json`);
+  if (outbox.ok) {
+    const { messages } = (await outbox.json()) as { messages: Array<{ kind: string; link: string }> };
+    const link = messages.filter((m) => m.kind === 'signup').at(-1)?.link;
+    if (link) await fetch(link, { redirect: 'manual' });
+  }
+  const context = await browser.newContext({
+    serviceWorkers: 'block',
+    viewport: { width: 420, height: 860 },
+  });
+  const page = await context.newPage();
+  const byId = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
+  await page.goto(app.url + '/auth/login');
+  await byId('login-email').fill(email);
+  await byId('login-password').fill(password);
+  await byId('login-submit').click();
+  for (let i = 0; i < 40; i++) {
+    if (await byId('home-cards').isVisible()) break;
+    if (await byId('account-display-name').isVisible()) {
+      await byId('account-display-name').fill('Bench');
+      await byId('country-selector-picker').click();
+      await byId('country-selector-option-DE').click();
+      await byId('terms-checkbox').click();
+      await byId('account-create').click();
+    } else if (await byId('onboarding-welcome-modal').isVisible()) {
+      await page.locator('[data-testid$="-primary"]').filter({ visible: true }).first().click();
+    }
+    await page.waitForTimeout(500);
+  }
+  await byId('home-cards').waitFor({ timeout: 30000 });
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+
+try {
+  const state = await signedInState();
+  const samples: Record<'scripts' | 'signIn' | 'home', Sample[]> = { scripts: [], signIn: [], home: [] };
+  for (let i = 0; i < RUNS; i++) {
+    // Interleaved, so a slow moment of the machine falls on all three alike.
+    let ctx = await freshContext(browser);
+    samples.scripts.push(await measure(ctx, '/' + SCRIPTS_ONLY, scriptsDone));
+    await ctx.close();
+    ctx = await freshContext(browser);
+    samples.signIn.push(await measure(ctx, '/auth/login', (p) => readyWhen(p, 'login-email')));
+    await ctx.close();
+    ctx = await freshContext(browser, state);
+    samples.home.push(await measure(ctx, '/', (p) => readyWhen(p, 'home-cards')));
+    await ctx.close();
+  }
+  const row = (name: string, s: Sample[]) => {
+    const last = s[s.length - 1];
+    return {
+      page: name,
+      'ms (median)': Math.round(median(s.map((x) => x.ms))),
+      requests: last.requests,
+      'app requests': last.appRequests,
+      scripts: last.scripts,
+      fonts: last.fonts,
+      'wire, all': kb(last.wireBytes),
+      'wire, app files': kb(last.appWireBytes),
+      'brotli size of those files': kb(last.appBrotliBytes),
+    };
+  };
+  console.log(`\nFirst load, cold cache, ${RUNS} runs each (Chromium, ${app.url})`);
+  console.table([
+    row('scripts only', samples.scripts),
+    row('sign-in', samples.signIn),
+    row('home', samples.home),
+  ]);
+  const base = median(samples.scripts.map((x) => x.ms));
+  const home = samples.home[samples.home.length - 1];
+  const ratios = {
+    'sign-in time / scripts-only time': median(samples.signIn.map((x) => x.ms)) / base,
+    'home time / scripts-only time (target ≤ 1.5)': median(samples.home.map((x) => x.ms)) / base,
+    'home wire bytes of app files / their brotli size (target ≤ 1.1)':
+      home.appWireBytes / home.appBrotliBytes,
+    'requests to an interactive home (target ≤ 30)': home.requests,
+  };
+  for (const [name, value] of Object.entries(ratios)) {
+    console.log(`  ${name.padEnd(68)} ${Number.isInteger(value) ? value : value.toFixed(2)}`);
+  }
+} finally {
+  await browser.close().catch(() => {});
+  await app.close();
+  await backend.close();
+}

@@ -1,0 +1,42 @@
+// Lists in the page what every start fetches anyway, so the browser asks for it
+// at once with the entry script instead of finding it one import after another:
+// the `startup` chunk (module declarations, first screens) with the chunks it
+// imports, and the latin font files the root layout waits for.
+import type { Plugin } from 'vite';
+
+export const STARTUP_FONTS = /(?:^|\/)(?:inter|orbitron)-latin-\d+-normal-[\w-]+\.woff2$/;
+
+export function startupPreloads(): Plugin {
+  return {
+    name: 'corvane-startup-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((o) => o.type === 'chunk');
+        const entry = chunks.find((c) => c.isEntry);
+        const already = new Set<string>([entry?.fileName ?? '', ...(entry?.imports ?? [])]);
+        const scripts: string[] = [];
+        const visit = (fileName: string) => {
+          if (already.has(fileName)) return;
+          already.add(fileName);
+          scripts.push(fileName);
+          const chunk = bundle[fileName];
+          if (chunk?.type === 'chunk') chunk.imports.forEach(visit);
+        };
+        for (const chunk of chunks) if (chunk.name === 'startup') visit(chunk.fileName);
+        const fonts = Object.keys(bundle).filter((name) => STARTUP_FONTS.test(name));
+        const base = ctx.server?.config.base ?? '/';
+        const tags = [
+          ...scripts.map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`),
+          ...fonts.map(
+            (f) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${f}">`,
+          ),
+        ];
+        return html.replace('</head>', `    ${tags.join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
