@@ -452,6 +452,12 @@ const de: TranslationResource = {
       context_trimmed: "Ihr Gesprächsverlauf wurde gekürzt, um die Token-Nutzung zu reduzieren.",
     },
     subtitle: "Deine Begleitung für Fragen zu deinen Mustern",
+    askButton: {
+      label: "KI fragen: {{text}}",
+      labelWithTime: "KI fragen: {{text}} ({{time}})",
+      assistance: "KI-Hilfe",
+      hint: "Erhalte KI-Hilfe passend zu diesem Thema",
+    },
   },
   onboarding: {
     slides: {

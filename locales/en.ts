@@ -520,6 +520,12 @@ const en: TranslationResource = {
       context_trimmed: "Your conversation history was trimmed to reduce token usage.",
     },
     subtitle: "Your companion for questions about your patterns",
+    askButton: {
+      label: "Ask AI: {{text}}",
+      labelWithTime: "Ask AI: {{text}} ({{time}})",
+      assistance: "AI assistance",
+      hint: "Get contextual AI assistance about this topic",
+    },
   },
   onboarding: {
     slides: {

@@ -407,6 +407,12 @@ const es: TranslationResource = {
       context_trimmed: "Tu historial de conversación se redujo para disminuir el uso de tokens.",
     },
     subtitle: "Tu compañero para preguntas sobre tus patrones",
+    askButton: {
+      label: "Preguntar a la IA: {{text}}",
+      labelWithTime: "Preguntar a la IA: {{text}} ({{time}})",
+      assistance: "Ayuda de la IA",
+      hint: "Obtén ayuda de la IA sobre este tema",
+    },
   },
   onboarding: {
     slides: {

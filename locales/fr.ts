@@ -404,6 +404,12 @@ const fr: TranslationResource = {
       context_trimmed: "Votre historique de conversation a été réduit pour diminuer l'utilisation des jetons.",
     },
     subtitle: "Ton compagnon pour les questions sur tes motifs",
+    askButton: {
+      label: "Demander à l'IA : {{text}}",
+      labelWithTime: "Demander à l'IA : {{text}} ({{time}})",
+      assistance: "Aide de l'IA",
+      hint: "Obtiens l'aide de l'IA sur ce sujet",
+    },
   },
   onboarding: {
     slides: {

@@ -29,6 +29,25 @@ describe('AskTheAI', () => {
     expect(button.textContent).toBe(visibleText === '5 min' ? 'Your needs5 min' : visibleText);
   });
 
+  it.each([
+    ['de', 'KI fragen: Kurs: Muster (10 Min.)', 'KI fragen: KI-Hilfe'],
+    ['fr', "Demander à l'IA : Kurs: Muster (10 Min.)", "Demander à l'IA : Aide de l'IA"],
+    ['es', 'Preguntar a la IA: Kurs: Muster (10 Min.)', 'Preguntar a la IA: Ayuda de la IA'],
+  ])('labels the course and icon buttons in %s', async (lang, course, icon) => {
+    await act(async () => {
+      await i18n.changeLanguage(lang);
+    });
+    wrap(
+      <>
+        <AskTheAI text="Kurs: Muster" timeEstimate="10 Min." />
+        <AskTheAI />
+      </>,
+    );
+    const [courseButton, iconButton] = screen.getAllByTestId('ask-the-ai-button');
+    expect(courseButton.getAttribute('aria-label')).toBe(course);
+    expect(iconButton.getAttribute('aria-label')).toBe(icon);
+  });
+
   it('fires ai:askQuestion with empty texts for a template and the language at the moment of the press', async () => {
     const asked: unknown[] = [];
     offs.push(eventManager.subscribe('ai:askQuestion', (req) => void asked.push(req)));

@@ -26,7 +26,7 @@ export function AskTheAI({
   text,
   timeEstimate,
 }: AskTheAIProps) {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { colors } = useTheme();
 
   const onPress = async () => {
@@ -49,7 +49,7 @@ export function AskTheAI({
 
   const common = {
     testID: 'ask-the-ai-button',
-    accessibilityHint: 'Get contextual AI assistance about this topic',
+    accessibilityHint: t('ai.askButton.hint', 'Get contextual AI assistance about this topic'),
     onPress: () => void onPress(),
   };
 
@@ -60,7 +60,10 @@ export function AskTheAI({
         variant="ghost"
         size="small"
         custom
-        accessibilityLabel={`Ask AI: ${text} (${timeEstimate})`}
+        accessibilityLabel={t('ai.askButton.labelWithTime', 'Ask AI: {{text}} ({{time}})', {
+          text,
+          time: timeEstimate,
+        })}
         icon={<LuBot size={size} strokeWidth={2} color={colors.ghostText} aria-hidden />}
         style={{ alignItems: 'flex-start', justifyContent: 'flex-start' }}
       >
@@ -81,7 +84,7 @@ export function AskTheAI({
         {...common}
         variant="primary"
         size="small"
-        accessibilityLabel={`Ask AI: ${text}`}
+        accessibilityLabel={t('ai.askButton.label', 'Ask AI: {{text}}', { text })}
         icon={<LuBot size={size} strokeWidth={2} aria-hidden />}
       >
         {text}
@@ -93,7 +96,9 @@ export function AskTheAI({
       {...common}
       variant="primary"
       size="icon"
-      accessibilityLabel={`Ask AI: ${question || 'AI assistance'}`}
+      accessibilityLabel={t('ai.askButton.label', 'Ask AI: {{text}}', {
+        text: question || t('ai.askButton.assistance', 'AI assistance'),
+      })}
       icon={<LuBot size={size} strokeWidth={2} aria-hidden />}
     />
   );

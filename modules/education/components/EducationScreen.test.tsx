@@ -139,7 +139,8 @@ describe('map screen', () => {
     await i18n.changeLanguage('de');
     show(<EducationScreen />);
     await screen.findByText('Muster');
-    expect(courseLabels('schemas')[0]).toMatch(/^Ask AI: .+\(10.*\)$/);
+    // The accessible label is German too, prefix included.
+    expect(courseLabels('schemas')[0]).toMatch(/^KI fragen: Kurs: .+\(10.*\)$/);
     expect(courseLabels('schemas')[0]).not.toContain('Course: Patterns');
   });
 });
