@@ -244,6 +244,7 @@ const de: TranslationResource = {
     settingsHint: "Doppelt tippen, um die Einstellungen zu öffnen",
   },
   modes: {
+    saveFailed: "Deine Änderungen an diesem Modus konnten gerade nicht gespeichert werden. Bitte versuche es noch einmal.",
     title: "Deine Verhaltensweisen (Modi)",
     inactive: "Inaktiv und ausgeblendet",
     calculatedIntensity: "Bewertet durch Fragebogen: {{value}}",
@@ -717,6 +718,7 @@ const de: TranslationResource = {
   },
   schema: {
     title: "Deine Schemata",
+    saveFailed: "Deine Änderungen an diesem Schema konnten gerade nicht gespeichert werden. Bitte versuche es noch einmal.",
     inactive: "Inaktiv und ausgeblendet",
     calculatedIntensity: "Bewertet durch Fragebogen: {{value}}",
     modal: {

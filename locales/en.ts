@@ -275,6 +275,7 @@ const en: TranslationResource = {
     settingsHint: "Double tap to open the settings",
   },
   modes: {
+    saveFailed: "Your changes to this mode couldn't be saved just now. Please try again.",
     title: "Your behavior",
     inactive: "Inactive and hidden",
     calculatedIntensity: "Assessed by questionnaire: {{value}}",
@@ -784,6 +785,7 @@ const en: TranslationResource = {
   },
   schema: {
     title: "Your schemas",
+    saveFailed: "Your changes to this schema couldn't be saved just now. Please try again.",
     inactive: "Inactive and hidden",
     calculatedIntensity: "Assessed by questionnaire: {{value}}",
     modal: {

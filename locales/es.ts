@@ -213,6 +213,7 @@ const es: TranslationResource = {
     settingsHint: "Toca dos veces para abrir los ajustes",
   },
   modes: {
+    saveFailed: "Ahora mismo no se pudieron guardar tus cambios en este modo. Inténtalo de nuevo.",
     title: "Tus comportamientos",
     inactive: "Inactivo y oculto",
     calculatedIntensity: "Evaluado por cuestionario: {{value}}",
@@ -672,6 +673,7 @@ const es: TranslationResource = {
   },
   schema: {
     title: "Tus esquemas",
+    saveFailed: "Ahora mismo no se pudieron guardar tus cambios en este esquema. Inténtalo de nuevo.",
     inactive: "Inactivo y oculto",
     calculatedIntensity: "Evaluado por cuestionario: {{value}}",
     modal: {

@@ -210,6 +210,7 @@ const fr: TranslationResource = {
     settingsHint: "Appuyez deux fois pour ouvrir les réglages",
   },
   modes: {
+    saveFailed: "Tes modifications de ce mode n'ont pas pu être enregistrées pour le moment. Réessaie.",
     title: "Tes comportements",
     inactive: "Inactif et masqué",
     calculatedIntensity: "Évalué par questionnaire : {{value}}",
@@ -669,6 +670,7 @@ const fr: TranslationResource = {
   },
   schema: {
     title: "Tes schémas",
+    saveFailed: "Tes modifications de ce schéma n'ont pas pu être enregistrées pour le moment. Réessaie.",
     inactive: "Inactif et masqué",
     calculatedIntensity: "Évalué par questionnaire : {{value}}",
     modal: {

@@ -6,6 +6,7 @@ import {
   type PatternRecord,
   type PatternServiceDeps,
 } from '../schema/shared/pattern-record';
+import { MODE_IDS } from '../../locales/names';
 import { getModeColorConfig } from './colors';
 
 export type ModeRecord = PatternRecord;
@@ -43,7 +44,8 @@ export class ModeService extends PatternRecordService {
   constructor(deps: PatternServiceDeps = {}) {
     super(
       { tableName: MODE_TABLE, eventNames: MODE_EVENTS },
-      { label: 'Mode', min: 0, max: 5, minIdLength: 1 },
+      // Only the catalogue's modes: an id from an address must never become a record.
+      { label: 'Mode', min: 0, max: 5, minIdLength: 1, knownIds: MODE_IDS },
       deps,
     );
   }

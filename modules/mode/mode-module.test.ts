@@ -6,6 +6,8 @@ import { setupServiceListeners as setupAssessmentListeners } from '../assessment
 import { ASSESSMENT_ENTITY_CONFIG } from '../assessment/offers';
 import { AssessmentService } from '../assessment/services/AssessmentService';
 import { offers as schemaOffers } from '../schema/offers';
+import { MODE_IDS } from '../../locales/names';
+import { MODE_ITEMS } from '../assessment/config/mode';
 import { getModeColorConfig } from './colors';
 import type { ModeService } from './ModeService';
 import { offers } from './offers';
@@ -42,9 +44,34 @@ describe('mode:save rules', () => {
     [{ canonical_id: ' ', intensity: 1 }, 'Creating prevented: Mode canonical ID is required'],
     [{ canonical_id: 'angry_child', intensity: 6 }, 'Creating prevented: Intensity must be between 0 and 5'],
     [{ canonical_id: 'angry_child', intensity: 2.5 }, 'Creating prevented: Intensity must be an integer'],
+    [
+      { canonical_id: '<b>bogus</b>', intensity: 3 },
+      'Creating prevented: Mode canonical ID is not in the catalogue',
+    ],
+    [
+      { canonical_id: '__proto__', intensity: 1 },
+      'Creating prevented: Mode canonical ID is not in the catalogue',
+    ],
+    [
+      { canonical_id: 'failure', intensity: 1 },
+      'Creating prevented: Mode canonical ID is not in the catalogue',
+    ],
   ])('%j answers %s', async (record, error) => {
     expect(await fire('mode:save', record)).toEqual({ success: false, error });
     expect(await service.getAll()).toEqual([]);
+  });
+
+  it('refuses to move a record to an id outside the catalogue, and takes every questionnaire mode', async () => {
+    const saved = await fire('mode:save', { canonical_id: 'punitive', intensity: 2 });
+    const moved = await fire('mode:save', { id: saved.data.id, canonical_id: 'no_such_mode' });
+    expect(moved).toEqual({
+      success: false,
+      error: 'Updating prevented: Mode canonical ID is not in the catalogue',
+    });
+    expect((await service.getAll()).map((r) => r.canonical_id)).toEqual(['punitive']);
+    // The questionnaire rates each of its modes; none of them may be refused.
+    const rated = MODE_ITEMS.map((item) => item.canonicalId);
+    expect([...rated].sort()).toEqual([...MODE_IDS].sort());
   });
 
   it('stores is_active from the intensity and keeps it on a notes-only update', async () => {
@@ -110,7 +137,20 @@ describe('mode:getAllWithConfig', () => {
       intensity: 4,
       calculated_intensity: 2.5,
     } as never);
-    await service.save({ canonical_id: 'outside_catalogue', intensity: 1 } as never);
+    // A record from elsewhere (an older device, the backend) the service itself would refuse.
+    await device.layer.saveData(
+      'modes',
+      {
+        id: 'c7f0d6de-0000-4000-8000-000000000001',
+        user_id: 'user-1',
+        canonical_id: 'outside_catalogue',
+        intensity: 1,
+        calculated_intensity: 0,
+        notes: [],
+        is_active: true,
+      },
+      'CREATE',
+    );
     const reply = await fire('mode:getAllWithConfig', { language: 'fr' });
     expect(reply.success).toBe(true);
     const [child, coping, unknown] = reply.data;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { LuBot } from 'react-icons/lu';
 import i18n, { useTranslation } from '../../../locales/i18n';
+import { saveFailedMessage } from '../../../locales/save-failed';
 import { router } from '../../../lib/platform/router';
 import { log } from '../../../veln/logger';
 import { eventFacade } from '../../../veln/module-adapter/event-manager';
@@ -12,6 +13,7 @@ import {
   ConfirmDialog,
   FormEdit,
   FormSection,
+  FormView,
   getAlertService,
   Input,
   lightColors,
@@ -29,7 +31,7 @@ import { StepList } from './StepList';
 export function GoalEdit({ goalId }: { goalId?: string }) {
   const { t } = useTranslation();
   const colors = useOptionalTheme()?.colors ?? lightColors;
-  const { goal, isLoading, error, reload } = useGoal(goalId);
+  const { goal, isLoading, error, notFound, reload } = useGoal(goalId);
   const { saveGoal, deleteGoal, isSaving } = useGoals();
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
@@ -70,7 +72,7 @@ export function GoalEdit({ goalId }: { goalId?: string }) {
           ? t('goals.saveRefusedTooManySteps')
           : steps.some((s) => isBlankTitle(s.title))
             ? t('goals.saveRefusedUntitledStep')
-            : t('goals.saveFailed');
+            : saveFailedMessage(t, 'goal');
       getAlertService().alert(t('goals.saveRefusedTitle'), reason, [{ text: t('common.ok', 'OK') }]);
     }
   };
@@ -110,6 +112,15 @@ export function GoalEdit({ goalId }: { goalId?: string }) {
   };
 
   const stepsTitle = `${t('goals.steps', 'Steps')}${steps.length > 0 ? ` (${steps.length})` : ''}`;
+
+  // An address with an id that names no goal: say so, and offer nothing to save.
+  if (goalId && notFound) {
+    return (
+      <Page title={t('goals.title')} showBack contentScrollable testID="goal-edit">
+        <FormView testID="goal-edit-form" isEmpty emptyMessage={t('goals.notFound', 'Goal not found')} />
+      </Page>
+    );
+  }
 
   return (
     <Page

@@ -158,10 +158,12 @@ describe('goals widget and tiles', () => {
 describe('goal view', () => {
   it.each([
     ['a missing id', undefined, 'Goal not found'],
-    ['an id that is not stored', '3f1d2c4b-5a6e-4f70-8a9b-0c1d2e3f4a5b', 'Failed to load goal'],
+    // A miss is no load failure: a Retry would find nothing either.
+    ['an id that is not stored', '3f1d2c4b-5a6e-4f70-8a9b-0c1d2e3f4a5b', 'Goal not found'],
   ])('with $0 shows $2', async (_name, id, message) => {
     show(<GoalView goalId={id} />);
     await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+    expect(screen.queryByTestId('goal-view-form-retry')).toBeNull();
   });
 
   it('ticks steps, completes once every step is done, and clears the ticks', async () => {
@@ -222,6 +224,15 @@ describe('goal view', () => {
 });
 
 describe('goal editor', () => {
+  it('an id that names no goal says so: no "Create Goal", no Retry, nothing to save', async () => {
+    show(<GoalEdit goalId="3f1d2c4b-5a6e-4f70-8a9b-0c1d2e3f4a5b" />);
+    await waitFor(() => expect(text('goal-edit-form-empty')).toBe('Goal not found'));
+    expect(screen.queryByText('Create Goal')).toBeNull();
+    expect(screen.queryByTestId('goal-edit-form-retry')).toBeNull();
+    expect(screen.queryByTestId('goal-save-button')).toBeNull();
+    expect(await service.getAll()).toEqual([]);
+  });
+
   it('creates a goal with a step and goes back', async () => {
     const back = vi.spyOn(router, 'back').mockImplementation(() => true);
     show(<GoalEdit />);

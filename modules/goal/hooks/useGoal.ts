@@ -7,6 +7,8 @@ export interface UseGoalResult {
   goal: Goal | null;
   isLoading: boolean;
   error: string | null;
+  /** The id names no goal of this user: nothing to show or edit. */
+  notFound: boolean;
   reload: () => Promise<void>;
 }
 
@@ -15,10 +17,12 @@ export function useGoal(goalId?: string): UseGoalResult {
   const [goal, setGoal] = useState<Goal | null>(null);
   const [isLoading, setIsLoading] = useState(Boolean(goalId));
   const [error, setError] = useState<string | null>(null);
+  const [notFound, setNotFound] = useState(false);
   const current = useRef(goalId);
   current.current = goalId;
 
   const load = useCallback(async (id: string | undefined, failureLine: string) => {
+    setNotFound(false);
     if (!id) {
       setGoal(null);
       setError(null);
@@ -30,7 +34,11 @@ export function useGoal(goalId?: string): UseGoalResult {
     try {
       const answer = await firstAnswer<Goal>('goal:getById', { id });
       if (current.current !== id) return;
-      if (!answer?.success || !answer.data) {
+      if (answer?.success && !answer.data) {
+        // A plain miss is no failure: a Retry would find nothing either.
+        setGoal(null);
+        setNotFound(true);
+      } else if (!answer?.success || !answer.data) {
         setGoal(null);
         setError(answer?.error || 'Failed to load goal');
       } else {
@@ -52,5 +60,5 @@ export function useGoal(goalId?: string): UseGoalResult {
 
   const reload = useCallback(() => load(current.current, 'Failed to reload goal:'), [load]);
 
-  return { goal, isLoading, error, reload };
+  return { goal, isLoading, error, notFound, reload };
 }

@@ -32,6 +32,8 @@ export interface PatternRules {
   min: number;
   max: number;
   minIdLength: number;
+  /** When set, only these canonical ids may be written. */
+  knownIds?: readonly string[];
 }
 
 export interface PatternServiceDeps {
@@ -72,6 +74,9 @@ export function checkPatternRecord(
     const id = record.canonical_id;
     if (typeof id !== 'string' || id.trim().length < rules.minIdLength) {
       return { ok: false, reason: `${rules.label} canonical ID is required` };
+    }
+    if (rules.knownIds && !rules.knownIds.includes(id)) {
+      return { ok: false, reason: `${rules.label} canonical ID is not in the catalogue` };
     }
   }
   const data: Partial<PatternRecord> = { ...record };

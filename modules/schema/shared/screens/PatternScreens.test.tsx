@@ -116,10 +116,22 @@ describe('view screens', { retry: 2 }, () => {
     await waitFor(() => expect(screen.getAllByText('Versagen').length).toBeGreaterThan(0));
   });
 
-  it('an id outside the catalogue is named from the id, also one that names a built-in member', async () => {
-    show(<SchemaView canonicalId="constructor" />);
-    await waitFor(() => expect(screen.getByTestId('schema-view-title').textContent).toBe('Constructor'));
-  });
+  it.each([
+    ['schema', 'constructor', 'Schema not found'],
+    ['schema', '__proto__', 'Schema not found'],
+    ['mode', 'no_such_mode', 'Mode not found'],
+    ['mode', '<b>bogus</b>', 'Mode not found'],
+    ['mode', 'failure', 'Mode not found'],
+  ] as const)(
+    'a %s id outside the catalogue (%s) is not found, never made a title',
+    async (module, id, text) => {
+      show(module === 'schema' ? <SchemaView canonicalId={id} /> : <ModeView canonicalId={id} />);
+      await screen.findByTestId(`${module}-form-empty`);
+      await waitFor(() => expect(screen.getByTestId(`${module}-view-title`).textContent).toBe(text));
+      expect(screen.getByTestId(`${module}-form-empty`).textContent).toBe(text);
+      expect(disabled(`${module}-edit-button`)).toBe(true);
+    },
+  );
 
   it('a schema without a record shows "Schema not found" with Retry and keeps Edit enabled', async () => {
     show(<SchemaView canonicalId="mistrust" />);
@@ -133,7 +145,9 @@ describe('view screens', { retry: 2 }, () => {
     async (module) => {
       show(module === 'schema' ? <SchemaView canonicalId="" /> : <ModeView canonicalId="" />);
       await screen.findByTestId(`${module}-form-empty`);
-      expect(screen.getByText(module === 'schema' ? 'Schema not found' : 'Mode not found')).toBeTruthy();
+      expect(screen.getByTestId(`${module}-form-empty`).textContent).toBe(
+        module === 'schema' ? 'Schema not found' : 'Mode not found',
+      );
       expect(disabled(`${module}-edit-button`)).toBe(true);
     },
   );
@@ -256,7 +270,7 @@ describe('edit screens', { retry: 2 }, () => {
     expect(saved.notes.map((n) => n.content).sort()).toEqual(['Added early', 'Stored before']);
   });
 
-  it('a refused save shows its reason, keeps the input and stays', async () => {
+  it('a refused save says plainly that nothing was saved, keeps the input and stays', async () => {
     show(<SchemaEdit canonicalId="failure" />);
     await screen.findByText('Schema not found');
     // Another device's record arrives without a notification: the screen still creates.
@@ -269,9 +283,27 @@ describe('edit screens', { retry: 2 }, () => {
       expect(screen.getByTestId('schema-save-error')).toBeTruthy();
     });
     const shown = screen.getByTestId('schema-save-error');
-    expect(shown.textContent).toBe('Creating prevented: Schema already exists for this user');
+    // The service's reason is for the log; the screen names what was not saved.
+    expect(shown.textContent).toBe(
+      "Your changes to this schema couldn't be saved just now. Please try again.",
+    );
     expect(router.back).not.toHaveBeenCalled();
     expect(await schemas.getAll()).toHaveLength(1);
+  });
+});
+
+describe('edit screens of an id outside the catalogue', { retry: 2 }, () => {
+  it.each([
+    ['mode', 'no_such_mode', 'Mode not found'],
+    ['schema', '__proto__', 'Schema not found'],
+  ] as const)('%s %s: says not found, offers no save and stores nothing', async (module, id, text) => {
+    show(module === 'schema' ? <SchemaEdit canonicalId={id} /> : <ModeEdit canonicalId={id} />);
+    await screen.findByTestId(`${module}-form-empty`);
+    expect(screen.getByTestId(`${module}-form-empty`).textContent).toBe(text);
+    expect(screen.getByTestId(`${module}-edit-title`).textContent).toBe(text);
+    expect(screen.queryByTestId(`${module}-save-button`)).toBeNull();
+    expect(screen.queryByTestId(`${module}-intensity-selector`)).toBeNull();
+    expect(await (module === 'schema' ? schemas : modes).getAll()).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from '../../../../locales/i18n';
+import { saveFailedMessage } from '../../../../locales/save-failed';
 import { router } from '../../../../lib/platform/router';
 import { log } from '../../../../veln/logger';
 import { eventFacade } from '../../../../veln/module-adapter/event-manager';
@@ -20,17 +21,12 @@ import type { PersonalNote } from '../../../../veln/modules/ui/notes/normalizeNo
 import type { PatternRecord } from '../pattern-record';
 import { AskTheAI } from './AskTheAI';
 import { usePatternRecord, usePatternRecords, usePatternTexts } from './hooks';
-import type { PatternKind } from './kind';
+import { isKnownId, type PatternKind } from './kind';
 
 export interface PatternScreenProps {
   kind: PatternKind;
   canonicalId: string;
 }
-
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : String(error);
-};
 
 function DescriptionSection({
   kind,
@@ -153,7 +149,23 @@ export function PatternView({ kind, canonicalId }: PatternScreenProps) {
   );
 }
 
-export function PatternEdit({ kind, canonicalId }: PatternScreenProps) {
+/** An edit address whose id is not in the catalogue: nothing to edit, nothing to save. */
+function PatternNotFound({ kind }: { kind: PatternKind }) {
+  const { t } = useTranslation();
+  const text = t(`${kind.keys}.notFound`, kind.texts.notFound);
+  return (
+    <Page title={text} showBack contentScrollable testID={`${kind.module}-edit`}>
+      <FormView testID={`${kind.module}-form`} isEmpty emptyMessage={text} />
+    </Page>
+  );
+}
+
+export function PatternEdit(props: PatternScreenProps) {
+  if (!isKnownId(props.kind, props.canonicalId)) return <PatternNotFound kind={props.kind} />;
+  return <PatternEditForm {...props} />;
+}
+
+function PatternEditForm({ kind, canonicalId }: PatternScreenProps) {
   const { t } = useTranslation();
   const { record, isLoading, error, reload } = usePatternRecord(kind, canonicalId);
   const { isSaving, save } = usePatternRecords(kind);
@@ -200,8 +212,8 @@ export function PatternEdit({ kind, canonicalId }: PatternScreenProps) {
       if (saved) router.back();
     } catch (e) {
       log.ui.error(`Failed to save ${kind.module}:`, e);
-      // A refused save says why, so the user is not left guessing.
-      setSaveError(messageOf(e));
+      // Plain words only: the cause (a full store, a refusal) may name internal keys and ids.
+      setSaveError(saveFailedMessage(t, kind.module));
     } finally {
       setBusy(false);
     }

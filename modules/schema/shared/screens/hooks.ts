@@ -6,8 +6,8 @@ import type { EventResult } from '../../../../veln/module-adapter/standard-crud'
 import { authFacade } from '../../../../veln/modules/auth/facade';
 import { normalizeNotes } from '../../../../veln/modules/ui/notes/normalizeNotes';
 import type { AssessmentConfig } from '../../../assessment/config/types';
-import { capitalizeId, type PatternRecord } from '../pattern-record';
-import type { PatternKind } from './kind';
+import type { PatternRecord } from '../pattern-record';
+import { isKnownId, type PatternKind } from './kind';
 import { useReloadWhenStoreReady } from './store-ready';
 
 const messageOf = (error: unknown) => {
@@ -37,15 +37,17 @@ export function defaultRecord(canonicalId: string, userId: string | undefined): 
 /** One record by canonical id, following single and bulk saves of that id. */
 export function usePatternRecord(kind: PatternKind, canonicalId: string) {
   const userId = authFacade.getUser()?.id;
+  const known = isKnownId(kind, canonicalId);
   const [record, setRecord] = useState<PatternRecord | null>(null);
-  const [isLoading, setLoading] = useState(!!canonicalId);
+  const [isLoading, setLoading] = useState(known);
   const [error, setError] = useState<string | null>(null);
   const live = useRef(true);
   const userRef = useRef(userId);
   userRef.current = userId;
 
   const load = useCallback(async () => {
-    if (!canonicalId) {
+    // An id outside the catalogue is never looked up, shown as a record or saved.
+    if (!isKnownId(kind, canonicalId)) {
       setRecord(null);
       setLoading(false);
       setError(null);
@@ -109,7 +111,7 @@ export function usePatternRecord(kind: PatternKind, canonicalId: string) {
     };
   }, [canonicalId, kind, load]);
 
-  return { record, isLoading, error, reload: load };
+  return { record, isLoading, error, reload: load, notFound: !known };
 }
 
 /** All records of the table and the save operation. */
@@ -189,7 +191,7 @@ export async function fetchConfig(questionnaire: string, language: string): Prom
 
 /** Name and description of one item for the view and edit screens. */
 export function usePatternTexts(kind: PatternKind, canonicalId: string) {
-  const { i18n } = useTranslation();
+  const { i18n, t } = useTranslation();
   const language = i18n.language || 'en';
   const [texts, setTexts] = useState<{ name: string; description: string }>({ name: '', description: '' });
   useEffect(() => {
@@ -207,9 +209,9 @@ export function usePatternTexts(kind: PatternKind, canonicalId: string) {
         const item = Object.prototype.hasOwnProperty.call(items, canonicalId)
           ? items[canonicalId]
           : undefined;
-        if (!item) {
-          const name = capitalizeId(canonicalId);
-          next = { name, description: `Description for ${name}` };
+        if (!item || !isKnownId(kind, canonicalId)) {
+          // Never an id made into a title: "__proto__" is no item of the catalogue.
+          next = { name: t(`${kind.keys}.notFound`, kind.texts.notFound), description: '' };
         } else {
           next = {
             name: item.name || canonicalId,
@@ -225,6 +227,6 @@ export function usePatternTexts(kind: PatternKind, canonicalId: string) {
     return () => {
       live = false;
     };
-  }, [kind, canonicalId, language]);
+  }, [kind, canonicalId, language, t]);
   return texts;
 }

@@ -1,4 +1,6 @@
 // What differs between the schema and the mode screens.
+import { MODE_IDS, SCHEMA_IDS } from '../../../../locales/names';
+
 export interface PatternKind {
   module: 'schema' | 'mode';
   questionnaire: 'schema_corvane' | 'mode_corvane';
@@ -10,6 +12,8 @@ export interface PatternKind {
   descriptionKey: string;
   /** A schema without a record is shown with an error; a mode is simply unrated. */
   missingIsError: boolean;
+  /** The catalogue's ids; an address naming any other is not found. */
+  knownIds: readonly string[];
   texts: {
     notFound: string;
     loading: string;
@@ -27,6 +31,7 @@ export const SCHEMA_KIND: PatternKind = {
   keys: 'schema',
   descriptionKey: 'schema.modal.schemaDescription',
   missingIsError: true,
+  knownIds: SCHEMA_IDS,
   texts: {
     notFound: 'Schema not found',
     loading: 'Loading schema...',
@@ -44,6 +49,7 @@ export const MODE_KIND: PatternKind = {
   keys: 'modes',
   descriptionKey: 'modes.modal.modeDescription',
   missingIsError: false,
+  knownIds: MODE_IDS,
   texts: {
     notFound: 'Mode not found',
     loading: 'Loading mode...',
@@ -52,3 +58,8 @@ export const MODE_KIND: PatternKind = {
     saveFailed: 'Failed to save mode',
   },
 };
+
+/** Whether an id from the address names an item of the kind's catalogue. */
+export function isKnownId(kind: PatternKind, canonicalId: string): boolean {
+  return kind.knownIds.includes(canonicalId);
+}

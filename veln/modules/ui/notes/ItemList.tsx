@@ -47,6 +47,8 @@ export function ItemList<T extends { id: string }>({
 }: ItemListProps<T>) {
   const { t } = useTranslation();
   const [editingId, setEditingId] = useState<string | null>(null);
+  // An item added here and not saved yet: leaving it, it goes again, so no blank row stays.
+  const [freshId, setFreshId] = useState<string | null>(null);
   const shown = sortFn ? [...items].sort(sortFn) : items;
   const canAdd = maxItems === undefined || items.length < maxItems;
 
@@ -56,20 +58,33 @@ export function ItemList<T extends { id: string }>({
       return;
     }
     const item = createNewItem();
-    onItemsChange([...items, item]);
+    onItemsChange([...withoutFresh(), item]);
     setEditingId(item.id);
+    setFreshId(item.id);
   };
 
+  const withoutFresh = () => (freshId === null ? items : items.filter((i) => i.id !== freshId));
+
   const actionsFor = (item: T): ItemActions<T> => ({
-    startEditing: () => setEditingId(item.id),
+    startEditing: () => {
+      if (freshId !== null && freshId !== item.id) onItemsChange(withoutFresh());
+      setFreshId(null);
+      setEditingId(item.id);
+    },
     save: (next) => {
       onItemsChange(items.map((i) => (i.id === item.id ? next : i)));
       setEditingId(null);
+      setFreshId(null);
     },
-    cancel: () => setEditingId(null),
+    cancel: () => {
+      if (item.id === freshId) onItemsChange(items.filter((i) => i.id !== item.id));
+      setEditingId(null);
+      setFreshId(null);
+    },
     remove: () => {
       onItemsChange(items.filter((i) => i.id !== item.id));
       setEditingId((cur) => (cur === item.id ? null : cur));
+      setFreshId((cur) => (cur === item.id ? null : cur));
     },
   });
 

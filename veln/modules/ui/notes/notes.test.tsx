@@ -147,7 +147,7 @@ describe('NoteList', () => {
     expect(screen.queryByTestId('note-list-add-button')).toBeNull();
   });
 
-  it('adding opens an empty note; cancel leaves it in the list', () => {
+  it('adding opens an empty note; cancelling it leaves no blank row behind', () => {
     const changes: PersonalNote[][] = [];
     render(<Harness initial={[noteA]} onChange={(n) => changes.push(n)} />);
     fireEvent.click(screen.getByTestId('note-list-add-button'));
@@ -158,7 +158,24 @@ describe('NoteList', () => {
     expect(screen.getByTestId('note-list-note-1-save').getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByTestId('note-list-note-1-cancel'));
     expect(screen.queryByTestId('note-list-note-1-editing')).toBeNull();
-    expect(screen.getByTestId('note-list-note-1')).toBeTruthy();
+    expect(screen.queryByTestId('note-list-note-1')).toBeNull();
+    expect(changes.at(-1)).toEqual([noteA]);
+  });
+
+  it('a new note left for another note goes; a saved one and a cancelled stored edit stay', () => {
+    const changes: PersonalNote[][] = [];
+    render(<Harness initial={[noteA]} onChange={(n) => changes.push(n)} />);
+    fireEvent.click(screen.getByTestId('note-list-add-button'));
+    fireEvent.click(screen.getByTestId('note-list-note-0-edit'));
+    expect(changes.at(-1)).toEqual([noteA]);
+    fireEvent.click(screen.getByTestId('note-list-note-0-cancel'));
+    expect(screen.getByTestId('note-list-note-0').textContent).toContain('First');
+    fireEvent.click(screen.getByTestId('note-list-add-button'));
+    fireEvent.change(screen.getByTestId('note-list-note-1-input'), { target: { value: 'Kept' } });
+    fireEvent.click(screen.getByTestId('note-list-note-1-save'));
+    fireEvent.click(screen.getByTestId('note-list-note-1-edit'));
+    fireEvent.click(screen.getByTestId('note-list-note-1-cancel'));
+    expect(changes.at(-1)!.map((n) => n.content)).toEqual(['First', 'Kept']);
   });
 
   it('editing saves the trimmed text with a new updated_at', () => {

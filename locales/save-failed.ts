@@ -1,0 +1,15 @@
+// One plain message for every save that did not happen, whatever the cause
+// (a full store, a refusal): it names what was not saved and never shows an
+// internal key, an id or the browser's own error text.
+const KEYS = {
+  goal: 'goals.saveFailed',
+  schema: 'schema.saveFailed',
+  mode: 'modes.saveFailed',
+} as const;
+
+export type UnsavedThing = keyof typeof KEYS;
+
+/** The translated message for `thing`; the cause belongs in the log, not on screen. */
+export function saveFailedMessage(t: (key: string) => string, thing: UnsavedThing): string {
+  return t(KEYS[thing]);
+}
