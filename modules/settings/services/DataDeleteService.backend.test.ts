@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { startBackend } from '../../../server/index.ts';
 import { log } from '../../../veln/logger';
 import { createTestDevice, type TestDevice } from '../../../veln/modules/storage/testing';
-import { DataDeleteService, USER_TABLES } from './DataDeleteService';
+import { DataDeleteService, USER_TABLES, localRemoval } from './DataDeleteService';
 
 let backend: Awaited<ReturnType<typeof startBackend>>;
 const devices: TestDevice[] = [];
@@ -54,39 +54,62 @@ async function userWithData(d: TestDevice) {
   return { email, password, userId };
 }
 
-function serviceFor(d: TestDevice) {
+function serviceFor(
+  d: TestDevice,
+  profile: { deleteProfile(userId: string): Promise<boolean> } = d.profiles,
+) {
   return new DataDeleteService({
     sync: d.sync,
     dataLayer: d.layer,
     consent: d.consents,
-    profile: d.profiles,
-    store: d.kv,
+    profile,
+    removeLocal: localRemoval({ dataLayer: d.layer, sync: d.sync }),
   });
 }
 
+async function backendRows(client: TestDevice['client'], userId: string) {
+  const out: Record<string, number> = {};
+  for (const table of [...USER_TABLES, 'profiles']) {
+    const column = table === 'profiles' ? 'id' : 'user_id';
+    const { data, error } = await client.from(table).select('id').eq(column, userId);
+    expect(error, table).toBeNull();
+    out[table] = data!.length;
+  }
+  return out;
+}
+
 describe('deleteAllUserData against the backend', () => {
-  it('removes every row, detaches the consents, removes the account and empties the store', async () => {
+  it('removes the account and every row, detaches the consents, and removes only its own local data', async () => {
     const d = device();
     const { email, password, userId } = await userWithData(d);
     await d.kv.setItem('theme', 'dark');
     // A change still waiting in the push queue when the deletion starts.
     await d.layer.saveData('goals', { title: 'Not sent yet', user_id: userId });
     expect(d.sync.getPendingOperations()).toHaveLength(1);
-    const anonymize = vi.spyOn(d.consents, 'anonymizeConsentRecords');
     const stop = vi.spyOn(d.sync, 'stopSync');
     const start = vi.spyOn(d.sync, 'startSync');
     vi.spyOn(log.data, 'info').mockImplementation(() => {});
+    const token = (await d.client.auth.getSession()).data.session!.access_token;
 
-    const localBefore = (await d.kv.getAllKeys()).length;
+    const own = (await d.kv.getAllKeys()).filter((k) => k.includes(userId));
+    expect(own.length).toBeGreaterThan(0);
     const result = await serviceFor(d).deleteAllUserData(userId);
 
-    expect(result).toEqual({ success: true, deletedTables: [...USER_TABLES], deletedLocalKeys: localBefore });
+    expect(result).toEqual({ success: true, deletedTables: [...USER_TABLES], deletedLocalKeys: own.length });
     expect(stop).toHaveBeenCalledTimes(1);
     expect(start).toHaveBeenCalledTimes(1);
     expect(d.sync.getPendingOperations()).toEqual([]);
-    await expect(anonymize.mock.results[0].value).resolves.toBe(true);
-    expect(await d.kv.getAllKeys()).toEqual([]);
+    expect((await d.kv.getAllKeys()).filter((k) => k.includes(userId))).toEqual([]);
+    // A device-wide choice is not this account's data.
+    expect(await d.kv.getItem('theme')).toBe('dark');
     expect(d.layer.isInitialized()).toBe(false);
+
+    // Another device still holding a token of the account is told it is gone.
+    const who = await fetch(`${backend.url}/auth/v1/user`, {
+      headers: { apikey: backend.anonKey, Authorization: `Bearer ${token}` },
+    });
+    expect(who.status).toBe(403);
+    expect((await who.json()).error_code).toBe('user_not_found');
 
     // The account is gone: the password no longer signs in, and the address is free again.
     const other = device();
@@ -99,6 +122,91 @@ describe('deleteAllUserData against the backend', () => {
       const { data } = await other.client.from(table).select('*');
       expect(data, table).toEqual([]);
     }
+  });
+
+  it('a refused profile delete changes nothing on the backend or the device, and a retry finishes', async () => {
+    const d = device();
+    const { userId } = await userWithData(d);
+    await d.layer.saveData('goals', { title: 'Not sent yet', user_id: userId });
+    vi.spyOn(log.data, 'error').mockImplementation(() => {});
+    vi.spyOn(log.data, 'info').mockImplementation(() => {});
+    const rowsBefore = await backendRows(d.client, userId);
+    const keysBefore = await d.kv.getAllKeys();
+    const refusing = { deleteProfile: async () => false };
+
+    const failed = await serviceFor(d, refusing).deleteAllUserData(userId);
+    expect(failed).toMatchObject({ success: false, error: 'Failed to delete user profile' });
+    expect(await backendRows(d.client, userId)).toEqual(rowsBefore);
+    expect((await d.kv.getAllKeys()).sort()).toEqual([...keysBefore].sort());
+    expect(d.sync.getPendingOperations()).toHaveLength(1);
+    expect(d.layer.isInitialized()).toBe(true);
+
+    const retried = await serviceFor(d).deleteAllUserData(userId);
+    expect(retried.success).toBe(true);
+    const other = device();
+    await other.client.auth.signUp({
+      email: `o${Date.now()}@example.test`,
+      password: 'correct horse battery',
+    });
+    expect(await backendRows(other.client, userId)).toEqual(
+      Object.fromEntries(Object.keys(rowsBefore).map((t) => [t, 0])),
+    );
+  });
+
+  it('a retry after the backend removed the account but the answer was lost finishes the job', async () => {
+    const d = device();
+    const { userId } = await userWithData(d);
+    await d.layer.saveData('goals', { title: 'On this device', user_id: userId });
+    vi.spyOn(log.data, 'error').mockImplementation(() => {});
+    vi.spyOn(log.data, 'info').mockImplementation(() => {});
+    // The delete reaches the backend; its answer never comes back.
+    const lostAnswer = {
+      deleteProfile: async (id: string) => {
+        await d.profiles.deleteProfile(id);
+        throw new TypeError('Failed to fetch');
+      },
+    };
+    expect((await serviceFor(d, lostAnswer).deleteAllUserData(userId)).success).toBe(false);
+    expect((await d.kv.getAllKeys()).some((k) => k.includes(userId))).toBe(true);
+
+    const retried = await serviceFor(d).deleteAllUserData(userId);
+    expect(retried.success).toBe(true);
+    expect((await d.kv.getAllKeys()).filter((k) => k.includes(userId))).toEqual([]);
+  });
+
+  it("on a shared device the other account's records, pending deletes and queued changes stay", async () => {
+    const d = device();
+    // B used the device first and left changes that have not reached the backend.
+    const b = await userWithData(d);
+    await d.layer.saveData('goals', { title: 'B, not sent yet', user_id: b.userId });
+    const bGoal = (await d.layer.getData<{ id: string; title: string }>('goals')).find(
+      (g) => g.title === 'B, not sent yet',
+    )!;
+    const [firstGoal] = await d.layer.getData<{ id: string }>('goals');
+    await d.layer.deleteData('goals', firstGoal?.id ?? bGoal.id);
+    await d.sync.queuePersisted();
+    const bKeys = Object.fromEntries(
+      await Promise.all(
+        (await d.kv.getAllKeys())
+          .filter((k) => k.includes(b.userId))
+          .map(async (k) => [k, await d.kv.getItem(k)]),
+      ),
+    );
+    const bQueued = d.sync.getPendingOperations().filter((o) => o.userId === b.userId);
+    expect(bQueued.length).toBeGreaterThan(0);
+    await d.client.auth.signOut();
+
+    // A signs in on the same device and deletes their account.
+    const a = await userWithData(d);
+    await d.layer.saveData('goals', { title: 'A, not sent yet', user_id: a.userId });
+    vi.spyOn(log.data, 'info').mockImplementation(() => {});
+    expect((await serviceFor(d).deleteAllUserData(a.userId)).success).toBe(true);
+
+    const after = await d.kv.getAllKeys();
+    expect(after.filter((k) => k.includes(a.userId))).toEqual([]);
+    for (const [k, v] of Object.entries(bKeys)) expect(await d.kv.getItem(k), k).toBe(v);
+    expect(d.sync.getPendingOperations().filter((o) => o.userId === b.userId)).toEqual(bQueued);
+    expect(d.sync.getPendingOperations().filter((o) => o.userId === a.userId)).toEqual([]);
   });
 
   it('a table without rows of the user still counts as deleted', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createKeyValueStore, MemoryStorage } from '../../../lib/platform/kv-store';
+import { MemoryStorage } from '../../../lib/platform/kv-store';
 import { log } from '../../../veln/logger';
 import { DataDeleteService, USER_TABLES, dataDeleteService, type DataDeleteDeps } from './DataDeleteService';
 
@@ -20,26 +20,26 @@ function fakeClient(outcomes: Partial<Record<string, Outcome>>, calls: string[])
   };
 }
 
+function keysOf(mem: MemoryStorage): string[] {
+  return Array.from({ length: mem.length }, (_, i) => mem.key(i)!);
+}
+
 function setup(
-  opts: { client?: unknown; consent?: boolean; profile?: boolean | 'throw'; store?: 'throw' } = {},
+  opts: { client?: unknown; consent?: boolean; profile?: boolean | 'throw'; local?: 'throw' } = {},
 ) {
   const order: string[] = [];
   const mem = new MemoryStorage();
   for (const k of ['theme', 'user_language', 'goals_u1', 'profile_u1', 'goals_u2']) mem.setItem(k, '1');
-  const store = createKeyValueStore(mem);
-  if (opts.store === 'throw') store.getAllKeys = async () => Promise.reject(new Error('store gone'));
   const deps: DataDeleteDeps = {
     sync: {
       stopSync: () => void order.push('stopSync'),
       startSync: () => void order.push('startSync'),
-      clearSyncQueue: () => void order.push('clearQueue'),
     },
     dataLayer: {
       getSupabaseClient: () => {
         order.push('client');
         return opts.client === undefined ? fakeClient({}, []) : opts.client;
       },
-      resetForUser: () => void order.push('reset'),
     },
     consent: {
       anonymizeConsentRecords: async () => {
@@ -54,22 +54,28 @@ function setup(
         return opts.profile ?? true;
       },
     },
-    store,
+    removeLocal: async (userId) => {
+      order.push('local');
+      if (opts.local === 'throw') throw new Error('store gone');
+      const own = keysOf(mem).filter((k) => k.endsWith('_' + userId));
+      for (const k of own) mem.removeItem(k);
+      return own.length;
+    },
   };
   return { service: new DataDeleteService(deps), order, mem };
 }
 
 describe('DataDeleteService', () => {
-  it('runs the steps in order and empties the whole store', async () => {
+  it('deletes the profile first, sweeps after it, and removes only this account locally', async () => {
     vi.spyOn(log.data, 'info').mockImplementation(() => {});
     const { service, order, mem } = setup();
     expect(await service.deleteAllUserData('u1')).toEqual({
       success: true,
       deletedTables: [...USER_TABLES],
-      deletedLocalKeys: 5,
+      deletedLocalKeys: 2,
     });
-    expect(order).toEqual(['stopSync', 'client', 'consent', 'profile', 'reset', 'clearQueue', 'startSync']);
-    expect(mem.length).toBe(0);
+    expect(order).toEqual(['stopSync', 'client', 'profile', 'client', 'consent', 'local', 'startSync']);
+    expect(keysOf(mem).sort()).toEqual(['goals_u2', 'theme', 'user_language']);
   });
 
   it('deletes each table on user_id and leaves failing tables out', async () => {
@@ -99,11 +105,10 @@ describe('DataDeleteService', () => {
 
   it('a refused consent detachment only warns: the account removal detaches them too', async () => {
     const warn = vi.spyOn(log.data, 'warn').mockImplementation(() => {});
-    const { service, mem } = setup({ consent: false });
+    const { service } = setup({ consent: false });
     const result = await service.deleteAllUserData('u1');
     expect(result.success).toBe(true);
     expect(warn).toHaveBeenCalledWith('Failed to anonymize consent records, but continuing with deletion');
-    expect(mem.length).toBe(0);
   });
 
   const offline = {
@@ -115,32 +120,36 @@ describe('DataDeleteService', () => {
   };
 
   it.each([
-    ['offline', { client: offline, profile: false }, 'Failed to delete user profile'],
-    ['profile refused', { profile: false }, 'Failed to delete user profile'],
-    ['profile throws', { profile: 'throw' as const }, 'Failed to delete user profile'],
-  ])('%s: reports failure, keeps the local data and restarts the push loop', async (_name, opts, error) => {
+    ['offline', { client: offline, profile: false }],
+    ['profile refused', { profile: false }],
+    ['profile throws', { profile: 'throw' as const }],
+  ])('%s: nothing else is touched, failure is reported, the push loop runs again', async (_name, opts) => {
     vi.spyOn(log.data, 'warn').mockImplementation(() => {});
     vi.spyOn(log.data, 'error').mockImplementation(() => {});
     const { service, order, mem } = setup(opts);
     const result = await service.deleteAllUserData('u1');
-    expect(result).toMatchObject({ success: false, deletedLocalKeys: 0, error });
+    expect(result).toEqual({
+      success: false,
+      deletedTables: [],
+      deletedLocalKeys: 0,
+      error: 'Failed to delete user profile',
+    });
     expect(mem.length).toBe(5);
-    expect(order).toEqual(['stopSync', 'client', 'consent', 'profile', 'startSync']);
+    // No table, no consent and no local key is touched before the profile is gone.
+    expect(order).toEqual(['stopSync', 'client', 'profile', 'startSync']);
   });
 
-  it('a store that cannot be emptied reports failure and stays bound to the user', async () => {
+  it('once the account is gone, a failing sweep or local removal still reports success', async () => {
+    vi.spyOn(log.data, 'warn').mockImplementation(() => {});
     vi.spyOn(log.data, 'error').mockImplementation(() => {});
-    const { service, order } = setup({ store: 'throw' });
+    const { service, order } = setup({ client: fakeClient({ goals: 'throw' }, []), local: 'throw' });
     const result = await service.deleteAllUserData('u1');
-    expect(result).toMatchObject({ success: false, deletedLocalKeys: 0, error: 'store gone' });
-    expect(order).not.toContain('reset');
+    expect(result).toEqual({
+      success: true,
+      deletedTables: USER_TABLES.filter((t) => t !== 'goals'),
+      deletedLocalKeys: 0,
+    });
     expect(order.at(-1)).toBe('startSync');
-  });
-
-  it('clearLocalStorage on its own answers 0 for a failing store', async () => {
-    vi.spyOn(log.data, 'error').mockImplementation(() => {});
-    const { service } = setup({ store: 'throw' });
-    expect(await service.clearLocalStorage()).toBe(0);
   });
 
   it('keeps one instance', () => {

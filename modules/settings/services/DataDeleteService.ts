@@ -1,7 +1,16 @@
-// Deletes everything of a user: backend rows, consent link, profile (and with
-// it the sign-in account), the local store, and the data layer's binding.
-import { keyValueStore, type KeyValueStore } from '../../../lib/platform/kv-store';
+// Deletes everything of a user: the profile first, which removes the account
+// and with it, by the database's cascade, every row of the user in one
+// statement; then a sweep of the tables for anything the cascade did not
+// reach; then exactly this account's data on the device.
+//
+// Until the profile delete has answered success nothing has changed anywhere,
+// so a refusal or a lost connection leaves the user with all their data, told
+// that it failed, free to try again. Once the account is gone the run reports
+// success whatever the sweep meets. A retry after a connection lost just after
+// the backend removed the account finds no profile to delete, which is success.
 import { log } from '../../../veln/logger';
+import { removeLocalAccount, type LocalAccountDeps } from '../../../veln/modules/auth/localAccount';
+import { expectAccountRemoval } from '../../../veln/modules/auth/utils/accountGone';
 import { consentService, globalDataLayer, profileService, syncManager } from '../../../veln/modules/storage';
 
 export interface DataDeleteResult {
@@ -11,7 +20,7 @@ export interface DataDeleteResult {
   error?: string;
 }
 
-/** Removed row by row on `user_id`, in this order; profiles and consents have steps of their own. */
+/** Swept row by row on `user_id`, in this order, after the profile; consents have a step of their own. */
 export const USER_TABLES = [
   'assessments',
   'modes',
@@ -28,11 +37,17 @@ interface DeleteQuery {
 }
 
 export interface DataDeleteDeps {
-  sync: { stopSync(): void; startSync(): void; clearSyncQueue(): void };
-  dataLayer: { getSupabaseClient(): unknown; resetForUser(): void };
+  sync: { stopSync(): void; startSync(): void };
+  dataLayer: { getSupabaseClient(): unknown };
   consent: { anonymizeConsentRecords(userId: string): Promise<boolean> };
   profile: { deleteProfile(userId: string): Promise<boolean> };
-  store: Pick<KeyValueStore, 'getAllKeys' | 'multiRemove'>;
+  /** Removes the account's keys, queued changes and auth keys from the device; answers the keys removed. */
+  removeLocal(userId: string): Promise<number>;
+}
+
+/** The device's own stores, for `removeLocal`. */
+export function localRemoval(deps: LocalAccountDeps): (userId: string) => Promise<number> {
+  return (userId) => removeLocalAccount(userId, deps);
 }
 
 export class DataDeleteService {
@@ -45,7 +60,10 @@ export class DataDeleteService {
         dataLayer: globalDataLayer,
         consent: consentService,
         profile: profileService,
-        store: keyValueStore,
+        removeLocal: localRemoval({
+          dataLayer: globalDataLayer,
+          sync: syncManager as LocalAccountDeps['sync'],
+        }),
       });
     }
     return DataDeleteService.instance;
@@ -56,33 +74,29 @@ export class DataDeleteService {
   async deleteAllUserData(userId: string): Promise<DataDeleteResult> {
     const result: DataDeleteResult = { success: false, deletedTables: [], deletedLocalKeys: 0 };
     let syncStopped = false;
+    let accountGone = false;
     try {
       log.data.info('Starting deletion of all data for user:', userId);
-      // First, so that no queued change is pushed while rows are being removed.
+      // First, so that no queued change is pushed while the account goes.
       this.deps.sync.stopSync();
       syncStopped = true;
+      // The answers that follow the removal are its expected result, not news.
+      expectAccountRemoval(userId);
+
+      const client = this.deps.dataLayer.getSupabaseClient() as DeleteQuery | null;
+      if (!client) throw new Error('Supabase client not available');
+
+      if (!(await this.deleteUserProfile(userId))) {
+        throw new Error('Failed to delete user profile');
+      }
+      accountGone = true;
 
       result.deletedTables = await this.deleteDatabaseData(userId);
-
       if (!(await this.deps.consent.anonymizeConsentRecords(userId))) {
         log.data.warn('Failed to anonymize consent records, but continuing with deletion');
       }
 
-      // Removing the profile removes the account, and the backend cascades that to any
-      // row a table step missed. Without it (offline, refused) the rows stay on the
-      // backend and would come back at the next sign-in: keep the local data, stay
-      // signed in and let the user try again instead of reporting success.
-      if (!(await this.deleteUserProfile(userId))) {
-        throw new Error('Failed to delete user profile');
-      }
-
-      result.deletedLocalKeys = await this.removeAllLocalKeys();
-      this.deps.dataLayer.resetForUser();
-      // The deleted user's queued changes must never go out; the loop itself is needed
-      // again by whoever signs in next without a reload (it idles until then).
-      this.deps.sync.clearSyncQueue();
-      this.deps.sync.startSync();
-
+      result.deletedLocalKeys = await this.clearLocalStorage(userId);
       result.success = true;
       log.data.info(
         `Deleted data of ${result.deletedTables.length} tables and ${result.deletedLocalKeys} local keys`,
@@ -92,11 +106,18 @@ export class DataDeleteService {
       log.data.error('Deleting all user data failed:', error);
       result.error = error instanceof Error && error.message ? error.message : 'Unknown error';
       // The user stays signed in with their data, so its changes must keep reaching the backend.
-      if (syncStopped) this.deps.sync.startSync();
+      if (!accountGone) expectAccountRemoval(null);
       return result;
+    } finally {
+      // Other accounts of the device keep their queue; this one's is gone on success.
+      if (syncStopped) this.deps.sync.startSync();
     }
   }
 
+  /**
+   * Sweeps the user's rows table by table. After the account is gone the
+   * cascade has removed them already; this catches any table without it.
+   */
   async deleteDatabaseData(userId: string): Promise<string[]> {
     const client = this.deps.dataLayer.getSupabaseClient() as DeleteQuery | null;
     if (!client) throw new Error('Supabase client not available');
@@ -125,19 +146,14 @@ export class DataDeleteService {
     }
   }
 
-  async clearLocalStorage(): Promise<number> {
+  /** This account's keys, queued changes and auth keys; other accounts' data stays. */
+  async clearLocalStorage(userId: string): Promise<number> {
     try {
-      return await this.removeAllLocalKeys();
+      return await this.deps.removeLocal(userId);
     } catch (error) {
       log.data.error('Failed to clear local storage:', error);
       return 0;
     }
-  }
-
-  private async removeAllLocalKeys(): Promise<number> {
-    const keys = await this.deps.store.getAllKeys();
-    if (keys.length > 0) await this.deps.store.multiRemove(keys);
-    return keys.length;
   }
 }
 

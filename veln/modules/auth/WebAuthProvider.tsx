@@ -24,7 +24,12 @@ import {
   validateStoredTokens,
   type StoredSession,
 } from './utils';
-import { isAccountGoneError, isAccountRemovalExpected, onAccountGone } from './utils/accountGone';
+import {
+  expectAccountRemoval,
+  isAccountGoneError,
+  isAccountRemovalExpected,
+  onAccountGone,
+} from './utils/accountGone';
 import { setCurrentUser, setSessionActions } from './currentUser';
 import { removeLocalAccount } from './localAccount';
 import {
@@ -353,6 +358,8 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
         storeAuthTokens(next);
         const appUser = toAppUser(user);
         setSignOutNotice(null);
+        // A new sign-in: answers about a gone account are news again.
+        expectAccountRemoval(null);
         setAuthState('authenticated');
         setBackendUser(user);
         setSession(next);
