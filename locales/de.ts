@@ -15,6 +15,8 @@ const de: TranslationResource = {
     error: "Fehler",
     fillAllFields: "Bitte fülle alle Felder aus",
     invalidCredentials: "Ungültige Anmeldedaten",
+    noticeAccountDeleted: "Dein Konto wurde gelöscht, deshalb wurdest du abgemeldet.",
+    noticeSessionEnded: "Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.",
     or: "oder",
     continueWithGoogle: "Weiter mit Google",
     googleLoginError: "Die Anmeldung mit Google hat nicht geklappt. Bitte versuche es erneut.",

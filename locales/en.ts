@@ -15,6 +15,8 @@ const en: TranslationResource = {
     error: "Error",
     fillAllFields: "Please fill in all fields",
     invalidCredentials: "Invalid credentials",
+    noticeAccountDeleted: "Your account was deleted, so you have been signed out.",
+    noticeSessionEnded: "Your session has ended. Please sign in again.",
     or: "or",
     continueWithGoogle: "Continue with Google",
     googleLoginError: "Google login failed. Please try again.",

@@ -15,6 +15,8 @@ const es: TranslationResource = {
     error: "Error",
     fillAllFields: "Por favor, completa todos los campos",
     invalidCredentials: "Credenciales no válidas",
+    noticeAccountDeleted: "Tu cuenta se ha eliminado, por eso se ha cerrado la sesión.",
+    noticeSessionEnded: "Tu sesión ha terminado. Vuelve a iniciar sesión.",
     or: "o",
     continueWithGoogle: "Continuar con Google",
     googleLoginError: "No se pudo iniciar sesión con Google. Por favor, inténtalo de nuevo.",

@@ -15,6 +15,8 @@ const fr: TranslationResource = {
     error: "Erreur",
     fillAllFields: "Veuillez remplir tous les champs",
     invalidCredentials: "Identifiants invalides",
+    noticeAccountDeleted: "Votre compte a été supprimé, vous avez donc été déconnecté.",
+    noticeSessionEnded: "Votre session a pris fin. Veuillez vous reconnecter.",
     or: "ou",
     continueWithGoogle: "Continuer avec Google",
     googleLoginError: "La connexion avec Google a échoué. Veuillez réessayer.",

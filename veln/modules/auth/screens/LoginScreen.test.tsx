@@ -155,3 +155,15 @@ describe('Google sign-in', () => {
     visibility.mockRestore();
   });
 });
+
+describe('LoginScreen after the app signed the user out', () => {
+  it.each([
+    [null, null],
+    ['accountDeleted', 'Your account was deleted, so you have been signed out.'],
+    ['sessionEnded', 'Your session has ended. Please sign in again.'],
+  ] as const)('notice %s shows one line saying why', (notice, line) => {
+    h.auth = fakeAuthValue({ signOutNotice: notice });
+    renderScreen(<LoginScreen />);
+    expect(textOf('login-notice')).toBe(line);
+  });
+});

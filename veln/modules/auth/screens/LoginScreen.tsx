@@ -14,6 +14,7 @@ import {
   ErrorBox,
   FieldError,
   FullButton,
+  InfoBox,
   Label,
   Spinner,
   TextLink,
@@ -30,7 +31,7 @@ const googleLogo = Object.values(
 export function LoginScreen() {
   const { t, i18n } = useTranslation();
   const { colors } = useTheme();
-  const { login, loginWithGoogle, authState } = useAuth();
+  const { login, loginWithGoogle, authState, signOutNotice } = useAuth();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [submitting, setSubmitting] = useState(false);
@@ -137,6 +138,12 @@ export function LoginScreen() {
           </Text>
         </View>
       </View>
+
+      {signOutNotice ? (
+        <InfoBox testID="login-notice" icon="information-circle-outline">
+          {t(signOutNotice === 'accountDeleted' ? 'login.noticeAccountDeleted' : 'login.noticeSessionEnded')}
+        </InfoBox>
+      ) : null}
 
       <FullButton
         testID="login-google"
