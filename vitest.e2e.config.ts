@@ -9,6 +9,7 @@ export default defineConfig({
     hookTimeout: 90000,
     fileParallelism: true,
     maxWorkers: 3,
-    setupFiles: ['./e2e/setup.ts'],
+    // Console output is shown only for the tests that fail.
+    setupFiles: ['./scripts/quiet-test-output.ts', './e2e/setup.ts'],
   },
 });
