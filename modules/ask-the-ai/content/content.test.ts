@@ -525,6 +525,14 @@ describe('schema-detail', () => {
     for (const id of SCHEMA_ORDER) expect(counts(other[id]), id).toEqual(counts(en[id]));
   });
 
+  it('German examples tell the childhood and what it taught in sentences of their own', () => {
+    const items = record('schema-detail', 'schemaDetail', 'de').answer.items as Record<string, string>;
+    for (const id of SCHEMA_ORDER) {
+      // "…, sodass …" chained onto a long first sentence reads as padding in German.
+      for (const example of groupsOf(items[id]).slice(5, 8)) expect(example, id).not.toContain(', sodass');
+    }
+  });
+
   it('English sentences and wordings per block', () => {
     const items = record('schema-detail', 'schemaDetail', 'en').answer.items as Record<string, string>;
     const leadIns = new Set<string>();
