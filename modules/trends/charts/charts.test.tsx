@@ -33,7 +33,8 @@ afterEach(() => {
 const periodButtons = () =>
   screen.queryAllByTestId(/^chart-periods-option-/).map((el) => ({
     label: el.textContent,
-    selected: el.getAttribute('aria-selected') === 'true',
+    // The period buttons announce their state as toggle buttons (aria-pressed).
+    selected: (el.getAttribute('aria-pressed') ?? el.getAttribute('aria-selected')) === 'true',
   }));
 
 describe('ChartRenderer dispatch', () => {
