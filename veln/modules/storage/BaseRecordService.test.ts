@@ -300,13 +300,13 @@ describe('BaseRecordService reads', () => {
     expect((await service.getActive()).map((r) => r.name)).toEqual(['c']);
   });
 
-  it('reads of a table that is not JSON answer empty lists; getById fails', async () => {
+  it('reads of a table that is not JSON answer empty lists and no record, never an error', async () => {
     const { service, d } = setup();
     d.pageStorage.setItem(`modes_${USER}`, 'garbage');
     expect(await service.getAll()).toEqual([]);
     expect(await service.getByField('x', 1)).toEqual([]);
     expect(await service.getActive()).toEqual([]);
-    await expect(service.getById(generateUUID())).rejects.toThrow();
+    expect(await service.getById(generateUUID())).toBeNull();
     expect(await service.getById('not-an-id')).toBeNull();
   });
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestDevice, type TestDevice } from './testing';
 import { NOT_INITIALIZED, ONBOARDING_KEY } from './GlobalDataLayer';
 import { OFFSET_KEY, OFFSET_UPDATED_KEY } from './businesslogic/server-time-manager';
+import { logger } from '../../logger';
 
 const USER = 'user-1';
 let device: TestDevice;
@@ -111,14 +112,44 @@ describe('GlobalDataLayer records', () => {
     ).toEqual(Array.from({ length: 30 }, (_, i) => `g${i}`));
   });
 
-  it('a table holding text that is not JSON fails its reads and leaves other tables alone', async () => {
+  it.each([
+    ['cut-off JSON', '[{"id":"a","title":"unterminat'],
+    ['an object', '{"id":"a"}'],
+    ['a number', '42'],
+  ])(
+    'a table holding %s reads as empty with a warning naming the key; other tables stay',
+    async (_l, text) => {
+      const d = setup();
+      const warn = vi.spyOn(logger, 'warn');
+      d.pageStorage.setItem(`modes_${USER}`, text);
+      await d.layer.saveData('goals', { id: 'a' });
+      expect(await d.layer.getData('modes')).toEqual([]);
+      expect(await d.layer.getDataById('modes', 'a')).toBeNull();
+      expect(warn).toHaveBeenCalledWith('data', 'Damaged local entry read as empty:', `modes_${USER}`);
+      expect(await d.layer.getData('goals')).toHaveLength(1);
+      // a save starts the table afresh; the next sync brings the backend's records back
+      await d.layer.saveData('modes', { id: 'm' });
+      expect(stored(d, 'modes').map((r: { id: string }) => r.id)).toEqual(['m']);
+    },
+  );
+
+  it("records of another owner are never read and never queued; the user's own and ownerless ones are", async () => {
     const d = setup();
-    d.pageStorage.setItem(`modes_${USER}`, '{not json');
-    await d.layer.saveData('goals', { id: 'a' });
-    await expect(d.layer.getData('modes')).rejects.toThrow();
-    await expect(d.layer.saveData('modes', { id: 'm' })).rejects.toThrow();
-    expect(d.pageStorage.getItem(`modes_${USER}`)).toBe('{not json');
-    expect(await d.layer.getData('goals')).toHaveLength(1);
+    d.pageStorage.setItem(
+      `goals_${USER}`,
+      JSON.stringify([
+        { id: 'mine', user_id: USER },
+        { id: 'theirs', user_id: 'someone-else' },
+        { id: 'plain' },
+      ]),
+    );
+    d.pageStorage.setItem(`profiles_${USER}`, JSON.stringify([{ id: USER }, { id: 'someone-else' }]));
+    expect((await d.layer.getData('goals')).map((r) => r.id)).toEqual(['mine', 'plain']);
+    expect((await d.layer.getData('profiles')).map((r) => r.id)).toEqual([USER]);
+    await d.layer.updateData('goals', 'theirs', { title: 'x' });
+    expect(d.sync.getPendingOperations()).toEqual([]);
+    await d.layer.saveData('goals', { id: 'mine', title: 'kept' });
+    expect(stored(d, 'goals').map((r: { id: string }) => r.id)).toEqual(['mine', 'plain']);
   });
 
   it('unbound: getUserId fails, writes without an owner fail, a profile is kept under its own id', async () => {
@@ -138,20 +169,67 @@ describe('GlobalDataLayer records', () => {
     expect(() => d.layer.getUserId()).toThrow(NOT_INITIALIZED);
   });
 
-  it('clearUserData removes the user keys and the three device keys, keeps others and the queue', async () => {
+  it("clearUserData removes exactly the user's keys and the three device keys, keeps others and the queue", async () => {
     const d = setup();
     await d.layer.saveData('goals', { id: 'a' });
+    await d.sync.queuePersisted();
     d.pageStorage.setItem(`profile_${USER}`, '{}');
     d.pageStorage.setItem('modes_other-user', '[]');
+    // another account whose id begins with this one's
+    d.pageStorage.setItem(`goals_${USER}0`, '[]');
+    d.pageStorage.setItem(`sync_queue_${USER}0`, '{"pending":[]}');
     d.pageStorage.setItem('supabase_access_token', 't');
     d.pageStorage.setItem(ONBOARDING_KEY, 'false');
     d.pageStorage.setItem(OFFSET_KEY, '10');
     d.pageStorage.setItem(OFFSET_UPDATED_KEY, '10');
     await d.layer.clearUserData();
     const left = Array.from({ length: d.pageStorage.length }, (_, i) => d.pageStorage.key(i)).sort();
-    expect(left).toEqual(['modes_other-user', 'supabase_access_token']);
+    expect(left).toEqual([
+      `goals_${USER}0`,
+      'modes_other-user',
+      'supabase_access_token',
+      `sync_queue_${USER}0`,
+    ]);
     expect(d.sync.getPendingOperations()).toHaveLength(1);
     expect(d.layer.getUserId()).toBe(USER);
+  });
+
+  it("forgetUser drops one user's queued and set-aside changes, in memory and stored, and no one else's", async () => {
+    const d = setup();
+    d.goOffline();
+    await d.layer.saveData('goals', { id: 'a' });
+    await d.layer.deleteData('goals', 'gone');
+    d.layer.initialize('user-2');
+    await d.layer.saveData('goals', { id: 'b' });
+    d.sync.handleSyncError(d.sync.getPendingOperations()[2], { status: 400, message: 'no' } as never);
+    await d.layer.saveData('goals', { id: 'c' });
+    await d.sync.queuePersisted();
+    expect(Object.keys(JSON.parse(d.pageStorage.getItem('sync_queue_user-2')!))).toEqual([
+      'pending',
+      'failed',
+    ]);
+
+    await d.sync.forgetUser('user-2');
+    expect(d.sync.getPendingOperations().map((o) => [o.userId, o.data.id])).toEqual([
+      [USER, 'a'],
+      [USER, 'gone'],
+    ]);
+    expect(d.sync.getFailedOperations()).toEqual([]);
+    expect(d.pageStorage.getItem('sync_queue_user-2')).toBeNull();
+    const mine = JSON.parse(d.pageStorage.getItem(`sync_queue_${USER}`)!);
+    expect(mine.pending.map((o: { data: { id: string } }) => o.data.id)).toEqual(['a', 'gone']);
+    expect(d.pageStorage.getItem(`sync_pending_deletes_${USER}`)).not.toBeNull();
+
+    // a new run of the app finds nothing of the forgotten user
+    const next = createTestDevice();
+    for (let i = 0; i < d.pageStorage.length; i++) {
+      const k = d.pageStorage.key(i)!;
+      next.pageStorage.setItem(k, d.pageStorage.getItem(k)!);
+    }
+    next.layer.initialize('user-2');
+    await next.sync.restoreQueue('user-2');
+    expect(next.sync.getPendingOperations()).toEqual([]);
+    await next.close();
   });
 });
 

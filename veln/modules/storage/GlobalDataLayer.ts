@@ -155,6 +155,8 @@ export class GlobalDataLayer {
         this.sync.setGlobalDataLayerRef(this);
         this.syncHandedOver = true;
       }
+      // What this user had queued when the app last stopped is sent again.
+      void this.sync.restoreQueue(userId);
       log.data.info('Initialized for user: ' + userId);
     } else {
       log.data.info('Already initialized for user: ' + userId);
@@ -194,6 +196,15 @@ export class GlobalDataLayer {
     return run;
   }
 
+  /** Writes what `produce` answers when the key's turn comes; null removes the key. */
+  writeKey(key: string, produce: () => string | null): Promise<void> {
+    return this.withKey(key, async () => {
+      const next = produce();
+      if (next === null) await this.storage.removeItem(key);
+      else await this.storage.setItem(key, next);
+    });
+  }
+
   /** Read-change-write of one key in the store's order; `null` from `change` leaves it as is. */
   modifyStorage(key: string, change: (current: string | null) => string | null): Promise<void> {
     return this.withKey(key, async () => {
@@ -217,15 +228,43 @@ export class GlobalDataLayer {
     throw new Error(NOT_INITIALIZED);
   }
 
-  private parseTable(table: string, text: string | null): Rec[] {
+  /**
+   * The records of a stored table. A damaged value (not JSON, or not a list)
+   * reads as no records, and the start-up sync writes the table again from the
+   * backend; records naming another owner are left out: they are never shown
+   * and never sent.
+   */
+  private parseTable(table: string, userId: string, text: string | null): Rec[] {
     if (text === null || text === '') return [];
-    const value = JSON.parse(text);
-    if (!Array.isArray(value)) throw new Error(`Stored value of ${table} is not a list of records`);
-    return value as Rec[];
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      value = undefined;
+    }
+    if (!Array.isArray(value)) {
+      log.data.warn('Damaged local entry read as empty:', this.tableKey(table, userId));
+      // Once the run has synced, the backend's records are fetched again at once.
+      this.sync.requestCatchUp('damaged table');
+      return [];
+    }
+    const column = table === ENTITY.PROFILES ? 'id' : 'user_id';
+    const own = (value as Rec[]).filter((r) => {
+      if (!r || typeof r !== 'object') return false;
+      const owner = r[column];
+      return !(typeof owner === 'string' && owner !== '' && owner !== userId);
+    });
+    if (own.length !== value.length) {
+      log.data.warn(
+        `Left out ${value.length - own.length} records of another owner or no record at all:`,
+        this.tableKey(table, userId),
+      );
+    }
+    return own;
   }
 
   private async readTable(table: string, userId: string): Promise<Rec[]> {
-    return this.parseTable(table, await this.storage.getItem(this.tableKey(table, userId)));
+    return this.parseTable(table, userId, await this.storage.getItem(this.tableKey(table, userId)));
   }
 
   async getData<T = BaseRecord>(table: string): Promise<T[]> {
@@ -326,8 +365,15 @@ export class GlobalDataLayer {
     }
     const userId = this.userId;
     try {
-      const keys = (await this.storage.getAllKeys()).filter((k) => k.includes(`_${userId}`));
+      // Exactly this user's keys (every one ends in "_" and the id, the stored
+      // sync queue included), never another account's.
+      const suffix = `_${userId}`;
+      const keys = (await this.storage.getAllKeys()).filter(
+        (k) => k.endsWith(suffix) && k.length > suffix.length,
+      );
       const all = [...keys, ONBOARDING_KEY, 'last_sync_timestamp', 'user_preferences'];
+      // Keys of the store go in the store's per-key order, after writes already on their way.
+      await Promise.all(keys.map((k) => this.withKey(k, async () => undefined)));
       await this.storage.multiRemove(all);
       log.data.debug(`Cleared ${all.length} user-specific storage keys for user: ${userId}`);
       this.onboardingState = null;

@@ -271,7 +271,7 @@ async function failingProxy(target: string) {
 }
 
 describe('a failing backend', () => {
-  it('answering 500: retried in record order, then set aside after three tries; local records stay', async () => {
+  it('answering 500: retried in record order with backoff, never set aside, sent once it answers again', async () => {
     const proxy = await failingProxy(backend.url);
     try {
       const d = device({ url: proxy.url });
@@ -287,31 +287,38 @@ describe('a failing backend', () => {
       expect((await remoteGoals(d)).map((g) => g.title)).toEqual(['v2']);
 
       proxy.state.failing = true;
-      const second = await goals.save({ title: 'never sent' });
-      await vi.waitFor(() => expect(d.sync.getFailedOperations()).toHaveLength(1), {
-        timeout: 9000,
+      const second = await goals.save({ title: 'sent late' });
+      await vi.waitFor(() => expect(d.sync.getPendingOperations()[0]?.retryCount).toBeGreaterThanOrEqual(3), {
+        timeout: 20000,
         interval: 200,
       });
-      expect(d.sync.getFailedOperations()[0]).toMatchObject({ retryCount: 3, data: { id: second.id } });
+      expect(d.sync.getFailedOperations()).toEqual([]);
       expect((await d.layer.getData('goals')).map((g) => g.id)).toEqual([first.id, second.id]);
+      proxy.state.failing = false;
+      await vi.waitFor(() => expect(d.sync.getPendingOperations()).toEqual([]), { timeout: 20000 });
+      expect((await remoteGoals(d)).map((g) => g.title).sort()).toEqual(['sent late', 'v2']);
     } finally {
       await proxy.close();
     }
   });
 
-  it('retries, then sets the operation aside; the local record stays', async () => {
+  it('an unreachable backend counts as offline: nothing used up or set aside; the local record stays', async () => {
     const own = await startBackend({ port: 0, dataDir: null, confirmEmail: false });
     const d = device({ url: own.url, anonKey: own.anonKey });
     const { userId } = await signUp(d);
     d.layer.initialize(userId);
     await own.close();
     const saved = await d.service({ tableName: 'goals', eventNames: GOAL_EVENTS }).save({ title: 'kept' });
-    await vi.waitFor(() => expect(d.sync.getFailedOperations()).toHaveLength(1), {
-      timeout: 9000,
-      interval: 200,
-    });
-    expect(d.sync.getFailedOperations()[0].retryCount).toBe(3);
-    expect(d.sync.getPendingOperations()).toEqual([]);
+    const warn = vi.spyOn(logger, 'warn');
+    await vi.waitFor(
+      () =>
+        expect(
+          warn.mock.calls.filter(([, line]) => String(line).startsWith('Backend unreachable')).length,
+        ).toBeGreaterThanOrEqual(3),
+      { timeout: 9000, interval: 200 },
+    );
+    expect(d.sync.getFailedOperations()).toEqual([]);
+    expect(d.sync.getPendingOperations().map((o) => [o.data.id, o.retryCount])).toEqual([[saved.id, 0]]);
     expect((await d.layer.getData('goals')).map((g) => g.id)).toEqual([saved.id]);
   });
 });

@@ -29,6 +29,12 @@ export interface CompareGuards {
   failedEntities?: Set<string>;
   /** True when a change of that record still waits in the push queue or failed list. */
   hasPendingChange?: (entity: string, id: string) => boolean;
+  /**
+   * Ids per entity that the backend lists as deleted. When given, a record
+   * only on the device is dropped exactly when it is listed here, and sent
+   * up otherwise (it never reached the backend).
+   */
+  deleted?: Map<string, Set<string>>;
 }
 
 function indexById(list: Rec[]): Map<string, Rec> {
@@ -153,10 +159,23 @@ export class CompareOperations {
     fetchFailed = false,
     guards: CompareGuards = {},
   ): Rec | null {
-    // A record the backend never acknowledged is not evidence of a remote
-    // delete: neither when its change is still queued or failed, nor when
-    // the table could not be fetched at all.
     const pending = guards.hasPendingChange?.(entity, String(localRec.id)) ?? false;
+    if (guards.deleted) {
+      // The backend's list of deletions decides: a record deleted elsewhere
+      // goes, whenever it was deleted; any other record only on this device
+      // never reached the backend and is sent up.
+      if (guards.deleted.get(entity)?.has(String(localRec.id))) {
+        push(result.deletedItems, entity, localRec);
+        log.network.info('Item deleted on another device, removing locally:', { entity, id: localRec.id });
+        return null;
+      }
+      result.localChanges.push({ entity, data: localRec, type: 'UPDATE' });
+      log.network.info('Item exists only locally - syncing to database:', { entity, id: localRec.id });
+      return localRec;
+    }
+    // Without that list: a record the backend never acknowledged is not
+    // evidence of a remote delete, neither when its change is still queued or
+    // failed, nor when the table could not be fetched at all.
     if (!fetchFailed && !pending && this.resolver.shouldDeleteLocal(localRec, lastSyncTimestamp)) {
       push(result.deletedItems, entity, localRec);
       log.network.info('Item deleted on another device, removing locally:', { entity, id: localRec.id });

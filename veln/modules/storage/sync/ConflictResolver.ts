@@ -4,10 +4,7 @@ import { log } from '../../../logger';
 import { instantInTextFrame, toInstant } from '../time';
 
 const TIME_FIELDS = ['updated_at', 'updatedAt', 'lastUpdated', 'timestamp', 'date'];
-export const CONFLICT_THRESHOLD_MS = 5000;
 const SIGNIFICANT_MS = 60000;
-const LENIENT_ENTITIES = new Set(['schemas', 'modes']);
-const LENIENT_WINDOW_MS = 300000;
 
 type Rec = Record<string, unknown>;
 
@@ -22,24 +19,21 @@ export class ConflictResolver {
     return 0;
   }
 
+  /** Two versions conflict whenever their edit times differ: the newer one is to win everywhere. */
   hasConflict(local: Rec, remote: Rec): boolean {
-    return Math.abs(this.getTimestamp(local) - this.getTimestamp(remote)) >= CONFLICT_THRESHOLD_MS;
+    return this.getTimestamp(local) !== this.getTimestamp(remote);
   }
 
-  resolveByEntityType(local: Rec, remote: Rec, entityKey: string): 'local' | 'remote' {
-    const lt = this.getTimestamp(local);
-    const rt = this.getTimestamp(remote);
-    if (LENIENT_ENTITIES.has(entityKey)) {
-      return Math.abs(lt - rt) < LENIENT_WINDOW_MS || lt > rt ? 'local' : 'remote';
-    }
-    return lt > rt ? 'local' : 'remote';
+  /** The newest edit wins, for every entity, as the backend enforces it too. */
+  resolveByEntityType(local: Rec, remote: Rec, _entityKey: string): 'local' | 'remote' {
+    return this.getTimestamp(local) > this.getTimestamp(remote) ? 'local' : 'remote';
   }
 
   resolveConflict(local: Rec, remote: Rec, entityKey: string): 'local' | 'remote' {
     const lt = this.getTimestamp(local);
     const rt = this.getTimestamp(remote);
     const diff = Math.abs(lt - rt);
-    if (diff < CONFLICT_THRESHOLD_MS) return 'local';
+    if (diff === 0) return 'local';
     if (diff > SIGNIFICANT_MS) {
       log.network.info('Significant timestamp difference detected:', {
         entity: entityKey,

@@ -74,6 +74,11 @@ export class PendingDeletes {
     }
   }
 
+  /** Forgets every remembered delete of one user. */
+  clear(userId: string): Promise<void> {
+    return this.change(userId, (list) => (list.length ? [] : null));
+  }
+
   async load(userId: string): Promise<PendingDelete[]> {
     const key = pendingDeletesKey(userId);
     const list = await this.inOrder(key, async () => parse(await this.storage.getItem(key)));

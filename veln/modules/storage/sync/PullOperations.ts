@@ -15,8 +15,11 @@ export interface DataLayerRef {
   getUserId(): string;
   getData(table: string): Promise<Rec[]>;
   saveToStorage(key: string, value: string): Promise<void>;
+  getFromStorage?(key: string): Promise<string | null>;
   /** Read-change-write of one key under the store's per-key ordering. */
   modifyStorage?(key: string, change: (current: string | null) => string | null): Promise<void>;
+  /** Writes what `produce` answers when its turn comes, or removes the key for null. */
+  writeKey?(key: string, produce: () => string | null): Promise<void>;
   /** Deletions of this store that have not reached the backend yet. */
   pendingDeletes?: PendingDeletes;
 }
@@ -24,9 +27,17 @@ export interface DataLayerRef {
 export interface FetchOutcome {
   data: EntityMap;
   failed: Set<string>;
+  /**
+   * Ids per entity that the backend lists as deleted; absent when the list
+   * could not be fetched (then nothing is taken as deleted).
+   */
+  deleted?: Map<string, Set<string>>;
 }
 
-function parseArray(text: string | null): Rec[] | null {
+/** Where the backend keeps the deletions of synchronised records. */
+export const DELETED_RECORDS_TABLE = 'deleted_records';
+
+export function parseArray(text: string | null): Rec[] | null {
   if (text === null || text === '') return [];
   try {
     const v = JSON.parse(text);
@@ -34,6 +45,14 @@ function parseArray(text: string | null): Rec[] | null {
   } catch {
     return null;
   }
+}
+
+/** The records of a list that do not name another user as their owner. */
+export function ownRecords(list: Rec[], ownerColumn: string, userId: string): Rec[] {
+  return list.filter((r) => {
+    const owner = r?.[ownerColumn];
+    return !(typeof owner === 'string' && owner !== '' && owner !== userId);
+  });
 }
 
 /**
@@ -67,15 +86,17 @@ export class PullOperations {
   ) {}
 
   /** Rows per entity; `failed` names the tables whose fetch did not succeed. */
-  async fetchRemote(client: BackendClient, userId: string): Promise<FetchOutcome> {
+  async fetchRemote(client: BackendClient, userId: string, signal?: AbortSignal): Promise<FetchOutcome> {
     const data: EntityMap = {};
     const failed = new Set<string>();
+    const deleted = await this.fetchDeleted(client, userId, signal);
     for (const entity of this.config.getAllEntities()) {
       try {
-        const { data: rows, error } = await client
-          .from(entity.tableName)
-          .select('*')
-          .eq(userColumnOf(entity), userId);
+        let query = client.from(entity.tableName).select('*').eq(userColumnOf(entity), userId);
+        if (signal && typeof (query as { abortSignal?: unknown }).abortSignal === 'function') {
+          query = query.abortSignal(signal);
+        }
+        const { data: rows, error } = await query;
         if (error) {
           log.network.warn(`Failed to fetch ${entity.entityKey}:`, error);
           data[entity.entityKey] = [];
@@ -95,7 +116,42 @@ export class PullOperations {
       'Remote data fetch completed:',
       Object.fromEntries(Object.entries(data).map(([k, v]) => [k, v.length])),
     );
-    return { data, failed };
+    return deleted ? { data, failed, deleted } : { data, failed };
+  }
+
+  /** The user's deleted records by entity, or undefined when the backend cannot tell. */
+  async fetchDeleted(
+    client: BackendClient,
+    userId: string,
+    signal?: AbortSignal,
+  ): Promise<Map<string, Set<string>> | undefined> {
+    try {
+      let query = client.from(DELETED_RECORDS_TABLE).select('table_name,record_id').eq('user_id', userId);
+      if (signal && typeof (query as { abortSignal?: unknown }).abortSignal === 'function') {
+        query = query.abortSignal(signal);
+      }
+      const { data: rows, error } = await query;
+      if (error) {
+        log.network.warn('Failed to fetch deleted records:', error);
+        return undefined;
+      }
+      const out = new Map<string, Set<string>>();
+      for (const r of (rows ?? []) as { table_name?: unknown; record_id?: unknown }[]) {
+        const entity = this.config.getEntityByTableName(String(r.table_name))?.entityKey;
+        if (!entity) continue;
+        if (!out.has(entity)) out.set(entity, new Set());
+        out.get(entity)!.add(String(r.record_id));
+      }
+      return out;
+    } catch (error) {
+      log.network.warn('Error fetching deleted records:', error);
+      return undefined;
+    }
+  }
+
+  private ownerColumn(entity: string): string {
+    const config = this.config.getEntity(entity);
+    return config ? userColumnOf(config) : 'user_id';
   }
 
   async fetchRemoteData(client: BackendClient, userId: string): Promise<EntityMap> {
@@ -138,19 +194,25 @@ export class PullOperations {
       return;
     }
     const written: string[] = [];
+    const restored = new Set<string>();
     for (const [entity, list] of Object.entries(merged)) {
       if (!list || list.length === 0) {
         log.network.debug(`Skipping ${entity}: 0 items in resolved data`);
         continue;
       }
       const key = `${entity}_${userId}`;
+      const ownerColumn = this.ownerColumn(entity);
       try {
         const snapshot = localSnapshot?.[entity];
         if (snapshot && dataLayer.modifyStorage) {
           await dataLayer.modifyStorage(key, (currentText) => {
             const current = parseArray(currentText);
-            // An unreadable current value has no records to keep.
-            const next = current ? mergeConcurrentChanges(list, snapshot, current) : list;
+            // An unreadable current value has no records to keep; the screens
+            // showing it learn that the table is back.
+            if (!current) restored.add(entity);
+            const next = current
+              ? mergeConcurrentChanges(list, snapshot, ownRecords(current, ownerColumn, userId))
+              : list;
             return JSON.stringify(next);
           });
         } else {
@@ -159,6 +221,19 @@ export class PullOperations {
         written.push(entity);
       } catch (error) {
         log.network.warn(`Failed to update local storage for ${entity}:`, error);
+      }
+    }
+    if (silent && restored.size) {
+      for (const entity of restored) {
+        const name = changeEventName(entity);
+        for (const r of merged[entity] ?? []) {
+          this.events.fire(name, {
+            operation: 'create',
+            record: r,
+            tableName: entity,
+          } satisfies RecordChange);
+        }
+        log.network.info(`Restored the damaged local table ${entity} from the backend`);
       }
     }
     if (!silent) {

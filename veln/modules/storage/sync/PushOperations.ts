@@ -8,12 +8,22 @@ export class SyncError extends Error {
   code?: string;
   details?: unknown;
   hint?: unknown;
-  constructor(message: string, code?: string, extra?: { details?: unknown; hint?: unknown }) {
+  /** HTTP status of the backend's answer; 0 when the backend could not be reached. */
+  status?: number;
+  /** True for a refusal that sending again cannot change. */
+  permanent?: boolean;
+  constructor(
+    message: string,
+    code?: string,
+    extra?: { details?: unknown; hint?: unknown; status?: number; permanent?: boolean },
+  ) {
     super(message);
     this.name = 'SyncError';
     this.code = code;
     this.details = extra?.details;
     this.hint = extra?.hint;
+    this.status = extra?.status;
+    this.permanent = extra?.permanent;
   }
 }
 
@@ -24,17 +34,27 @@ interface BackendError {
   hint?: unknown;
 }
 
-function backendFailure(error: BackendError): SyncError {
+function backendFailure(error: BackendError, status?: number): SyncError {
   return new SyncError(error.message || 'Unknown error', error.code, {
     details: error.details,
     hint: error.hint,
+    status,
   });
 }
+
+/**
+ * What became of a pushed upsert: written, or skipped by the backend because
+ * it holds a newer version (`row`) or the record was deleted (`row` null).
+ */
+export type PushOutcome = { kind: 'written' } | { kind: 'skipped'; row: Record<string, unknown> | null };
 
 export class PushOperations {
   constructor(private readonly config: SyncConfig = defaultConfig) {}
 
-  async processOperation(operation: SyncOperation, client: BackendClient | null | undefined): Promise<void> {
+  async processOperation(
+    operation: SyncOperation,
+    client: BackendClient | null | undefined,
+  ): Promise<PushOutcome> {
     if (!client || typeof client.from !== 'function') throw new SyncError('Supabase client not available');
     const { data: sessionData } = await client.auth.getSession();
     if (!sessionData?.session) {
@@ -45,18 +65,20 @@ export class PushOperations {
       const entity = this.config.getEntity(operation.entity);
       if (!entity) {
         log.network.error('Unknown entity type:', operation.entity);
-        throw new SyncError(`Unknown entity type: ${operation.entity}`);
+        throw new SyncError(`Unknown entity type: ${operation.entity}`, undefined, { permanent: true });
       }
       if (operation.type === 'DELETE') {
         if (entity.allowDelete === false) {
-          throw new SyncError(`Deletion not supported for entity: ${operation.entity}`);
+          throw new SyncError(`Deletion not supported for entity: ${operation.entity}`, undefined, {
+            permanent: true,
+          });
         }
         await this.performDelete(client, entity.tableName, operation.data, operation);
-        return;
+        return { kind: 'written' };
       }
       let record = this.transformDataForSync(operation.data);
       if (entity.onPush) record = entity.onPush(record);
-      await this.performUpsert(client, entity.tableName, record, entity.uniqueColumns, operation);
+      return await this.performUpsert(client, entity.tableName, record, entity.uniqueColumns, operation);
     } catch (error) {
       const e = error as SyncError;
       log.network.error('Operation processing failed with exception:', {
@@ -107,24 +129,54 @@ export class PushOperations {
     record: Record<string, unknown>,
     uniqueColumns: string,
     operation: SyncOperation,
-  ): Promise<void> {
-    const { error } = await client.from(table).upsert(record, { onConflict: uniqueColumns });
+  ): Promise<PushOutcome> {
+    // The written row comes back; none means the backend kept what it holds
+    // (a newer version, or the record's deletion).
+    const { data, error, status } = await client
+      .from(table)
+      .upsert(record, { onConflict: uniqueColumns })
+      .select();
     if (error) {
       if (error.code === '409' || error.code === '23505') {
         log.network.debug(`Ignoring conflict for ${table}:`, {
           operationId: operation.id,
           message: error.message,
         });
-        return;
+        return { kind: 'written' };
       }
       log.network.error(`${table} sync error:`, {
         operationId: operation.id,
         message: error.message,
         code: error.code,
       });
-      throw backendFailure(error);
+      throw backendFailure(error, status);
+    }
+    if (Array.isArray(data) && data.length === 0) {
+      const row = await this.storedRow(client, table, record, uniqueColumns);
+      log.network.info(`${table} kept the backend's version:`, {
+        operationId: operation.id,
+        recordId: record.id,
+        deleted: row === null,
+      });
+      return { kind: 'skipped', row };
     }
     log.network.info(`${table} synced successfully:`, { operationId: operation.id, recordId: record.id });
+    return { kind: 'written' };
+  }
+
+  /** The backend's row that an upsert met on its unique columns, or null when there is none. */
+  private async storedRow(
+    client: BackendClient,
+    table: string,
+    record: Record<string, unknown>,
+    uniqueColumns: string,
+  ): Promise<Record<string, unknown> | null> {
+    let query = client.from(table).select('*');
+    for (const column of uniqueColumns.split(',')) query = query.eq(column, record[column] as string);
+    const { data, error, status } = await query;
+    if (error) throw backendFailure(error, status);
+    const rows = (data ?? []) as Record<string, unknown>[];
+    return rows[0] ?? null;
   }
 
   async performDelete(
@@ -133,7 +185,7 @@ export class PushOperations {
     data: Record<string, unknown>,
     operation: SyncOperation,
   ): Promise<void> {
-    const { error } = await client
+    const { error, status } = await client
       .from(table)
       .delete()
       .eq('id', data.id as string)
@@ -144,7 +196,7 @@ export class PushOperations {
         recordId: data.id,
         message: error.message,
       });
-      throw backendFailure(error);
+      throw backendFailure(error, status);
     }
     log.network.info(`${table} deleted successfully:`, { operationId: operation.id, recordId: data.id });
   }

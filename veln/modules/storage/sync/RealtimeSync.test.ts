@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestDevice, type TestDevice } from '../testing';
 
 const USER = 'u';
@@ -17,7 +17,7 @@ function setup(initial: Record<string, unknown>[] = []) {
   // remember the user as a subscription would
   (rt as unknown as { userId: string }).userId = USER;
   const read = () => JSON.parse(device.pageStorage.getItem(`activities_${USER}`) ?? '[]');
-  return { rt, fired, read };
+  return { rt, fired, read, d: device };
 }
 
 const local = { id: 'a', v: 'local', updated_at: '2025-03-04T09:00:00.000Z' };
@@ -39,18 +39,37 @@ describe('realtime change feed', () => {
     ['UPDATE of a new id', 'UPDATE', 'b', 'update', 2],
   ])('%s is announced as %s', async (_l, eventType, id, operation, length) => {
     const { rt, fired, read } = setup([local]);
-    const row = { id, v: 'remote', updated_at: '2025-03-04T08:00:00.000Z' };
+    const row = { id, v: 'remote', updated_at: '2025-03-04T10:00:00.000Z' };
     await rt.handleRealtimeChange('activities', { eventType: eventType as 'INSERT', new: row });
     expect(read()).toHaveLength(length);
     expect(read().find((r: { id: string }) => r.id === id)).toEqual(row);
     expect(fired).toEqual([['activity:changed', { operation, record: row, tableName: 'activities' }]]);
   });
 
-  it('an older remote update still replaces the local record in its place', async () => {
-    const { rt, read } = setup([local, { id: 'z' }]);
-    const row = { id: 'a', v: 'old', updated_at: '2020-01-01T00:00:00.000Z' };
-    await rt.handleRealtimeChange('activities', { eventType: 'UPDATE', new: row });
-    expect(read()).toEqual([row, { id: 'z' }]);
+  it('a newer remote update replaces the local record in its place; an older one changes nothing', async () => {
+    const { rt, read, fired } = setup([local, { id: 'z' }]);
+    const older = { id: 'a', v: 'old', updated_at: '2020-01-01T00:00:00.000Z' };
+    await rt.handleRealtimeChange('activities', { eventType: 'UPDATE', new: older });
+    expect(read()).toEqual([local, { id: 'z' }]);
+    expect(fired).toEqual([]);
+    const newer = { id: 'a', v: 'new', updated_at: '2030-01-01T00:00:00.000Z' };
+    await rt.handleRealtimeChange('activities', { eventType: 'UPDATE', new: newer });
+    expect(read()).toEqual([newer, { id: 'z' }]);
+  });
+
+  it('a burst of changes of one table costs one write of its array, in arrival order', async () => {
+    const { rt, read, fired, d } = setup([]);
+    const writes = vi.spyOn(d.pageStorage, 'setItem');
+    const rows = Array.from({ length: 200 }, (_, i) => ({
+      id: `r${i}`,
+      updated_at: '2025-03-04T10:00:00.000Z',
+    }));
+    await Promise.all(
+      rows.map((row) => rt.handleRealtimeChange('activities', { eventType: 'INSERT', new: row })),
+    );
+    expect(writes.mock.calls.filter(([k]) => k === `activities_${USER}`)).toHaveLength(1);
+    expect(read()).toEqual(rows);
+    expect(fired).toHaveLength(200);
   });
 
   it('a delete of an unknown id is ignored; of a stored id removes every copy', async () => {
@@ -103,11 +122,14 @@ describe('realtime change feed', () => {
     expect(device.pageStorage.getItem('activities_someone-else')).toBeNull();
   });
 
-  it('a table that is not JSON is left as it is', async () => {
+  it('a table that is not JSON is left as it is and a full compare is asked for', async () => {
     const { rt, fired } = setup();
+    const asked: string[] = [];
+    rt.setCatchUpRequest((reason) => asked.push(reason));
     device.pageStorage.setItem(`activities_${USER}`, 'broken');
     await rt.handleRealtimeChange('activities', { eventType: 'INSERT', new: { id: 'n' } });
     expect(device.pageStorage.getItem(`activities_${USER}`)).toBe('broken');
     expect(fired).toEqual([]);
+    expect(asked).toEqual(['damaged table']);
   });
 });

@@ -5,7 +5,7 @@ import { eventManager } from '../../../module-adapter/event-manager';
 import type { BackendClient } from '../supabase';
 import { toInstant } from '../time';
 import type { EventSink, RecordChange } from '../types';
-import type { DataLayerRef } from './PullOperations';
+import { parseArray, type DataLayerRef } from './PullOperations';
 import { changeEventName, syncConfig as defaultConfig, userColumnOf, type SyncConfig } from './SyncConfig';
 
 type Rec = Record<string, unknown>;
@@ -33,6 +33,13 @@ export class RealtimeSync {
   private userId: string | null = null;
   private client: BackendClient | null = null;
   private queuedChange: ((entity: string, id: string) => boolean) | null = null;
+  private catchUp: ((reason: string) => void) | null = null;
+  private pending = new Map<
+    string,
+    { changes: RealtimeChange[]; done: Promise<void>; release: () => void }
+  >();
+  /** The channel has been joined once; a later join is a re-join after a drop. */
+  private joined = false;
 
   constructor(
     private readonly config: SyncConfig = defaultConfig,
@@ -46,6 +53,11 @@ export class RealtimeSync {
   /** Tells whether a local change of a record still waits in the push queue. */
   setQueuedChangeCheck(check: (entity: string, id: string) => boolean): void {
     this.queuedChange = check;
+  }
+
+  /** Called when changes may have been missed: the feed re-joined, or a table could not take a change. */
+  setCatchUpRequest(request: (reason: string) => void): void {
+    this.catchUp = request;
   }
 
   getUserId(): string | null {
@@ -70,15 +82,49 @@ export class RealtimeSync {
         }) as never,
       );
     }
+    this.joined = false;
+    const subscribed = channel;
     channel.subscribe((status: string) => {
       log.network.info('Realtime subscription status:', status);
+      if (!this.channels.includes(subscribed)) return;
+      if (status === 'SUBSCRIBED') {
+        // Whatever changed while the channel was down never came through it.
+        if (this.joined) this.catchUp?.('realtime re-joined');
+        this.joined = true;
+      }
     });
     this.channels.push(channel);
   }
 
-  async handleRealtimeChange(entityKey: string, change: RealtimeChange): Promise<void> {
+  /**
+   * Applies one change from the feed. Changes that arrive together are
+   * gathered per table and written with one read and one write of its array,
+   * so a burst of thousands of rows costs one write per table, not one each.
+   */
+  handleRealtimeChange(entityKey: string, change: RealtimeChange): Promise<void> {
     const id = hasId(change.new) ? change.new.id : change.old?.id;
     log.network.info('Realtime change received:', { entity: entityKey, eventType: change.eventType, id });
+    if (!this.globalDataLayerRef || !this.userId) {
+      log.network.warn('GlobalDataLayer or userId not available for realtime sync');
+      return Promise.resolve();
+    }
+    let batch = this.pending.get(entityKey);
+    if (!batch) {
+      let release!: () => void;
+      const done = new Promise<void>((resolve) => (release = resolve));
+      batch = { changes: [], done, release };
+      this.pending.set(entityKey, batch);
+      const scheduled = batch;
+      setTimeout(() => {
+        if (this.pending.get(entityKey) === scheduled) this.pending.delete(entityKey);
+        void this.applyBatch(entityKey, scheduled.changes).finally(scheduled.release);
+      }, 0);
+    }
+    batch.changes.push(change);
+    return batch.done;
+  }
+
+  private async applyBatch(entityKey: string, changes: RealtimeChange[]): Promise<void> {
     const dataLayer = this.globalDataLayerRef;
     const userId = this.userId;
     if (!dataLayer || !userId) {
@@ -100,62 +146,99 @@ export class RealtimeSync {
         });
         return;
       }
-      // With a change of this record still queued, the local version is newer
-      // than what arrives (often the echo of this device's own earlier push),
-      // and the queued push overwrites the backend row anyway: applying the
-      // row would only turn the record back for a moment, and a save made in
-      // that moment would build on the older version.
-      if (id !== undefined && id !== null && this.queuedChange?.(entityKey, String(id))) {
-        log.network.debug('Realtime change of a record with a queued local change left to the push', {
-          entity: entityKey,
-          id,
-        });
-        return;
-      }
       const key = `${entityKey}_${userId}`;
-      let announcement: RecordChange | null = null;
-      const apply = (list: Rec[]): Rec[] | null => {
-        const local = list.find((r) => r.id === id);
-        const row = change.new;
-        if ((change.eventType === 'INSERT' || change.eventType === 'UPDATE') && local && hasId(row)) {
-          if (sameInstant(local.updated_at, row.updated_at)) return null; // echo of our own push
+      const announcements: RecordChange[] = [];
+      let damaged = false;
+      const applyAll = (input: Rec[]): Rec[] | null => {
+        let list = input;
+        let changed = false;
+        for (const change of changes) {
+          const next = this.applyOne(entityKey, list, change, announcements);
+          if (next) {
+            list = next;
+            changed = true;
+          }
         }
-        if (change.eventType === 'DELETE') {
-          if (!local) return null;
-          announcement = { operation: 'delete', record: change.old ?? { id }, tableName: entityKey };
-          return list.filter((r) => r.id !== change.old?.id);
-        }
-        if (!hasId(row)) return null;
-        const index = list.findIndex((r) => r.id === row.id);
-        const next = [...list];
-        if (index >= 0) next[index] = row;
-        else next.push(row);
-        const operation = change.eventType === 'INSERT' && index < 0 ? 'create' : 'update';
-        announcement = { operation, record: row, tableName: entityKey };
-        return next;
+        return changed ? list : null;
       };
 
       if (dataLayer.modifyStorage) {
         await dataLayer.modifyStorage(key, (text) => {
-          const list = text ? (JSON.parse(text) as Rec[]) : [];
-          const next = apply(Array.isArray(list) ? list : []);
+          const list = parseArray(text);
+          if (!list) {
+            damaged = true;
+            return null;
+          }
+          const next = applyAll(list);
           return next === null ? text : JSON.stringify(next);
         });
       } else {
-        const next = apply(await dataLayer.getData(entityKey));
+        const next = applyAll(await dataLayer.getData(entityKey));
         if (next !== null) await dataLayer.saveToStorage(key, JSON.stringify(next));
       }
-      const done = announcement as RecordChange | null;
-      if (!done) return;
-      this.events.fire(changeEventName(entityKey), done);
-      log.network.info('Realtime change applied directly:', {
-        entity: entityKey,
-        operation: done.operation,
-        id: done.record?.id,
-      });
+      if (damaged) {
+        // Writing single rows into an unreadable table would leave it holding
+        // only those; the compare rewrites the whole table instead.
+        log.network.warn('Realtime change for a damaged local table, asking for a full compare:', key);
+        this.catchUp?.('damaged table');
+        return;
+      }
+      const name = changeEventName(entityKey);
+      for (const done of announcements) {
+        this.events.fire(name, done);
+        log.network.info('Realtime change applied directly:', {
+          entity: entityKey,
+          operation: done.operation,
+          id: done.record?.id,
+        });
+      }
     } catch (error) {
       log.network.error('Failed to handle realtime change:', error);
     }
+  }
+
+  /** One change applied to the array; null when it changes nothing. */
+  private applyOne(
+    entityKey: string,
+    list: Rec[],
+    change: RealtimeChange,
+    out: RecordChange[],
+  ): Rec[] | null {
+    const row = change.new;
+    const id = hasId(row) ? row.id : change.old?.id;
+    // With a change of this record still queued, the local version is newer
+    // than what arrives (often the echo of this device's own earlier push),
+    // and the queued push overwrites the backend row anyway: applying the
+    // row would only turn the record back for a moment, and a save made in
+    // that moment would build on the older version.
+    if (id !== undefined && id !== null && this.queuedChange?.(entityKey, String(id))) {
+      log.network.debug('Realtime change of a record with a queued local change left to the push', {
+        entity: entityKey,
+        id,
+      });
+      return null;
+    }
+    const local = list.find((r) => r.id === id);
+    if (change.eventType === 'DELETE') {
+      if (!local) return null;
+      out.push({ operation: 'delete', record: change.old ?? { id }, tableName: entityKey });
+      return list.filter((r) => r.id !== change.old?.id);
+    }
+    if (!hasId(row)) return null;
+    if (local) {
+      if (sameInstant(local.updated_at, row.updated_at)) return null; // echo of our own push
+      // The newest edit wins: an older row than the one held changes nothing.
+      const localTime = toInstant(local.updated_at);
+      const rowTime = toInstant(row.updated_at);
+      if (localTime !== null && rowTime !== null && rowTime < localTime) return null;
+    }
+    const index = list.findIndex((r) => r.id === row.id);
+    const next = [...list];
+    if (index >= 0) next[index] = row;
+    else next.push(row);
+    const operation = change.eventType === 'INSERT' && index < 0 ? 'create' : 'update';
+    out.push({ operation, record: row, tableName: entityKey });
+    return next;
   }
 
   unsubscribe(): void {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../../logger';
 import { createTestDevice, type TestDevice } from '../testing';
+import type { SyncOperation } from '../types';
 import { createFakeBackend, type FakeError } from './fake-backend';
 
 const USER = 'u';
@@ -71,27 +72,73 @@ describe('push queue', () => {
     expect(d.sync.getPendingOperations()).toEqual([]);
   });
 
+  it('an unreachable backend counts as offline: nothing is used up, the change waits', async () => {
+    const { d } = setup(() => 'throw');
+    await d.layer.saveData('goals', { id: 'a' });
+    await d.layer.saveData('goals', { id: 'b' });
+    for (let i = 0; i < 5; i++) await d.sync.forceSyncNow();
+    expect(d.sync.getPendingOperations().map((o) => [o.data.id, o.retryCount])).toEqual([
+      ['a', 0],
+      ['b', 0],
+    ]);
+    expect(d.sync.getFailedOperations()).toEqual([]);
+  });
+
   it.each([
-    ['a network failure', 'goals', 'save'],
-    ['a profile delete (never allowed)', 'profiles', 'delete'],
-    ['an unknown entity', 'notes', 'save'],
-  ])('%s is tried three times, then set aside; the status counts it', async (_l, table, kind) => {
-    const { backend, d } = setup(() => 'throw');
+    ['a 5xx answer', { message: 'down', status: 503 }],
+    ['a time-out', { message: 'slow', status: 408 }],
+    ['an expired token', { code: 'PGRST303', message: 'JWT expired', status: 401 }],
+  ])('%s is retried with growing waits, never set aside', async (_l, error) => {
+    let failing = true;
+    const { backend, d } = setup(() => (failing ? error : null));
+    await d.layer.saveData('goals', { id: 'a' });
+    for (let i = 0; i < 6; i++) await d.sync.forceSyncNow();
+    const [op] = d.sync.getPendingOperations() as (SyncOperation & { nextAttemptAt: number })[];
+    expect(op.retryCount).toBe(6);
+    expect(op.nextAttemptAt - Date.now()).toBeGreaterThan(30000);
+    // a pass of the loop leaves it alone until its time has come
+    await d.sync.processSyncQueue();
+    expect(op.retryCount).toBe(6);
+    expect(d.sync.getFailedOperations()).toEqual([]);
+    failing = false;
+    await d.sync.forceSyncNow();
+    expect(d.sync.getPendingOperations()).toEqual([]);
+    expect(backend.tables.goals).toHaveLength(1);
+  });
+
+  it.each([
+    ['a profile delete (never allowed)', 'profiles', 'delete', undefined],
+    ['an unknown entity', 'notes', 'save', undefined],
+    ['a refusal by the backend', 'goals', 'save', { code: '42501', message: 'denied', status: 403 }],
+  ])('%s is set aside at once with its reason; the status counts it', async (_l, table, kind, error) => {
+    const { backend, d } = setup(() => error ?? null);
     const statuses: number[] = [];
+    const errors = vi.spyOn(logger, 'error');
     d.sync.addSyncStatusListener((s) => statuses.push(s.failedOperations));
     if (kind === 'save') await d.layer.saveData(table, { id: 'a' });
     else await d.layer.deleteData(table, USER);
-    for (let i = 0; i < 3; i++) await d.sync.processSyncQueue();
+    await d.sync.processSyncQueue();
     expect(d.sync.getPendingOperations()).toEqual([]);
-    const [op] = d.sync.getFailedOperations();
-    expect(op.retryCount).toBe(3);
+    const [op] = d.sync.getFailedOperations() as (SyncOperation & { failureReason: string })[];
+    expect(op.retryCount).toBe(1);
+    expect(op.failureReason).toBeTruthy();
     expect(statuses.at(-1)).toBe(1);
+    expect(
+      errors.mock.calls.some(
+        ([area, line, detail]) =>
+          area === 'network' &&
+          line === 'Operation failed permanently (non-retryable)' &&
+          (detail as { reason: string }).reason === op.failureReason,
+      ),
+    ).toBe(true);
     if (table === 'profiles') expect(backend.calls.filter((c) => c.op === 'delete')).toEqual([]);
     expect(await d.layer.getData(table)).toHaveLength(kind === 'save' ? 1 : 0);
   });
 
   it('a failed operation keeps its place while later ones are sent', async () => {
-    const { backend, d } = setup((table) => (table === 'goals' ? { code: 'XX', message: 'bad' } : null));
+    const { backend, d } = setup((table) =>
+      table === 'goals' ? { code: 'XX', message: 'bad', status: 500 } : null,
+    );
     await d.layer.saveData('goals', { id: 'g' });
     await d.layer.saveData('assessments', { id: 'a' });
     await d.sync.processSyncQueue();
@@ -104,7 +151,9 @@ describe('push queue', () => {
     ['a delete', 'delete', []],
   ])('after a failed save of a record, %s of it is not overtaken by the retry', async (_l, kind, rows) => {
     let calls = 0;
-    const { backend, d } = setup((_t, op) => (op === 'upsert' && calls++ === 0 ? { message: '500' } : null));
+    const { backend, d } = setup((_t, op) =>
+      op === 'upsert' && calls++ === 0 ? { message: 'down', status: 500 } : null,
+    );
     backend.tables.goals = [{ id: 'g', user_id: USER, title: 'v0' }];
     await d.layer.saveData('goals', { id: 'g', user_id: USER, title: 'v1' });
     if (kind === 'save') await d.layer.saveData('goals', { id: 'g', title: 'v2' });
@@ -117,7 +166,7 @@ describe('push queue', () => {
       ['goals', 0],
     ]);
     expect(backend.tables.assessments).toHaveLength(1);
-    await d.sync.processSyncQueue();
+    await d.sync.forceSyncNow();
     expect(d.sync.getPendingOperations()).toEqual([]);
     expect(backend.tables.goals.map(({ id, title }) => ({ id, title }))).toEqual(rows);
   });
@@ -135,13 +184,16 @@ describe('push queue', () => {
     expect(backend.tables.goals.map((r) => r.title)).toEqual(['fixed']);
   });
 
-  it('without a session the push fails and retries', async () => {
+  it('without a session the push waits as if offline and goes out once there is one', async () => {
     const { backend, d } = setup();
     backend.state.session = false;
     await d.layer.saveData('goals', { id: 'g' });
     await d.sync.processSyncQueue();
-    expect(d.sync.getPendingOperations()[0].retryCount).toBe(1);
+    expect(d.sync.getPendingOperations()[0].retryCount).toBe(0);
     expect(backend.calls).toEqual([]);
+    backend.state.session = true;
+    await d.sync.forceSyncNow();
+    expect(upserts(backend)).toHaveLength(1);
   });
 
   it('cleans records for the push: empty *_at and *_id become null', () => {

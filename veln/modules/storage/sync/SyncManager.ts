@@ -19,14 +19,85 @@ import type { PendingDelete } from './PendingDeletes';
 import { PullOperations, type DataLayerRef } from './PullOperations';
 import { PushOperations, type SyncError } from './PushOperations';
 import { RealtimeSync } from './RealtimeSync';
-import { SyncConfig } from './SyncConfig';
+import { changeEventName, SyncConfig } from './SyncConfig';
 import { eventManager } from '../../../module-adapter/event-manager';
-import type { EventSink } from '../types';
+import { toInstant } from '../time';
+import type { EventSink, NetworkState, RecordChange } from '../types';
 
 export interface NetworkLike {
   isOnlineStatus(): boolean;
   getSupabaseClient(): BackendClient | null | undefined;
+  addNetworkListener?(listener: (state: NetworkState) => void): () => void;
 }
+
+/** Where the queue of one user is kept between runs. */
+export function syncQueueKey(userId: string): string {
+  return `sync_queue_${userId}`;
+}
+
+/** An operation as the queue keeps it: when it may be tried again, and why it was set aside. */
+type QueuedOperation = SyncOperation & { nextAttemptAt?: number; failureReason?: string };
+
+function isOperation(o: unknown, userId: string): o is QueuedOperation {
+  const op = o as QueuedOperation;
+  return (
+    !!op &&
+    typeof op.id === 'string' &&
+    (op.type === 'CREATE' || op.type === 'UPDATE' || op.type === 'DELETE') &&
+    typeof op.entity === 'string' &&
+    !!op.data &&
+    typeof op.data === 'object' &&
+    op.userId === userId
+  );
+}
+
+/** The stored queue of one user; anything unreadable counts as empty. */
+function parseStoredQueue(
+  text: string | null,
+  userId: string,
+): { pending: QueuedOperation[]; failed: QueuedOperation[] } {
+  if (!text) return { pending: [], failed: [] };
+  try {
+    const v = JSON.parse(text) as { pending?: unknown; failed?: unknown };
+    const list = (x: unknown) => (Array.isArray(x) ? x.filter((o) => isOperation(o, userId)) : []);
+    return { pending: list(v?.pending), failed: list(v?.failed) };
+  } catch {
+    log.network.warn('Stored sync queue is damaged and was ignored:', syncQueueKey(userId));
+    return { pending: [], failed: [] };
+  }
+}
+
+type FailureKind = 'offline' | 'transient' | 'permanent';
+
+/**
+ * Unreachable (no answer, no client, no session) waits like offline and uses
+ * up nothing; a 5xx, a time-out or an expired token is tried again with
+ * backoff for as long as it takes; only a refusal that repeating cannot
+ * change is set aside.
+ */
+export function failureKind(error: SyncError | undefined): FailureKind {
+  if (!error) return 'transient';
+  if (error.permanent) return 'permanent';
+  if (error instanceof TypeError) return 'offline';
+  const code = String(error.code ?? '');
+  if (NON_RETRYABLE.has(code)) return 'permanent';
+  const status = error.status;
+  if (status === 0) return 'offline';
+  if (status === undefined) {
+    return /client not available|No authenticated session|fetch failed|Failed to fetch|NetworkError/i.test(
+      error.message ?? '',
+    )
+      ? 'offline'
+      : 'transient';
+  }
+  if (status >= 500 || status === 408 || status === 429) return 'transient';
+  if (status === 401 || code === 'PGRST301' || code === 'PGRST303') return 'transient';
+  if (status >= 400) return 'permanent';
+  return 'transient';
+}
+
+const MAX_RETRY_DELAY_MS = 60000;
+const MAX_UNREACHABLE_DELAY_MS = 10000;
 
 export interface SyncManagerOptions {
   network?: NetworkLike;
@@ -36,6 +107,10 @@ export interface SyncManagerOptions {
   /** Start the one-second push loop at construction (default true). */
   startLoop?: boolean;
   intervalMs?: number;
+  /** A bidirectional sync that has not finished by then gives up (default 30 s). */
+  syncTimeoutMs?: number;
+  /** Wait after coming back online or a feed re-join before the catch-up sync (default 500 ms). */
+  catchUpDelayMs?: number;
 }
 
 const NON_RETRYABLE = new Set(['23503', 'PGRST204']);
@@ -74,8 +149,8 @@ export interface SyncQueueStats {
 export class SyncManager {
   private static instance: SyncManager | null = null;
 
-  private syncQueue: SyncOperation[] = [];
-  private failedOperations: SyncOperation[] = [];
+  private syncQueue: QueuedOperation[] = [];
+  private failedOperations: QueuedOperation[] = [];
   private syncInterval: ReturnType<typeof setInterval> | null = null;
   private retryTimers = new Set<ReturnType<typeof setTimeout>>();
   private lastSyncTimestamp = 0;
@@ -85,6 +160,22 @@ export class SyncManager {
   private realtimeEnabled = false;
   /** Removals of remembered deletions not yet written; a push pass waits for them. */
   private forgetting: Promise<void>[] = [];
+  /** The stored queue of each user, read once per run before anything of theirs is sent. */
+  private restored = new Map<string, Promise<void>>();
+  private dirtyUsers = new Set<string>();
+  private persisting: Promise<void> | null = null;
+  /** The operation being sent right now. */
+  private inFlight: string | null = null;
+  /** Unreachable backend: nothing is tried before this time (local clock). */
+  private unreachableUntil = 0;
+  private unreachableStreak = 0;
+  /** Each bidirectional sync run has a number; one that timed out may no longer write. */
+  private syncRun = 0;
+  private abandonedRuns = new Set<number>();
+  private catchUpTimer: ReturnType<typeof setTimeout> | null = null;
+  private catchUpAttempts = 0;
+  private stopNetwork: (() => void) | null = null;
+  private wasOnline = true;
 
   readonly network: NetworkLike;
   readonly timeManager: ServerTimeManager;
@@ -93,19 +184,32 @@ export class SyncManager {
   readonly pull: PullOperations;
   readonly compare: CompareOperations;
   readonly realtime: RealtimeSync;
+  private readonly events: EventSink;
   private readonly intervalMs: number;
+  private readonly syncTimeoutMs: number;
+  private readonly catchUpDelayMs: number;
 
   constructor(opts: SyncManagerOptions = {}) {
     this.network = opts.network ?? NetworkManager.getInstance();
     this.timeManager = opts.timeManager ?? ServerTimeManager.getInstance();
     this.config = opts.config ?? SyncConfig.getInstance();
-    const events = opts.events ?? eventManager;
+    this.events = opts.events ?? eventManager;
     this.push = new PushOperations(this.config);
-    this.pull = new PullOperations(this.config, events);
+    this.pull = new PullOperations(this.config, this.events);
     this.compare = new CompareOperations(new ConflictResolver(), this.config);
-    this.realtime = new RealtimeSync(this.config, events);
+    this.realtime = new RealtimeSync(this.config, this.events);
     this.realtime.setQueuedChangeCheck((entity, id) => this.hasQueuedChange(entity, id));
+    this.realtime.setCatchUpRequest((reason) => this.requestCatchUp(reason));
     this.intervalMs = opts.intervalMs ?? 1000;
+    this.syncTimeoutMs = opts.syncTimeoutMs ?? 30000;
+    this.catchUpDelayMs = opts.catchUpDelayMs ?? 500;
+    this.wasOnline = this.network.isOnlineStatus();
+    this.stopNetwork =
+      this.network.addNetworkListener?.(() => {
+        const online = this.network.isOnlineStatus();
+        if (online && !this.wasOnline) this.onBackOnline();
+        this.wasOnline = online;
+      }) ?? null;
     log.network.debug('SyncManager initialized');
     if (opts.startLoop !== false) this.startLoop();
   }
@@ -126,6 +230,14 @@ export class SyncManager {
     this.globalDataLayerRef = ref;
     this.realtime.setGlobalDataLayerRef(ref);
     log.network.debug('GlobalDataLayer reference set in SyncManager');
+  }
+
+  private boundUser(): string | null {
+    try {
+      return this.globalDataLayerRef?.getUserId() ?? null;
+    } catch {
+      return null;
+    }
   }
 
   // ----- queue -----
@@ -152,16 +264,114 @@ export class SyncManager {
   }
 
   addToSyncQueue(operation: NewSyncOperation): void {
-    const op: SyncOperation = {
+    const op: QueuedOperation = {
       ...operation,
       id: generateUUID(),
       timestamp: Date.now(),
       retryCount: 0,
-    } as SyncOperation;
+    } as QueuedOperation;
     this.syncQueue.push(op);
-    this.notifyStatus();
+    this.changed(op.userId);
     log.network.info('Added to sync queue:', { id: op.id, type: op.type, entity: op.entity });
     log.network.debug('Sync queue statistics:', this.getSyncQueueStats());
+  }
+
+  /** The queue or failed list of this user changed: tell the listeners and keep it for the next run. */
+  private changed(userId: string | null | undefined): void {
+    this.notifyStatus();
+    if (userId) void this.persistQueue(userId);
+  }
+
+  /**
+   * Reads this user's stored queue into memory (once per run); what was queued
+   * meanwhile stays after it.
+   */
+  restoreQueue(userId: string): Promise<void> {
+    let done = this.restored.get(userId);
+    if (!done) {
+      done = this.readStoredQueue(userId);
+      this.restored.set(userId, done);
+    }
+    return done;
+  }
+
+  private async readStoredQueue(userId: string): Promise<void> {
+    const layer = this.globalDataLayerRef;
+    if (!layer?.getFromStorage) return;
+    let text: string | null;
+    try {
+      text = await layer.getFromStorage(syncQueueKey(userId));
+    } catch (error) {
+      log.network.warn('Failed to read the stored sync queue:', error);
+      return;
+    }
+    const stored = parseStoredQueue(text, userId);
+    const known = new Set([...this.syncQueue, ...this.failedOperations].map((o) => o.id));
+    const pending = stored.pending.filter((o) => !known.has(o.id));
+    const failed = stored.failed.filter((o) => !known.has(o.id));
+    if (pending.length === 0 && failed.length === 0) return;
+    this.syncQueue = [...pending.map((o) => ({ ...o, nextAttemptAt: 0 })), ...this.syncQueue];
+    this.failedOperations = [...failed, ...this.failedOperations];
+    log.network.info(`Restored ${pending.length} queued and ${failed.length} set-aside changes`);
+    this.notifyStatus();
+  }
+
+  private persistQueue(userId: string): Promise<void> {
+    this.dirtyUsers.add(userId);
+    if (!this.persisting) {
+      this.persisting = Promise.resolve().then(() => this.flushPersist());
+    }
+    return this.persisting;
+  }
+
+  private async flushPersist(): Promise<void> {
+    try {
+      while (this.dirtyUsers.size) {
+        const users = [...this.dirtyUsers];
+        this.dirtyUsers.clear();
+        for (const userId of users) await this.writeStoredQueue(userId);
+      }
+    } finally {
+      this.persisting = null;
+    }
+  }
+
+  private async writeStoredQueue(userId: string): Promise<void> {
+    const layer = this.globalDataLayerRef;
+    if (!layer?.writeKey) return;
+    try {
+      await this.restoreQueue(userId);
+      // The snapshot is taken when the write runs, so the last write holds the latest queue.
+      await layer.writeKey(syncQueueKey(userId), () => {
+        const pending = this.syncQueue.filter((o) => o.userId === userId);
+        const failed = this.failedOperations.filter((o) => o.userId === userId);
+        return pending.length || failed.length ? JSON.stringify({ pending, failed }) : null;
+      });
+    } catch (error) {
+      log.network.warn('Failed to keep the sync queue:', error);
+    }
+  }
+
+  /** Resolves once every queue change made so far is kept in the local store. */
+  async queuePersisted(): Promise<void> {
+    while (this.persisting) await this.persisting;
+  }
+
+  /**
+   * Drops every pending and set-aside change of one user, in memory and in the
+   * local store; other users' changes stay as they are.
+   */
+  async forgetUser(userId: string): Promise<void> {
+    await this.restoreQueue(userId);
+    this.syncQueue = this.syncQueue.filter((o) => o.userId !== userId);
+    this.failedOperations = this.failedOperations.filter((o) => o.userId !== userId);
+    this.dirtyUsers.delete(userId);
+    await this.queuePersisted();
+    const layer = this.globalDataLayerRef;
+    await layer?.writeKey?.(syncQueueKey(userId), () => null);
+    await layer?.pendingDeletes?.clear(userId);
+    this.notifyStatus();
+    log.network.info('Forgot the queued changes of a user');
   }
 
   getPendingOperations(): SyncOperation[] {
@@ -184,29 +394,40 @@ export class SyncManager {
   }
 
   removeFromSyncQueue(operationId: string): void {
+    const op = this.syncQueue.find((o) => o.id === operationId);
     this.syncQueue = this.syncQueue.filter((o) => o.id !== operationId);
-    this.notifyStatus();
+    this.changed(op?.userId);
+  }
+
+  private touchedUsers(ops: SyncOperation[]): Set<string> {
+    return new Set(ops.map((o) => o.userId));
   }
 
   clearSyncQueue(): void {
     const n = this.syncQueue.length;
+    const users = this.touchedUsers([...this.syncQueue, ...this.failedOperations]);
     this.forgetDeletes(this.syncQueue);
     this.syncQueue = [];
     this.failedOperations = [];
     this.notifyStatus();
+    for (const u of users) void this.persistQueue(u);
     log.network.info(`Cleared sync queue: ${n} operations`);
   }
 
   clearQueue(): void {
+    const users = this.touchedUsers(this.syncQueue);
     this.forgetDeletes(this.syncQueue);
     this.syncQueue = [];
     this.notifyStatus();
+    for (const u of users) void this.persistQueue(u);
     log.network.info('Cleared all pending sync operations');
   }
 
   clearFailedOperations(): void {
+    const users = this.touchedUsers(this.failedOperations);
     this.failedOperations = [];
     this.notifyStatus();
+    for (const u of users) void this.persistQueue(u);
   }
 
   /** A delete of this entity can reach the backend (known entity that allows it). */
@@ -215,7 +436,7 @@ export class SyncManager {
     return !!config && config.allowDelete !== false;
   }
 
-  /** A discarded, sent or failed delete is no longer remembered for the next start. */
+  /** A discarded or sent delete is no longer remembered for the next start. */
   private forgetDeletes(ops: SyncOperation[]): void {
     const store = this.globalDataLayerRef?.pendingDeletes;
     if (!store) return;
@@ -261,6 +482,10 @@ export class SyncManager {
   private requeueDeletes(deletes: PendingDelete[]): void {
     for (const d of deletes) {
       if (this.hasQueuedDelete(d.entity, d.id)) continue;
+      // A delete set aside earlier is tried once more rather than kept twice.
+      this.failedOperations = this.failedOperations.filter(
+        (o) => !(o.type === 'DELETE' && o.entity === d.entity && String(o.data?.id) === d.id),
+      );
       this.addToSyncQueue({
         type: 'DELETE',
         entity: d.entity,
@@ -269,6 +494,20 @@ export class SyncManager {
         maxRetries: 3,
       });
     }
+  }
+
+  /** Queued changes of records the backend says were deleted have nothing left to do. */
+  private dropChangesOfDeleted(userId: string, deleted: EntityMap): void {
+    const gone = new Set(
+      Object.entries(deleted).flatMap(([entity, list]) => list.map((r) => `${entity}:${String(r.id)}`)),
+    );
+    if (gone.size === 0) return;
+    const keep = (o: SyncOperation) =>
+      o.userId !== userId || o.id === this.inFlight || !gone.has(`${o.entity}:${String(o.data?.id)}`);
+    const before = this.syncQueue.length + this.failedOperations.length;
+    this.syncQueue = this.syncQueue.filter(keep);
+    this.failedOperations = this.failedOperations.filter(keep);
+    if (this.syncQueue.length + this.failedOperations.length !== before) this.changed(userId);
   }
 
   queueLocalChanges(
@@ -346,13 +585,15 @@ export class SyncManager {
         log.network.debug('GlobalDataLayer not initialized yet, skipping sync');
         return;
       }
-      try {
-        this.globalDataLayerRef.getUserId();
-      } catch {
+      const userId = this.boundUser();
+      if (!userId) {
         log.network.debug('No user ID, skipping sync');
         return;
       }
-      if (this.syncQueue.length > 0) {
+      await this.restoreQueue(userId);
+      if (Date.now() < this.unreachableUntil) return;
+      const now = Date.now();
+      if (this.syncQueue.some((o) => o.userId === userId && (o.nextAttemptAt ?? 0) <= now)) {
         log.network.info('Sync interval: Pushing local changes (production mode)');
         await this.processSyncQueue();
       }
@@ -383,6 +624,14 @@ export class SyncManager {
     return typeof v === 'number' ? v : op.timestamp;
   }
 
+  /** The record belongs to someone else than the user it was queued for. */
+  private foreignRecord(op: SyncOperation): boolean {
+    if (op.type === 'DELETE') return false;
+    const column = this.config.getEntity(op.entity)?.userColumn ?? 'user_id';
+    const owner = op.data?.[column];
+    return typeof owner === 'string' && owner !== '' && owner !== op.userId;
+  }
+
   async processSyncQueue(recent = false, insideSync = false): Promise<void> {
     if (!this.network.isOnlineStatus() || (this.isSyncing && !insideSync)) {
       log.network.debug('Skipping sync - not online or already syncing');
@@ -397,35 +646,57 @@ export class SyncManager {
     }
     this.isSyncing = true;
     this.notifyStatus();
+    const touched = new Set<string>();
     try {
-      const batch = [...this.syncQueue];
-      log.network.info(`Processing ${batch.length} sync operations`);
-      // Each operation carries a whole record: once one of a record fails, its
-      // later ones wait for the next pass, or the retry would send an older
-      // version (or bring back a deleted row) over the newer one.
+      const userId = this.boundUser();
+      if (userId) await this.restoreQueue(userId);
+      const now = Date.now();
+      // Only the signed-in user's changes can be sent; another user's wait for them.
+      const mine = this.syncQueue.filter((o) => !userId || o.userId === userId);
+      log.network.info(`Processing ${mine.length} sync operations`);
+      // Each operation carries a whole record: once one of a record fails (or
+      // waits for its retry), its later ones wait too, or the retry would send
+      // an older version (or bring back a deleted row) after the newer one.
       const heldBack = new Set<string>();
-      for (const op of batch) {
+      for (const op of mine) {
         const recordKey = `${op.entity}:${String(op.data?.id)}`;
-        if (heldBack.has(recordKey)) {
-          log.network.debug('Holding back a later change of a record whose earlier change failed', {
-            operationId: op.id,
-            entity: op.entity,
-          });
+        if (!this.syncQueue.some((o) => o.id === op.id)) continue; // dropped meanwhile
+        if (heldBack.has(recordKey) || (op.nextAttemptAt ?? 0) > now) {
+          heldBack.add(recordKey);
           continue;
         }
-        try {
-          await this.push.processOperation(op, this.network.getSupabaseClient());
+        if (this.foreignRecord(op)) {
+          log.network.warn('Dropped a queued change of a record that belongs to another user', {
+            entity: op.entity,
+            id: op.data?.id,
+          });
           this.syncQueue = this.syncQueue.filter((o) => o.id !== op.id);
+          touched.add(op.userId);
+          continue;
+        }
+        this.inFlight = op.id;
+        try {
+          const outcome = await this.push.processOperation(op, this.network.getSupabaseClient());
+          this.unreachableStreak = 0;
+          this.unreachableUntil = 0;
+          const stillQueued = this.syncQueue.some((o) => o.id === op.id);
+          this.syncQueue = this.syncQueue.filter((o) => o.id !== op.id);
+          touched.add(op.userId);
           this.forgetDeletes([op]);
+          if (stillQueued && outcome?.kind === 'skipped') await this.takeBackendVersion(op, outcome.row);
         } catch (error) {
-          this.handleSyncError(op, error as SyncError);
+          const kind = this.handleSyncError(op, error as SyncError);
+          if (kind === 'offline') break;
           if (this.syncQueue.some((o) => o.id === op.id)) heldBack.add(recordKey);
+        } finally {
+          this.inFlight = null;
         }
       }
     } finally {
       await this.settleForgetting();
       if (!insideSync) this.isSyncing = false;
       this.notifyStatus();
+      for (const u of touched) void this.persistQueue(u);
       log.network.info('Sync processing completed', {
         remaining: this.syncQueue.length,
         failed: this.failedOperations.length,
@@ -433,14 +704,72 @@ export class SyncManager {
     }
   }
 
-  private moveToFailed(op: SyncOperation): void {
-    this.syncQueue = this.syncQueue.filter((o) => o.id !== op.id);
-    this.failedOperations.push(op);
-    this.forgetDeletes([op]);
+  /**
+   * The backend kept its own version of a pushed record: a newer edit (`row`)
+   * or its deletion (`row` null). The device takes it, unless a newer local
+   * change of the record is already queued.
+   */
+  private async takeBackendVersion(op: SyncOperation, row: Record<string, unknown> | null): Promise<void> {
+    const layer = this.globalDataLayerRef;
+    const id = String(op.data?.id);
+    if (!layer?.modifyStorage || this.boundUser() !== op.userId) return;
+    if (row !== null && this.hasQueuedChange(op.entity, id)) return;
+    if (row === null) this.dropChangesOfDeleted(op.userId, { [op.entity]: [{ id }] });
+    let announcement: RecordChange | null = null;
+    await layer.modifyStorage(`${op.entity}_${op.userId}`, (text) => {
+      let list: Record<string, unknown>[];
+      try {
+        const parsed: unknown = text ? JSON.parse(text) : [];
+        if (!Array.isArray(parsed)) return null;
+        list = parsed as Record<string, unknown>[];
+      } catch {
+        return null;
+      }
+      const index = list.findIndex((r) => String(r?.id) === id);
+      if (index < 0) return null;
+      if (row === null) {
+        announcement = { operation: 'delete', record: list[index], tableName: op.entity };
+        return JSON.stringify(list.filter((r) => String(r?.id) !== id));
+      }
+      const localTime = toInstant(list[index].updated_at) ?? 0;
+      if (localTime > (toInstant(row.updated_at) ?? 0)) return null;
+      const next = list.filter((r, i) => i === index || String(r?.id) !== String(row.id));
+      next[next.indexOf(list[index])] = row;
+      announcement = { operation: 'update', record: row, tableName: op.entity };
+      return JSON.stringify(next);
+    });
+    const done = announcement as RecordChange | null;
+    if (done) {
+      log.network.info('Took the backend version of a record:', {
+        entity: op.entity,
+        id,
+        operation: done.operation,
+      });
+      this.events.fire(changeEventName(op.entity), done);
+    }
   }
 
-  handleSyncError(operation: SyncOperation, error: SyncError | undefined): void {
-    const queued = this.syncQueue.find((o) => o.id === operation.id) ?? operation;
+  private moveToFailed(op: QueuedOperation, reason: string): void {
+    this.syncQueue = this.syncQueue.filter((o) => o.id !== op.id);
+    op.failureReason = reason;
+    this.failedOperations.push(op);
+    // A delete set aside stays remembered: the record stays deleted on this
+    // device and the next start-up sync sends the delete again.
+  }
+
+  handleSyncError(operation: SyncOperation, error: SyncError | undefined): FailureKind | 'gone' {
+    const queued = this.syncQueue.find((o) => o.id === operation.id);
+    if (!queued) return 'gone';
+    const kind = failureKind(error);
+    if (kind === 'offline') {
+      this.unreachableStreak += 1;
+      const delay = Math.min(1000 * 2 ** (this.unreachableStreak - 1), MAX_UNREACHABLE_DELAY_MS);
+      this.unreachableUntil = Date.now() + delay;
+      log.network.warn(`Backend unreachable, sending again in ${delay}ms:`, error?.message);
+      this.scheduleRetry(delay);
+      this.notifyStatus();
+      return kind;
+    }
     queued.retryCount += 1;
     log.network.error('Sync operation failed:', {
       operationId: queued.id,
@@ -450,26 +779,83 @@ export class SyncManager {
       maxRetries: queued.maxRetries,
       message: error?.message,
     });
-    if (error?.code && NON_RETRYABLE.has(String(error.code))) {
-      this.moveToFailed(queued);
-      log.network.error('Operation failed permanently (non-retryable)');
-      this.notifyStatus();
+    if (kind === 'permanent') {
+      const reason = `${error?.status ? `HTTP ${error.status} ` : ''}${error?.code ? `${error.code}: ` : ''}${error?.message ?? 'Unknown error'}`;
+      this.moveToFailed(queued, reason);
+      log.network.error('Operation failed permanently (non-retryable)', {
+        operationId: queued.id,
+        entity: queued.entity,
+        type: queued.type,
+        recordId: queued.data?.id,
+        reason,
+      });
+    } else {
+      const delay = Math.min(1000 * 2 ** queued.retryCount, MAX_RETRY_DELAY_MS);
+      queued.nextAttemptAt = Date.now() + delay;
+      log.network.info(`Scheduling retry with backoff: ${delay}ms`);
+      this.scheduleRetry(delay);
+    }
+    this.changed(queued.userId);
+    return kind;
+  }
+
+  private scheduleRetry(delay: number): void {
+    const timer = setTimeout(() => {
+      this.retryTimers.delete(timer);
+      void this.triggerSync(false);
+    }, delay);
+    (timer as unknown as { unref?: () => void }).unref?.();
+    this.retryTimers.add(timer);
+  }
+
+  /** Back online: whatever waited is tried at once and what the backend got meanwhile is pulled. */
+  private onBackOnline(): void {
+    this.unreachableUntil = 0;
+    this.unreachableStreak = 0;
+    for (const o of this.syncQueue) o.nextAttemptAt = 0;
+    this.requestCatchUp('network');
+  }
+
+  /**
+   * Asks for a compare with the backend soon: after the device came back
+   * online or the feed re-joined, changes made meanwhile never came through
+   * the feed. Before the first start-up sync of a run there is nothing to
+   * catch up on; that sync does it.
+   */
+  requestCatchUp(reason: string): void {
+    if (this.lastSyncTimestamp === 0 && !this.realtimeEnabled) return;
+    if (this.catchUpTimer) clearTimeout(this.catchUpTimer);
+    this.catchUpAttempts = 0;
+    log.network.info('Catch-up sync requested:', reason);
+    this.scheduleCatchUp(this.catchUpDelayMs);
+  }
+
+  private scheduleCatchUp(delay: number): void {
+    this.catchUpTimer = setTimeout(() => {
+      this.catchUpTimer = null;
+      void this.runCatchUp();
+    }, delay);
+    (this.catchUpTimer as unknown as { unref?: () => void }).unref?.();
+  }
+
+  private async runCatchUp(): Promise<void> {
+    const userId = this.boundUser();
+    if (!userId || !this.network.isOnlineStatus()) return;
+    if (this.isSyncing) {
+      this.scheduleCatchUp(500);
       return;
     }
-    if (queued.retryCount >= queued.maxRetries) {
-      this.moveToFailed(queued);
-      log.network.error('Operation failed permanently after max retries');
-    } else {
-      const delay = 1000 * 2 ** queued.retryCount;
-      log.network.info(`Scheduling retry with backoff: ${delay}ms`);
-      const timer = setTimeout(() => {
-        this.retryTimers.delete(timer);
-        void this.triggerSync(false);
-      }, delay);
-      (timer as unknown as { unref?: () => void }).unref?.();
-      this.retryTimers.add(timer);
+    const res = await this.performBidirectionalSync(
+      userId,
+      { fireEvents: true, pushQueue: true, enableRealtime: true },
+      this.globalDataLayerRef ?? undefined,
+    );
+    if (res.success) {
+      log.network.info('Catch-up sync completed:', { remote: res.remoteItems, conflicts: res.conflicts });
+      return;
     }
-    this.notifyStatus();
+    this.catchUpAttempts += 1;
+    if (this.catchUpAttempts < 6) this.scheduleCatchUp(Math.min(1000 * 2 ** this.catchUpAttempts, 15000));
   }
 
   triggerSync(wait = false): Promise<void> | void {
@@ -502,6 +888,8 @@ export class SyncManager {
 
   async forceSyncNow(): Promise<void> {
     log.network.info('Force syncing now');
+    this.unreachableUntil = 0;
+    for (const o of this.syncQueue) o.nextAttemptAt = 0;
     await this.processSyncQueue();
   }
 
@@ -513,8 +901,6 @@ export class SyncManager {
     dataLayer?: DataLayerRef,
   ): Promise<SyncResult> {
     const fireEvents = options?.fireEvents === true;
-    const pushQueue = options?.pushQueue !== false;
-    const enableRealtime = options?.enableRealtime === true;
     const kind = fireEvents ? 'interval' : 'startup';
     if (this.isSyncing) {
       log.network.debug(`Skipping ${kind} sync - already in progress`);
@@ -522,18 +908,56 @@ export class SyncManager {
     }
     this.isSyncing = true;
     log.network.info(`Starting bidirectional sync (${kind}):`, userId);
+    const run = ++this.syncRun;
+    const abort = typeof AbortController === 'function' ? new AbortController() : null;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const timedOut = new Promise<SyncResult>((resolve) => {
+      timer = setTimeout(() => {
+        // A sync that never answers must not hold every later one back.
+        this.abandonedRuns.add(run);
+        abort?.abort();
+        log.network.error(`Bidirectional sync gave up after ${this.syncTimeoutMs}ms`);
+        if (this.syncRun === run) this.isSyncing = false;
+        resolve(failure('Sync timed out'));
+      }, this.syncTimeoutMs);
+      (timer as unknown as { unref?: () => void }).unref?.();
+    });
+    const body = this.runBidirectionalSync(userId, options, dataLayer, run, abort?.signal);
+    try {
+      return await Promise.race([body, timedOut]);
+    } finally {
+      if (timer) clearTimeout(timer);
+    }
+  }
+
+  private async runBidirectionalSync(
+    userId: string,
+    options: SyncOptions | undefined,
+    dataLayer: DataLayerRef | undefined,
+    run: number,
+    signal: AbortSignal | undefined,
+  ): Promise<SyncResult> {
+    const fireEvents = options?.fireEvents === true;
+    const pushQueue = options?.pushQueue !== false;
+    const enableRealtime = options?.enableRealtime === true;
     const layer = dataLayer ?? this.globalDataLayerRef;
+    const live = () => {
+      if (this.abandonedRuns.has(run)) throw new Error('Sync timed out');
+    };
     try {
       const client = this.network.getSupabaseClient();
       if (!client || typeof client.from !== 'function') return failure('No database connection');
       const { data: sessionData } = await client.auth.getSession();
       if (!sessionData?.session) return failure('Not authenticated');
+      await this.restoreQueue(userId);
 
       const serverTime = await this.timeManager.updateOffset(client);
+      live();
       const [remote, local] = await Promise.all([
-        this.pull.fetchRemote(client, userId),
+        this.pull.fetchRemote(client, userId, signal),
         this.pull.getLocalData(userId, layer),
       ]);
+      live();
       // The backend still has the rows of deletes that never reached it.
       const deletes = await this.pendingDeletesFor(userId, layer, local);
       const result = this.compare.compareAndResolve(
@@ -545,8 +969,10 @@ export class SyncManager {
         {
           failedEntities: remote.failed,
           hasPendingChange: (entity, id) => this.hasPendingChange(entity, id),
+          deleted: remote.deleted,
         },
       );
+      live();
       await this.pull.applyToLocalStorage(
         result.resolvedData,
         userId,
@@ -557,6 +983,7 @@ export class SyncManager {
         result.deletedItems,
         local,
       );
+      if (remote.deleted) this.dropChangesOfDeleted(userId, result.deletedItems);
       this.requeueDeletes(deletes);
       // A record with a change still in the queue is sent by that change, which
       // carries its latest local version; queueing the compare's copy after it
@@ -570,6 +997,7 @@ export class SyncManager {
         log.network.info('Pushing queued changes to server');
         await this.processSyncQueue(false, true);
       }
+      live();
       if (enableRealtime && this.realtimeEnabled && this.realtime.getUserId() !== userId) {
         // The feed follows the user the store is synced for, never a previous one.
         this.disableRealtimeSync();
@@ -587,7 +1015,7 @@ export class SyncManager {
       log.network.error('Bidirectional sync failed:', error);
       return failure(messageOf(error));
     } finally {
-      this.isSyncing = false;
+      if (!this.abandonedRuns.delete(run)) this.isSyncing = false;
     }
   }
 
@@ -606,6 +1034,7 @@ export class SyncManager {
       }
       const { data: sessionData } = await client.auth.getSession();
       if (!sessionData?.session) return { success: false, error: 'Not authenticated', itemsReplaced: 0 };
+      await this.restoreQueue(userId);
       // What the repair discards is what was on the device when it began; a
       // save made while it runs keeps its record and its queued change.
       const discarded = new Set(this.syncQueue.map((o) => o.id));
@@ -617,9 +1046,11 @@ export class SyncManager {
       const rows = withoutPendingDeletes(remote, deletes);
       const count = Object.values(rows).reduce((n, l) => n + l.length, 0);
       await this.pull.applyToLocalStorage(rows, userId, layer, true, {}, {}, {}, local);
+      const users = this.touchedUsers([...this.syncQueue, ...this.failedOperations]);
       this.syncQueue = this.syncQueue.filter((o) => !discarded.has(o.id));
       this.failedOperations = [];
       this.notifyStatus();
+      for (const u of users) void this.persistQueue(u);
       log.network.info(`Cleared sync queue: ${discarded.size} operations`);
       // A delete the user made still stands: it is sent again rather than undone.
       this.requeueDeletes(deletes);
@@ -693,6 +1124,10 @@ export class SyncManager {
     this.stopSync();
     for (const t of this.retryTimers) clearTimeout(t);
     this.retryTimers.clear();
+    if (this.catchUpTimer) clearTimeout(this.catchUpTimer);
+    this.catchUpTimer = null;
+    this.stopNetwork?.();
+    this.stopNetwork = null;
     this.disableRealtimeSync();
     this.syncQueue = [];
     this.syncStatusListeners = [];

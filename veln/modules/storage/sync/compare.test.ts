@@ -22,13 +22,14 @@ function compare(
 
 describe('compare of a record on both sides', () => {
   it.each([
-    // entity, local offset, remote offset, winner (null = no conflict)
-    ['goals', 0, 4999, null],
+    // entity, local offset, remote offset, winner (null = no conflict): the newest edit wins,
+    // however close the two are and for every entity alike
     ['goals', 0, 0, null],
-    ['goals', 0, 5000, 'remote'],
+    ['goals', 0, 1, 'remote'],
+    ['goals', 0, 4999, 'remote'],
     ['goals', 5000, 0, 'local'],
-    ['schemas', 0, 4 * 60000, 'local'],
-    ['schemas', 0, 5 * 60000, 'remote'],
+    ['schemas', 0, 4 * 60000, 'remote'],
+    ['schemas', 1, 0, 'local'],
     ['modes', 10 * 60000, 0, 'local'],
     ['assessments', 0, 10 * 60000, 'remote'],
   ])('%s local +%d ms vs remote +%d ms → %s', (entity, l, r, winner) => {
@@ -64,12 +65,15 @@ describe('compare of a record on both sides', () => {
     expect(compare('goals', [local], [newer]).conflicts[0].resolution).toBe('remote');
   });
 
-  it('uses onConflictCheck when an entity sets one; less than 5 s apart local wins', () => {
+  it('uses onConflictCheck when an entity sets one; the newer version still wins', () => {
     const config = new SyncConfig();
-    config.registerEntity({ ...config.getEntity('goals')!, onConflictCheck: () => true });
+    config.registerEntity({ ...config.getEntity('goals')!, onConflictCheck: (l, r) => l.v !== r.v });
     const ops = new CompareOperations(new ConflictResolver(), config);
-    const res = ops.compareAndResolve({ goals: [rec('a', 0)] }, { goals: [rec('a', 1000)] }, 'u', 0, 0);
-    expect(res.conflicts[0].resolution).toBe('local');
+    const run = (l: Record<string, unknown>, r: Record<string, unknown>) =>
+      ops.compareAndResolve({ goals: [l] }, { goals: [r] }, 'u', 0, 0).conflicts.map((c) => c.resolution);
+    expect(run(rec('a', 0, { v: 1 }), rec('a', 1000, { v: 2 }))).toEqual(['remote']);
+    expect(run(rec('a', 0, { v: 1 }), rec('a', 0, { v: 2 }))).toEqual(['local']);
+    expect(run(rec('a', 0, { v: 1 }), rec('a', 9000, { v: 1 }))).toEqual([]);
   });
 });
 

@@ -2,7 +2,7 @@
 // drive the push queue and the compare through failures that a real server
 // does not produce on demand.
 type Rec = Record<string, unknown>;
-export type FakeError = { code?: string; message: string } | 'throw' | null;
+export type FakeError = { code?: string; message: string; status?: number } | 'throw' | null;
 
 export function createFakeBackend(userId = 'u') {
   const tables: Record<string, Rec[]> = {};
@@ -13,13 +13,18 @@ export function createFakeBackend(userId = 'u') {
     fail: (_table: string, _op: string): FakeError => null,
     /** Held fetches wait for this before answering. */
     selectGate: null as Promise<void> | null,
+    /** False: the backend has no list of deleted records (an older schema). */
+    deletedList: true,
   };
 
   const answer = (table: string, op: string, ok: () => unknown) => {
     const f = state.fail(table, op);
     if (f === 'throw') return Promise.reject(new TypeError('fetch failed'));
-    if (f) return Promise.resolve({ data: null, error: f });
-    return Promise.resolve({ data: ok(), error: null });
+    if (f) {
+      const { status, ...error } = f;
+      return Promise.resolve({ data: null, error, status: status ?? 400 });
+    }
+    return Promise.resolve({ data: ok(), error: null, status: 200 });
   };
 
   function filterChain(table: string, op: 'delete' | 'select') {
@@ -27,6 +32,9 @@ export function createFakeBackend(userId = 'u') {
     const run = async () => {
       if (op === 'select' && state.selectGate) await state.selectGate;
       calls.push({ op, table, filters: [...filters] });
+      if (table === 'deleted_records' && !state.deletedList) {
+        return { data: null, error: { message: 'relation does not exist', code: '42P01' }, status: 404 };
+      }
       const match = (r: Rec) => filters.every(([c, v]) => r[c] === v);
       return answer(table, op, () => {
         const rows = tables[table] ?? [];
@@ -62,14 +70,16 @@ export function createFakeBackend(userId = 'u') {
       return {
         upsert(record: Rec, opts: { onConflict: string }) {
           calls.push({ op: 'upsert', table, data: record, filters: [['onConflict', opts.onConflict]] });
-          return answer(table, 'upsert', () => {
-            const rows = (tables[table] ??= []);
-            const cols = opts.onConflict.split(',');
-            const i = rows.findIndex((r) => cols.every((c) => r[c] === record[c]));
-            if (i >= 0) rows[i] = { ...rows[i], ...record };
-            else rows.push({ ...record });
-            return null;
-          });
+          const run = () =>
+            answer(table, 'upsert', () => {
+              const rows = (tables[table] ??= []);
+              const cols = opts.onConflict.split(',');
+              const i = rows.findIndex((r) => cols.every((c) => r[c] === record[c]));
+              if (i >= 0) rows[i] = { ...rows[i], ...record };
+              else rows.push({ ...record });
+              return [{ ...(i >= 0 ? rows[i] : record) }];
+            });
+          return { select: run, then: (res: never, rej: never) => run().then(res, rej) };
         },
         delete() {
           return filterChain(table, 'delete');

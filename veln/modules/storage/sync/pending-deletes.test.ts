@@ -47,10 +47,11 @@ describe('deletes not yet sent are remembered across a restart', () => {
 
   it.each([
     ['sent', () => null, 1, []],
-    ['refused for good (23503)', () => ({ code: '23503', message: 'ref' }), 1, []],
-    ['set aside after three failures', () => 'throw' as const, 3, []],
-    ['still waiting for its retry', () => 'throw' as const, 1, ['b']],
-  ])('a delete %s is forgotten only once it left the queue', async (_l, failB, passes, left) => {
+    // a refused delete is set aside, and stays remembered so the record stays deleted
+    ['refused for good (23503)', () => ({ code: '23503', message: 'ref' }), 1, ['b']],
+    ['still waiting for its retry', () => ({ message: 'down', status: 503 }), 3, ['b']],
+    ['waiting for the backend to be reachable', () => 'throw' as const, 3, ['b']],
+  ])('a delete %s is forgotten only once the backend has it', async (_l, failB, passes, left) => {
     const { d } = setup((table) => (table === 'assessments' ? failB() : null));
     await d.layer.deleteData('goals', 'a');
     await d.layer.deleteData('assessments', 'b');
@@ -105,10 +106,10 @@ describe('deletes not yet sent are remembered across a restart', () => {
     expect(remembered(next)).toEqual(['gone']);
   });
 
-  it('a record stored again after its delete is kept and its entry dropped', async () => {
+  it('a remembered delete whose record is still stored and not queued (never completed) is dropped', async () => {
     const { backend, d } = setup();
     backend.tables.goals = [row('back')];
-    await d.layer.deleteData('goals', 'back');
+    d.pageStorage.setItem(KEY, JSON.stringify([{ entity: 'goals', id: 'back', userId: USER }]));
     d.pageStorage.setItem(`goals_${USER}`, JSON.stringify([row('back')]));
     const next = restart(d, backend);
     await next.sync.performBidirectionalSync(USER, { pushQueue: true }, next.layer);

@@ -75,19 +75,20 @@ describe('bidirectional sync', () => {
     expect(pushed).toEqual(['v2']);
   });
 
-  it('a failed change is queued again by the next sync', async () => {
+  it('a change set aside is queued again by the next sync', async () => {
     const { d, put } = setup();
     put('goals', [old('a')]);
     d.sync.addToSyncQueue({ type: 'UPDATE', entity: 'goals', data: old('a'), userId: USER, maxRetries: 1 });
     d.goOffline();
-    d.sync.handleSyncError(d.sync.getPendingOperations()[0], undefined);
+    d.sync.handleSyncError(d.sync.getPendingOperations()[0], { status: 400, message: 'refused' } as never);
     expect(d.sync.getFailedOperations()).toHaveLength(1);
     await d.sync.performBidirectionalSync(USER, { pushQueue: false }, d.layer);
     expect(d.sync.getPendingOperations().map((o) => o.data.id)).toEqual(['a']);
   });
 
-  it('a later sync drops an unchanged local-only record but never one still queued or of a failed table', async () => {
+  it('without a list of deletions, a later sync drops an unchanged local-only record but never one still queued or of a failed table', async () => {
     const { backend, d, read, put } = setup();
+    backend.state.deletedList = false;
     expect((await d.sync.performBidirectionalSync(USER, { pushQueue: false }, d.layer)).success).toBe(true);
     d.sync.clearQueue();
     put('goals', [old('gone'), old('queued')]);
@@ -110,6 +111,31 @@ describe('bidirectional sync', () => {
       ['goal:changed', { operation: 'delete', record: old('gone'), tableName: 'goals' }],
     ]);
   });
+
+  it.each([
+    ['the first sync of a run', 1],
+    ['a later sync', 2],
+  ])(
+    'at %s a local-only record the backend lists as deleted is dropped, never sent; any other is sent',
+    async (_l, syncs) => {
+      const { backend, d, read, put } = setup();
+      for (let i = 1; i < syncs; i++) await d.sync.performBidirectionalSync(USER, {}, d.layer);
+      put('goals', [old('gone'), old('unsent')]);
+      backend.tables.deleted_records = [{ table_name: 'goals', record_id: 'gone', user_id: USER }];
+      d.sync.addToSyncQueue({
+        type: 'UPDATE',
+        entity: 'goals',
+        data: old('gone'),
+        userId: USER,
+        maxRetries: 3,
+      });
+      const res = await d.sync.performBidirectionalSync(USER, { pushQueue: true }, d.layer);
+      expect(res.success).toBe(true);
+      expect(read('goals').map((r: { id: string }) => r.id)).toEqual(['unsent']);
+      expect(backend.tables.goals.map((r) => r.id)).toEqual(['unsent']);
+      expect(d.sync.getPendingOperations()).toEqual([]);
+    },
+  );
 
   it('when every fetch fails at the first sync all local records are kept and queued', async () => {
     const { backend, d, read, put } = setup();
