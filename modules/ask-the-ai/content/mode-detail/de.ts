@@ -108,7 +108,7 @@ Der Modus Glückliches Kind zeigt, wie sich das Leben anfühlen kann, wenn Bedü
       impulsive_child: `[heading:2]Impulsives Kind Modus[/heading]
 
 [section]Beschreibung:[/section]  
-Der Modus Impulsives Kind ist der Teil eines Menschen, der sofort nach Drängen und Wünschen handelt, ohne an die Folgen zu denken. Er will Vergnügen oder Erleichterung jetzt und findet es sehr schwer, zu warten oder Grenzen zu akzeptieren. Dieser Modus entsteht oft, wenn ein Kind keine Gelegenheit hatte, mit Unterstützung zu lernen, wie man mit Frust und Aufschub umgeht. Er ist ein Zustand, der kommt und geht, und hinter seiner Eile steckt oft ein echter Wunsch nach Trost, Spaß oder Entlastung.
+Der Modus Impulsives Kind ist der Teil eines Menschen, der Impulsen und Wünschen sofort nachgibt, ohne an die Folgen zu denken. Er will Vergnügen oder Erleichterung jetzt und findet es sehr schwer, zu warten oder Grenzen zu akzeptieren. Dieser Modus entsteht oft, wenn ein Kind keine Gelegenheit hatte, mit Unterstützung zu lernen, wie man mit Frust und Aufschub umgeht. Er ist ein Zustand, der kommt und geht, und hinter seiner Eile steckt oft ein echter Wunsch nach Trost, Spaß oder Entlastung.
 
 [section]Auswirkung:[/section]  
 Wenn der Modus Impulsives Kind aktiv ist, gibt ein Mensch vielleicht spontan Geld aus, isst, redet oder trifft Entscheidungen aus dem Moment heraus. Auf die schnelle Befriedigung folgen oft Reue, finanzieller Stress oder Konflikte mit anderen. Mit der Zeit kann dieses Muster es schwer machen, langfristige Ziele zu erreichen. Danach schämt sich der Mensch vielleicht und nimmt sich vor, sich zu ändern, bis ihn der nächste Impuls wieder erfasst.
@@ -245,7 +245,7 @@ Der Modus Fordernder Elternteil hat einem Menschen vielleicht einmal geholfen, A
       detached_protector: `[heading:2]Distanzierter Beschützer Modus[/heading]
 
 [section]Beschreibung:[/section]  
-Der Modus Distanzierter Beschützer schaltet Gefühle ab, um einen Menschen vor Schmerz zu schützen. Er errichtet eine Art innere Mauer, sodass Emotionen, Bedürfnisse und sogar andere Menschen auf Abstand gehalten werden. Dieser Modus ist meist in einer Zeit entstanden, in der zu viel zu fühlen unerträglich oder unsicher war. Von außen kann er ruhig wirken, während innen Leere oder Taubheit herrscht, und der Mensch merkt oft kaum, was ihm fehlt.
+Der Modus Distanzierter Beschützer schaltet Gefühle ab, um einen Menschen vor Schmerz zu schützen. Er errichtet eine Art innere Mauer, hinter der Emotionen, Bedürfnisse und sogar andere Menschen auf Abstand bleiben. Dieser Modus ist meist in einer Zeit entstanden, in der zu viel zu fühlen unerträglich oder unsicher war. Von außen kann er ruhig wirken, während innen Leere oder Taubheit herrscht, und der Mensch merkt oft kaum, was ihm fehlt.
 
 [section]Auswirkung:[/section]  
 Wenn der Modus Distanzierter Beschützer aktiv ist, fühlt sich ein Mensch vielleicht flach, gelangweilt oder weit weg, selbst in wichtigen Momenten. Beziehungen können distanziert werden, weil Nähe Gefühle braucht, die abgeschaltet sind. Wichtige Bedürfnisse bleiben unbemerkt, und Probleme bleiben womöglich ungelöst, weil sie nie wirklich gefühlt oder angegangen werden. Andere beschreiben den Menschen vielleicht als kühl oder unerreichbar, obwohl er sich innerlich nach Verbindung sehnt.
@@ -347,7 +347,7 @@ Der Modus Distanzierter Selbststimulierer versucht, dem Schmerz durch Intensitä
       angry_protector: `[heading:2]Wütender Beschützer Modus[/heading]
 
 [section]Beschreibung:[/section]  
-Der Modus Wütender Beschützer nutzt Wut als Abwehr, um andere auf sicherem Abstand zu halten. Er zeigt Gereiztheit, Kälte oder Feindseligkeit, damit niemand nah genug kommt, um verletzliche Gefühle zu berühren. Anders als beim Wütenden Kind geht es bei dieser Wut weniger um ein unerfülltes Bedürfnis im Moment als um den Bau einer schützenden Mauer um alte Verletzungen. Er schützt davor, erneut verletzt zu werden, doch wie jeder Modus ist er ein Zustand, der vorübergeht, und die weicheren Gefühle darunter sind noch da.
+Der Modus Wütender Beschützer nutzt Wut als Abwehr, um andere auf sicherem Abstand zu halten. Er zeigt Gereiztheit, Kälte oder Feindseligkeit, damit niemand nah genug kommt, um verletzliche Gefühle zu berühren. Anders als beim Modus Wütendes Kind geht es bei dieser Wut weniger um ein unerfülltes Bedürfnis im Moment als um den Bau einer schützenden Mauer um alte Verletzungen. Er schützt davor, erneut verletzt zu werden, doch wie jeder Modus ist er ein Zustand, der vorübergeht, und die weicheren Gefühle darunter sind noch da.
 
 [section]Auswirkung:[/section]  
 Wenn der Modus Wütender Beschützer aktiv ist, fühlen sich andere vielleicht zurückgestoßen, kritisiert oder trauen sich nicht, offen zu sprechen. Der Mensch bleibt vor Verletzungen geschützt, aber auch vor der Nähe, Hilfe und dem Verständnis, die er eigentlich braucht. Mit der Zeit können Beziehungen angespannt oder einsam werden. Die Wut kann so vertraut werden, dass selbst der Mensch die Verletzung darunter nicht mehr bemerkt.
@@ -517,7 +517,7 @@ Der Modus Perfektionistischer Kontrolleur bietet ein Gefühl von Sicherheit, ver
       bully_attacker: `[heading:2]Schikanierer und Angreifer Modus[/heading]
 
 [section]Beschreibung:[/section]  
-Der Modus Schikanierer und Angreifer greift andere an, setzt sie herab oder schüchtert sie ein, um oben zu bleiben und sich nicht schwach oder bedroht zu fühlen. Er nutzt vielleicht Sarkasmus, Demütigung, Geschrei oder strenge Kontrolle. Dieser Modus ist oft in einem Umfeld entstanden, in dem ein Kind schikaniert oder beherrscht wurde, sodass es der einzige sichere Weg schien, zuerst anzugreifen. Wie jeder Modus kommt und geht er, und unter ihm liegt oft ein verängstigter Teil, der erwartet, selbst zuerst angegriffen zu werden.
+Der Modus Schikanierer und Angreifer greift andere an, setzt sie herab oder schüchtert sie ein, um oben zu bleiben und sich nicht schwach oder bedroht zu fühlen. Er nutzt vielleicht Sarkasmus, Demütigung, Geschrei oder strenge Kontrolle. Dieser Modus ist oft in einem Umfeld entstanden, in dem ein Kind schikaniert oder beherrscht wurde und zuerst anzugreifen der einzige sichere Weg zu sein schien. Wie jeder Modus kommt und geht er, und unter ihm liegt oft ein verängstigter Teil, der erwartet, selbst zuerst angegriffen zu werden.
 
 [section]Auswirkung:[/section]  
 Wenn der Modus Schikanierer und Angreifer aktiv ist, fühlen sich andere vielleicht verletzt, verängstigt oder gedemütigt, und Beziehungen können ernsthaft Schaden nehmen. Der Mensch fühlt sich im Moment vielleicht mächtig, erlebt danach aber oft Einsamkeit, Konflikte oder Scham. Die verletzlichen Gefühle, die der Angriff schützt, bleiben verborgen und unversorgt. Mit der Zeit meiden andere den Menschen vielleicht oder bleiben nur aus Angst in seiner Nähe, sodass echte Nähe unerreichbar bleibt.
@@ -551,7 +551,7 @@ Der Modus Schikanierer und Angreifer schützt vor Gefühlen der Schwäche, doch 
       self_aggrandizer: `[heading:2]Selbsterhöher Modus[/heading]
 
 [section]Beschreibung:[/section]  
-Der Modus Selbsterhöher stellt Leistungen, Status oder Fähigkeiten zur Schau, um Bewunderung zu gewinnen und sich besonders zu fühlen. Er gibt sich vielleicht überlegen, anspruchsvoll oder besser als andere. Hinter dieser selbstbewussten Oberfläche liegen oft tiefe Selbstzweifel und die Angst, gewöhnlich, ungeliebt oder nicht genug zu sein. Dieser Modus ist häufig entstanden, wenn ein Kind vor allem für Leistung Aufmerksamkeit bekam, und er schützt vor dem schmerzhaften Gefühl, übersehen zu werden.
+Der Modus Selbsterhöher stellt Leistungen, Status oder Fähigkeiten zur Schau, um Bewunderung zu gewinnen und sich besonders zu fühlen. Er gibt sich vielleicht überlegen, fordernd oder besser als andere. Hinter dieser selbstbewussten Oberfläche liegen oft tiefe Selbstzweifel und die Angst, gewöhnlich, ungeliebt oder nicht genug zu sein. Dieser Modus ist häufig entstanden, wenn ein Kind vor allem für Leistung Aufmerksamkeit bekam, und er schützt vor dem schmerzhaften Gefühl, übersehen zu werden.
 
 [section]Auswirkung:[/section]  
 Wenn der Modus Selbsterhöher aktiv ist, dominiert ein Mensch vielleicht Gespräche, steht ständig im Wettbewerb oder schaut auf andere herab. Das kann Distanz, Neid oder Groll erzeugen, und echte Nähe wird schwierig. Die Bewunderung, die dieser Modus gewinnt, füllt die innere Leere selten für lange, sodass das Bedürfnis nach Anerkennung immer wiederkehrt. Das ständige Bedürfnis zu beeindrucken kann auch ermüden, weil es dem Menschen nie erlaubt, einfach er selbst zu sein.
@@ -619,7 +619,7 @@ Der Modus Selbstaufopferer kommt aus echter Fürsorge, lässt aber wenig Raum f�
       destroyer: `[heading:2]Zerstörer Modus[/heading]
 
 [section]Beschreibung:[/section]  
-Der Modus Zerstörer richtet schmerzhafte Gefühle gegen den Menschen selbst und gegen seine eigenen Aussichten. Er kann sich darin zeigen, die eigene Gesundheit zu vernachlässigen, Chancen zu sabotieren oder in Momenten tiefer Not Beziehungen abzubrechen. Dieser Modus entsteht meist, wenn überwältigende Gefühle einst keinen sicheren Ausweg hatten, sodass es der einzige Weg zu entkommen schien, sich selbst zu schaden oder Aufgebautes zu zerstören. Er ist ein Zustand, der in Momenten großen Schmerzes auftaucht, nicht der ganze Mensch, und ihm kann mit Fürsorge und Unterstützung begegnet werden.
+Der Modus Zerstörer richtet schmerzhafte Gefühle gegen den Menschen selbst und gegen seine eigenen Aussichten. Er kann sich darin zeigen, die eigene Gesundheit zu vernachlässigen, Chancen zu sabotieren oder in Momenten tiefer Not Beziehungen abzubrechen. Dieser Modus entsteht meist, wenn überwältigende Gefühle einst keinen sicheren Ausweg hatten und es nur einen Weg zu geben schien, ihnen zu entkommen: sich selbst zu schaden oder Aufgebautes zu zerstören. Er ist ein Zustand, der in Momenten großen Schmerzes auftaucht, nicht der ganze Mensch, und ihm kann mit Fürsorge und Unterstützung begegnet werden.
 
 [section]Auswirkung:[/section]  
 Wenn der Modus Zerstörer aktiv ist, schadet ein Mensch vielleicht seiner Gesundheit, seinen Beziehungen oder seinen Zukunftsplänen, oft sehr schnell. Die Erleichterung hält nur kurz an, der Schaden kann viel länger bleiben. Weil dieser Modus gefährlich werden kann, ist es wichtig, ihn früh zu erkennen und sich Unterstützung bei vertrauten Menschen oder Fachleuten zu holen. Besteht die Gefahr ernsthafter Verletzung, ist ein Anruf beim Notruf oder bei einem Krisentelefon jederzeit der richtige Schritt.
