@@ -135,7 +135,7 @@ Quand le mode Enfant Impulsif est actif, la personne peut dépenser de l'argent,
 [/example]
 [separator]
 
-Le mode Enfant Impulsif ne parle pas d'un mauvais caractère, mais de besoins qui n'ont jamais appris à attendre en sécurité. Avec une pratique patiente, le mode Enfant Impulsif peut être guidé pour que son énergie et sa spontanéité deviennent une force.
+Le mode Enfant Impulsif n'est pas le signe d'un mauvais caractère, mais de besoins qui n'ont jamais appris à attendre en sécurité. Avec une pratique patiente, le mode Enfant Impulsif peut être guidé pour que son énergie et sa spontanéité deviennent une force.
 
 [tip]Compter lentement jusqu'à dix et se demander ce dont on a vraiment besoin maintenant laisse au mode Enfant Impulsif un instant pour se calmer avant de céder à l'envie, et cela suffit souvent pour qu'elle passe.[/tip]
 `,
@@ -274,7 +274,7 @@ Quand le mode Protecteur Détaché est actif, la personne peut se sentir éteint
 
 Le mode Protecteur Détaché a offert autrefois une vraie protection, mais aujourd'hui il éloigne souvent la personne de la proximité et de la guérison. Laisser doucement venir de petites doses d'émotion, dans des moments sûrs, aide le mode Protecteur Détaché à se retirer peu à peu, à un rythme qui semble sûr.
 
-[tip]Porter attention aux sensations du corps quelques minutes par jour est une façon douce d'aider le mode Protecteur Détaché à relâcher son emprise sans se sentir submergé.[/tip]
+[tip]Prêter attention aux sensations du corps quelques minutes par jour est une façon douce d'aider le mode Protecteur Détaché à relâcher son emprise sans se sentir submergé.[/tip]
 `,
       detached_self_soother: `[heading:2]Mode Auto-Apaiseur Détaché[/heading]
 
@@ -347,10 +347,10 @@ Le mode Auto-Stimulateur Détaché essaie d'échapper à la douleur par l'intens
       angry_protector: `[heading:2]Mode Protecteur en Colère[/heading]
 
 [section]Description:[/section]  
-Le mode Protecteur en Colère utilise la colère comme défense pour tenir les autres à une distance sûre. Il montre de l'irritation, de la froideur ou de l'hostilité pour que personne ne s'approche assez pour toucher les émotions vulnérables. Contrairement à l'Enfant en Colère, cette colère concerne moins un besoin non comblé sur le moment que la construction d'un mur protecteur autour d'anciennes blessures. Il protège contre de nouvelles blessures, mais comme tout mode c'est un état passager, et les sentiments plus tendres qui se trouvent dessous sont toujours là.
+Le mode Protecteur en Colère utilise la colère comme défense pour tenir les autres à une distance sûre. Il montre de l'irritation, de la froideur ou de l'hostilité pour que personne ne s'approche assez pour toucher les émotions vulnérables. Contrairement au mode Enfant en Colère, cette colère concerne moins un besoin non comblé sur le moment que la construction d'un mur protecteur autour d'anciennes blessures. Il protège contre de nouvelles blessures, mais comme tout mode c'est un état passager, et les sentiments plus tendres qui se trouvent dessous sont toujours là.
 
 [section]Impact:[/section]  
-Quand le mode Protecteur en Colère est actif, les autres peuvent se sentir repoussés, critiqués ou avoir peur de parler ouvertement. La personne reste protégée des blessures, mais aussi de la proximité, de l'aide et de la compréhension dont elle a réellement besoin. Avec le temps, les relations peuvent devenir tendues ou solitaires. La colère peut devenir si familière que la personne elle-même ne remarque plus la blessure qui se trouve dessous.
+Quand le mode Protecteur en Colère est actif, les autres peuvent se sentir repoussés, critiqués ou avoir peur de parler ouvertement. La personne reste protégée des blessures, mais aussi de la proximité, de l'aide et de la compréhension dont elle a réellement besoin. Avec le temps, les relations peuvent se tendre, et la personne peut s'y sentir seule. La colère peut devenir si familière que la personne elle-même ne remarque plus la blessure qui se trouve dessous.
 
 [heading:3]Exemples d'Activation du Mode Protecteur en Colère[/heading]
 
@@ -442,7 +442,7 @@ Quand le mode Soumis Obéissant est actif, la personne peut accepter des choses 
 [/example]
 [separator]
 
-Le mode Soumis Obéissant protège du conflit, mais au prix de la voix propre de la personne. S'exercer à de petits actes d'honnêteté aide le mode Soumis Obéissant à apprendre que les relations peuvent survivre à un désaccord et même en sortir renforcées.
+Le mode Soumis Obéissant protège du conflit, mais au prix de sa propre voix. S'exercer à de petits actes d'honnêteté aide le mode Soumis Obéissant à apprendre que les relations peuvent survivre à un désaccord et même en sortir renforcées.
 
 [tip]Exprimer chaque jour une petite préférence, comme choisir le film ou le repas, offre au mode Soumis Obéissant un entraînement sûr pour prendre la parole, un petit pas après l'autre.[/tip]
 `,
