@@ -177,6 +177,23 @@ describe('trends', () => {
     const step = axis.lines[0] - axis.lines[1];
     expect(axis.lines[4] - axis.lines[5]).toBeCloseTo((step * 7) / 5, 1);
     await stack.screenshot(page, 'trends-depression');
+
+    // The support request hands the assistant the same published bands and the score.
+    const proxied = page.waitForRequest((r) => r.url().includes('/functions/v1/openai-proxy'), {
+      timeout: 20000,
+    });
+    await shownText(page, 'Get AI Support').click();
+    const sent = JSON.stringify((await proxied).postDataJSON());
+    for (const line of [
+      'Scale Range: 0 to 27',
+      '- None: Score 0-4',
+      '- Moderate: Score 10-14',
+      '- Moderately severe: Score 15-19',
+      '- Severe: Score 20-27',
+      '- Current score: 10',
+      '(0=none, 27=severe)',
+    ])
+      expect(sent).toContain(line);
   });
 
   it('opens a trend from its card on the tools screen', async () => {
