@@ -77,7 +77,7 @@ El modo Niño Enfadado señala necesidades que no se han tomado en serio, y su r
 El modo Niño Feliz es la parte juguetona y despreocupada de una persona que se siente querida, segura y conectada. En este modo hay espacio para la curiosidad, la espontaneidad y la alegría sencilla, ya sea en el juego, en la risa o en un momento tranquilo de disfrute. Aparece con más facilidad cuando las necesidades emocionales básicas están cubiertas y la persona se siente aceptada tal como es. Como todo modo, aparece y desaparece, y se le puede invitar a volver una y otra vez.
 
 [section]Impacto:[/section]  
-Cuando el modo Niño Feliz está activo, la persona se siente ligera, llena de energía y abierta a los demás. La creatividad fluye con más facilidad, las relaciones se sienten cálidas y las preocupaciones pierden parte de su peso. Este modo es una valiosa fuente de fuerza y resiliencia en la vida diaria. Momentos así también ayudan a recuperarse del estrés y a sentir que la vida merece la pena disfrutarse.
+Cuando el modo Niño Feliz está activo, la persona se siente ligera, llena de energía y abierta a los demás. La creatividad fluye con más facilidad, las relaciones resultan cálidas y las preocupaciones pierden parte de su peso. Este modo es una valiosa fuente de fuerza y resiliencia en la vida diaria. Momentos así también ayudan a recuperarse del estrés y a sentir que la vida merece ser disfrutada.
 
 [heading:3]Ejemplos de Activación del Modo Niño Feliz[/heading]
 
@@ -135,7 +135,7 @@ Cuando el modo Niño Impulsivo está activo, la persona puede gastar dinero, com
 [/example]
 [separator]
 
-El modo Niño Impulsivo no habla de mal carácter, sino de necesidades que nunca aprendieron a esperar con seguridad. Con práctica paciente, el modo Niño Impulsivo puede guiarse para que su energía y su espontaneidad se conviertan en una fortaleza.
+El modo Niño Impulsivo no es señal de mal carácter, sino de necesidades que nunca aprendieron a esperar con seguridad. Con práctica paciente, el modo Niño Impulsivo puede guiarse para que su energía y su espontaneidad se conviertan en una fortaleza.
 
 [tip]Contar despacio hasta diez y preguntarse qué se necesita de verdad en este momento da al modo Niño Impulsivo un instante para calmarse antes de dejarse llevar por el impulso, y a menudo eso basta para que pase.[/tip]
 `,
@@ -245,7 +245,7 @@ El modo Exigente quizá ayudó alguna vez a la persona a conseguir reconocimient
       detached_protector: `[heading:2]Modo Protector Desapegado[/heading]
 
 [section]Descripción:[/section]  
-El modo Protector Desapegado desconecta los sentimientos para proteger a la persona del dolor. Crea una especie de muro interior, de modo que las emociones, las necesidades e incluso las demás personas se mantienen a distancia. Este modo suele desarrollarse en una época en la que sentir demasiado era insoportable o peligroso. Desde fuera puede parecer calma, mientras que por dentro hay vacío o entumecimiento, y la persona apenas nota lo que le falta.
+El modo Protector Desapegado desconecta los sentimientos para proteger a la persona del dolor. Crea una especie de muro interior, de modo que las emociones, las necesidades e incluso las demás personas se mantienen a distancia. Este modo suele desarrollarse en una época en la que sentir demasiado era insoportable o peligroso. Desde fuera puede parecer tranquilo, mientras que por dentro hay vacío o entumecimiento, y la persona apenas nota lo que le falta.
 
 [section]Impacto:[/section]  
 Cuando el modo Protector Desapegado está activo, la persona puede sentirse apagada, aburrida o lejana, incluso en momentos importantes. Las relaciones pueden volverse distantes, porque la cercanía requiere sentimientos que están apagados. Las necesidades importantes pasan desapercibidas, y los problemas pueden quedar sin resolver porque nunca se sienten ni se afrontan de verdad. Los demás pueden describir a la persona como fría o inalcanzable, aunque por dentro anhela la conexión.
@@ -347,10 +347,10 @@ El modo Autoestimulador Desapegado intenta escapar del dolor mediante la intensi
       angry_protector: `[heading:2]Modo Protector Enfadado[/heading]
 
 [section]Descripción:[/section]  
-El modo Protector Enfadado usa la rabia como defensa para mantener a los demás a una distancia segura. Muestra irritación, frialdad u hostilidad para que nadie se acerque lo suficiente como para tocar los sentimientos vulnerables. A diferencia del Niño Enfadado, esta rabia tiene menos que ver con una necesidad no cubierta en el momento y más con construir un muro protector alrededor de viejas heridas. Protege contra nuevas heridas, pero como todo modo es un estado pasajero, y los sentimientos más tiernos que hay debajo siguen ahí.
+El modo Protector Enfadado usa la rabia como defensa para mantener a los demás a una distancia segura. Muestra irritación, frialdad u hostilidad para que nadie se acerque lo suficiente como para tocar los sentimientos vulnerables. A diferencia del modo Niño Enfadado, esta rabia tiene menos que ver con una necesidad no cubierta en el momento y más con construir un muro protector alrededor de viejas heridas. Protege contra nuevas heridas, pero como todo modo es un estado pasajero, y los sentimientos más tiernos que hay debajo siguen ahí.
 
 [section]Impacto:[/section]  
-Cuando el modo Protector Enfadado está activo, los demás pueden sentirse rechazados, criticados o con miedo a hablar con franqueza. La persona queda protegida del daño, pero también de la cercanía, la ayuda y la comprensión que en realidad necesita. Con el tiempo, las relaciones pueden volverse tensas o solitarias. La rabia puede volverse tan familiar que ni siquiera la propia persona nota ya la herida que hay debajo.
+Cuando el modo Protector Enfadado está activo, los demás pueden sentirse rechazados, criticados o con miedo a hablar con franqueza. La persona queda protegida del daño, pero también de la cercanía, la ayuda y la comprensión que en realidad necesita. Con el tiempo, las relaciones pueden volverse tensas, y la persona puede sentirse sola en ellas. La rabia puede volverse tan familiar que ni siquiera la propia persona nota ya la herida que hay debajo.
 
 [heading:3]Ejemplos de Activación del Modo Protector Enfadado[/heading]
 
@@ -483,7 +483,7 @@ El modo Manipulador señala una necesidad que en su día no podía expresarse co
       perfectionistic_controller: `[heading:2]Modo Controlador Perfeccionista[/heading]
 
 [section]Descripción:[/section]  
-El modo Controlador Perfeccionista intenta evitar errores, críticas y malos resultados mediante el perfeccionismo y un control estricto. Planifica, revisa y corrige una y otra vez, porque todo lo que no es perfecto se siente peligroso. Este modo suele desarrollarse cuando los errores en la infancia provocaban reacciones duras o cuando el mundo parecía impredecible. El control se convirtió en una forma de sentirse a salvo, y todavía protege del miedo a ser culpado cuando algo sale mal.
+El modo Controlador Perfeccionista intenta evitar errores, críticas y malos resultados mediante el perfeccionismo y un control estricto. Planifica, revisa y corrige una y otra vez, porque todo lo que no es perfecto parece peligroso. Este modo suele desarrollarse cuando los errores en la infancia provocaban reacciones duras o cuando el mundo parecía impredecible. El control se convirtió en una forma de sentirse a salvo, y todavía protege del miedo a ser culpado cuando algo sale mal.
 
 [section]Impacto:[/section]  
 Cuando el modo Controlador Perfeccionista está activo, la persona puede dedicar mucho tiempo y energía a detalles que los demás apenas notan. Delegar, relajarse o aceptar la incertidumbre se vuelve muy difícil. La vigilancia constante puede llevar al estrés, al agotamiento y a tensiones en las relaciones, y queda poco espacio para la espontaneidad o la alegría. Los demás pueden sentir que su ayuda no es bienvenida, y la persona termina cargando con todo sola.
