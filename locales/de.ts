@@ -216,6 +216,10 @@ const de: TranslationResource = {
       createDonaldButton: "Persona Donald erstellen",
       title: "Einblicke-Dashboard",
       createButton: "Persona Verona erstellen",
+      replaceTitle: "Die Daten dieses Kontos ersetzen?",
+      replaceMessage: "Wenn du {{name}} erstellst, werden die Fragebogenantworten und Screenings ({{assessments}}), die Muster-Einträge ({{schemas}}) und die Modus-Einträge ({{modes}}) dieses Kontos gelöscht, mit ihren Notizen und selbst gesetzten Intensitäten, auf diesem Gerät und auf dem Server. Sie lassen sich nicht wiederherstellen.",
+      replaceConfirm: "Daten ersetzen",
+      replaceCancel: "Abbrechen",
     },
   },
   tab: {

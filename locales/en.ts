@@ -234,6 +234,10 @@ const en: TranslationResource = {
       createDonaldButton: "Create Donald Persona",
       title: "Insight Dashboard",
       createButton: "Create Verona Persona",
+      replaceTitle: "Replace this account's data?",
+      replaceMessage: "Creating {{name}} deletes this account's questionnaire answers and screenings ({{assessments}}), pattern records ({{schemas}}) and mode records ({{modes}}), with their notes and hand-set intensities, on this device and on the server. They cannot be brought back.",
+      replaceConfirm: "Replace data",
+      replaceCancel: "Cancel",
     },
   },
   network: {

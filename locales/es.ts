@@ -185,6 +185,10 @@ const es: TranslationResource = {
       createDonaldButton: "Crear persona Donald",
       title: "Panel de insights",
       createButton: "Crear persona Verona",
+      replaceTitle: "¿Reemplazar los datos de esta cuenta?",
+      replaceMessage: "Al crear a {{name}} se eliminan las respuestas de cuestionarios y cribados ({{assessments}}), los registros de patrones ({{schemas}}) y los registros de modos ({{modes}}) de esta cuenta, con sus notas e intensidades ajustadas a mano, en este dispositivo y en el servidor. No se pueden recuperar.",
+      replaceConfirm: "Reemplazar datos",
+      replaceCancel: "Cancelar",
     },
   },
   tab: {

@@ -182,6 +182,10 @@ const fr: TranslationResource = {
       createDonaldButton: "Créer la persona Donald",
       title: "Tableau des insights",
       createButton: "Créer la persona Verona",
+      replaceTitle: "Remplacer les données de ce compte ?",
+      replaceMessage: "Créer {{name}} supprime les réponses aux questionnaires et dépistages ({{assessments}}), les fiches de motifs ({{schemas}}) et les fiches de modes ({{modes}}) de ce compte, avec leurs notes et les intensités réglées à la main, sur cet appareil et sur le serveur. Elles ne pourront pas être récupérées.",
+      replaceConfirm: "Remplacer les données",
+      replaceCancel: "Annuler",
     },
   },
   tab: {

@@ -5,6 +5,7 @@ import { alert } from '../lib/platform/alert';
 import { Icon } from '../lib/platform/icons';
 import { log } from '../veln/logger';
 import { authFacade } from '../veln/modules/auth/facade';
+import { DevOnly } from '../veln/modules/auth/screens/DevOnly';
 import { storage } from '../veln/modules/storage';
 import { Button, CardItem, ConfirmDialog, ExpandableCard, Page, Text, useTheme } from '../veln/modules/ui';
 
@@ -341,4 +342,11 @@ export function MaintenanceScreen() {
   );
 }
 
-export default MaintenanceScreen;
+/** A developer tool: opens only in developer mode, also when its address is typed in. */
+export default function MaintenanceRoute() {
+  return (
+    <DevOnly>
+      <MaintenanceScreen />
+    </DevOnly>
+  );
+}

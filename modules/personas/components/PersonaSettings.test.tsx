@@ -14,6 +14,7 @@ vi.mock('../../../lib/platform/alert', async (importOriginal) => ({
 }));
 
 const { PersonaSettings, cleanOffsetText, parseOffset } = await import('./PersonaSettings');
+const { GlobalDataLayer } = await import('../../../veln/modules/storage/GlobalDataLayer');
 
 const mount = () =>
   render(
@@ -108,5 +109,43 @@ describe('creating a persona', () => {
     expect(screen.getByText('Create Verona Persona')).toBeTruthy();
     fireEvent.click(screen.getByTestId('persona-create-donald'));
     await waitFor(() => expect(handler).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('replacing the data of a user who has some', () => {
+  const layer = GlobalDataLayer.getInstance();
+  beforeEach(() => {
+    localStorage.setItem('assessments_u1', JSON.stringify([{ id: 'a1' }, { id: 'a2' }]));
+    localStorage.setItem('schemas_u1', JSON.stringify([{ id: 's1', notes: 'written by hand' }]));
+    // Another account's records on the device are not this user's and not counted.
+    localStorage.setItem('modes_u2', JSON.stringify([{ id: 'm1' }]));
+    layer.initialize('u1');
+  });
+  afterEach(() => {
+    layer.resetForUser();
+    localStorage.clear();
+  });
+
+  it('asks first, naming what goes, and cancelling creates nothing', async () => {
+    mount();
+    fireEvent.click(screen.getByTestId('persona-create-verona'));
+    const dialog = await screen.findByTestId('persona-replace-confirm');
+    expect(dialog.textContent).toContain(
+      "Creating Verona deletes this account's questionnaire answers and screenings (2), pattern records (1) and mode records (0)",
+    );
+    fireEvent.click(screen.getByTestId('persona-replace-confirm-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('persona-replace-confirm')).toBeNull());
+    expect(handler).not.toHaveBeenCalled();
+    expect(JSON.parse(localStorage.getItem('schemas_u1')!)).toHaveLength(1);
+  });
+
+  it('creates the persona once confirmed', async () => {
+    mount();
+    fireEvent.click(screen.getByTestId('persona-create-donald'));
+    fireEvent.click(await screen.findByTestId('persona-replace-confirm-confirm'));
+    await waitFor(() => expect(handler).toHaveBeenCalledWith({ name: 'Donald', offset: 0 }));
+    await waitFor(() =>
+      expect(alerts.alert).toHaveBeenCalledWith('Success', 'Persona created successfully!'),
+    );
   });
 });

@@ -5,9 +5,33 @@ import { Icon } from '../../../lib/platform/icons';
 import { useTranslation } from '../../../locales/i18n';
 import { log } from '../../../veln/logger';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
-import { Button, ExpandableCard, Page, Text, useTheme } from '../../../veln/modules/ui';
+import { GlobalDataLayer } from '../../../veln/modules/storage/GlobalDataLayer';
+import { Button, ConfirmDialog, ExpandableCard, Page, Text, useTheme } from '../../../veln/modules/ui';
 
 type PersonaName = 'Verona' | 'Donald';
+
+/** What a persona deletes before it writes its own records. */
+export interface ReplacedCounts {
+  assessments: number;
+  schemas: number;
+  modes: number;
+}
+
+interface RecordReader {
+  isInitialized(): boolean;
+  getData(table: string): Promise<unknown[]>;
+}
+
+/** The signed-in user's records a persona would replace; all zero when there are none. */
+export async function countReplaced(
+  layer: RecordReader = GlobalDataLayer.getInstance(),
+): Promise<ReplacedCounts> {
+  if (!layer.isInitialized()) return { assessments: 0, schemas: 0, modes: 0 };
+  const [assessments, schemas, modes] = await Promise.all(
+    ['assessments', 'schemas', 'modes'].map(async (table) => (await layer.getData(table)).length),
+  );
+  return { assessments, schemas, modes };
+}
 
 /** Digits and minus signs only; a leading minus keeps just itself. */
 export function cleanOffsetText(text: string): string {
@@ -31,6 +55,22 @@ export function PersonaSettings() {
   const [offsetText, setOffsetText] = useState('0');
   // A second press can arrive before the state update lands.
   const running = useRef(false);
+  const [pending, setPending] = useState<{ name: PersonaName; counts: ReplacedCounts } | null>(null);
+
+  /** A persona that would delete records of the user asks first, naming them. */
+  const request = async (name: PersonaName) => {
+    if (running.current || pending) return;
+    let counts: ReplacedCounts;
+    try {
+      counts = await countReplaced();
+    } catch (error) {
+      log.general.error('Failed to read the records a persona would replace:', error);
+      alert(t('personas.persona.errorTitle'), t('personas.persona.errorMessage') + `Error: ${String(error)}`);
+      return;
+    }
+    if (counts.assessments + counts.schemas + counts.modes > 0) setPending({ name, counts });
+    else void create(name);
+  };
 
   const create = async (name: PersonaName) => {
     if (running.current) return;
@@ -62,7 +102,7 @@ export function PersonaSettings() {
       fullWidth
       disabled={creating}
       style={{ backgroundColor: colors.primary, opacity: creating ? 0.5 : 1, marginBottom: 12 }}
-      onPress={() => void create(name)}
+      onPress={() => void request(name)}
       testID={`persona-create-${name.toLowerCase()}`}
     >
       <Text typo="labelLarge" color={creating ? 'text' : 'primaryText'} style={{ fontWeight: '700' }}>
@@ -116,6 +156,23 @@ export function PersonaSettings() {
           {button('Donald', 'personas.persona.createDonaldButton')}
         </View>
       </ExpandableCard>
+      {pending ? (
+        <ConfirmDialog
+          visible
+          testID="persona-replace-confirm"
+          title={t('personas.persona.replaceTitle')}
+          message={t('personas.persona.replaceMessage', { name: pending.name, ...pending.counts })}
+          confirmLabel={t('personas.persona.replaceConfirm')}
+          cancelLabel={t('personas.persona.replaceCancel')}
+          confirmButtonStyle="destructive"
+          onConfirm={() => {
+            const { name } = pending;
+            setPending(null);
+            void create(name);
+          }}
+          onCancel={() => setPending(null)}
+        />
+      ) : null}
     </Page>
   );
 }
