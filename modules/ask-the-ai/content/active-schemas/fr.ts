@@ -135,7 +135,7 @@ La croyance d'être moins capable, doué ou intelligent que les autres et d'avoi
 [section]Impact :[/section]\u0020\u0020
 Il peut vous pousser à éviter les défis, à minimiser vos réussites et à vous sentir comme un imposteur, même lorsque les autres voient en vous de réelles capacités.
 
-[example]Paul était toujours comparé à sa brillante sœur et recevait rarement des compliments pour son propre travail. Aujourd'hui, il refuse des opportunités professionnelles, persuadé qu'il ne serait de toute façon pas à la hauteur.[/example]
+[example]Paul était toujours comparé à sa brillante sœur et recevait rarement des compliments pour son propre travail. Aujourd'hui, il refuse des occasions professionnelles, persuadé qu'il ne serait de toute façon pas à la hauteur.[/example]
 `,
       entitlement: `
 [heading:2]Droits Personnels Exagérés/Grandeur[/heading]

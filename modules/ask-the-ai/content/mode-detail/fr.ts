@@ -330,7 +330,7 @@ Quand le mode Auto-Stimulateur Détaché est actif, la personne peut prendre des
 *Déclencheur:* Mark se sent tendu après un conflit au travail qui n'est toujours pas réglé. Sur le trajet du retour, il ne cesse de repasser la dispute dans sa tête, et ses épaules sont crispées.  
 *Activation du Mode:* Son mode Auto-Stimulateur Détaché cherche une montée d'adrénaline pour bloquer la tension.  
 *Comportement/Ressenti:* Il pense: "J'ai besoin de ressentir autre chose", et roule beaucoup trop vite sur l'autoroute. La vitesse couvre ses pensées pendant un moment.  
-*Conséquence:* Il reçoit une lourde amende et réalise ensuite à quel point la situation était dangereuse. La peur lui reste, mais l'agitation revient quelques jours plus tard.
+*Conséquence:* Il reçoit une lourde amende et se rend compte ensuite à quel point la situation était dangereuse. La peur lui reste, mais l'agitation revient quelques jours plus tard.
 [/example]
 [example]Exemple 3:
 *Déclencheur:* Lisa est seule un samedi soir et sent monter une vague de tristesse. C'est le premier week-end depuis le départ de sa meilleure amie, et son téléphone reste muet.  

@@ -170,7 +170,7 @@ Le **schéma d'isolement social/aliénation** est le sentiment d'être fondament
 - **Attention aux Différences** : Les personnes qui ont ce schéma remarquent tout ce qui les distingue des autres et négligent ce qu'elles ont en commun avec eux.
 
 [highlight]Impact :
-Le schéma d'isolement social/aliénation peut mener à la solitude et faire passer à côté d'amitiés et d'une vie de communauté. Avec le temps, il peut se réaliser de lui-même, car le repli rend plus difficile pour les autres de connaître la personne telle qu'elle est vraiment.[/highlight]
+Le schéma d'isolement social/aliénation peut mener à la solitude et faire passer à côté d'amitiés et d'une vie de communauté. Avec le temps, il peut finir par se confirmer lui-même, car le repli rend plus difficile pour les autres de connaître la personne telle qu'elle est vraiment.[/highlight]
 
 [heading:2]Exemples du Schéma d'Isolement Social/Aliénation[/heading]
 
