@@ -169,11 +169,21 @@ describe('the assistant through the model proxy', () => {
         usage: { prompt_tokens: 50, completion_tokens: 50, total_tokens: 100 },
       });
       const service = serviceFor(u, false);
+      const warnings: string[] = [];
+      offs.push(
+        eventManager.subscribe('ai:metadataReceived', (n: any) => {
+          if (n.type === 'warning') warnings.push(n.message);
+        }),
+      );
+      const reached = "⚠️ You've reached your monthly AI usage limit. Your limit will reset next month.";
       await service.answerQuestionStreaming('first', () => {}, 'en');
+      // The answer that spent the allowance already says that the limit is reached, not 90 %.
+      expect(warnings).toEqual([reached]);
       const second = await service.answerQuestionStreaming('second', () => {}, 'en');
       expect(second.answer).toBe(
         "You've reached your monthly AI usage limit. Your limit will reset next month.",
       );
+      expect(warnings).toEqual([reached, reached]);
       expect(service.getConversationHistoryLength()).toBe(2);
       backend = saved;
     } finally {
