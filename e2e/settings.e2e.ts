@@ -28,6 +28,18 @@ async function opacityOf(page: import('playwright-core').Page, testId: string, v
   );
 }
 
+/** Whether the shown language button is announced as the chosen one ("true") or not ("false"). */
+async function chosen(page: import('playwright-core').Page, testId: string, value: string) {
+  await page.waitForFunction(
+    ([id, v]) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        (el) => (el as HTMLElement).offsetParent !== null && el.getAttribute('aria-pressed') === v,
+      ),
+    [testId, value],
+    { timeout: 15000 },
+  );
+}
+
 async function openProfileTab(page: import('playwright-core').Page) {
   await (await visible(page, 'tab-settings')).click();
   await waitForPath(page, (p) => p === '/settings');
@@ -56,8 +68,8 @@ describe('profile tab', () => {
       { timeout: 15000 },
     );
     expect(await page.evaluate(() => localStorage.getItem('user_language'))).toBe('de');
-    await opacityOf(page, 'settings-language-de', '1');
-    await opacityOf(page, 'settings-language-en', '0.5');
+    await chosen(page, 'settings-language-de', 'true');
+    await chosen(page, 'settings-language-en', 'false');
     await stack.screenshot(page, 'settings-german');
 
     // Both choices outlast a reload.

@@ -353,6 +353,7 @@ const de: TranslationResource = {
     unsavedChangesMessage: "Du hast ungespeicherten Fortschritt. Bist du sicher, dass du ohne Speichern schließen möchtest?",
   },
   common: {
+    settings: "Einstellungen",
     actions: "Aktionen:",
     cheat: "Schummeln",
     reset: "Zurücksetzen",

@@ -415,6 +415,7 @@ const en: TranslationResource = {
     progressCompleted: "{{percentage}}% completed",
   },
   common: {
+    settings: "Settings",
     actions: "Actions:",
     cheat: "Cheat",
     reset: "Reset",

@@ -316,6 +316,7 @@ const es: TranslationResource = {
     timeEstimation: "Tiempo estimado: {{time}}",
   },
   common: {
+    settings: "Ajustes",
     actions: "Acciones:",
     cheat: "Truco",
     reset: "Reiniciar",

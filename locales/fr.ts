@@ -313,6 +313,7 @@ const fr: TranslationResource = {
     timeEstimation: "Temps estimé : {{time}}",
   },
   common: {
+    settings: "Paramètres",
     actions: "Actions:",
     cheat: "Tricher",
     reset: "Réinitialiser",

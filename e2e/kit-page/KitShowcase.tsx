@@ -57,6 +57,7 @@ export function KitShowcase() {
       rightActions={[
         {
           icon: glyph(theme === 'dark' ? 'sunny-outline' : 'moon-outline'),
+          label: theme === 'dark' ? 'Light theme' : 'Dark theme',
           onPress: () => void setTheme(theme === 'dark' ? 'light' : 'dark'),
           testID: 'example-theme-toggle',
         },

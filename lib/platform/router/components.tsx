@@ -345,7 +345,7 @@ export function TabList({
   testID?: string;
 }) {
   return (
-    <View style={style} testID={testID}>
+    <View style={style} testID={testID} role="tablist">
       {children}
     </View>
   );
@@ -360,9 +360,19 @@ export interface TabTriggerProps {
   /** Registers the route without drawing a button. */
   hidden?: boolean;
   accessibilityLabel?: string;
+  /** The tab shown now, announced as selected. */
+  selected?: boolean;
 }
 
-export function TabTrigger({ href, children, style, testID, hidden, accessibilityLabel }: TabTriggerProps) {
+export function TabTrigger({
+  href,
+  children,
+  style,
+  testID,
+  hidden,
+  accessibilityLabel,
+  selected,
+}: TabTriggerProps) {
   const store = useStore();
   if (hidden) return null;
   return (
@@ -371,6 +381,7 @@ export function TabTrigger({ href, children, style, testID, hidden, accessibilit
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={accessibilityLabel}
+      aria-selected={selected}
       onPress={() => store.switchTab(href)}
     >
       {children}

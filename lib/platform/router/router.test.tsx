@@ -359,6 +359,43 @@ describe('tabs', () => {
     expect(mounts).toMatchObject({ 'tab-layout': 1, home: 1, settings: 1 });
   });
 
+  it("the browser's back and forward walk the tabs the user visited, keeping them mounted", async () => {
+    mountAt('/');
+    fireEvent.click(screen.getByTestId('inc-home'));
+    fireEvent.click(screen.getByTestId('tab-settings'));
+    expect(window.location.pathname).toBe('/settings');
+    act(() => window.history.back());
+    await waitFor(() => expect(isShown('screen-home')).toBe(true));
+    expect(window.location.pathname).toBe('/');
+    expect(text('count-home')).toBe('1');
+    act(() => window.history.forward());
+    await waitFor(() => expect(isShown('screen-settings')).toBe(true));
+    expect(mounts).toMatchObject({ 'tab-layout': 1, home: 1, settings: 1 });
+    // A screen pushed over a tab and closed again lands on that tab, not the one before.
+    act(() => router.push('/goals'));
+    act(() => {
+      router.back();
+    });
+    await waitFor(() => expect(isShown('screen-settings')).toBe(true));
+    await waitFor(() => expect(window.location.pathname).toBe('/settings'));
+  });
+
+  it('resetTo after tab switches leaves nothing of them behind in the browser history', async () => {
+    // A page of another site before this page load.
+    window.history.pushState(null, '', '/elsewhere');
+    window.history.pushState(null, '', '/');
+    mountAt('/');
+    fireEvent.click(screen.getByTestId('tab-settings'));
+    fireEvent.click(screen.getByTestId('tab-home'));
+    act(() => router.push('/goals'));
+    act(() => router.resetTo('/auth/login'));
+    await waitFor(() => expect(window.location.pathname).toBe('/auth/login'));
+    expect(isShown('screen-login')).toBe(true);
+    // Back from the new first screen leaves the page load: none of the tab steps remain.
+    act(() => window.history.back());
+    await waitFor(() => expect(window.location.pathname).toBe('/elsewhere'));
+  });
+
   it('a push from a tab covers the whole tab group, and back returns to the same tab', () => {
     mountAt('/settings');
     act(() => router.push('/goals'));

@@ -41,6 +41,8 @@ export class RouterStore {
    * has arrived, or they would land on the entry it is about to leave.
    */
   private deferredWrites: Array<() => void> = [];
+  /** History position of this page load's first entry (a reload keeps it from the entry's state). */
+  private baseSeq = 0;
 
   constructor(tree: RouteTree) {
     this.tree = tree;
@@ -51,6 +53,7 @@ export class RouterStore {
       ? { key: prior?.key ?? newKey(), match, seq: prior?.seq ?? 0, hash: loc.hash }
       : { key: newKey(), match: emptyMatch(loc.pathname), seq: 0, hash: loc.hash };
     this.entries = [entry];
+    this.baseSeq = entry.seq;
     // Normalise the address ("/(tabs)" and "/index" are home) and tag the history entry.
     this.writeHistory('replace', entry);
   }
@@ -85,7 +88,7 @@ export class RouterStore {
     const top = this.top();
     if (urlOf(match) === urlOf(top.match) && match.route === top.match.route) return;
     if (this.sharesTabNavigator(top.match, match)) {
-      this.switchInPlace(match);
+      this.switchInPlace(match, 'push');
       return;
     }
     const entry: Entry = { key: newKey(), match, seq: top.seq + 1, hash };
@@ -97,7 +100,7 @@ export class RouterStore {
     const { match, hash } = this.resolve(href);
     const top = this.top();
     if (this.sharesTabNavigator(top.match, match)) {
-      this.switchInPlace(match);
+      this.switchInPlace(match, 'replace');
       return;
     }
     const entry: Entry = { key: newKey(), match, seq: top.seq, hash };
@@ -105,19 +108,23 @@ export class RouterStore {
     this.writeHistory('replace', entry);
   }
 
-  /** Moves to a tab of the current tab navigator without adding a back step. */
+  /**
+   * Moves to a tab of the current tab navigator in place: the screen stack gains no back
+   * step, but the browser history does, so the browser's back button returns to the
+   * tab the user came from.
+   */
   switchTab(href: Href) {
     const { match } = this.resolve(href);
     const top = this.top();
-    if (this.sharesTabNavigator(top.match, match)) this.switchInPlace(match);
+    if (this.sharesTabNavigator(top.match, match)) this.switchInPlace(match, 'push');
     else this.push(href);
   }
 
   back(): boolean {
     if (!this.canGoBack()) return false;
+    const steps = this.historySteps(this.entries.length - 2);
     this.set(this.entries.slice(0, -1));
-    this.expectedPops++;
-    window.history.back();
+    this.go(-steps);
     return true;
   }
 
@@ -128,13 +135,11 @@ export class RouterStore {
    */
   resetTo(href: Href): void {
     const { match, hash } = this.resolve(href);
-    const entry: Entry = { key: newKey(), match, seq: this.entries[0].seq, hash };
-    const steps = this.entries.length - 1;
+    const entry: Entry = { key: newKey(), match, seq: this.baseSeq, hash };
+    // Tab switches add history entries within one screen: count positions, not screens.
+    const steps = this.top().seq - this.baseSeq;
     this.set([entry]);
-    if (steps > 0) {
-      this.expectedPops++;
-      window.history.go(-steps);
-    }
+    if (steps > 0) this.go(-steps);
     this.writeHistory('replace', entry);
   }
 
@@ -142,9 +147,20 @@ export class RouterStore {
   dismiss(count = this.entries.length - 1): void {
     const n = Math.min(count, this.entries.length - 1);
     if (n <= 0) return;
+    const steps = this.historySteps(this.entries.length - 1 - n);
     this.set(this.entries.slice(0, this.entries.length - n));
+    this.go(-steps);
+  }
+
+  /** Browser history steps from the top screen back to the screen at `index`. */
+  private historySteps(index: number): number {
+    return Math.max(1, this.top().seq - this.entries[index].seq);
+  }
+
+  private go(delta: number) {
+    if (delta === 0) return;
     this.expectedPops++;
-    window.history.go(-n);
+    window.history.go(delta);
   }
 
   private resolve(href: Href): { match: RouteMatch; hash: string } {
@@ -160,11 +176,11 @@ export class RouterStore {
     return deepest !== null && this.tabLayouts.has(deepest);
   }
 
-  private switchInPlace(match: RouteMatch) {
+  private switchInPlace(match: RouteMatch, mode: 'push' | 'replace') {
     const top = this.top();
-    const entry: Entry = { ...top, match, hash: '' };
+    const entry: Entry = { ...top, match, hash: '', seq: mode === 'push' ? top.seq + 1 : top.seq };
     this.set([...this.entries.slice(0, -1), entry]);
-    this.writeHistory('replace', entry);
+    this.writeHistory(mode, entry);
   }
 
   private onPopState(event: PopStateEvent) {
@@ -179,12 +195,22 @@ export class RouterStore {
     }
     const state = readState(event.state);
     const at = state ? this.entries.findIndex((e) => e.key === state.key) : -1;
-    if (at >= 0) {
-      if (at < this.entries.length - 1) this.set(this.entries.slice(0, at + 1));
-      return;
-    }
     const loc = window.location;
     const match = resolvePath(this.tree, loc.pathname, loc.search) ?? emptyMatch(loc.pathname, loc.search);
+    if (at >= 0) {
+      // Walking back through tabs of a reloaded page reaches positions before its first entry.
+      this.baseSeq = Math.min(this.baseSeq, state!.seq);
+      const kept = this.entries.slice(0, at + 1);
+      const screen = kept[at];
+      // Back or forward between the tabs of one screen: switch its tab in place.
+      if (urlOf(screen.match) !== urlOf(match) && this.sharesTabNavigator(screen.match, match)) {
+        kept[at] = { ...screen, match, hash: loc.hash, seq: state!.seq };
+      } else if (screen.seq !== state!.seq) {
+        kept[at] = { ...screen, seq: state!.seq };
+      }
+      if (kept.length !== this.entries.length || kept[at] !== screen) this.set(kept);
+      return;
+    }
     const top = this.top();
     if (state && state.seq > top.seq) {
       // Forward to a screen we had left: it opens afresh on top.
@@ -192,6 +218,7 @@ export class RouterStore {
     } else {
       // Back past the screens of this page load (e.g. after a reload): start over on that address.
       const entry: Entry = { key: state?.key ?? newKey(), match, seq: state?.seq ?? 0 };
+      this.baseSeq = Math.min(this.baseSeq, entry.seq);
       this.set([entry]);
       if (!state) this.writeHistory('replace', entry);
     }

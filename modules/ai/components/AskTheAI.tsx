@@ -71,7 +71,7 @@ export function AskTheAI({
           <Text typo="buttonSmall" color="ghostText" style={{ width: '100%' }}>
             {text}
           </Text>
-          <Text typo="labelSmall" color="ghostText" style={{ opacity: 0.7 }}>
+          <Text typo="labelSmall" color="ghostText">
             {timeEstimate}
           </Text>
         </View>

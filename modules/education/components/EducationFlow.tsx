@@ -9,18 +9,25 @@ import childParentImage from '../../../assets/images/vireloom/child-parent-modes
 import copingImage from '../../../assets/images/vireloom/coping-modes.png';
 import healthyAdultImage from '../../../assets/images/vireloom/healthy-adult.png';
 import patternsImage from '../../../assets/images/vireloom/patterns.png';
+import basicNeedsDark from '../../../assets/images/vireloom/basic-mental-needs-dark.png';
+import childParentDark from '../../../assets/images/vireloom/child-parent-modes-dark.png';
+import copingDark from '../../../assets/images/vireloom/coping-modes-dark.png';
+import healthyAdultDark from '../../../assets/images/vireloom/healthy-adult-dark.png';
+import patternsDark from '../../../assets/images/vireloom/patterns-dark.png';
+import { useTheme } from '../../../veln/modules/ui';
 import { flowSections } from '../sectionContent';
 import { FlowArrow, FlowItem } from './FlowItem';
 import { MappingStep } from './MappingStep';
 import { BasicNeedsTagList, ChildParentModesTagList, CopingModesTagList, SchemasTagList } from './TagLists';
 import { useVireloom } from './useVireloom';
 
-const IMAGES: Record<string, { uri: string; fit: ImageResizeMode }> = {
-  'basic-needs': { uri: basicNeedsImage, fit: 'contain' },
-  schemas: { uri: patternsImage, fit: 'cover' },
-  'child-parent-modes': { uri: childParentImage, fit: 'contain' },
-  'coping-modes': { uri: copingImage, fit: 'contain' },
-  'happy-life': { uri: healthyAdultImage, fit: 'cover' },
+// Each picture fills its card's band; the dark ones are the same drawings on the dark page's greens.
+const IMAGES: Record<string, { uri: string; dark: string; fit: ImageResizeMode }> = {
+  'basic-needs': { uri: basicNeedsImage, dark: basicNeedsDark, fit: 'cover' },
+  schemas: { uri: patternsImage, dark: patternsDark, fit: 'cover' },
+  'child-parent-modes': { uri: childParentImage, dark: childParentDark, fit: 'cover' },
+  'coping-modes': { uri: copingImage, dark: copingDark, fit: 'cover' },
+  'happy-life': { uri: healthyAdultImage, dark: healthyAdultDark, fit: 'cover' },
 };
 
 interface Course {
@@ -63,6 +70,7 @@ function Courses({ courses, sectionId }: { courses: Course[]; sectionId: string 
 /** The chain of section cards from mapping to healthy growth. */
 export function EducationFlow({ language }: { language: string }) {
   const { t } = useTranslation();
+  const { isDark } = useTheme();
   const flags = useVireloom(language);
   const minutes = (n: number) =>
     t('education.timeEstimate.minutes', { minutes: n, defaultValue: '{{minutes}}min' });
@@ -208,7 +216,7 @@ export function EducationFlow({ language }: { language: string }) {
                 testID={`flow-section-${section.id}`}
                 title={section.title}
                 description={section.id === 'how-corvane-helps' ? section.description : undefined}
-                imageSource={image ? { uri: image.uri } : undefined}
+                imageSource={image ? { uri: isDark ? image.dark : image.uri } : undefined}
                 resizeMode={image?.fit}
                 managementButton={manageOf(section.id)}
               >

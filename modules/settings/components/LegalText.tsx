@@ -19,6 +19,7 @@ function Line({ line, color }: { line: LegalLine; color: string }) {
         <Text
           testID={`legal-${line.kind}`}
           role={line.kind === 'item' ? undefined : 'heading'}
+          aria-level={line.kind === 'heading' ? 2 : line.kind === 'subheading' ? 3 : undefined}
           style={[STYLES[line.kind], { color }]}
         >
           {line.text}

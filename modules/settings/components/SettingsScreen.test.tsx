@@ -87,9 +87,9 @@ describe('SettingsScreen', () => {
     expect(i18n.language).toBe('de');
     expect(localStorage.getItem('user_language')).toBe('de');
     await waitFor(() =>
-      expect(getComputedStyle(screen.getByTestId('settings-language-de')).opacity).toBe('1'),
+      expect(screen.getByTestId('settings-language-de').getAttribute('aria-pressed')).toBe('true'),
     );
-    expect(getComputedStyle(screen.getByTestId('settings-language-en')).opacity).toBe('0.5');
+    expect(screen.getByTestId('settings-language-en').getAttribute('aria-pressed')).toBe('false');
   });
 
   it('alerts when telling the account fails', async () => {

@@ -143,7 +143,7 @@ export function SettingsScreen() {
               quickShadow(colors.primary, { width: 0, height: 2 }, 0.2, 6, 3),
             ]}
           >
-            <Icon name="user" size={36} color="#FFFFFF" />
+            <Icon name="user" size={36} color={colors.primaryText} />
           </View>
           <Text typo="titleLarge" center testID="profile-name">
             {user?.name ?? ''}
@@ -159,6 +159,9 @@ export function SettingsScreen() {
               <Button
                 testID="settings-theme-toggle"
                 variant="primary"
+                // Read as "Dark Mode", pressed or not.
+                accessibilityLabel={t('settings.darkMode')}
+                aria-pressed={isDark}
                 onPress={() => void setTheme(isDark ? 'light' : 'dark')}
                 icon={
                   <Icon
@@ -178,9 +181,10 @@ export function SettingsScreen() {
               <Button
                 key={lang.code}
                 testID={`settings-language-${lang.code}`}
-                variant="primary"
+                // The chosen language is filled; the others are outlined, legible and announced as not chosen.
+                variant={currentLanguage === lang.code ? 'primary' : 'outline'}
                 size="medium"
-                style={{ opacity: currentLanguage === lang.code ? 1 : 0.5 }}
+                aria-pressed={currentLanguage === lang.code}
                 onPress={() => void onLanguage(lang.code)}
               >
                 {lang.label}

@@ -57,13 +57,15 @@ export function TabComponent() {
               hidden={!tab.visible}
               testID={`tab-${tab.id}`}
               accessibilityLabel={tab.title}
+              selected={active}
               style={styles.trigger}
             >
               <View testID={`tab-${tab.id}-${active ? 'active' : 'inactive'}`}>
                 <TabIcon
                   size={24}
                   strokeWidth={2}
-                  color={active ? colors.primary : withAlpha(colors.primary, 0.3)}
+                  // Inactive tabs in the secondary text colour: a faint tint of the accent is not legible.
+                  color={active ? colors.primary : colors.textSecondary}
                 />
               </View>
             </TabTrigger>

@@ -293,11 +293,12 @@ export function BreathingSession() {
               style={{ width: `${share * 100}%`, height: '100%', backgroundColor: colors.primary }}
             />
           </View>
-          <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 24, opacity: 0.2 }}>
+          <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 24, opacity: 0.8 }}>
             <Button
               testID="breathing-sound-toggle"
               variant="text"
               accessibilityLabel={t('breathing.soundCues', 'Sound cues')}
+              aria-pressed={cuesPref.enabled}
               style={{ minWidth: 150 }}
               icon={
                 cuesPref.enabled ? (

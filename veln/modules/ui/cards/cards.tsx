@@ -66,7 +66,7 @@ export function ExpandableCard({
             marginRight: 16,
           }}
         >
-          {renderIcon(icon, 24, '#FFFFFF')}
+          {renderIcon(icon, 24, colors.primaryText)}
         </View>
       ) : null}
       <View style={{ flex: 1 }}>
@@ -389,6 +389,8 @@ export function NavigationCard({
         onPress={press}
         testID={testID}
         accessibilityLabel={title}
+        // A locked card is inactive: announced as unavailable, while a press still explains why.
+        aria-disabled={disabled || undefined}
         custom
         // The content row must span the card, or the chevron ends up after the text instead of at the edge.
         containerStyle={{ width: '100%' }}
@@ -416,7 +418,7 @@ export function NavigationCard({
             </View>
             {children !== undefined ? <View style={{ marginTop: SPACING.xs }}>{children}</View> : null}
           </View>
-          <View style={{ marginLeft: SPACING.md, opacity: 0.5, alignSelf: 'center' }}>
+          <View style={{ marginLeft: SPACING.md, opacity: 0.75, alignSelf: 'center' }}>
             <Icon name="chevron-forward" size={24} color={colors.text} />
           </View>
         </View>

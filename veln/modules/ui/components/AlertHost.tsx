@@ -78,7 +78,12 @@ export function AlertHost() {
                   : b.style === 'cancel'
                     ? colors.surfaceSecondary
                     : colors.primary;
-              const fg = b.style === 'cancel' ? colors.textSecondary : '#fff';
+              const fg =
+                b.style === 'destructive'
+                  ? colors.errorText
+                  : b.style === 'cancel'
+                    ? colors.textSecondary
+                    : colors.primaryText;
               return (
                 <Pressable
                   key={i}

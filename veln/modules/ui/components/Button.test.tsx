@@ -23,7 +23,7 @@ describe('Button look', () => {
     ['primary', lightColors.primary, lightColors.primaryText],
     ['secondary', lightColors.secondary, lightColors.secondaryText],
     ['danger', lightColors.error, lightColors.errorText],
-    ['success', lightColors.success, '#ffffff'],
+    ['success', lightColors.success, lightColors.successText],
   ])('%s has its background and label colour', (variant, bg, fg) => {
     renderIn(
       <Button variant={variant} testID="b">

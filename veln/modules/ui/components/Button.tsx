@@ -98,7 +98,7 @@ export function variantLook(variant: ButtonVariant, colors: ColorTable): Variant
     case 'text':
       return { background: 'transparent', content: colors.primary, disabledOpacity: 0.6 };
     case 'success':
-      return { background: colors.success, content: 'white', disabledOpacity: 0.3 };
+      return { background: colors.success, content: colors.successText, disabledOpacity: 0.3 };
     case 'icon':
       return { background: 'transparent', content: withAlpha(colors.text, 0.65), disabledOpacity: 0.6 };
     case 'link':
@@ -330,7 +330,9 @@ export function Button({
       accessibilityState={{ disabled: blocked }}
       {...rest}
       ref={ref}
-      disabled={blocked}
+      // Unset rather than false while not blocked, so a caller's aria-disabled (an inactive
+      // control that still explains itself on a press) reaches the element.
+      disabled={blocked || undefined}
       onPress={handlePress}
       style={({ pressed }) => [
         built,

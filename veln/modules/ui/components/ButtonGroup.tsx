@@ -80,7 +80,9 @@ export function ButtonGroup<V = unknown>({
               accessibilityRole="button"
               accessibilityLabel={opt.label}
               accessibilityHint="Double tap to select this option"
-              accessibilityState={{ disabled: itemDisabled, selected }}
+              accessibilityState={{ disabled: itemDisabled }}
+              // A plain button drops aria-selected; a toggle button announces its state.
+              aria-pressed={opt.value === selectedValue}
               disabled={itemDisabled}
               onPressIn={() => {
                 if (disabled) return;
@@ -120,7 +122,7 @@ export function ButtonGroup<V = unknown>({
                   fontWeight: '400',
                   fontSize: dims.fontSize,
                   lineHeight: dims.lineHeight,
-                  color: selected ? '#fff' : colors.text,
+                  color: selected ? colors.primaryText : colors.text,
                   textAlign: horizontal ? 'center' : 'left',
                 }}
               >

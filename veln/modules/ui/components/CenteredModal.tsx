@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Icon } from '../../../../lib/platform/icons';
+import { useTranslation } from '../../../../locales/i18n';
 import { useOptionalTheme } from '../theme/ThemeProvider';
 import { lightColors } from '../theme/palette';
 import { quickShadow } from '../theme/tokens';
@@ -55,6 +56,7 @@ export function CenteredModal({
   testID = 'centered-modal',
 }: CenteredModalProps) {
   const colors = useOptionalTheme()?.colors ?? lightColors;
+  const { t } = useTranslation();
   const settings = showSettingsButton && !!onSettingsPress;
   const hasHeader = header !== undefined && header !== null && header !== '';
   const showHeaderRow = hasHeader || showCloseButton || settings;
@@ -72,6 +74,9 @@ export function CenteredModal({
       >
         <View
           testID={testID}
+          accessibilityRole={'dialog' as never}
+          aria-modal
+          aria-label={typeof header === 'string' && header ? header : undefined}
           style={{
             backgroundColor: colors.surface,
             borderRadius: 20,
@@ -110,6 +115,7 @@ export function CenteredModal({
                   <Pressable
                     testID="settings-button"
                     accessibilityRole="button"
+                    accessibilityLabel={t('common.settings', 'Settings')}
                     onPress={onSettingsPress}
                     style={roundButton}
                   >
@@ -120,6 +126,7 @@ export function CenteredModal({
                   <Pressable
                     testID="close-button"
                     accessibilityRole="button"
+                    accessibilityLabel={t('common.close', 'Close')}
                     onPress={() => onClose?.()}
                     style={roundButton}
                   >

@@ -43,6 +43,12 @@ export function ConfirmDialog({
       : confirmButtonStyle === 'secondary'
         ? colors.secondary
         : colors.error;
+  const confirmFg =
+    confirmButtonStyle === 'primary'
+      ? colors.primaryText
+      : confirmButtonStyle === 'secondary'
+        ? colors.secondaryText
+        : colors.errorText;
   const button = { flex: 1, paddingVertical: 12, borderRadius: 8, alignItems: 'center' as const };
   const sideLabel = { fontSize: 16, fontWeight: 'bold' as const, color: colors.textSecondary };
   return (
@@ -124,7 +130,7 @@ export function ConfirmDialog({
               onPress={() => onConfirm?.()}
               style={[button, { backgroundColor: confirmBg }]}
             >
-              <RNText style={{ fontSize: 16, fontWeight: 'bold', color: '#fff' }}>{confirmLabel}</RNText>
+              <RNText style={{ fontSize: 16, fontWeight: 'bold', color: confirmFg }}>{confirmLabel}</RNText>
             </Pressable>
           </View>
         </View>

@@ -95,11 +95,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
               backgroundColor: colors.primary,
             }}
           >
-            <Icon name="refresh" size={20} color="#FFFFFF" />
+            <Icon name="refresh" size={20} color={colors.primaryText} />
             <RNText
               style={{
                 marginLeft: 8,
-                color: '#FFFFFF',
+                color: colors.primaryText,
                 fontSize: 16,
                 fontFamily: fontFace('Inter-SemiBold'),
               }}

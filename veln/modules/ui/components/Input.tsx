@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { useId, type ComponentProps, type ReactNode } from 'react';
 import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useOptionalTheme } from '../theme/ThemeProvider';
 import { lightColors } from '../theme/palette';
@@ -79,6 +79,14 @@ export function Input({
           };
   const iconBox: ViewStyle = { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 };
   const hint = error || helperText;
+  // The drawn label names the field and the hint line describes it, for screen readers.
+  const id = useId();
+  const labelId = `${id}-label`;
+  const hintId = `${id}-hint`;
+  const named =
+    inputProps.accessibilityLabel != null ||
+    (inputProps as Record<string, unknown>)['aria-label'] != null ||
+    (inputProps as Record<string, unknown>)['aria-labelledby'] != null;
   return (
     <View
       testID={testID ? `${testID}-container` : undefined}
@@ -91,9 +99,11 @@ export function Input({
             labelStyle,
           ]}
         >
-          <Typography typo={labelTypo} color="text">
-            {label}
-          </Typography>
+          <View nativeID={labelId}>
+            <Typography typo={labelTypo} color="text">
+              {label}
+            </Typography>
+          </View>
           {required ? (
             <Typography typo="inputLabel" color="error">
               *
@@ -126,6 +136,10 @@ export function Input({
         <TextInput
           testID={testID}
           placeholderTextColor={colors.textSecondary}
+          aria-labelledby={label && !named ? labelId : undefined}
+          aria-describedby={hint ? hintId : undefined}
+          aria-invalid={error ? true : undefined}
+          aria-required={required || undefined}
           {...inputProps}
           editable={!(disabled || loading) && inputProps.editable !== false}
           style={[
@@ -146,13 +160,15 @@ export function Input({
         {loading ? <View style={built ? iconBox : undefined} /> : null}
       </View>
       {hint ? (
-        <Typography
-          typo={helperTypo}
-          color={error ? 'error' : 'textSecondary'}
-          style={[built ? { marginTop: 4, paddingHorizontal: 4 } : null, helperStyle]}
-        >
-          {hint}
-        </Typography>
+        <View nativeID={hintId}>
+          <Typography
+            typo={helperTypo}
+            color={error ? 'error' : 'textSecondary'}
+            style={[built ? { marginTop: 4, paddingHorizontal: 4 } : null, helperStyle]}
+          >
+            {hint}
+          </Typography>
+        </View>
       ) : null}
       {children}
     </View>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { Icon } from '../../../../lib/platform/icons';
 import { useOptionalTheme } from '../theme/ThemeProvider';
 import { lightColors } from '../theme/palette';
@@ -24,30 +24,67 @@ export interface MenuProps {
 
 export const MENU_WIDTH = 200;
 
+type Rect = { x: number; y: number; width: number; height: number };
+
 /** Left and top of the panel for a trigger measured on screen. */
-export function menuPosition(trigger: { x: number; y: number; width: number; height: number }) {
+export function menuPosition(trigger: Rect) {
   return { left: Math.max(16, trigger.x + trigger.width - MENU_WIDTH), top: trigger.y + trigger.height + 8 };
+}
+
+const EDGE = 8;
+
+/**
+ * Top of a panel of the given height: under the trigger when it fits there, else above
+ * it when it fits there, else as low as the window allows so that every entry stays on screen.
+ */
+export function menuTop(trigger: Rect, panelHeight: number, windowHeight: number): number {
+  const below = trigger.y + trigger.height + 8;
+  if (below + panelHeight <= windowHeight - EDGE) return below;
+  const above = trigger.y - 8 - panelHeight;
+  if (above >= EDGE) return above;
+  return Math.max(EDGE, windowHeight - EDGE - panelHeight);
 }
 
 export function Menu({ items, onItemPress, testID = 'menu' }: MenuProps) {
   const colors = useOptionalTheme()?.colors ?? lightColors;
   const [open, setOpen] = useState(false);
   const [pos, setPos] = useState({ left: 0, top: 0 });
+  const [anchor, setAnchor] = useState<Rect | null>(null);
   const trigger = useRef<any>(null);
+  const firstEntry = useRef<any>(null);
+  const focusedEntry = useRef(false);
 
   const openMenu = () => {
+    focusedEntry.current = false;
     const node = trigger.current as {
       measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void;
     } | null;
     if (node?.measureInWindow) {
       node.measureInWindow((x, y, width, height) => {
         setPos(menuPosition({ x, y, width, height }));
+        setAnchor({ x, y, width, height });
         setOpen(true);
       });
     } else {
       setOpen(true);
     }
   };
+
+  // Once the panel's height is known it moves where it fits, and focus goes to its first entry.
+  const placed = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (anchor && typeof window !== 'undefined') {
+      const top = menuTop(anchor, height, window.innerHeight);
+      if (Math.abs(top - pos.top) > 0.5) setPos((p) => ({ ...p, top }));
+    }
+    const el = firstEntry.current as { focus?: () => void } | null;
+    if (!focusedEntry.current && el?.focus) {
+      focusedEntry.current = true;
+      el.focus();
+    }
+  };
+
+  const firstEnabled = Object.values(items).find((it) => it.type !== 'separator' && !it.disabled)?.id;
 
   const choose = (id: string) => {
     const item = items[id];
@@ -71,6 +108,9 @@ export function Menu({ items, onItemPress, testID = 'menu' }: MenuProps) {
         <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
           <Pressable
             testID="menu-overlay"
+            // The dimmed backdrop closes the menu on a press; keyboard users close it with Escape.
+            focusable={false}
+            aria-hidden
             onPress={() => setOpen(false)}
             style={{
               position: 'absolute',
@@ -83,6 +123,8 @@ export function Menu({ items, onItemPress, testID = 'menu' }: MenuProps) {
           />
           <View
             testID="menu-content"
+            role="menu"
+            onLayout={placed}
             style={{
               position: 'absolute',
               left: pos.left,
@@ -95,6 +137,9 @@ export function Menu({ items, onItemPress, testID = 'menu' }: MenuProps) {
               backgroundColor: colors.surface,
               paddingVertical: 4,
               boxShadow: '0px 2px 8px 0px rgba(0, 0, 0, 0.25)',
+              // A menu taller than the window scrolls inside it.
+              maxHeight: typeof window !== 'undefined' ? window.innerHeight - 2 * EDGE : undefined,
+              overflow: 'auto' as never,
             }}
           >
             {Object.entries(items).map(([id, item]) =>
@@ -112,6 +157,7 @@ export function Menu({ items, onItemPress, testID = 'menu' }: MenuProps) {
               ) : (
                 <TouchableOpacity
                   key={id}
+                  ref={id === firstEnabled ? firstEntry : undefined}
                   testID={`menu-item-${id}`}
                   accessibilityRole="menuitem"
                   disabled={item.disabled}

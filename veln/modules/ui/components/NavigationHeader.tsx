@@ -103,6 +103,7 @@ export function NavigationHeader({
       onPress={() => a.onPress?.()}
       testID={a.testID}
       accessibilityRole="button"
+      accessibilityLabel={a.label}
     />
   );
   return (

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useOptionalTheme } from '../theme/ThemeProvider';
+import { composite, legibleOn, lightColors } from '../theme/palette';
 import { Button } from './Button';
 import { Typography } from './Text';
 
@@ -63,12 +65,20 @@ export function TagItem({
   testID,
 }: TagItemProps) {
   const sz = getTagSizeStyles(size);
+  const colors = useOptionalTheme()?.colors ?? lightColors;
+  // The tinted fill lies on a plate of the page's surface; the label takes the nearest
+  // shade of its colour that reads on that mix.
+  const plate = colors.surface;
+  const labelColor =
+    typeof borderColor === 'string'
+      ? legibleOn(borderColor, composite(String(backgroundColor ?? 'transparent'), plate))
+      : borderColor;
   const content = (visible: boolean) => (
     <View style={{ flexDirection: 'row', alignItems: 'center', opacity: visible ? 1 : 0 }}>
       {icon ? <View style={{ marginTop: 2, marginRight: sz.iconGap }}>{icon}</View> : null}
       <Typography
         typo="bodyMedium"
-        color={borderColor}
+        color={labelColor}
         style={[sz.text, { lineHeight: Number(sz.text.fontSize) + 4 }, visible ? textStyle : null]}
       >
         {label}
@@ -77,7 +87,7 @@ export function TagItem({
   );
   return (
     <View style={{ position: 'relative', alignSelf: 'flex-start' }}>
-      {/* A white plate of the tag's own size beneath it, so tinted fills stay readable on any background. */}
+      {/* A plate of the tag's own size beneath it, so tinted fills look the same on any background. */}
       <View
         aria-hidden
         pointerEvents="none"
@@ -87,7 +97,7 @@ export function TagItem({
             position: 'absolute',
             top: 0,
             left: 0,
-            backgroundColor: '#FFFFFF',
+            backgroundColor: plate,
             borderWidth,
             borderColor: 'transparent',
             borderStyle: 'solid',

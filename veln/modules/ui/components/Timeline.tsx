@@ -146,6 +146,7 @@ function StepRow({
         <Pressable
           testID={`${testID}-point-${index}`}
           accessibilityRole="checkbox"
+          accessibilityLabel={step.title}
           accessibilityState={{ checked: done, disabled: !interactive }}
           disabled={!interactive}
           onPress={() => {
@@ -172,7 +173,8 @@ function StepRow({
               key={done ? 'done' : 'open'}
               name="radioButton"
               size={pointSize * 0.7}
-              color={done ? colors.primaryText : colors.border}
+              // The open circle is drawn in the secondary text colour: the border shade is too faint for an icon.
+              color={done ? colors.successText : colors.textSecondary}
               speed={2}
               play={done}
             />

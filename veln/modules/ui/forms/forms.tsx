@@ -383,7 +383,9 @@ export function IntensitySelector({
             testID={`${testID}-button-${n}`}
             accessibilityRole="button"
             accessibilityLabel={`Intensity ${n}`}
-            accessibilityState={{ selected, disabled }}
+            accessibilityState={{ disabled }}
+            // Screen readers drop aria-selected on a plain button; a toggle button is read as pressed.
+            aria-pressed={selected}
             disabled={disabled}
             onPress={() => {
               if (!disabled) onChange(n);

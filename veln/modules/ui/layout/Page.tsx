@@ -92,7 +92,12 @@ export function Page({
               style={{ paddingHorizontal: SPACING.md, paddingBottom: SPACING.sm }}
             >
               {title ? (
-                <Text testID={`${testID}-title`} typo="headlineLarge" accessibilityRole="header">
+                <Text
+                  testID={`${testID}-title`}
+                  typo="headlineLarge"
+                  accessibilityRole="header"
+                  aria-level={1}
+                >
                   {title}
                 </Text>
               ) : null}

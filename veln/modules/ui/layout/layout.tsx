@@ -336,6 +336,8 @@ export function SectionHeader({
           <Text
             testID={`${testID}-title`}
             accessibilityRole="header"
+            // The page's title is the one level-1 heading; sections sit below it.
+            aria-level={2}
             color={colors.text}
             style={[TEXT_STYLES.sectionTitle, { lineHeight: 24 }, titleStyle]}
           >

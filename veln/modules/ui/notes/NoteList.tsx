@@ -93,6 +93,7 @@ export function NoteList({ notes, onNotesChange, mode, testID = 'note-list' }: N
                   <TouchableOpacity
                     testID={`${base}-edit`}
                     accessibilityRole="button"
+                    accessibilityLabel={t('common.edit', 'Edit')}
                     style={{ padding: 4 }}
                     onPress={() => {
                       setEditText(note.content);
@@ -105,6 +106,7 @@ export function NoteList({ notes, onNotesChange, mode, testID = 'note-list' }: N
                   <TouchableOpacity
                     testID={`${base}-delete`}
                     accessibilityRole="button"
+                    accessibilityLabel={t('common.delete', 'Delete')}
                     style={{ padding: 4 }}
                     onPress={actions.remove}
                   >

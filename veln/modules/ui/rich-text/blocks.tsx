@@ -185,7 +185,7 @@ export function QuoteText({ children }: { children?: ReactNode }) {
       icon={
         <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" data-testid="rt-quote-mark">
           <path
-            fill={colors.secondary}
+            fill={colors.textSecondary}
             d="M4 17.5c0-3.9 1.6-7.3 5-9.5l1.3 1.6C8.4 11 7.6 12.4 7.5 14H10v6H4zm9.5 0c0-3.9 1.6-7.3 5-9.5l1.3 1.6c-1.9 1.4-2.7 2.8-2.8 4.4h2.5v6h-6z"
           />
         </svg>
@@ -238,6 +238,8 @@ export function HeadingText({
     <View
       testID={`rt-heading-${level}`}
       accessibilityRole="header"
+      // Below the page's title and its sections.
+      aria-level={Math.min(6, level + 2)}
       style={{ marginTop: compact ? 0 : h.top, marginBottom: compact ? h.compactBottom : h.bottom }}
     >
       <Flow typo={h.typo} textStyle={{ color: colors.text }}>

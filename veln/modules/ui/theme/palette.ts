@@ -9,7 +9,9 @@ const base = {
   textSecondary: '#534533',
   // Disabled input background: a muted neighbour of the surface.
   textLight: '#E6DCC0',
-  primary: '#BA7F2A',
+  // A deeper shade of the amber, so white labels on it and the accent used as text
+  // on the surface both read at 4.5:1.
+  primary: '#916321',
   primaryText: '#FFFFFF',
   secondary: '#7A655B',
   secondaryText: '#FFFFFF',
@@ -19,7 +21,9 @@ const base = {
   errorText: '#FFFFFF',
   errorBackground: '#FFB6C1',
   errorBorder: '#B22222',
-  success: '#228B22',
+  success: '#1F7D1F',
+  // Label and icons on `success`.
+  successText: '#FFFFFF',
   warning: '#FBBF24',
   info: '#4682B4',
   border: '#7A655B',
@@ -64,16 +68,18 @@ export const palette = {
     textSecondary: '#D4D4D8',
     textLight: '#1F4A3F',
     primary: '#10B981',
-    primaryText: '#FFFFFF',
+    // White on the bright green reads at 2.5:1; the deep green of the page reads at 6.6:1.
+    primaryText: '#04231A',
     secondary: '#737373',
     secondaryText: '#FFFFFF',
     ghost: 'rgba(0,0,0,0.15)',
     ghostText: 'rgba(255,255,255,0.6)',
     error: '#F87171',
-    errorText: '#FFFFFF',
+    errorText: '#3A0A0A',
     errorBackground: '#F87171',
     errorBorder: '#EF4444',
     success: '#10B981',
+    successText: '#04231A',
     warning: '#D97706',
     info: '#60A5FA',
     border: '#52525B',
@@ -113,4 +119,91 @@ export function getPixelChartColor(value: number | null | undefined, max: number
     default:
       return pixelChart.noData;
   }
+}
+
+// ---------------------------------------------------------------------------
+// Legibility: the contrast rule of the web's accessibility guidelines, for colours
+// that callers choose at run time (tag colours of categories).
+
+type Rgba = [number, number, number, number];
+
+/** Reads "#rgb", "#rrggbb", "#rrggbbaa" and "rgb()/rgba()" texts; null for anything else. */
+export function parseColor(color: string): Rgba | null {
+  const c = color.trim();
+  const hex = c.match(/^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i);
+  if (hex) {
+    let h = hex[1];
+    if (h.length === 3) h = [...h].map((d) => d + d).join('');
+    const n = (i: number) => parseInt(h.slice(i, i + 2), 16);
+    return [n(0), n(2), n(4), h.length === 8 ? n(6) / 255 : 1];
+  }
+  const fn = c.match(/^rgba?\(([^)]+)\)$/i);
+  if (fn) {
+    const parts = fn[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    if (parts.length >= 3 && parts.slice(0, 3).every((v) => Number.isFinite(v)))
+      return [parts[0], parts[1], parts[2], parts.length > 3 && Number.isFinite(parts[3]) ? parts[3] : 1];
+  }
+  return null;
+}
+
+/** A colour with an opacity painted over an opaque one. */
+export function composite(color: string, over: string): string {
+  const f = parseColor(color);
+  const b = parseColor(over);
+  if (!f || !b) return color;
+  const mixed = [0, 1, 2].map((i) => f[i] * f[3] + b[i] * (1 - f[3]));
+  return toHex(mixed);
+}
+
+function toHex(rgb: number[]): string {
+  return (
+    '#' +
+    rgb
+      .map((v) =>
+        Math.round(Math.min(255, Math.max(0, v)))
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+      .toUpperCase()
+  );
+}
+
+function luminance(rgb: number[]): number {
+  const f = (v: number) => {
+    const s = v / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * f(rgb[0]) + 0.7152 * f(rgb[1]) + 0.0722 * f(rgb[2]);
+}
+
+/** Contrast ratio of two opaque colours, from 1 to 21. */
+export function contrastRatio(a: string, b: string): number {
+  const x = parseColor(a);
+  const y = parseColor(b);
+  if (!x || !y) return 1;
+  const lx = luminance(x);
+  const ly = luminance(y);
+  return (Math.max(lx, ly) + 0.05) / (Math.min(lx, ly) + 0.05);
+}
+
+/**
+ * The colour itself when it reads on the background at `min`:1, else the nearest shade
+ * of the same hue (mixed towards black on a light background, towards white on a dark
+ * one) that does.
+ */
+export function legibleOn(color: string, background: string, min = 4.5): string {
+  const c = parseColor(color);
+  const bg = parseColor(background);
+  if (!c || !bg) return color;
+  if (contrastRatio(color, background) >= min) return color;
+  const target = luminance(bg) > 0.18 ? [0, 0, 0] : [255, 255, 255];
+  for (let t = 0.05; t <= 1.0001; t += 0.05) {
+    const shade = toHex([0, 1, 2].map((i) => c[i] * (1 - t) + target[i] * t));
+    if (contrastRatio(shade, background) >= min) return shade;
+  }
+  return toHex(target);
 }

@@ -29,7 +29,8 @@ export const TEXT_STYLES = {
   title: { fontSize: 24, fontWeight: 'bold', marginBottom: SPACING.xs },
   subtitle: { fontSize: 16, fontWeight: '600', marginBottom: SPACING.xs },
   sectionTitle: { fontSize: 18, fontWeight: '600', marginBottom: SPACING.xs },
-  sectionSubtitle: { fontSize: 14, fontWeight: '400', marginBottom: SPACING.sm, opacity: 0.7 },
+  // Softer than the title, but still 4.5:1 on the surface in both themes.
+  sectionSubtitle: { fontSize: 14, fontWeight: '400', marginBottom: SPACING.sm, opacity: 0.85 },
   itemTitle: { fontSize: 16, fontWeight: '500', marginBottom: SPACING.xs },
   itemSubtitle: { fontSize: 14, fontWeight: '400', opacity: 0.7 },
   buttonText: { fontSize: 16, fontWeight: '600' },
