@@ -46,7 +46,7 @@ Wenn dieser Modus aktiv ist, können kleine Rückschläge überwältigend wirken
       angry_child: `[heading:2]Wütendes Kind[/heading]
 
 [section]Beschreibung:[/section]  
-Der Modus Wütendes Kind trägt verletzte Wut, die aufsteigt, wenn sich ein Mensch übergangen, unfair behandelt oder nicht ernst genommen fühlt. Es ist der Teil, der protestiert, wenn wichtige Bedürfnisse unerfüllt bleiben.
+Der Modus Wütendes Kind trägt verletzte Wut, die aufsteigt, wenn sich ein Mensch übergangen, unfair behandelt oder nicht ernst genommen fühlt. Er ist der Teil, der protestiert, wenn wichtige Bedürfnisse unerfüllt bleiben.
 
 [section]Auswirkung:[/section]  
 In diesem Modus kann Frust plötzlich herausbrechen und sich größer anfühlen als die Situation. Andere sehen oft nur die Wut, während die Kränkung und das unerfüllte Bedürfnis darunter verborgen bleiben.
@@ -201,7 +201,7 @@ Der Modus Selbsterhöher stellt Leistungen, Status oder Fähigkeiten zur Schau, 
 [section]Auswirkung:[/section]  
 In diesem Modus dominiert ein Mensch vielleicht Gespräche, konkurriert mit anderen oder schaut auf sie herab. Das kann Distanz und Groll erzeugen, und die gewonnene Bewunderung füllt die innere Leere selten für lange.
 
-[example]Beispiel: Bei einem Treffen mit alten Schulfreunden spricht David den ganzen Abend über seine Beförderung und sein neues Auto und fragt kaum jemanden, wie es ihm geht, weil er fürchtet, die anderen könnten denken, er habe es zu nichts gebracht. Auf dem Heimweg fühlt er sich seltsam leer.[/example]
+[example]Beispiel: Bei einem Treffen mit alten Schulfreunden spricht David den ganzen Abend über seine Beförderung und sein neues Auto und fragt kaum nach dem Leben der anderen, weil er fürchtet, sie könnten denken, er habe es zu nichts gebracht. Auf dem Heimweg fühlt er sich seltsam leer.[/example]
 `,
       self_sacrificer: `
 [heading:2]Selbstaufopferer[/heading]
