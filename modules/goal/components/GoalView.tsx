@@ -4,7 +4,7 @@ import { log } from '../../../veln/logger';
 import { eventFacade, eventManager } from '../../../veln/module-adapter/event-manager';
 import { FormSection, FormView, Page, Timeline, Text, Typography } from '../../../veln/modules/ui';
 import { useGoal } from '../hooks/useGoal';
-import { useGoalSteps } from '../hooks/useGoalSteps';
+import { tellNotSaved, useGoalSteps } from '../hooks/useGoalSteps';
 import type { Goal } from '../types';
 
 export function completedCountText(
@@ -59,6 +59,7 @@ export function GoalView({ goalId }: { goalId?: string }) {
       await handleCompleteGoal(false);
     } catch (e) {
       log.activity.error('Failed to complete goal:', e);
+      tellNotSaved(t);
     }
     await reload();
   };

@@ -220,6 +220,30 @@ describe('goal view', () => {
     await waitFor(() =>
       expect(screen.getByTestId('goal-timeline-complete').getAttribute('aria-disabled')).toBe('true'),
     );
+    // Said in the goal editor's words, never with the service's reason.
+    await waitFor(() => expect(alerts.alert).toHaveBeenCalledTimes(1));
+    expect(alerts.alert.mock.calls[0].slice(0, 2)).toEqual([
+      "Your goal isn't saved yet",
+      "Your goal couldn't be saved just now. Please try again.",
+    ]);
+  });
+
+  it('says so when completing cannot be stored', async () => {
+    const g = await goal({ title: 'Walk', steps: [{ title: 'Shoes', isDone: true, order_index: 0 }] });
+    eventManager.clearAll();
+    eventManager.subscribe('goal:getById', () => ({ success: true, data: g }));
+    eventManager.subscribe('goal:completeGoal', () => ({
+      success: false,
+      error: "Failed to execute 'setItem' on 'Storage': Setting the value of 'goals_u1' exceeded the quota.",
+    }));
+    show(<GoalView goalId={g.id} />);
+    await waitFor(() =>
+      expect(screen.getByTestId('goal-timeline-complete').getAttribute('aria-disabled')).not.toBe('true'),
+    );
+    fireEvent.click(screen.getByTestId('goal-timeline-complete'));
+    await waitFor(() => expect(alerts.alert).toHaveBeenCalledTimes(1));
+    expect(alerts.alert.mock.calls[0][1]).toBe("Your goal couldn't be saved just now. Please try again.");
+    expect(screen.queryByText(/setItem|quota/)).toBeNull();
   });
 });
 

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from '../../../locales/i18n';
+import { saveFailedMessage } from '../../../locales/save-failed';
 import { log } from '../../../veln/logger';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
 import type { EventResult } from '../../../veln/module-adapter/standard-crud';
+import { getAlertService } from '../../../veln/modules/ui';
 import { firstAnswer } from '../listeners/util';
 import type { Goal } from '../types';
 
@@ -14,6 +16,13 @@ export interface TimelineEntry {
 }
 
 const orderOf = (n: unknown) => (typeof n === 'number' ? n : 0);
+
+/** A tick or a completion that did not reach the store: the same words as the goal editor. */
+export function tellNotSaved(t: (key: string) => string): void {
+  getAlertService().alert(t('goals.saveRefusedTitle'), saveFailedMessage(t, 'goal'), [
+    { text: t('common.ok') },
+  ]);
+}
 
 /** Steps ticked on this screen, written to the goal one tick at a time. */
 export function useGoalSteps(goalId: string | undefined, goal: Goal | null) {
@@ -66,17 +75,22 @@ export function useGoalSteps(goalId: string | undefined, goal: Goal | null) {
             stepId,
             isDone,
           });
-          if (!answers[0]?.success) mark(stepId, !isDone);
+          if (!answers[0]?.success) {
+            log.activity.error('Failed to toggle step completion:', answers[0]?.error);
+            mark(stepId, !isDone);
+            tellNotSaved(t);
+          }
         } catch (error) {
           log.activity.error('Failed to toggle step completion:', error);
           mark(stepId, !isDone);
+          tellNotSaved(t);
         } finally {
           setPending((n) => n - 1);
         }
       };
       void run();
     },
-    [goalId],
+    [goalId, t],
   );
 
   const handleCompleteGoal = useCallback(
