@@ -47,7 +47,7 @@ Der gesunde Erwachsene kümmert sich auf drei Arten um die anderen Modi:
 
 [section]Vernünftige Entscheidungen:[/section]
 - Betrachtet die Fakten, bevor er Schlüsse zieht
-- Wägt kurzfristige Erleichterung gegen langfristiges Wohlbefinden ab
+- Wägt kurzfristige Erleichterung vs. langfristiges Wohlbefinden ab
 - Berücksichtigt die eigenen Bedürfnisse und die anderer
 - Trifft Entscheidungen, die zu seinen Werten passen
 
@@ -90,7 +90,7 @@ Ihr gesunder Erwachsener wächst durch kleine, regelmäßige Übung:
 [section]Nach den eigenen Werten leben:[/section]
 - Schreiben Sie auf, was Ihnen wirklich wichtig ist
 - Treffen Sie jeden Tag eine kleine Entscheidung, die zu diesen Werten passt
-- Bemerken Sie, ob eine Entscheidung aus Angst oder aus Ihren Werten entsteht
+- Bemerken Sie, ob eine Entscheidung aus Angst vs. aus Ihren Werten entsteht
 - Feiern Sie die Momente, in denen Sie im Einklang mit sich handeln
 
 [section]Integration üben:[/section]
