@@ -24,7 +24,10 @@ it('fails', () => {
 
 let dir: string;
 const run = (name: string, env: Record<string, string> = {}) => {
-  const clean = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('VITEST')));
+  // The child run gets none of this run's test settings.
+  const clean = Object.fromEntries(
+    Object.entries(process.env).filter(([k]) => !k.startsWith('VITEST') && k !== 'CORVANE_TEST_LOGS'),
+  );
   const r = spawnSync(
     process.execPath,
     [path.resolve('node_modules/vitest/vitest.mjs'), 'run', '--root', dir, name],
