@@ -59,7 +59,7 @@ En este modo, la frustración puede estallar de golpe y parecer mayor que la sit
 El modo Niño Feliz es la parte despreocupada y juguetona de la persona que se siente querida, segura y conectada. Aparece cuando las necesidades básicas están cubiertas y hay espacio para la curiosidad y la alegría.
 
 [section]Impacto:[/section]  
-Cuando este modo está activo, la persona se siente ligera, espontánea y a gusto con los demás. Aporta energía, creatividad y calidez, y es una señal de que el mundo interior se siente seguro por un momento.
+Cuando este modo está activo, la persona se siente ligera, espontánea y a gusto con los demás. Aporta energía, creatividad y calidez, y es una señal de que, por un momento, el mundo interior está a salvo.
 
 [example]Ejemplo: Una tarde soleada con amigos cercanos, Emma se ríe con ganas, juega a un juego tonto y olvida sus preocupaciones durante unas horas felices. Esa noche se siente más ligera y más cerca de sus amigos que en semanas.[/example]
 `,
@@ -86,7 +86,7 @@ Cuando este modo toma el control, las tareas importantes se acumulan y los plazo
       punitive: `[heading:2]Punitivo[/heading]
 
 [section]Descripción:[/section]  
-El modo Punitivo es un crítico interior que castiga con dureza a la persona por sus errores, necesidades o sentimientos. Habla con una voz fría y acusadora que dice que merece sufrir.
+El modo Punitivo es un crítico interior que castiga con dureza a la persona por sus errores, necesidades o sentimientos. Habla con una voz fría y acusadora que le dice a la persona que merece sufrir.
 
 [section]Impacto:[/section]  
 En este modo, incluso los errores pequeños pueden provocar una culpa, una vergüenza o un autocastigo intensos. La persona puede negarse el descanso o la amabilidad porque siente que no se los ha ganado.
@@ -99,7 +99,7 @@ En este modo, incluso los errores pequeños pueden provocar una culpa, una verg�
 El modo Exigente es un crítico interior que insiste en resultados impecables y en un esfuerzo constante. Pone metas muy altas y rara vez deja que la persona sienta que ya ha hecho suficiente.
 
 [section]Impacto:[/section]  
-En este modo, descansar puede sentirse como un fracaso y el éxito apenas trae satisfacción. Con el tiempo, la presión constante puede llevar al agotamiento, la tensión y la sensación de no ser nunca suficiente.
+En este modo, descansar puede vivirse como un fracaso y el éxito apenas trae satisfacción. Con el tiempo, la presión constante puede llevar al agotamiento, la tensión y la sensación de no ser nunca suficiente.
 
 [example]Ejemplo: Incluso después de que su presentación recibe elogios, Sarah se queda despierta hasta tarde repasando cada diapositiva y anotando todo lo que debería haber hecho mejor. A la mañana siguiente llega agotada al trabajo y sigue sin poder disfrutar del éxito.[/example]
 `,
@@ -109,17 +109,17 @@ En este modo, descansar puede sentirse como un fracaso y el éxito apenas trae s
 El modo Protector Desapegado desconecta los sentimientos para proteger a la persona del dolor. Crea distancia con las emociones, las necesidades y las demás personas, para que nada pueda doler demasiado.
 
 [section]Impacto:[/section]  
-En este modo, la persona puede sentirse entumecida, vacía o lejana, incluso en momentos importantes. Las relaciones pueden parecer planas, y necesidades importantes pasan desapercibidas porque los sentimientos que las señalan están apagados.
+En este modo, la persona puede sentirse entumecida, vacía o lejana, incluso en momentos importantes. Las relaciones pueden parecer frías, y necesidades importantes pasan desapercibidas porque los sentimientos que las señalan están apagados.
 
 [example]Ejemplo: Cuando su pareja quiere hablar de una discusión dolorosa, Tom se queda en blanco, responde con frases cortas y enciende la televisión para evitar la conversación. Su pareja se queda sintiéndose sola, y la discusión sigue sin resolverse.[/example]
 `,
       detached_self_soother: `[heading:2]Autocalmante Desapegado[/heading]
 
 [section]Descripción:[/section]  
-El modo Autocalmante Desapegado calma los sentimientos difíciles con actividades reconfortantes como jugar, comer, mirar el móvil o ver series. Trae un alivio rápido, pero poco a poco puede convertirse en una forma de evitar.
+El modo Autocalmante Desapegado calma los sentimientos difíciles con actividades reconfortantes como jugar, comer, mirar el móvil o ver series. Trae un alivio rápido, pero poco a poco puede convertirse en una forma de evitar lo que se siente.
 
 [section]Impacto:[/section]  
-En este modo pueden pasar horas sin que se mire el problema real. El consuelo se desvanece pronto, y los sentimientos que se apartaron a menudo vuelven con más fuerza que antes.
+En este modo pueden pasar horas sin que se afronte el problema real. El consuelo se desvanece pronto, y los sentimientos que se apartaron a menudo vuelven con más fuerza que antes.
 
 [example]Ejemplo: Después de una llamada estresante con su madre, Emma pasa toda la tarde viendo episodios de una serie para no tener que pensar en lo que se dijo. A la hora de dormir, la preocupación por su madre sigue ahí, ahora mezclada con cansancio.[/example]
 `,
@@ -159,7 +159,7 @@ En este modo, la persona puede repetir las mismas quejas una y otra vez sin avan
 El modo Rendido Complaciente cede ante los demás para mantener la paz y evitar el conflicto. Deja a un lado sus propios deseos y hace lo que los demás esperan.
 
 [section]Impacto:[/section]  
-En este modo, la persona puede aceptar cosas que no quiere y perder el contacto con sus propias necesidades. Con el tiempo, esto puede llevar a la frustración, al agotamiento y a relaciones que se sienten desequilibradas.
+En este modo, la persona puede aceptar cosas que no quiere y perder el contacto con sus propias necesidades. Con el tiempo, esto puede llevar a la frustración, al agotamiento y a relaciones desequilibradas.
 
 [example]Ejemplo: Aunque ya está sobrecargada, Sarah dice que sí cuando su jefe le pide que asuma otro proyecto, porque llevarle la contraria le parece demasiado arriesgado. Esa noche no puede dormir, enfadada consigo misma y temiendo las semanas que vienen.[/example]
 `,

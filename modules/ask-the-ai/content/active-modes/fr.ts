@@ -59,7 +59,7 @@ Dans ce mode, la frustration peut éclater soudainement et sembler plus grande q
 Le mode Enfant Heureux est la partie insouciante et joueuse de la personne, qui se sent aimée, en sécurité et reliée aux autres. Il apparaît quand les besoins fondamentaux sont comblés et qu'il reste de la place pour la curiosité et la joie.
 
 [section]Impact:[/section]  
-Quand ce mode est actif, la personne se sent légère, spontanée et à l'aise avec les autres. Il apporte de l'énergie, de la créativité et de la chaleur, et il montre que le monde intérieur se sent en sécurité pour un moment.
+Quand ce mode est actif, la personne se sent légère, spontanée et à l'aise avec les autres. Il apporte de l'énergie, de la créativité et de la chaleur, et il montre que, pour un moment, le monde intérieur est en sécurité.
 
 [example]Exemple: Un après-midi ensoleillé avec des amis proches, Emma rit de bon cœur, joue à un jeu un peu fou et oublie ses soucis pendant quelques heures heureuses. Le soir, elle se sent plus légère et plus proche de ses amis qu'elle ne l'a été depuis des semaines.[/example]
 `,
@@ -86,7 +86,7 @@ Quand ce mode prend le dessus, les tâches importantes s'accumulent et les éch�
       punitive: `[heading:2]Punitif[/heading]
 
 [section]Description:[/section]  
-Le mode Punitif est un critique intérieur qui punit durement la personne pour ses erreurs, ses besoins ou ses émotions. Il parle d'une voix froide et accusatrice qui dit qu'elle mérite de souffrir.
+Le mode Punitif est un critique intérieur qui punit durement la personne pour ses erreurs, ses besoins ou ses émotions. Il parle d'une voix froide et accusatrice qui dit à la personne qu'elle mérite de souffrir.
 
 [section]Impact:[/section]  
 Dans ce mode, même de petites erreurs peuvent entraîner une culpabilité, une honte ou une autopunition intenses. La personne peut se priver de repos ou de douceur parce qu'elle pense ne pas les avoir mérités.
@@ -109,17 +109,17 @@ Dans ce mode, le repos peut ressembler à un échec et la réussite n'apporte qu
 Le mode Protecteur Détaché coupe les émotions pour protéger la personne de la douleur. Il crée une distance avec les émotions, les besoins et les autres, pour que rien ne puisse faire trop mal.
 
 [section]Impact:[/section]  
-Dans ce mode, la personne peut se sentir engourdie, vide ou lointaine, même dans les moments importants. Les relations peuvent sembler plates, et des besoins importants passent inaperçus parce que les émotions qui les signalent sont éteintes.
+Dans ce mode, la personne peut se sentir engourdie, vide ou lointaine, même dans les moments importants. Les relations peuvent sembler sans relief, et des besoins importants passent inaperçus parce que les émotions qui les signalent sont éteintes.
 
 [example]Exemple: Quand sa compagne veut parler d'une dispute douloureuse, Tom se ferme, répond par des phrases courtes et allume la télévision pour éviter la conversation. Sa compagne se sent seule, et la dispute reste sans solution.[/example]
 `,
       detached_self_soother: `[heading:2]Auto-Apaiseur Détaché[/heading]
 
 [section]Description:[/section]  
-Le mode Auto-Apaiseur Détaché calme les émotions difficiles par des activités réconfortantes comme les jeux, la nourriture, les réseaux ou les séries. Il apporte un soulagement rapide, mais peut peu à peu devenir une façon d'éviter.
+Le mode Auto-Apaiseur Détaché calme les émotions difficiles par des activités réconfortantes comme les jeux, la nourriture, les réseaux ou les séries. Il apporte un soulagement rapide, mais peut peu à peu devenir une façon d'éviter ce que l'on ressent.
 
 [section]Impact:[/section]  
-Dans ce mode, des heures peuvent passer sans que le vrai problème soit regardé. Le réconfort s'efface vite, et les émotions mises de côté reviennent souvent plus fortes qu'avant.
+Dans ce mode, des heures peuvent passer sans que le vrai problème soit abordé. Le réconfort s'efface vite, et les émotions mises de côté reviennent souvent plus fortes qu'avant.
 
 [example]Exemple: Après un appel stressant avec sa mère, Emma passe toute la soirée à regarder des épisodes d'une série pour ne pas avoir à penser à ce qui a été dit. Au moment de se coucher, l'inquiétude pour sa mère est toujours là, mêlée maintenant à la fatigue.[/example]
 `,
@@ -201,7 +201,7 @@ Le mode Auto-Glorificateur met en avant ses réussites, son statut ou ses capaci
 [section]Impact:[/section]  
 Dans ce mode, la personne peut monopoliser les conversations, rivaliser avec les autres ou les regarder de haut. Cela peut créer de la distance et du ressentiment, et l'admiration obtenue comble rarement le vide intérieur pour longtemps.
 
-[example]Exemple: Lors de retrouvailles avec d'anciens camarades de classe, David parle toute la soirée de sa promotion et de sa nouvelle voiture et ne demande presque à personne comment il va, parce qu'il craint qu'on pense qu'il n'a pas réussi. Sur le chemin du retour, il se sent étrangement vide.[/example]
+[example]Exemple: Lors de retrouvailles avec d'anciens camarades de classe, David parle toute la soirée de sa promotion et de sa nouvelle voiture et ne demande presque rien aux autres sur leur vie, parce qu'il craint qu'on pense qu'il n'a pas réussi. Sur le chemin du retour, il se sent étrangement vide.[/example]
 `,
       self_sacrificer: `
 [heading:2]Sacrifice de Soi[/heading]
