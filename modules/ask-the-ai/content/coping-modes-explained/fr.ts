@@ -53,7 +53,7 @@ Les modes d'adaptation fonctionnent généralement de l'une de ces trois façons
 
 [section]Adaptation par la soumission :[/section]
 - **Soumis obéissant** : cède et fait ce que les autres veulent pour garder la paix
-- **Sacrifice de Soi** : répond aux besoins des autres en ignorant les siens
+- **Sacrifice de soi** : répond aux besoins des autres en ignorant les siens
 - **Soumis impuissant** : se sent sans pouvoir et attend que les autres prennent le relais
 
 [tip]Il n'y a pas de "mauvais" modes d'adaptation : chacun a fait son travail du mieux qu'il pouvait. Remarquer ceux que tu utilises le plus souvent est la première étape - cela t'aide à choisir plus librement à l'avenir.[/tip]
