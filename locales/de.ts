@@ -593,6 +593,7 @@ const de: TranslationResource = {
     activityTypesCovered: "{{covered}} von {{total}} Aktivitätstypen abgedeckt",
   },
   activity: {
+    saveFailed: "Deine Auswahl zu dieser Aktivität konnte gerade nicht gespeichert werden. Bitte versuche es noch einmal.",
     iDo: "Mache ich",
     iDont: "Mache ich nicht",
     challengeMe: "Generiere Herausforderung",

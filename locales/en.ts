@@ -660,6 +660,7 @@ const en: TranslationResource = {
     closeRecommendations: "Hide recommendations",
   },
   activity: {
+    saveFailed: "Your choice for this activity couldn't be saved just now. Please try again.",
     iDo: "I do",
     iDont: "I don't",
     challengeMe: "Generate Challenge",

@@ -548,6 +548,7 @@ const es: TranslationResource = {
     activityTypesCovered: "{{covered}} de {{total}} tipos de actividades cubiertos",
   },
   activity: {
+    saveFailed: "Ahora mismo no se pudo guardar tu elección para esta actividad. Inténtalo de nuevo.",
     iDo: "Lo hago",
     iDont: "No lo hago",
     challengeMe: "Generar Desafío",

@@ -545,6 +545,7 @@ const fr: TranslationResource = {
     activityTypesCovered: "{{covered}} sur {{total}} types d'activités couverts",
   },
   activity: {
+    saveFailed: "Ton choix pour cette activité n'a pas pu être enregistré pour le moment. Réessaie.",
     iDo: "Je le fais",
     iDont: "Je ne le fais pas",
     challengeMe: "Générer un Défi",

@@ -5,6 +5,7 @@ const KEYS = {
   goal: 'goals.saveFailed',
   schema: 'schema.saveFailed',
   mode: 'modes.saveFailed',
+  activity: 'activity.saveFailed',
 } as const;
 
 export type UnsavedThing = keyof typeof KEYS;

@@ -2,10 +2,18 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { LuBot } from 'react-icons/lu';
 import { useTranslation } from '../../../locales/i18n';
+import { saveFailedMessage } from '../../../locales/save-failed';
 import { Icon } from '../../../lib/platform/icons';
 import { log } from '../../../veln/logger';
 import { eventFacade } from '../../../veln/module-adapter/event-manager';
-import { Button, Container, ImageCard, Typography, useTheme } from '../../../veln/modules/ui';
+import {
+  Button,
+  Container,
+  getAlertService,
+  ImageCard,
+  Typography,
+  useTheme,
+} from '../../../veln/modules/ui';
 import type { ActivityRecommendation } from '../types';
 import { activityTagImage } from './images';
 
@@ -91,6 +99,10 @@ export function ActivityRecommendations({ recommendations, activityStatuses }: A
   const shown = (tag: string): boolean | undefined =>
     Object.prototype.hasOwnProperty.call(optimistic, tag) ? optimistic[tag] : activityStatuses[tag];
 
+  // The choice springs back; say why in plain words (the cause may be a full store).
+  const tellNotSaved = () =>
+    getAlertService().alert(saveFailedMessage(t, 'activity'), undefined, [{ text: t('common.ok') }]);
+
   const setStatus = async (detailTag: string, active: boolean) => {
     setOptimistic((m) => ({ ...m, [detailTag]: active }));
     setPending((m) => ({ ...m, [detailTag]: active }));
@@ -110,10 +122,12 @@ export function ActivityRecommendations({ recommendations, activityStatuses }: A
       else {
         revert();
         log.ui.error('Failed to save activity status:', reply?.error);
+        tellNotSaved();
       }
     } catch (error) {
       revert();
       log.ui.error('Error saving activity status:', error);
+      tellNotSaved();
     } finally {
       setSaving((m) => {
         const next = { ...m };

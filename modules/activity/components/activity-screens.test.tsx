@@ -208,7 +208,7 @@ describe('recommended-activities screen', () => {
         throw new Error('bus down');
       },
     ],
-  ])('%s puts the card back', async (_name, outcome) => {
+  ])('%s puts the card back and says plainly that the choice was not saved', async (_name, outcome) => {
     await schema('punitiveness');
     const real = eventFacade.fire.bind(eventFacade);
     let release: () => void = () => {};
@@ -226,6 +226,10 @@ describe('recommended-activities screen', () => {
     await waitFor(() => expect(look('activity-do-self-compassion')).toBe('outline'));
     expect(look('activity-dont-self-compassion')).toBe('danger');
     expect(await activities.getAll()).toEqual([]);
+    expect(alerts.alert).toHaveBeenCalledTimes(1);
+    expect(alerts.alert.mock.calls[0][0]).toBe(
+      "Your choice for this activity couldn't be saved just now. Please try again.",
+    );
   });
 
   it('makes a challenge from a recommendation with its patterns and language', async () => {
