@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { EditorView } from '@codemirror/view';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThemeProvider } from '../../../veln/modules/ui/theme/ThemeProvider';
 
@@ -31,7 +32,26 @@ beforeEach(() => {
 
 const exportNow = async () => {
   fireEvent.click(screen.getByTestId('data-export-button'));
-  return (await screen.findByTestId('data-export-text')) as HTMLTextAreaElement;
+  return screen.findByTestId('data-export-text');
+};
+
+/** The text the copy button puts on the clipboard: the field's whole text, edits included. */
+const copied = async () => {
+  const calls = clip.setStringAsync.mock.calls.length;
+  fireEvent.click(screen.getByTestId('data-copy-button'));
+  await waitFor(() => expect(clip.setStringAsync.mock.calls.length).toBe(calls + 1));
+  // The copy has finished once its busy state is gone.
+  await waitFor(() =>
+    expect(screen.getByTestId('data-copy-button').getAttribute('aria-disabled')).toBeNull(),
+  );
+  return clip.setStringAsync.mock.calls[calls][0];
+};
+
+/** Types over the whole field through its editor, as a user's select-all and typing does. */
+const replaceAll = (insert: string) => {
+  const host = screen.getByTestId('data-export-text');
+  const view = EditorView.findFromDOM(host.firstElementChild as HTMLElement)!;
+  act(() => view.dispatch({ changes: { from: 0, to: view.state.doc.length, insert } }));
 };
 
 describe('DataExportModal', () => {
@@ -48,37 +68,50 @@ describe('DataExportModal', () => {
     localStorage.setItem('theme', 'dark');
     mount();
     const field = await exportNow();
-    const doc = JSON.parse(field.value);
-    expect(doc.userData).toEqual({ [`schemas_${USER.id}`]: [{ id: 1 }] });
+    expect(field.textContent).toContain('"userData"');
     expect(alerts.alert).toHaveBeenCalledWith('Data exported successfully');
-
-    fireEvent.change(field, { target: { value: '{"edited":true}' } });
-    fireEvent.click(screen.getByTestId('data-copy-button'));
+    const text = await copied();
+    // Indented by two spaces, exactly as serialised.
+    expect(text).toBe(JSON.stringify(JSON.parse(text), null, 2));
+    expect(JSON.parse(text).userData).toEqual({ [`schemas_${USER.id}`]: [{ id: 1 }] });
     await waitFor(() => expect(alerts.alert).toHaveBeenLastCalledWith('Data copied to clipboard'));
-    expect(clip.setStringAsync).toHaveBeenCalledWith('{"edited":true}');
 
-    fireEvent.change(screen.getByTestId('data-export-text'), { target: { value: '' } });
+    replaceAll('{"edited":true}');
+    expect(await copied()).toBe('{"edited":true}');
+
+    replaceAll('');
     expect(screen.queryByTestId('data-export-text')).toBeNull();
     expect(screen.getByTestId('data-copy-button').getAttribute('aria-disabled')).toBe('true');
   });
 
-  it('reports a clipboard failure and keeps the text', async () => {
-    clip.setStringAsync.mockRejectedValueOnce(new Error('denied'));
+  it('a new export replaces the text, edits included', async () => {
+    localStorage.setItem(`goals_${USER.id}`, '[{"id":"g"}]');
     mount();
-    const field = await exportNow();
-    fireEvent.click(screen.getByTestId('data-copy-button'));
+    await exportNow();
+    replaceAll('my notes');
+    fireEvent.click(screen.getByTestId('data-export-button'));
+    await waitFor(() => expect(alerts.alert).toHaveBeenCalledTimes(2));
+    expect(JSON.parse(await copied()).userData).toEqual({ [`goals_${USER.id}`]: [{ id: 'g' }] });
+  });
+
+  it('reports a clipboard failure and keeps the text', async () => {
+    mount();
+    await exportNow();
+    clip.setStringAsync.mockRejectedValueOnce(new Error('denied'));
+    const first = await copied();
     await waitFor(() =>
       expect(alerts.alert).toHaveBeenLastCalledWith(
         'Error',
         'Failed to copy to clipboard. Please try again.',
       ),
     );
-    expect((screen.getByTestId('data-export-text') as HTMLTextAreaElement).value).toBe(field.value);
+    expect(await copied()).toBe(first);
   });
 
   it('a failing store keeps the earlier export text', async () => {
     mount();
-    const first = (await exportNow()).value;
+    await exportNow();
+    const first = await copied();
     const spy = vi.spyOn(Storage.prototype, 'key').mockImplementation(() => {
       throw new Error('store gone');
     });
@@ -88,6 +121,6 @@ describe('DataExportModal', () => {
       expect(alerts.alert).toHaveBeenLastCalledWith('Error', 'Failed to export data. Please try again.'),
     );
     spy.mockRestore();
-    expect((screen.getByTestId('data-export-text') as HTMLTextAreaElement).value).toBe(first);
+    expect(await copied()).toBe(first);
   });
 });

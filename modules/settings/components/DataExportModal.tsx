@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
 import { alert } from '../../../lib/platform/alert';
 import { setStringAsync } from '../../../lib/platform/clipboard';
 import { Icon } from '../../../lib/platform/icons';
@@ -8,12 +8,18 @@ import { log } from '../../../veln/logger';
 import { useAuth } from '../../../veln/modules/auth/AuthProvider';
 import { Button, Page, Section, Text, useTheme } from '../../../veln/modules/ui';
 import { buildUserDataExport, serialiseExport } from '../services/DataExportService';
+import { ExportTextField } from './DataExportModalField';
 
 export function DataExportModal() {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { user } = useAuth();
-  const [exportText, setExportText] = useState('');
+  // The text lives in the field (edits included); the screen keeps the last export,
+  // a count that mounts a fresh field for each export, and whether there is text.
+  const exported = useRef('');
+  const readField = useRef<(() => string) | null>(null);
+  const [exportCount, setExportCount] = useState(0);
+  const [hasText, setHasText] = useState(false);
   const [exporting, setExporting] = useState(false);
   const [copying, setCopying] = useState(false);
 
@@ -25,7 +31,9 @@ export function DataExportModal() {
         return;
       }
       const doc = await buildUserDataExport(user);
-      setExportText(serialiseExport(doc));
+      exported.current = serialiseExport(doc);
+      setExportCount((n) => n + 1);
+      setHasText(exported.current.length > 0);
       log.data.info('Data export built', {
         totalRecords: doc.metadata.totalRecords,
         totalKeys: doc.metadata.totalKeys,
@@ -39,7 +47,10 @@ export function DataExportModal() {
     }
   };
 
+  const currentText = () => (readField.current ? readField.current() : hasText ? exported.current : '');
+
   const onCopy = async () => {
+    const exportText = currentText();
     if (!exportText) {
       alert(t('settings.errorTitle'), t('settings.noDataToCopy'));
       return;
@@ -87,7 +98,7 @@ export function DataExportModal() {
               testID="data-copy-button"
               variant="secondary"
               fullWidth
-              disabled={!exportText || copying}
+              disabled={!hasText || copying}
               loading={copying}
               icon={<Icon name="copy-outline" size={20} color={colors.text} />}
               onPress={() => void onCopy()}
@@ -96,26 +107,17 @@ export function DataExportModal() {
             </Button>
           </View>
         </View>
-        {exportText ? (
-          <TextInput
+        {hasText ? (
+          <ExportTextField
+            key={exportCount}
             testID="data-export-text"
-            multiline
-            value={exportText}
-            onChangeText={setExportText}
+            text={exported.current}
+            reader={readField}
+            onEmptied={() => setHasText(false)}
             placeholder={t('settings.exportedDataPlaceholder')}
-            accessibilityLabel={t('settings.exportedDataLabel')}
-            accessibilityHint={t('settings.exportedDataHint')}
-            style={{
-              minHeight: 200,
-              textAlignVertical: 'top',
-              borderWidth: 1,
-              borderColor: colors.border,
-              borderRadius: 8,
-              padding: 12,
-              color: colors.text,
-              fontFamily: 'monospace',
-              fontSize: 12,
-            }}
+            label={t('settings.exportedDataLabel')}
+            hint={t('settings.exportedDataHint')}
+            colors={colors}
           />
         ) : null}
       </Section>
