@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { LuLock } from 'react-icons/lu';
 import { useTranslation } from '../../../locales/i18n';
 import { log } from '../../../veln/logger';
@@ -8,8 +8,27 @@ import type { EventResult } from '../../../veln/module-adapter/standard-crud';
 import { ImageCard, Text, Typography } from '../../../veln/modules/ui';
 import { useAssessmentInfo } from '../../assessment/components/useAssessmentInfo';
 import { useGoalList } from '../hooks/useGoalList';
+import type { Goal } from '../types';
 import { GoalCard } from './GoalCard';
 import { challengeCreationImage } from './images';
+
+const TILE = 200;
+const GAP = 24;
+const SIDE = 16;
+
+/** How many tiles fit side by side, with the gap between them, in the given width. */
+export function tilesPerRow(width: number): number {
+  return Math.max(1, Math.floor((width - 2 * SIDE + GAP) / (TILE + GAP)));
+}
+
+/** The goals cut into rows, in stored order; a row is keyed by its first goal. */
+function rowsOf(goals: Goal[], perRow: number): Goal[][] {
+  const rows: Goal[][] = [];
+  for (let i = 0; i < goals.length; i += perRow) rows.push(goals.slice(i, i + perRow));
+  return rows;
+}
+
+const rowKey = (row: Goal[]) => row[0].id;
 
 /** The goals list with the challenge tile; shown once a questionnaire phase is fully answered. */
 export function GoalContent() {
@@ -38,50 +57,81 @@ function GoalContentBody() {
     }
   };
 
-  return (
-    <View testID="goal-content" style={{ paddingHorizontal: 16, paddingBottom: 24 }}>
-      <View style={{ alignItems: 'center', marginBottom: 24 }}>
-        <ImageCard
-          image={challengeCreationImage()}
-          width={500}
-          height={150}
-          disabled={challenging}
-          onPress={() => void challengeMe()}
-          testID="goal-challenge-tile"
-        >
-          <View>
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <Typography typo="titleLarge" color="#ffffff" style={{ fontWeight: '700' }}>
-                {t('goals.generateChallenge', 'Generate challenge...')}
-              </Typography>
-              {challenging ? (
-                <View testID="goal-challenge-lock" style={{ marginLeft: 8 }}>
-                  <LuLock size={18} color="#ffffff" />
-                </View>
-              ) : null}
-            </View>
-            <Typography typo="bodySmall" color="#ffffff">
-              {t('goals.generateChallengeDescription')}
+  // A long list is drawn as it scrolls: the rows of tiles are the items of a windowed
+  // list, with the challenge tile as its header.
+  const screenSize = useWindowDimensions();
+  const [width, setWidth] = useState<number | null>(null);
+  const perRow = tilesPerRow(width ?? screenSize.width);
+  const rows = useMemo(() => rowsOf(goals, perRow), [goals, perRow]);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const next = e.nativeEvent.layout.width;
+    // A covered screen measures as zero wide; keep the last real width.
+    if (next > 0) setWidth(next);
+  };
+
+  const header = (
+    <View style={{ alignItems: 'center', marginBottom: GAP }}>
+      <ImageCard
+        image={challengeCreationImage()}
+        width={500}
+        height={150}
+        disabled={challenging}
+        onPress={() => void challengeMe()}
+        testID="goal-challenge-tile"
+      >
+        <View>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <Typography typo="titleLarge" color="#ffffff" style={{ fontWeight: '700' }}>
+              {t('goals.generateChallenge', 'Generate challenge...')}
             </Typography>
+            {challenging ? (
+              <View testID="goal-challenge-lock" style={{ marginLeft: 8 }}>
+                <LuLock size={18} color="#ffffff" />
+              </View>
+            ) : null}
           </View>
-        </ImageCard>
-      </View>
-      {isLoading ? (
-        <Text typo="bodyMedium" color="textSecondary" center testID="goal-list-loading">
-          {t('common.loading', 'Loading...')}
-        </Text>
-      ) : (
-        <View
-          testID="goal-list"
-          style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 24 }}
-        >
-          {goals.map((goal) => (
-            <View key={goal.id} style={{ width: 200 }}>
-              <GoalCard goal={goal} />
-            </View>
-          ))}
+          <Typography typo="bodySmall" color="#ffffff">
+            {t('goals.generateChallengeDescription')}
+          </Typography>
         </View>
-      )}
+      </ImageCard>
+    </View>
+  );
+
+  return (
+    <View testID="goal-content" style={{ flex: 1, minHeight: 0 }} onLayout={onLayout}>
+      <FlatList
+        testID="goal-list"
+        style={{ flex: 1 }}
+        contentContainerStyle={{ padding: SIDE, paddingBottom: SIDE + GAP }}
+        data={isLoading ? [] : rows}
+        keyExtractor={rowKey}
+        extraData={perRow}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          isLoading ? (
+            <Text typo="bodyMedium" color="textSecondary" center testID="goal-list-loading">
+              {t('common.loading', 'Loading...')}
+            </Text>
+          ) : undefined
+        }
+        renderItem={({ item }) => (
+          <View
+            testID="goal-row"
+            style={{ flexDirection: 'row', justifyContent: 'space-evenly', gap: GAP, marginBottom: GAP }}
+          >
+            {item.map((goal) => (
+              <View key={goal.id} style={{ width: TILE }}>
+                <GoalCard goal={goal} />
+              </View>
+            ))}
+          </View>
+        )}
+        // Small batches keep each drawing step short, whatever the number of goals.
+        initialNumToRender={4}
+        maxToRenderPerBatch={3}
+        windowSize={5}
+      />
     </View>
   );
 }

@@ -18,7 +18,9 @@ export function GoalPage() {
       title={t('navigation.myGoalsAndChallenges', 'My goals and challenges')}
       showBack
       showWaveBackground
-      contentScrollable
+      // The goals list scrolls itself, so that it can draw only the rows in view.
+      contentScrollable={false}
+      contentPadding="none"
       testID="goals-screen"
       primaryAction={{
         label: t('goals.addGoal', 'Add Goal'),
