@@ -17,6 +17,8 @@ export interface Stack {
   /** Console lines ("type: text") and page errors ("pageerror: message") of a page opened here, from its first script on. */
   logs(page: Page): string[];
   screenshot(page: Page, name: string): Promise<void>;
+  /** Direct database access to the backend (superuser), for states the app cannot make. */
+  sql<T = Record<string, unknown>>(text: string, params?: unknown[]): Promise<T[]>;
   close(): Promise<void>;
 }
 
@@ -71,6 +73,7 @@ export async function startStack(
     logs(page) {
       return logs.get(page) ?? [];
     },
+    sql: (text, params) => backend.sql(text, params),
     async screenshot(page, name) {
       fs.mkdirSync(ARTIFACTS, { recursive: true });
       await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`), fullPage: true });
