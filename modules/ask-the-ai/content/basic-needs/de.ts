@@ -16,7 +16,7 @@ BEDARF: <metadata><frustrated_basic_needs>
 Bei diesem Bedürfnis geht es um Nähe, Wärme und Halt durch die Menschen, die einem wichtig sind. Bleibt es frustriert, können Schemata wie emotionale Entbehrung, Verlassenheit, Misstrauen, soziale Isolation oder Unzulänglichkeit entstehen.
 
 [section]Auswirkung:[/section]
-Sarah wuchs mit viel beschäftigten Eltern auf, die selten fragten, wie es ihr ging, und so lernte sie, keinen Trost zu erwarten. Als Erwachsene sehnt sie sich nach Nähe und zweifelt doch im Stillen daran, dass jemand wirklich bei ihr bleibt.
+Sarah wuchs mit vielbeschäftigten Eltern auf, die selten fragten, wie es ihr ging, und so lernte sie, keinen Trost zu erwarten. Als Erwachsene sehnt sie sich nach Nähe und zweifelt doch im Stillen daran, dass jemand wirklich bei ihr bleibt.
 
 [example]Beispiel: Antwortet eine Freundin einen Tag lang nicht, glaubt Sarah, vergessen worden zu sein, und zieht sich zurück, was sie noch einsamer macht.[/example]
 `,

@@ -435,7 +435,7 @@ Entdecken Sie weitere Übungen und Hilfen, die Sie dabei unterstützen, das Unzu
       subjugation: `
 [heading:2]Verständnis des Unterwerfung-Schemas[/heading]
 
-Das **Unterwerfung-Schema** ist die Gewohnheit, unsere eigenen Wünsche, Meinungen oder Gefühle anderen zu überlassen, aus Angst vor Konflikten, Wut, Strafe oder Zurückweisung. Es entsteht oft, wenn die Bedürfnisse eines Kindes übergangen oder bestraft wurden und stiller Gehorsam der sicherste Weg war, durch den Tag zu kommen.
+Das **Unterwerfung-Schema** ist die Gewohnheit, unsere eigenen Wünsche, Meinungen oder Gefühle denen anderer unterzuordnen, aus Angst vor Konflikten, Wut, Strafe oder Zurückweisung. Es entsteht oft, wenn die Bedürfnisse eines Kindes übergangen oder bestraft wurden und stiller Gehorsam der sicherste Weg war, durch den Tag zu kommen.
 
 [section]Merkmale des Unterwerfung-Schemas:[/section]
 - **Andere an erste Stelle setzen**: Entscheidungen werden oft anderen überlassen, und eigene Vorlieben werden verborgen oder schnell aufgegeben, um den Frieden zu wahren.
@@ -443,7 +443,7 @@ Das **Unterwerfung-Schema** ist die Gewohnheit, unsere eigenen Wünsche, Meinung
 - **Verborgener Groll**: Der Ärger darüber, immer nachzugeben, staut sich leise an und kann plötzlich ausbrechen oder sich auf indirekte Weise zeigen.
 
 [highlight]Auswirkung:
-Das Unterwerfung-Schema kann einen Menschen in Beziehungen gefangen, ungehört und erschöpft fühlen lassen. Mit der Zeit kann es dazu führen, den Kontakt zu den eigenen Bedürfnissen zu verlieren und nach langem Zurückhalten der eigenen Wünsche plötzlich auszubrechen.[/highlight]
+Das Unterwerfung-Schema kann dazu führen, dass sich ein Mensch in Beziehungen gefangen, ungehört und erschöpft fühlt. Mit der Zeit kann es dazu führen, den Kontakt zu den eigenen Bedürfnissen zu verlieren und nach langem Zurückhalten der eigenen Wünsche plötzlich auszubrechen.[/highlight]
 
 [heading:2]Beispiele für das Unterwerfung-Schema[/heading]
 
