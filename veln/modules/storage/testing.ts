@@ -41,6 +41,7 @@ export function createTestDevice(
     client?: BackendClient;
     startLoop?: boolean;
     intervalMs?: number;
+    syncTimeoutMs?: number;
   } = {},
 ): TestDevice {
   const pageStorage = new MemoryStorage();
@@ -65,6 +66,7 @@ export function createTestDevice(
     events,
     startLoop: opts.startLoop ?? false,
     intervalMs: opts.intervalMs,
+    syncTimeoutMs: opts.syncTimeoutMs,
   });
   const holder: { profiles?: ProfileService } = {};
   const layer = new GlobalDataLayer({

@@ -177,6 +177,28 @@ describe('bidirectional sync', () => {
     });
   });
 
+  it('a sync whose fetches never answer gives up after its time limit; the next one goes ahead and writes', async () => {
+    const backend = createFakeBackend(USER);
+    device = createTestDevice({ client: backend.client, syncTimeoutMs: 300 });
+    device.layer.initialize(USER);
+    let release!: () => void;
+    backend.state.selectGate = new Promise<void>((r) => (release = r));
+    const started = Date.now();
+    const first = await device.sync.performBidirectionalSync(USER, {}, device.layer);
+    expect(first).toMatchObject({ success: false, error: 'Sync timed out' });
+    expect(Date.now() - started).toBeLessThan(1500);
+    backend.state.selectGate = null;
+    backend.tables.goals = [old('r')];
+    const second = await device.sync.performBidirectionalSync(USER, {}, device.layer);
+    expect(second).toMatchObject({ success: true, remoteItems: 1 });
+    // the abandoned run, answered late, writes nothing over the newer one
+    backend.tables.goals = [];
+    device.pageStorage.setItem(`goals_${USER}`, JSON.stringify([old('r', { title: 'after' })]));
+    release();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(JSON.parse(device.pageStorage.getItem(`goals_${USER}`)!)).toEqual([old('r', { title: 'after' })]);
+  });
+
   it('without a backend client answers No database connection', async () => {
     device = createTestDevice({ client: {} as never });
     const res = await device.sync.performBidirectionalSync(USER, {}, device.layer);

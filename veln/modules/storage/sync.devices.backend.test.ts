@@ -1,0 +1,382 @@
+// Two devices of one user against the real local backend, in the situations
+// where records used to be lost, stranded or brought back: a device closed
+// during a delete, a backend outage with a restart, an offline edit followed
+// by a reload, concurrent edits in both orders, a burst of rows, and a device
+// that comes back online. Each ends by comparing what both devices and the
+// backend hold: nothing lost, nothing extra, nothing duplicated.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startBackend } from '../../../server/index.ts';
+import { generateUUID } from './identifiers';
+import { createTestDevice, type TestDevice } from './testing';
+
+type Backend = Awaited<ReturnType<typeof startBackend>>;
+type Goal = { id: string; title: string; user_id: string; updated_at: string };
+let backend: Backend;
+const devices: TestDevice[] = [];
+const closers: (() => Promise<void>)[] = [];
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, dataDir: null, confirmEmail: false });
+});
+afterAll(async () => {
+  await backend?.close();
+});
+afterEach(async () => {
+  while (devices.length) await devices.pop()!.close();
+  while (closers.length) await closers.pop()!();
+  vi.restoreAllMocks();
+});
+
+/** Devices behind the outage proxy, which forwards no feed. */
+const proxied = new Set<TestDevice>();
+
+function device(url = backend.url) {
+  const d = createTestDevice({ url, anonKey: backend.anonKey, startLoop: true, intervalMs: 200 });
+  devices.push(d);
+  if (url !== backend.url) proxied.add(d);
+  return d;
+}
+
+const sync = (d: TestDevice, userId: string) =>
+  d.sync.performBidirectionalSync(userId, { pushQueue: true, enableRealtime: true }, d.layer);
+
+/** The app stops (its queue written as it goes) and starts again on the same device. */
+async function restart(d: TestDevice, userId: string, url = backend.url) {
+  await d.sync.queuePersisted();
+  const next = device(url);
+  for (let i = 0; i < d.pageStorage.length; i++) {
+    const k = d.pageStorage.key(i)!;
+    next.pageStorage.setItem(k, d.pageStorage.getItem(k)!);
+  }
+  await d.close();
+  devices.splice(devices.indexOf(d), 1);
+  next.layer.initialize(userId);
+  await next.client.auth.getSession();
+  return next;
+}
+
+async function account(a: TestDevice, ...others: TestDevice[]) {
+  const email = `d${generateUUID().slice(0, 8)}@example.test`;
+  const password = 'correct horse battery';
+  const { data, error } = await a.client.auth.signUp({ email, password });
+  if (error || !data.user) throw new Error(`sign-up failed: ${error?.message}`);
+  const userId = data.user.id;
+  for (const d of others) {
+    const { error: e } = await d.client.auth.signInWithPassword({ email, password });
+    if (e) throw e;
+  }
+  for (const d of [a, ...others]) {
+    d.layer.initialize(userId);
+    expect((await sync(d, userId)).success).toBe(true);
+  }
+  for (const d of [a, ...others].filter((x) => !proxied.has(x)))
+    await vi.waitFor(() => expect(d.sync.realtime.isConnected()).toBe(true), { timeout: 5000 });
+  return { userId, email, password };
+}
+
+const goals = (d: TestDevice) =>
+  d.service({
+    tableName: 'goals',
+    eventNames: { saved: 'goal:saved', deleted: 'goal:deleted', changed: 'goal:changed' },
+  });
+
+async function backendGoals(d: TestDevice): Promise<Goal[]> {
+  const { data, error } = await d.client.from('goals').select('*');
+  if (error) throw new Error(error.message);
+  return data as Goal[];
+}
+
+const view = (list: { id: string; title: string }[]) =>
+  list.map((g) => `${g.id.slice(0, 8)}:${g.title}`).sort();
+
+/** Every device and the backend hold exactly `titles`, each once. */
+async function expectEverywhere(reader: TestDevice, ds: TestDevice[], titles: string[], timeout = 15000) {
+  const want = [...titles].sort();
+  await vi.waitFor(
+    async () => {
+      const remote = await backendGoals(reader);
+      expect(remote.map((g) => g.title).sort()).toEqual(want);
+      for (const d of ds) {
+        const local = await d.layer.getData<Goal>('goals');
+        expect(view(local)).toEqual(view(remote));
+      }
+    },
+    { timeout, interval: 250 },
+  );
+}
+
+/**
+ * Stands between a device and the backend: forwards HTTP, or while `down`
+ * refuses (connection reset, the backend unreachable) or answers 503.
+ */
+async function outageProxy() {
+  const to = new URL(backend.url);
+  const state: { down: false | 'unreachable' | '503' } = { down: false };
+  const server = http.createServer((req, res) => {
+    if (state.down === 'unreachable') return void req.socket.destroy();
+    if (state.down === '503' && req.url?.startsWith('/rest/v1/')) {
+      req.resume();
+      res.writeHead(503, { 'content-type': 'application/json' });
+      return void res.end(JSON.stringify({ message: 'service unavailable' }));
+    }
+    const upstream = http.request(
+      { host: to.hostname, port: to.port, path: req.url, method: req.method, headers: req.headers },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    upstream.on('error', () => res.destroy());
+    req.pipe(upstream);
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const close = () => new Promise<void>((r) => server.close(() => r()));
+  closers.push(close);
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, state };
+}
+
+describe('the database keeps deletions and the newest edit', () => {
+  it('an older upsert is skipped, a deleted id cannot come back, tombstones are the owner’s alone', async () => {
+    const a = device();
+    const stranger = device();
+    const { userId } = await account(a);
+    await account(stranger);
+    const id = generateUUID();
+    const at = (s: string) => `2027-01-01T10:00:${s}.000Z`;
+    const upsert = (title: string, updated_at: string, rowId = id) =>
+      a.client
+        .from('goals')
+        .upsert({ id: rowId, user_id: userId, title, updated_at }, { onConflict: 'id' })
+        .select();
+
+    expect((await upsert('new', at('10'))).data).toHaveLength(1);
+    const older = await upsert('old', at('05'));
+    expect(older.error).toBeNull();
+    expect(older.data).toEqual([]);
+    expect((await upsert('newer', at('20'))).data).toHaveLength(1);
+    expect((await backendGoals(a)).map((g) => g.title)).toEqual(['newer']);
+    // a plain update that leaves the time alone still goes through
+    await a.client.from('goals').update({ title: 'renamed' }).eq('id', id);
+    expect((await backendGoals(a)).map((g) => g.title)).toEqual(['renamed']);
+
+    await a.client.from('goals').delete().eq('id', id);
+    const tombstones = await a.client.from('deleted_records').select('table_name,record_id,user_id');
+    expect(tombstones.data).toEqual([{ table_name: 'goals', record_id: id, user_id: userId }]);
+    expect((await stranger.client.from('deleted_records').select('*')).data).toEqual([]);
+    const again = await upsert('resurrected', at('59'));
+    expect(again.error).toBeNull();
+    expect(again.data).toEqual([]);
+    expect(await backendGoals(a)).toEqual([]);
+    // nobody writes tombstones by hand
+    const forged = await stranger.client
+      .from('deleted_records')
+      .insert({ table_name: 'goals', record_id: generateUUID(), user_id: userId });
+    expect(forged.error).not.toBeNull();
+  });
+
+  it('deleting the account with its profile still works and leaves no tombstones behind', async () => {
+    const a = device();
+    const { userId } = await account(a);
+    expect((await a.client.from('profiles').insert({ id: userId })).error).toBeNull();
+    const saved = await goals(a).save({ title: 'to go with the account' });
+    await a.layer.forceSyncNow();
+    expect((await backendGoals(a)).map((g) => g.id)).toEqual([saved.id]);
+    const { error } = await a.client.from('profiles').delete().eq('id', userId);
+    expect(error).toBeNull();
+    const left = await backend.sql<{ n: number }>(
+      'select count(*)::int as n from public.deleted_records where user_id = $1',
+      [userId],
+    );
+    expect(left[0].n).toBe(0);
+    expect(await backend.sql('select id from auth.users where id = $1', [userId])).toEqual([]);
+  });
+});
+
+describe('two devices of one user', () => {
+  it.each([
+    ['closed', 'close'],
+    ['offline', 'offline'],
+  ])('a goal deleted while the other device is %s never comes back', async (_l, how) => {
+    let [a, b] = [device(), device()];
+    const { userId } = await account(a, b);
+    const doomed = await goals(a).save({ title: 'doomed' });
+    await goals(a).save({ title: 'kept' });
+    await expectEverywhere(a, [a, b], ['doomed', 'kept']);
+
+    if (how === 'offline') {
+      b.goOffline();
+      b.sync.disableRealtimeSync();
+    } else {
+      await b.sync.queuePersisted();
+      b.sync.cleanup();
+    }
+    await goals(a).delete(doomed.id);
+    await vi.waitFor(async () => expect((await backendGoals(a)).map((g) => g.title)).toEqual(['kept']));
+
+    // B comes back: after a restart, or back online in the same run
+    if (how === 'close') b = await restart(b, userId);
+    else b.goOnline();
+    expect((await sync(b, userId)).success).toBe(true);
+    for (let i = 0; i < 2; i++) {
+      const again = await restart(b, userId);
+      b = again;
+      expect((await sync(b, userId)).success).toBe(true);
+    }
+    await new Promise((r) => setTimeout(r, 600));
+    await expectEverywhere(a, [a, b], ['kept']);
+    expect(b.sync.getPendingOperations()).toEqual([]);
+  });
+
+  it('a record created offline on one device and never sent is kept and sent, not dropped', async () => {
+    const [a, b] = [device(), device()];
+    const { userId } = await account(a, b);
+    b.goOffline();
+    await goals(b).save({ title: 'made offline' });
+    const next = await restart(b, userId);
+    await expectEverywhere(a, [a, next], ['made offline']);
+  });
+
+  it.each([['unreachable' as const], ['503' as const]])(
+    'a %s backend during 35 saves and a delete, with a restart in the outage: all of it arrives',
+    async (kind) => {
+      const proxy = await outageProxy();
+      let a = device(proxy.url);
+      const b = device();
+      const { userId } = await account(a, b);
+      const doomed = await goals(a).save({ title: 'doomed' });
+      await expectEverywhere(b, [a, b], ['doomed']);
+
+      proxy.state.down = kind;
+      const titles: string[] = [];
+      for (let i = 0; i < 35; i++) {
+        titles.push(`save ${i}`);
+        await goals(a).save({ title: `save ${i}` });
+        if (i === 20) await goals(a).delete(doomed.id);
+        await new Promise((r) => setTimeout(r, 40));
+      }
+      await new Promise((r) => setTimeout(r, 2000));
+      expect(a.sync.getFailedOperations()).toEqual([]);
+      // half the changes are made again after a restart in the middle of the outage
+      a = await restart(a, userId, proxy.url);
+      expect(a.sync.getPendingOperations().length).toBeGreaterThanOrEqual(36);
+      proxy.state.down = false;
+      expect(await sync(a, userId)).toMatchObject({ success: true });
+      await expectEverywhere(b, [a, b], titles, 30000);
+      expect(a.sync.getPendingOperations()).toEqual([]);
+      expect(a.sync.getFailedOperations()).toEqual([]);
+    },
+  );
+
+  it('an offline edit made right after a push and followed by a reload reaches everyone', async () => {
+    const [a, b] = [device(), device()];
+    const { userId } = await account(a, b);
+    const g = await goals(b).save({ title: 'first' });
+    await expectEverywhere(a, [a, b], ['first']);
+    b.goOffline();
+    await goals(b).save({ id: g.id, title: 'edited offline' });
+    const next = await restart(b, userId);
+    expect((await sync(next, userId)).success).toBe(true);
+    await expectEverywhere(a, [a, next], ['edited offline']);
+  });
+
+  it.each([
+    ['the older offline edit is pushed last', 'offline-first'],
+    ['the newer offline edit is pushed last', 'online-first'],
+  ])('concurrent edits, %s: the newest edit wins everywhere', async (_l, order) => {
+    const [a, b] = [device(), device()];
+    await account(a, b);
+    const g = await goals(a).save({ title: 'original' });
+    await expectEverywhere(a, [a, b], ['original']);
+    b.goOffline();
+    if (order === 'offline-first') {
+      await goals(b).save({ id: g.id, title: 'older, offline on B' });
+      await new Promise((r) => setTimeout(r, 1200));
+      await goals(a).save({ id: g.id, title: 'newer, online on A' });
+    } else {
+      await goals(a).save({ id: g.id, title: 'older, online on A' });
+      await new Promise((r) => setTimeout(r, 1200));
+      await goals(b).save({ id: g.id, title: 'newer, offline on B' });
+    }
+    await vi.waitFor(async () => expect((await backendGoals(a))[0].title).toMatch(/on A$/));
+    b.goOnline();
+    await expectEverywhere(
+      a,
+      [a, b],
+      [order === 'offline-first' ? 'newer, online on A' : 'newer, offline on B'],
+    );
+    expect(b.sync.getPendingOperations()).toEqual([]);
+  });
+
+  it('a device back online pulls what it missed: saves, a delete and an edit', async () => {
+    const [a, b] = [device(), device()];
+    await account(a, b);
+    const edited = await goals(a).save({ title: 'to edit' });
+    const doomed = await goals(a).save({ title: 'to delete' });
+    await expectEverywhere(a, [a, b], ['to edit', 'to delete']);
+    // B loses its connection: no feed, no requests
+    b.goOffline();
+    b.sync.realtime.unsubscribe();
+    await b.client.removeAllChannels();
+    await goals(a).save({ title: 'made while B was away' });
+    await goals(a).save({ id: edited.id, title: 'edited while B was away' });
+    await goals(a).delete(doomed.id);
+    await vi.waitFor(async () =>
+      expect((await backendGoals(a)).map((g) => g.title).sort()).toEqual([
+        'edited while B was away',
+        'made while B was away',
+      ]),
+    );
+    await new Promise((r) => setTimeout(r, 500));
+    expect((await b.layer.getData<Goal>('goals')).map((g) => g.title).sort()).toEqual([
+      'to delete',
+      'to edit',
+    ]);
+    const changes: unknown[] = [];
+    b.events.subscribe('goal:changed', (p: unknown) => void changes.push(p));
+    const back = Date.now();
+    b.goOnline();
+    await expectEverywhere(a, [a, b], ['made while B was away', 'edited while B was away'], 20000);
+    expect(Date.now() - back).toBeLessThan(20000);
+    expect(changes.length).toBeGreaterThanOrEqual(3);
+  });
+
+  it('7,000 rows arriving at once: the feed writes them in a few table writes, the next start-up sync stays quick', async () => {
+    const [a, b] = [device(), device()];
+    const { userId } = await account(a, b);
+    const writes = vi.spyOn(b.pageStorage, 'setItem');
+    const rows = Array.from({ length: 7000 }, (_, i) => ({
+      id: generateUUID(),
+      user_id: userId,
+      title: `bulk ${i}`,
+      updated_at: new Date(Date.now() - 1000).toISOString(),
+    }));
+    for (let i = 0; i < rows.length; i += 1000) {
+      const { error } = await a.client.from('goals').insert(rows.slice(i, i + 1000));
+      expect(error).toBeNull();
+    }
+    await vi.waitFor(async () => expect(await b.layer.getData('goals')).toHaveLength(7000), {
+      timeout: 30000,
+      interval: 250,
+    });
+    const goalWrites = writes.mock.calls.filter(([k]) => k === `goals_${userId}`).length;
+    expect(goalWrites).toBeLessThan(70);
+
+    const fetchStarted = performance.now();
+    const plain = await b.client.from('goals').select('*').eq('user_id', userId);
+    const fetchMs = performance.now() - fetchStarted;
+    expect(plain.data).toHaveLength(7000);
+    const next = await restart(b, userId);
+    const started = performance.now();
+    const res = await next.sync.performBidirectionalSync(userId, { pushQueue: true }, next.layer);
+    const syncMs = performance.now() - started;
+    expect(res.success).toBe(true);
+    expect(res.remoteItems).toBeGreaterThanOrEqual(7000);
+    console.log(
+      `start-up sync after 7000 rows: ${syncMs.toFixed(0)} ms, plain fetch ${fetchMs.toFixed(0)} ms`,
+    );
+    expect(syncMs).toBeLessThan(3 * fetchMs + 150);
+    expect(next.sync.getPendingOperations()).toEqual([]);
+  });
+});
