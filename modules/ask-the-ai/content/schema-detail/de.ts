@@ -92,7 +92,7 @@ Das **Emotionale Entbehrung-Schema** ist das Gefühl, dass unser Bedürfnis nach
 - **Stattdessen für andere sorgen**: Viele werden zur Zuhörerin oder zum Zuhörer für alle anderen und geben die Aufmerksamkeit, nach der sie sich sehnen, erhalten sie aber selten zurück.
 
 [highlight]Auswirkung:
-Das Emotionale Entbehrung-Schema kann einen Menschen ungesehen und allein fühlen lassen, selbst in engen Beziehungen. Es kann dazu führen, distanzierte Partner zu wählen, wodurch das alte Gefühl des Entbehrens lebendig und schwer in Worte zu fassen bleibt.[/highlight]
+Das Emotionale Entbehrung-Schema kann dazu führen, dass sich ein Mensch ungesehen und allein fühlt, selbst in engen Beziehungen. Oft fällt die Wahl dann auf distanzierte Partner, und so bleibt das alte Gefühl des Entbehrens lebendig und schwer in Worte zu fassen.[/highlight]
 
 [heading:2]Beispiele für das Emotionale Entbehrung-Schema[/heading]
 
@@ -738,7 +738,7 @@ Hier sind einige Strategien, die Sie beim Fehlende stimmige Identität-Schema in
 
 [tip]3. **Neues ausprobieren**: Erkunden Sie mit Neugier verschiedene Tätigkeiten und Interessen. Achten Sie darauf, bei welchen Sie sich am meisten wie Sie selbst fühlen. Neugier ist eine gute Begleiterin, wenn Sie herausfinden, wer Sie sind.[/tip]
 
-[tip]4. **Begleitung suchen**: Eine Therapeutin oder ein Therapeut kann Sie dabei unterstützen, Ihr Selbstgefühl in Ihrem eigenen Tempo zu entdecken und zu stärken. Sich selbst besser zu kennen kann Entscheidungen und Beziehungen viel fester wirken lassen.[/tip]
+[tip]4. **Begleitung suchen**: Eine Therapeutin oder ein Therapeut kann Sie dabei unterstützen, Ihr Selbstgefühl in Ihrem eigenen Tempo zu entdecken und zu stärken. Wer sich selbst besser kennt, trifft Entscheidungen sicherer und steht fester in seinen Beziehungen.[/tip]
 
 [separator]
 
