@@ -199,7 +199,8 @@ describe('two devices of one user', () => {
     ['closed', 'close'],
     ['offline', 'offline'],
   ])('a goal deleted while the other device is %s never comes back', async (_l, how) => {
-    let [a, b] = [device(), device()];
+    const a = device();
+    let b = device();
     const { userId } = await account(a, b);
     const doomed = await goals(a).save({ title: 'doomed' });
     await goals(a).save({ title: 'kept' });
