@@ -1,9 +1,9 @@
 // Built-in answers and course buttons as a German or French user meets them in Chromium:
 // the accessible label of the course buttons, the mode names in the detail answers and
-// the crisis-line sentence of the self-destructive mode.
+// the crisis-line sentence of the self-destructive mode, and the activities course in full.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signedInUser, visible } from './helpers/session.ts';
+import { signedInUser, visible, waitForPath } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
 
 let stack: Stack;
@@ -92,5 +92,39 @@ describe('content in French', () => {
     expect(detail.h2).toBe('Mode Sacrifice de Soi');
     expect(detail.text).not.toContain('Sacrifié');
     await stack.screenshot(page, 'content-fr-self-sacrificer');
+  });
+});
+
+describe('content in Spanish', () => {
+  it('opens the whole activities course from the recommended-activities screen', async () => {
+    const { page } = await signedInUser(stack, { locale: 'es-ES', prefix: 'contenido' });
+    await reported(page, 'content-es-activities', async () => {
+      // One rated mode gives the screen its recommendations and the explanation card.
+      await page.goto(`${stack.appUrl}/mode-view?type=punitive`);
+      await (await visible(page, 'mode-edit-button')).click();
+      await waitForPath(page, (p) => p.endsWith('-edit'));
+      await (await visible(page, 'mode-intensity-selector-button-4')).click();
+      await (await visible(page, 'mode-save-button')).click();
+      await waitForPath(page, (p) => p.endsWith('-view'));
+      await page.goto(`${stack.appUrl}/recommended-activities`);
+      const card = await visible(page, 'activity-explanation');
+      const ask = card.getByTestId('ask-the-ai-button');
+      expect(await ask.getAttribute('aria-label')).toMatch(/^Preguntar a la IA: .+ \(5 min\)$/);
+      await ask.click();
+      await visible(page, 'ai-message-container');
+      await answered(page);
+      const user = page.getByTestId('ai-user-message').filter({ visible: true }).last();
+      expect(await user.innerText()).toContain('¿Qué son las actividades recomendadas y cómo me ayudan?');
+      const answer = lastAI(page);
+      expect(await answer.getByTestId('rt-heading-1').innerText()).toBe(
+        '¿Qué son las actividades recomendadas?',
+      );
+      const text = await answer.innerText();
+      expect(text).toContain('como la atención plena, el movimiento o el tiempo con otras personas');
+      expect(text).toContain('simplemente no forman parte de Corvane.');
+      expect(text.trim().endsWith('son sugerencias, no obligaciones.')).toBe(true);
+      expect(await answer.getByTestId('rt-list-item').count()).toBe(20);
+      await stack.screenshot(page, 'content-es-activities');
+    });
   });
 });
