@@ -58,6 +58,8 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    // Source file to built file, for the browser tests that check what loads when (not served).
+    manifest: true,
     rolldownOptions: {
       output: {
         codeSplitting: {

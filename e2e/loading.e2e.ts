@@ -1,0 +1,343 @@
+// Loading in Chromium against the built app and the local backend: what a first
+// load fetches (compressed, one language, a few preloaded scripts, no rarely
+// used content), addresses that are no screen, an offline start after one
+// online visit, and a new build taking over at the next start.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { BrowserContext, Page, Request } from 'playwright-core';
+import { build, type Plugin } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { serveApp, type ServedApp } from '../scripts/serve-app.ts';
+import { signedInUser, visible, waitForPath } from './helpers/session.ts';
+import { startStack, type Stack } from './stack.ts';
+
+let stack: Stack;
+const dist = path.resolve(process.env.CORVANE_DIST_DIR ?? 'dist');
+const manifest = JSON.parse(fs.readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
+  string,
+  { file: string; imports?: string[] }
+>;
+
+/** The built files of the source files whose name matches. */
+function builtFiles(source: RegExp): string[] {
+  const files = Object.entries(manifest)
+    .filter(([src]) => source.test(src))
+    .map(([, entry]) => '/' + entry.file);
+  if (files.length === 0) throw new Error(`No built file for ${source}`);
+  return files;
+}
+
+/** Paths of the app's own files the page asks for, from now on. */
+function appRequests(page: Page, origin: string): string[] {
+  const paths: string[] = [];
+  page.on('request', (r: Request) => {
+    if (r.url().startsWith(origin)) paths.push(new URL(r.url()).pathname);
+  });
+  return paths;
+}
+
+const NOT_FOUND = "This screen doesn't exist.";
+
+/** Polls the page until the check answers true. */
+async function until(page: Page, check: () => Promise<boolean>, what: string, timeout = 60000) {
+  const end = Date.now() + timeout;
+  while (!(await page.evaluate(check))) {
+    if (Date.now() > end) throw new Error(`Timed out waiting until ${what}`);
+    await page.waitForTimeout(250);
+  }
+}
+
+/** Waits until the service worker controls the page and has precached the build. */
+function workerInCharge(page: Page) {
+  return until(
+    page,
+    async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return !!navigator.serviceWorker.controller && registration?.active?.state === 'activated';
+    },
+    'the service worker controls the page',
+  );
+}
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+describe('first load', () => {
+  it.each([
+    ['an English device', 'en-US', [], ['de', 'es', 'fr']],
+    ['a German device', 'de-DE', ['de'], ['es', 'fr']],
+  ])(
+    'on %s fetches its language only, compressed, in a few preloaded scripts',
+    async (_name, locale, wanted, others) => {
+      const context = await stack.browser.newContext({ locale, viewport: { width: 420, height: 860 } });
+      const page = await context.newPage();
+      try {
+        const scripts: { path: string; encoding: string | undefined }[] = [];
+        const asked = appRequests(page, stack.appUrl);
+        page.on('response', async (r) => {
+          if (r.request().resourceType() !== 'script' || !r.url().startsWith(stack.appUrl)) return;
+          scripts.push({
+            path: new URL(r.url()).pathname,
+            encoding: (await r.allHeaders())['content-encoding'],
+          });
+        });
+        await page.goto(stack.appUrl + '/auth/login');
+        await visible(page, 'login-email');
+        await page.waitForLoadState('networkidle');
+        for (const code of wanted)
+          expect(asked).toEqual(expect.arrayContaining(builtFiles(new RegExp(`^locales/${code}\\.ts$`))));
+        for (const code of others) {
+          for (const file of builtFiles(new RegExp(`^locales/${code}\\.ts$`)))
+            expect(asked).not.toContain(file);
+        }
+        // The page lists what the first screen needs, so it is asked for at once and not found one import after another.
+        const listed = await page.evaluate(() =>
+          [...document.querySelectorAll('script[src], link[rel="modulepreload"]')].map(
+            (el) => new URL((el as HTMLScriptElement).src || (el as HTMLLinkElement).href).pathname,
+          ),
+        );
+        const late = scripts.filter(
+          (s) => !listed.includes(s.path) && !/^\/assets\/(de|es|fr)-/.test(s.path),
+        );
+        expect(
+          late.length,
+          `scripts found only while running: ${late.map((s) => s.path).join(', ')}`,
+        ).toBeLessThanOrEqual(2);
+        expect(scripts.length).toBeGreaterThan(1);
+        for (const s of scripts) expect(s.encoding, s.path).toBe('br');
+        const fonts = asked.filter((p) => p.endsWith('.woff2'));
+        expect(fonts.length).toBe(10);
+        expect(fonts.filter((p) => !/-latin-\d+-normal-/.test(p))).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
+  it('keeps answer templates, questionnaire texts, legal texts and test answers for when they are opened', async () => {
+    const lazy = [
+      ...builtFiles(/^modules\/ask-the-ai\/questions\//),
+      ...builtFiles(/^modules\/assessment\/questions\/(phq9|gad7)_/),
+      ...builtFiles(/^modules\/assessment\/cheat-answers\.ts$/),
+      ...builtFiles(/^_?LegalPage-/),
+    ];
+    const signIn = await stack.open('/auth/login');
+    const askedSignIn = appRequests(signIn, stack.appUrl);
+    await signIn.reload();
+    await visible(signIn, 'login-email');
+    await signIn.waitForLoadState('networkidle');
+    expect(askedSignIn.filter((p) => lazy.includes(p))).toEqual([]);
+
+    const { page } = await signedInUser(stack, { prefix: 'lazy' });
+    const asked = appRequests(page, stack.appUrl);
+    await page.reload();
+    await visible(page, 'home-cards');
+    await page.waitForLoadState('networkidle');
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.filter((p) => lazy.includes(p))).toEqual([]);
+    // The legal texts come once they are opened.
+    await page.goto(stack.appUrl + '/privacy-policy');
+    await page.waitForLoadState('networkidle');
+    expect(asked.filter((p) => p.includes('LegalPage-'))).toHaveLength(1);
+  });
+});
+
+describe('addresses that are no screen', () => {
+  it.each([
+    ['a malformed percent sequence', '/vireloom/%E0%A4%A'],
+    ['a lone percent sign', '/goals/%'],
+    ['an address of 100,000 characters', '/' + 'long-'.repeat(20_000)],
+  ])('%s shows the not-found screen', async (_name, address) => {
+    const page = await stack.open(address);
+    await page.getByText(NOT_FOUND).filter({ visible: true }).waitFor({ timeout: 30000 });
+    expect(await page.title()).toBe('Oops!');
+    expect(await page.getByText('Go to home screen!').filter({ visible: true }).count()).toBe(1);
+  });
+});
+
+describe('offline', () => {
+  it('after one online visit, starts without a network on the local data, opens screens never visited, and syncs later', async () => {
+    const { page, client, email, password } = await signedInUser(stack, { prefix: 'offline' });
+    await workerInCharge(page);
+    const context = page.context();
+    await context.setOffline(true);
+
+    // A reload without a network opens the app on the user's local data.
+    await page.reload();
+    await visible(page, 'home-cards');
+    const backendReached = (p: Page) =>
+      p.evaluate(
+        (url) =>
+          fetch(url).then(
+            () => true,
+            () => false,
+          ),
+        stack.backendUrl + '/rest/v1/',
+      );
+    expect(await backendReached(page)).toBe(false);
+
+    // A screen whose code this visit never fetched, and its built-in answer.
+    await page.goto(stack.appUrl + '/mode-view?type=healthy_adult');
+    await (await visible(page, 'ask-the-ai-button')).click();
+    await waitForPath(page, (p) => p === '/ai');
+    await visible(page, 'ai-user-text');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="ai-streaming-dot"]'), null, {
+      timeout: 30000,
+    });
+    const question = (await page.getByTestId('ai-user-text').allInnerTexts()).at(-1);
+    expect(question).toMatch(/^Tell me about the .+ mode$/);
+    const answer = await page
+      .getByTestId('ai-message-container')
+      .filter({ visible: true })
+      .last()
+      .innerText();
+    expect(answer.length).toBeGreaterThan(200);
+    expect(answer).not.toMatch(/not found|\[error\]/i);
+
+    // Every language switch works offline too.
+    await page.goto(stack.appUrl + '/settings');
+    await (await visible(page, 'settings-language-fr')).click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="settings-screen-title"]')?.textContent === 'Profil',
+      null,
+      { timeout: 15000 },
+    );
+    await (await visible(page, 'settings-language-en')).click();
+    await page.getByTestId('settings-screen-title').filter({ hasText: 'Profile' }).first().waitFor();
+
+    // A change made offline.
+    await page.goto(stack.appUrl + '/goal-edit');
+    await (await visible(page, 'goal-title-input')).fill('Written without a network');
+    await (await visible(page, 'goal-save-button')).click();
+    await waitForPath(page, (p) => p === '/goals');
+
+    // A new start, still without a network.
+    const again = await context.newPage();
+    await again.goto(stack.appUrl + '/');
+    await visible(again, 'home-cards');
+    const goalId = await again.evaluate(() => {
+      const key = Object.keys(localStorage).find((k) => k.startsWith('goals_'));
+      const rows = JSON.parse(localStorage.getItem(key ?? '') ?? '[]') as { id: string; title: string }[];
+      return rows.find((r) => r.title === 'Written without a network')?.id;
+    });
+    expect(goalId).toBeTruthy();
+    await again.goto(`${stack.appUrl}/goal-view?id=${goalId}`);
+    await again.getByText('Written without a network').filter({ visible: true }).first().waitFor();
+
+    // Back online, the change reaches the backend.
+    await context.setOffline(false);
+    expect((await client.auth.signInWithPassword({ email, password })).error).toBeNull();
+    let titles: string[] = [];
+    for (let i = 0; i < 60 && !titles.includes('Written without a network'); i++) {
+      const { data } = await client.from('goals').select('title');
+      titles = (data ?? []).map((r: { title: string }) => r.title);
+      if (!titles.includes('Written without a network')) await new Promise((r) => setTimeout(r, 500));
+    }
+    expect(titles).toContain('Written without a network');
+  });
+});
+
+describe('a new build', () => {
+  let folder: string;
+  let next: string;
+  let served: ServedApp;
+
+  beforeAll(async () => {
+    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-update-'));
+    fs.cpSync(dist, folder, { recursive: true });
+    next = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-next-'));
+    // The same app with one mark in its entry, as a later release would differ.
+    const mark: Plugin = {
+      name: 'mark-next-build',
+      transform(code, id) {
+        if (id.endsWith('/main.tsx')) return `${code}\ndocument.documentElement.dataset.build = 'next';\n`;
+      },
+    };
+    await build({
+      configFile: path.resolve('vite.config.ts'),
+      logLevel: 'warn',
+      plugins: [mark],
+      build: { outDir: next, emptyOutDir: true },
+    });
+    served = await serveApp({
+      distDir: folder,
+      env: { supabaseUrl: stack.backendUrl, supabaseAnonKey: stack.anonKey, devEndpoints: true },
+    });
+  });
+
+  afterAll(async () => {
+    await served?.close();
+  });
+
+  /** Swaps the served folder's content for another build, as a deployment does. */
+  function deploy(from: string) {
+    for (const entry of fs.readdirSync(folder)) fs.rmSync(path.join(folder, entry), { recursive: true });
+    fs.cpSync(from, folder, { recursive: true });
+  }
+
+  const buildMark = (page: Page) => page.evaluate(() => document.documentElement.dataset.build ?? 'first');
+  const scriptsOf = (page: Page) =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => p.endsWith('.js')),
+    );
+  const filesOf = (dir: string) =>
+    new Set(fs.readdirSync(path.join(dir, 'assets')).map((f) => `/assets/${f}`));
+
+  it('takes over at the next start, and no page mixes files of two builds', async () => {
+    const context: BrowserContext = await stack.browser.newContext({
+      viewport: { width: 420, height: 860 },
+    });
+    try {
+      const first = await context.newPage();
+      await first.goto(served.url + '/no-such-screen');
+      await first.getByText(NOT_FOUND).filter({ visible: true }).waitFor({ timeout: 30000 });
+      expect(await buildMark(first)).toBe('first');
+      await workerInCharge(first);
+
+      deploy(next);
+      // The open app goes on with its own build, also for code it has not loaded yet,
+      // whose files are gone from the server.
+      await first.goto(served.url + '/auth/register');
+      await visible(first, 'register-name');
+      expect(await buildMark(first)).toBe('first');
+      const oldFiles = filesOf(dist);
+      for (const script of await scriptsOf(first)) expect(oldFiles, script).toContain(script);
+
+      // A second start while the first is open still gets the build it runs; the new one waits.
+      const second = await context.newPage();
+      await second.goto(served.url + '/no-such-screen');
+      await second.getByText(NOT_FOUND).filter({ visible: true }).waitFor({ timeout: 30000 });
+      expect(await buildMark(second)).toBe('first');
+      await until(
+        second,
+        async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state === 'installed',
+        'the new build waits',
+      );
+
+      // Every page of the old build closed: the next start runs the new one, with its files only.
+      await first.close();
+      await second.close();
+      const third = await context.newPage();
+      await third.goto(served.url + '/no-such-screen');
+      await third.getByText(NOT_FOUND).filter({ visible: true }).waitFor({ timeout: 30000 });
+      expect(await buildMark(third)).toBe('next');
+      await third.goto(served.url + '/auth/register');
+      await visible(third, 'register-name');
+      const newFiles = filesOf(next);
+      const scripts = await scriptsOf(third);
+      expect(scripts.length).toBeGreaterThan(1);
+      for (const script of scripts) expect(newFiles, script).toContain(script);
+    } finally {
+      await context.close();
+    }
+  });
+});
