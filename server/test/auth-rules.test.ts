@@ -300,6 +300,51 @@ describe('names and user data small enough for a token', () => {
     expect(claims.user_metadata).toMatchObject({ full_name: 'Lena', name: 'Lena' });
   });
 
+  it('a profile takes names up to 100 characters; one stored before that can stay but not grow', async () => {
+    const { client, userId } = await createConfirmedUser(b, email('profile'));
+    const row = (name: string) => ({
+      id: userId,
+      email: 'p@example.test',
+      full_name: name,
+      display_name: name,
+      updated_at: new Date().toISOString(),
+    });
+    const long = await client.from('profiles').insert(row('P'.repeat(101)));
+    expect(long.status).toBe(400);
+    expect(long.error).toMatchObject({
+      code: '23514',
+      message: 'The name cannot be longer than 100 characters',
+    });
+    expect((await client.from('profiles').insert(row('P'.repeat(100)))).error).toBeNull();
+
+    const huge = 'H'.repeat(10000);
+    // Stored before the rule existed.
+    await b.sql('alter table public.profiles disable trigger profiles_name_length');
+    await b.sql('update public.profiles set full_name = $2, display_name = $2 where id = $1', [userId, huge]);
+    await b.sql('alter table public.profiles enable trigger profiles_name_length');
+    const steps: Array<[string, Record<string, unknown>, boolean]> = [
+      ['pushed again unchanged', row(huge), true],
+      ['another field changed', { language: 'de' }, true],
+      ['a different long name', { display_name: huge + 'x' }, false],
+      ['a short name', { full_name: 'Lena', display_name: 'Lena' }, true],
+    ];
+    for (const [what, change, ok] of steps) {
+      const r =
+        'id' in change
+          ? await client.from('profiles').upsert({ ...change, updated_at: new Date().toISOString() })
+          : await client
+              .from('profiles')
+              .update({ ...change, updated_at: new Date().toISOString() })
+              .eq('id', userId);
+      expect([what, r.error?.code ?? null]).toEqual([what, ok ? null : '23514']);
+    }
+    const [stored] = await b.sql<{ full_name: string; language: string }>(
+      'select full_name, language from public.profiles where id = $1',
+      [userId],
+    );
+    expect(stored).toEqual({ full_name: 'Lena', language: 'de' });
+  });
+
   it('the Google stand-in shortens a long name instead of storing it', async () => {
     const page = await fetch(`${b.url}/auth/v1/authorize?provider=google`);
     const request = /name="request" value="([^"]+)"/.exec(await page.text())![1];
