@@ -1,6 +1,13 @@
 // Data-layer benchmark: one save into a table that already holds 5,000
-// records, and a start-up sync of eight tables of 1,000 records each against
+// records (in Node, and in Chromium against the page's real localStorage,
+// side by side with the raw JSON.stringify + localStorage.setItem of that
+// table), and a start-up sync of eight tables of 1,000 records each against
 // the local backend.
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 import { logger } from '../veln/logger/index.ts';
 
@@ -130,6 +137,64 @@ async function benchStartupSync(): Promise<void> {
   }
 }
 
+/** The same save measured in Chromium, where the store is the page's localStorage. */
+async function benchSaveInBrowser(): Promise<void> {
+  const { build } = await import('vite');
+  const { launchBrowser } = await import('../e2e/browser.ts');
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-bench-sync-'));
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      minify: false,
+      lib: {
+        entry: path.resolve(import.meta.dirname, 'bench-sync-page.ts'),
+        formats: ['es'],
+        fileName: () => 'bench-page.js',
+      },
+    },
+  });
+  const script = fs.readFileSync(path.join(outDir, 'bench-page.js'), 'utf8');
+  const server = http.createServer((req, res) => {
+    if (req.url === '/bench-page.js') {
+      res.writeHead(200, { 'content-type': 'text/javascript' });
+      return void res.end(script);
+    }
+    res.writeHead(200, { 'content-type': 'text/html' });
+    res.end('<!doctype html><script type="module" src="/bench-page.js"></script>');
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    await page.waitForFunction(() => 'benchSave' in globalThis);
+    const r = await page.evaluate(
+      ([size, saves]) =>
+        (
+          globalThis as unknown as {
+            benchSave(n: number, s: number): Promise<Record<string, number>>;
+          }
+        ).benchSave(size, saves),
+      [SAVE_TABLE_SIZE, SAVES] as const,
+    );
+    const ratio = (ms: number) => (ms / r.rawMs).toFixed(2);
+    console.log(
+      `Chromium, save into a table of ${r.tableSize} records (${r.megabytes.toFixed(1)} MB of JSON), ` +
+        `median of ${r.saves}: raw stringify + setItem ${r.rawMs.toFixed(2)} ms; ` +
+        `new record ${r.createMs.toFixed(2)} ms (${ratio(r.createMs)} x raw); ` +
+        `update ${r.updateMs.toFixed(2)} ms (${ratio(r.updateMs)} x raw)`,
+    );
+  } finally {
+    await browser.close();
+    server.close();
+    fs.rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
 await benchSave();
+await benchSaveInBrowser();
 await benchStartupSync();
 process.exit(0);

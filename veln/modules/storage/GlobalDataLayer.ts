@@ -81,6 +81,11 @@ export function createUnifiedStorage(kv: KeyValueStore): UnifiedStorage {
   };
 }
 
+/** A record as it will read back from the store, sharing nothing with the caller's. */
+function copyOf(record: Rec): Rec {
+  return JSON.parse(JSON.stringify(record)) as Rec;
+}
+
 /** The fields of `next` whose values differ from those of `base`. */
 function changedFields(next: Rec, base: Rec): Rec {
   const out: Rec = {};
@@ -120,6 +125,7 @@ export class GlobalDataLayer {
   private networkListeners: ((s: NetworkState) => void)[] = [];
   private syncStatusListeners: ((s: SyncStatus) => void)[] = [];
   private keyChains = new Map<string, Promise<unknown>>();
+  private writeCache = new Map<string, { text: string; list: Rec[] }>();
   private syncHandedOver = false;
   private readonly opts: GlobalDataLayerOptions;
 
@@ -267,6 +273,31 @@ export class GlobalDataLayer {
     return this.parseTable(table, userId, await this.storage.getItem(this.tableKey(table, userId)));
   }
 
+  /**
+   * The array a write changes. The last written text of a table and its
+   * parsed array are kept, so a write whose stored text is still exactly that
+   * text (no one else wrote the key since) skips parsing it again; any other
+   * text is parsed afresh. The array is private to the store: records enter
+   * it as copies and callers never get it.
+   */
+  private async readForWrite(table: string, userId: string): Promise<Rec[]> {
+    const key = this.tableKey(table, userId);
+    const text = await this.storage.getItem(key);
+    const cached = this.writeCache.get(key);
+    if (cached && text !== null && cached.text === text) return cached.list;
+    this.writeCache.delete(key);
+    return this.parseTable(table, userId, text);
+  }
+
+  private async writeTable(key: string, list: Rec[]): Promise<void> {
+    const text = JSON.stringify(list);
+    this.writeCache.delete(key);
+    await this.storage.setItem(key, text);
+    this.writeCache.set(key, { text, list });
+    // Only the few tables written last stay parsed.
+    while (this.writeCache.size > 4) this.writeCache.delete(this.writeCache.keys().next().value as string);
+  }
+
   async getData<T = BaseRecord>(table: string): Promise<T[]> {
     if (!this.userId) return [];
     return (await this.readTable(table, this.userId)) as T[];
@@ -295,7 +326,7 @@ export class GlobalDataLayer {
     const userId = this.ownerFor(table, record);
     const key = this.tableKey(table, userId);
     return this.withKey(key, async () => {
-      const list = await this.readTable(table, userId);
+      const list = await this.readForWrite(table, userId);
       const now = this.stamp();
       const index = list.findIndex((r) => r.id === record.id);
       // A partial save of a stored record must not move its creation time.
@@ -308,12 +339,12 @@ export class GlobalDataLayer {
       let stored: Rec;
       if (index >= 0) {
         stored = { ...list[index], ...(base ? changedFields(toWrite, base) : toWrite) };
-        list[index] = stored;
+        list[index] = copyOf(stored);
       } else {
         stored = toWrite;
-        list.push(stored);
+        list.push(copyOf(stored));
       }
-      await this.storage.setItem(key, JSON.stringify(list));
+      await this.writeTable(key, list);
       this.queue({ type: type ?? (index >= 0 ? 'UPDATE' : 'CREATE'), entity: table, data: stored, userId });
       return stored as StoredRecord<T>;
     });
@@ -324,12 +355,12 @@ export class GlobalDataLayer {
     const userId = this.userId;
     const key = this.tableKey(table, userId);
     await this.withKey(key, async () => {
-      const list = await this.readTable(table, userId);
+      const list = await this.readForWrite(table, userId);
       const index = list.findIndex((r) => r.id === id);
       if (index < 0) return;
       const stored = { ...list[index], ...changes, updated_at: this.stamp() };
-      list[index] = stored;
-      await this.storage.setItem(key, JSON.stringify(list));
+      list[index] = copyOf(stored);
+      await this.writeTable(key, list);
       this.queue({ type: 'UPDATE', entity: table, data: stored, userId });
     });
   }
@@ -338,12 +369,15 @@ export class GlobalDataLayer {
     const userId = this.getUserId();
     const key = this.tableKey(table, userId);
     await this.withKey(key, async () => {
-      const list = await this.readTable(table, userId);
+      const list = await this.readForWrite(table, userId);
       // Written before the record goes, so a restart before the push still knows of the delete.
       if (this.sync.canPushDelete(table)) {
         await this.pendingDeletes.remember({ entity: table, id, userId });
       }
-      await this.storage.setItem(key, JSON.stringify(list.filter((r) => r.id !== id)));
+      await this.writeTable(
+        key,
+        list.filter((r) => r.id !== id),
+      );
       this.queue({ type: 'DELETE', entity: table, data: { id, user_id: userId }, userId });
     });
   }
