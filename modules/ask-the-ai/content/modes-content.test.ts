@@ -781,6 +781,8 @@ describe('activities course', () => {
     expect(count(all, '"')).toBe(22);
     expect(count(all, 'Corvane')).toBe(11);
     expect(count(all, 'Vireloom')).toBe(6);
+    // Four dashes, each a hyphen between blanks.
+    expect(count(all, / - /g)).toBe(4);
     expect(all).not.toMatch(/ +\n|[{}]|^- |^#/m);
     const categories = howTheyWork.split('[list]')[1];
     const names = [...categories.matchAll(/\[item\]\*\*(.+?)\*\*/g)].map((m) => m[1]);
