@@ -157,13 +157,18 @@ describe('personal data', () => {
     await (await visible(page, 'settings-data-export')).click();
     await waitForPath(page, (p) => p === '/data-export');
     await (await visible(page, 'data-export-button')).click();
-    const field = await visible(page, 'data-export-text');
-    const doc = JSON.parse(await field.inputValue());
+    await visible(page, 'data-export-text');
+    await page.getByText('Data exported successfully').filter({ visible: true }).first().waitFor();
+    await stack.screenshot(page, 'data-export');
+    await page.getByText('OK', { exact: true }).filter({ visible: true }).first().click();
+    // The field draws only the lines in view; the copy button gives its whole text.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await (await visible(page, 'data-copy-button')).click();
+    await page.getByText('Data copied to clipboard').filter({ visible: true }).first().waitFor();
+    const doc = JSON.parse(await page.evaluate(() => navigator.clipboard.readText()));
     expect(doc).toMatchObject({ version: '1.0.0', userId, userEmail: email });
     expect(Object.keys(doc.userData).every((k: string) => k.includes(userId))).toBe(true);
     expect(doc.metadata.totalKeys).toBeGreaterThan(0);
-    await page.getByText('Data exported successfully').filter({ visible: true }).first().waitFor();
-    await stack.screenshot(page, 'data-export');
     await page.getByText('OK', { exact: true }).filter({ visible: true }).first().click();
 
     await (await visible(page, 'back-button')).click();

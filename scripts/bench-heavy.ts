@@ -1,0 +1,184 @@
+// A heavy user against a light one, in the same run: both are written through
+// the local backend, signed in in Chromium, and the same interactions are timed
+// for each (press to first frame showing the result, and the longest task in
+// between). Prints each figure side by side with the ratio heavy / light.
+//
+//   npm run bench:heavy                 # builds the app into a temporary folder
+//   CORVANE_DIST_DIR=/tmp/x npm run bench:heavy   # uses a build made before
+//   BENCH_ROUNDS=5 npm run bench:heavy  # rounds per interaction (median shown)
+//   BENCH_GOALS=1000 npm run bench:heavy  # the heavy user with another number of goals
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import net, { type AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { launchBrowser, newPage } from '../e2e/browser.ts';
+import { startBackend } from '../server/index.ts';
+import { serveApp } from './serve-app.ts';
+import {
+  HEAVY,
+  LIGHT,
+  LONG_TASK_OBSERVER,
+  measure,
+  seedUser,
+  signInAndSync,
+  type Measure,
+  type SeededUser,
+  type UsageProfile,
+} from './heavy-user.ts';
+
+const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 3);
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function buildApp(): string {
+  const given = process.env.CORVANE_DIST_DIR;
+  if (given) return given;
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-bench-heavy-'));
+  console.log(`building the app into ${dist} ...`);
+  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], {
+    stdio: 'inherit',
+  });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+  return dist;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const byId = (id: string) => `[data-testid="${id}"]`;
+
+type Figures = Record<string, Measure[]>;
+
+async function visible(page: Page, id: string) {
+  const el = page.locator(byId(id)).filter({ visible: true }).first();
+  await el.waitFor({ timeout: 30000 });
+  return el;
+}
+
+async function backToPath(page: Page, pathname: string) {
+  await (await visible(page, 'back-button')).click();
+  await page.waitForFunction(`location.pathname === ${JSON.stringify(pathname)}`, null, { timeout: 30000 });
+}
+
+/** One round of every interaction, from the home tab back to it. */
+async function round(page: Page, user: SeededUser, figures: Figures, n: number) {
+  const add = (name: string, m: Measure) => (figures[name] ??= []).push(m);
+  const first = user.goalIds[0];
+  const goal = user.goalIds[Math.min(n, user.goalIds.length - 1)];
+
+  // The home card opens the list once it knows a pattern is active.
+  await page.waitForFunction(
+    `!!document.querySelector('[data-testid="goal-navigation"]:not([aria-disabled="true"])') &&
+      /goal/.test(document.querySelector('[data-testid="goal-navigation-counts"]')?.textContent ?? '')`,
+    null,
+    { timeout: 60000 },
+  );
+  add('open the goals list', await measure(page, byId('goal-navigation'), byId(`goal-card-${first}`)));
+  add('open a goal', await measure(page, byId(`goal-card-${goal}-press`), byId('goal-timeline-point-0')));
+  add(
+    'tick a step',
+    await measure(
+      page,
+      byId(`goal-timeline-point-${n % 7}`),
+      `${byId(`goal-timeline-point-${n % 7}`)}[aria-checked="true"]`,
+    ),
+  );
+  await backToPath(page, '/goals');
+  await backToPath(page, '/');
+
+  await (await visible(page, 'tab-settings')).click();
+  await (await visible(page, 'settings-data-export')).click();
+  await page.waitForFunction(`location.pathname === '/data-export'`);
+  add(
+    'make the data export',
+    await measure(page, byId('data-export-button'), {
+      until: `!!document.querySelector('[data-testid="data-export-text"] .cm-line') &&
+        !!document.querySelector('[data-testid="alert-dialog"]')`,
+    }),
+  );
+  await (await visible(page, 'alert-button-0')).click();
+  await backToPath(page, '/settings');
+  await (await visible(page, 'tab-navigation')).click();
+  await page.waitForFunction(`location.pathname === '/'`);
+}
+
+async function run() {
+  const dist = buildApp();
+  const appPort = await freePort();
+  const backend = await startBackend({
+    port: 0,
+    dataDir: null,
+    devEndpoints: true,
+    confirmEmail: false,
+    siteUrl: `http://localhost:${appPort}`,
+  });
+  const app = await serveApp({
+    port: appPort,
+    distDir: dist,
+    env: { supabaseUrl: backend.url, supabaseAnonKey: backend.anonKey, devEndpoints: true },
+  });
+  const browser = await launchBrowser();
+  try {
+    const users: Array<[string, UsageProfile]> = [
+      ['light', LIGHT],
+      ['heavy', { ...HEAVY, goals: Number(process.env.BENCH_GOALS) || HEAVY.goals }],
+    ];
+    const results: Record<string, Figures> = {};
+    const sizes: Record<string, number> = {};
+    for (const [label, profile] of users) {
+      console.log(`seeding the ${label} user through the backend ...`);
+      const user = await seedUser(backend, profile, `bench-${label}`);
+      const { page } = await newPage(browser, { viewport: { width: 1024, height: 800 } });
+      await page.addInitScript(LONG_TASK_OBSERVER);
+      await signInAndSync(page, app.url, user);
+      sizes[label] = (await page.evaluate(
+        `Object.keys(localStorage).reduce((n, k) => n + k.length + (localStorage.getItem(k) || '').length, 0)`,
+      )) as number;
+      results[label] = {};
+      // A first round warms the route chunks and pictures; it is not counted.
+      await round(page, user, {}, 0);
+      for (let n = 1; n <= ROUNDS; n++) await round(page, user, results[label], n);
+      await page.context().close();
+    }
+
+    const mb = (chars: number) => `${((chars * 2) / 1024 / 1024).toFixed(2)} MB`;
+    console.log(
+      `\nlocal store: light ${mb(sizes.light)}, heavy ${mb(sizes.heavy)} (UTF-16); ` +
+        `median of ${ROUNDS} rounds; "task" is the longest task in the interaction\n`,
+    );
+    const rows = Object.keys(results.light).map((name) => {
+      const l = results.light[name];
+      const h = results.heavy[name];
+      const lm = median(l.map((m) => m.ms));
+      const hm = median(h.map((m) => m.ms));
+      const lt = median(l.map((m) => m.longestTask));
+      const ht = median(h.map((m) => m.longestTask));
+      return [
+        name,
+        `${lm.toFixed(0)} ms (task ${lt.toFixed(0)})`,
+        `${hm.toFixed(0)} ms (task ${ht.toFixed(0)})`,
+        `${(hm / Math.max(lm, 1)).toFixed(2)}x`,
+      ];
+    });
+    const head = ['interaction', 'light', 'heavy', 'heavy / light'];
+    const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+    const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
+    console.log(line(head));
+    for (const r of rows) console.log(line(r));
+  } finally {
+    await browser.close().catch(() => {});
+    await app.close();
+    await backend.close();
+  }
+}
+
+await run();

@@ -1,0 +1,296 @@
+// A user's data after years of use, written through the real backend, and the
+// in-page measuring of interactions (long tasks, time until the result shows)
+// shared by `npm run bench:heavy` and the heavy-user browser test.
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { Page } from 'playwright-core';
+import WebSocket from 'ws';
+
+export interface UsageProfile {
+  /** Days of mood entries (one a day). */
+  moods: number;
+  /** Weeks of PHQ-9 and GAD-7 check-ups (one of each a week). */
+  checkups: number;
+  goals: number;
+  stepsPerGoal: number;
+  /** Notes spread over the user's schemas. */
+  notes: number;
+  /** Schema and mode questionnaires filled in. */
+  questionnaires: number;
+}
+
+/** Three years of daily use. */
+export const HEAVY: UsageProfile = {
+  moods: 1095,
+  checkups: 156,
+  goals: 300,
+  stepsPerGoal: 7,
+  notes: 200,
+  questionnaires: 20,
+};
+
+/** A week in: a first questionnaire, a few moods, two goals. */
+export const LIGHT: UsageProfile = {
+  moods: 7,
+  checkups: 1,
+  goals: 2,
+  stepsPerGoal: 7,
+  notes: 2,
+  questionnaires: 1,
+};
+
+const SCHEMA_ANSWERS = 84;
+const MODE_ANSWERS = 118;
+const SCHEMAS = [
+  'emotional_deprivation',
+  'abandonment',
+  'mistrust',
+  'social_isolation',
+  'defectiveness',
+  'failure',
+  'dependence',
+  'vulnerability',
+  'enmeshment',
+  'subjugation',
+];
+const TAGS = ['physical', 'mindfulness', 'social', 'therapy', 'creative', 'routine', 'learning'];
+
+export function backendClient(url: string, anonKey: string): SupabaseClient {
+  const mem = new Map<string, string>();
+  return createClient(url, anonKey, {
+    realtime: { transport: WebSocket as never },
+    auth: {
+      persistSession: true,
+      autoRefreshToken: false,
+      detectSessionInUrl: false,
+      storage: {
+        getItem: (k) => mem.get(k) ?? null,
+        setItem: (k, v) => void mem.set(k, v),
+        removeItem: (k) => void mem.delete(k),
+      },
+    },
+  });
+}
+
+const day = (daysAgo: number) => {
+  const d = new Date(Date.now() - daysAgo * 86400000);
+  return d.toISOString().slice(0, 10);
+};
+const at = (daysAgo: number) => new Date(Date.now() - daysAgo * 86400000).toISOString();
+
+async function insert(client: SupabaseClient, table: string, rows: Record<string, unknown>[]) {
+  for (let i = 0; i < rows.length; i += 100) {
+    const { error } = await client.from(table).insert(rows.slice(i, i + 100));
+    if (error) throw new Error(`seeding ${table}: ${error.message}`);
+  }
+}
+
+export interface SeededUser {
+  email: string;
+  password: string;
+  userId: string;
+  goalIds: string[];
+}
+
+/**
+ * Signs a new account up and writes the profile's data through the backend, as
+ * the user's other device would have synchronised it: a finished account, the
+ * questionnaires, the check-ups with their trends, the goals and the notes.
+ */
+export async function seedUser(
+  backend: { url: string; anonKey: string },
+  profile: UsageProfile,
+  label: string,
+): Promise<SeededUser> {
+  const client = backendClient(backend.url, backend.anonKey);
+  const email = `${label}.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
+  const password = 'heavy-user-pass-1';
+  const { data, error } = await client.auth.signUp({ email, password });
+  if (error || !data.user) throw new Error(`sign-up of ${email} failed: ${error?.message}`);
+  if (!data.session) {
+    const signIn = await client.auth.signInWithPassword({ email, password });
+    if (signIn.error) throw new Error(`sign-in of ${email} failed: ${signIn.error.message}`);
+  }
+  const userId = data.user.id;
+  const u = { user_id: userId };
+
+  const { error: profileError } = await client.from('profiles').upsert({
+    id: userId,
+    email,
+    full_name: 'Robin Heavy',
+    display_name: 'Robin',
+    country: 'DE',
+    language: 'en',
+    is_onboarding: false,
+  });
+  if (profileError) throw new Error(`seeding the profile: ${profileError.message}`);
+
+  // Questionnaires, the newest last: every one fully answered.
+  const questionnaires = Array.from({ length: profile.questionnaires }, (_, i) => {
+    const schema = i % 2 === 0;
+    const count = schema ? SCHEMA_ANSWERS : MODE_ANSWERS;
+    const when = at((profile.questionnaires - i) * 50);
+    return {
+      ...u,
+      type: schema ? 'schema_corvane' : 'mode_corvane',
+      answers: Array.from({ length: count }, (_, k) => 1 + ((i + k) % 6)),
+      is_completed: true,
+      started_at: when,
+      completed_at: when,
+    };
+  });
+  const checkups = Array.from({ length: profile.checkups }, (_, w) => [
+    {
+      ...u,
+      type: 'phq9_depression_screening',
+      answers: Array.from({ length: 9 }, (_, k) => (w + k) % 4),
+      is_completed: true,
+      completed_at: at(w * 7),
+    },
+    {
+      ...u,
+      type: 'gad7_anxiety_screening',
+      answers: Array.from({ length: 7 }, (_, k) => (w + k + 1) % 4),
+      is_completed: true,
+      completed_at: at(w * 7),
+    },
+  ]).flat();
+  await insert(client, 'assessments', [...questionnaires, ...checkups]);
+
+  const history = (n: number, every: number, value: (i: number) => number) =>
+    Array.from({ length: n }, (_, i) => ({ date: day((n - 1 - i) * every), value: value(i) }));
+  await insert(client, 'trends', [
+    { ...u, type: 'mood', history: history(profile.moods, 1, (i) => 1 + (i % 5)) },
+    { ...u, type: 'depression', history: history(profile.checkups, 7, (i) => (i * 3) % 27) },
+    { ...u, type: 'anxiety', history: history(profile.checkups, 7, (i) => (i * 2) % 21) },
+  ]);
+
+  const perSchema = Math.ceil(profile.notes / SCHEMAS.length);
+  await insert(
+    client,
+    'schemas',
+    SCHEMAS.map((canonical_id, s) => ({
+      ...u,
+      canonical_id,
+      intensity: 1 + (s % 5),
+      calculated_intensity: 1 + (s % 5),
+      is_active: true,
+      notes: Array.from(
+        { length: Math.max(0, Math.min(perSchema, profile.notes - s * perSchema)) },
+        (_, n) => ({
+          id: crypto.randomUUID(),
+          content: `On day ${n + 1} I noticed the old feeling again and gave myself a kind word instead.`,
+          created_at: at(1000 - n * 5),
+        }),
+      ),
+    })),
+  );
+
+  const goals = Array.from({ length: profile.goals }, (_, g) => ({
+    id: crypto.randomUUID(),
+    ...u,
+    title: `Goal ${g + 1}: a small step for myself`,
+    description: 'Something that helps me meet a need of mine, one step at a time.',
+    type: 'custom',
+    source: g % 5 === 4 ? 'ai_recommended' : 'user',
+    activity_tag: TAGS[g % TAGS.length],
+    steps: Array.from({ length: profile.stepsPerGoal }, (_, s) => ({
+      id: crypto.randomUUID(),
+      title: `Step ${s + 1}`,
+      description: 'A little thing to do today',
+      order_index: s,
+      isDone: false,
+    })),
+    completion_count: g % 3,
+    completion_dates: [],
+  }));
+  await insert(client, 'goals', goals);
+  await client.auth.signOut();
+  return { email, password, userId, goalIds: goals.map((g) => g.id) };
+}
+
+// ---------------------------------------------------------------------------
+// In the page.
+
+/** Collects the page's long tasks from its first script on. */
+export const LONG_TASK_OBSERVER = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+export interface Measure {
+  /** From the press to the first frame that shows the result, in ms. */
+  ms: number;
+  /** The longest task in that time, in ms (0 when none passed 50 ms). */
+  longestTask: number;
+}
+
+/** What to wait for: a CSS selector of an element to be drawn, or a JS expression to become true. */
+export type Done = string | { until: string };
+
+// Kept as text: the page runs it as written (a bundler's helpers are not there).
+const pressAndWaitJs = (press: string, done: Done, limit: number) => `new Promise((resolve, reject) => {
+  const drawn = (sel) => {
+    for (const el of document.querySelectorAll(sel)) {
+      if (el.closest('[aria-hidden="true"]')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width > 0 && r.height > 0) return el;
+    }
+    return null;
+  };
+  const done = ${typeof done === 'string' ? `() => !!drawn(${JSON.stringify(done)})` : `() => (${done.until})`};
+  const target = drawn(${JSON.stringify(press)});
+  if (!target) return reject(new Error(${JSON.stringify(press)} + ' is not on screen'));
+  const start = performance.now();
+  target.click();
+  const tick = () => {
+    let ok;
+    try {
+      ok = done();
+    } catch (error) {
+      return reject(error);
+    }
+    if (ok) resolve([start, performance.now()]);
+    else if (performance.now() - start > ${limit}) reject(new Error('no result of ' + ${JSON.stringify(press)}));
+    else requestAnimationFrame(tick);
+  };
+  tick();
+})`;
+
+/**
+ * Presses the element `press` (a CSS selector; a press is a click, as a mouse
+ * gives it) and waits until `done`; the time runs from the press to the first
+ * animation frame that has the result.
+ */
+export async function measure(page: Page, press: string, done: Done, timeout = 30000): Promise<Measure> {
+  await page.locator(press).filter({ visible: true }).first().waitFor({ timeout });
+  const [start, end] = (await page.evaluate(pressAndWaitJs(press, done, timeout))) as [number, number];
+  // Let a task that began before the result showed finish and be reported.
+  await page.waitForTimeout(250);
+  return { ms: end - start, longestTask: await longestBetween(page, start, end) };
+}
+
+async function longestBetween(page: Page, from: number, to: number): Promise<number> {
+  return (await page.evaluate(
+    `window.__longTasks.filter((t) => t.start + t.duration >= ${from} && t.start <= ${to})
+      .reduce((max, t) => Math.max(max, t.duration), 0)`,
+  )) as number;
+}
+
+/** Signs in through the login screen and waits until the start-up sync has brought every goal. */
+export async function signInAndSync(page: Page, appUrl: string, user: SeededUser): Promise<void> {
+  await page.goto(`${appUrl}/auth/login`);
+  const field = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
+  await field('login-email').fill(user.email);
+  await field('login-password').fill(user.password);
+  await field('login-submit').click();
+  await field('tab-bar').waitFor({ timeout: 60000 });
+  const key = JSON.stringify(`goals_${user.userId}`);
+  await page.waitForFunction(
+    `(() => { try { return JSON.parse(localStorage.getItem(${key}) || '[]').length >= ${user.goalIds.length}; }
+      catch { return false; } })()`,
+    null,
+    { timeout: 120000 },
+  );
+}
