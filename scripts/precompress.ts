@@ -6,6 +6,8 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Plugin } from 'vite';
 
+const SERVER_MADE = new Set(['index.html', 'sw.js']);
+
 export const TEXT_FILES = /\.(?:js|mjs|css|html|svg|json|webmanifest|txt|xml|map)$/;
 
 function walk(dir: string, out: string[] = []): string[] {
@@ -22,8 +24,8 @@ export function precompressDir(dir: string): { files: number; bytes: number; bro
   let bytes = 0;
   let brotliBytes = 0;
   for (const file of walk(dir)) {
-    // The page is sent by the server with the settings put in, compressed as it goes.
-    if (!TEXT_FILES.test(file) || file === path.join(dir, 'index.html')) continue;
+    // The page and the worker are sent by the server with the settings taken in, compressed as they go.
+    if (!TEXT_FILES.test(file) || SERVER_MADE.has(path.relative(dir, file))) continue;
     const raw = fs.readFileSync(file);
     const br = zlib.brotliCompressSync(raw, {
       params: {

@@ -49,16 +49,21 @@ describe('compressed files and caching', () => {
     const dir = build('v1');
     fs.writeFileSync(path.join(dir, 'assets', 'app-1a2b3c.js'), script);
     fs.writeFileSync(path.join(dir, 'assets', 'face.woff2'), Buffer.from([0x77, 0x4f, 0x46, 0x32, 1, 2, 3]));
-    fs.writeFileSync(path.join(dir, 'sw.js'), `self.files = ${JSON.stringify('x'.repeat(2000))};`);
+    fs.writeFileSync(
+      path.join(dir, 'sw.js'),
+      `precache([{url:"index.html",revision:"build-rev"},{url:"assets/a.js",revision:null}]);` +
+        `self.pad = ${JSON.stringify('x'.repeat(2000))};`,
+    );
     precompressDir(dir);
     return dir;
   }
 
-  it('writes brotli and gzip twins of text files only, never of the page', () => {
+  it('writes brotli and gzip twins of text files only, never of the page or the worker', () => {
     const dir = compressedBuild();
     const names = fs.readdirSync(path.join(dir, 'assets')).sort();
     expect(names).toEqual(['a.js', 'app-1a2b3c.js', 'app-1a2b3c.js.br', 'app-1a2b3c.js.gz', 'face.woff2']);
-    expect(fs.existsSync(path.join(dir, 'index.html.br'))).toBe(false);
+    // The server makes these two from the build with the settings taken in.
+    expect(fs.readdirSync(dir).sort()).toEqual(['assets', 'index.html', 'sw.js']);
     expect(
       zlib.brotliDecompressSync(fs.readFileSync(path.join(dir, 'assets', 'app-1a2b3c.js.br'))).toString(),
     ).toBe(script);
@@ -110,6 +115,27 @@ describe('compressed files and caching', () => {
     const font = await fetch(`${served.url}/assets/face.woff2`, { headers: { 'accept-encoding': 'br' } });
     expect(font.headers.get('content-encoding')).toBe(null);
     expect(font.headers.get('content-type')).toBe('font/woff2');
+  });
+
+  it('gives the precached page a revision that changes with the settings, so a worker never keeps a page of other settings', async () => {
+    const dir = compressedBuild();
+    const revisionWith = async (anonKey: string) => {
+      const server = await serveApp({
+        distDir: dir,
+        env: { supabaseUrl: 'http://b', supabaseAnonKey: anonKey },
+      });
+      try {
+        const code = await (await fetch(`${server.url}/sw.js`)).text();
+        expect(code).toContain('{url:"assets/a.js",revision:null}');
+        return /\{url:"index\.html",revision:"([^"]+)"\}/.exec(code)?.[1];
+      } finally {
+        await server.close();
+      }
+    };
+    const first = await revisionWith('k1');
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(await revisionWith('k1')).toBe(first);
+    expect(await revisionWith('k2')).not.toBe(first);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import crypto from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import sirv from 'sirv';
 
@@ -44,11 +45,47 @@ function escapeForScript(json: string): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
-interface Page {
+interface Compressed {
   mtimeMs: number;
   plain: Buffer;
   br: Buffer;
   gzip: Buffer;
+  etag: string;
+}
+
+function compressed(mtimeMs: number, text: string): Compressed {
+  const plain = Buffer.from(text);
+  return {
+    mtimeMs,
+    plain,
+    br: zlib.brotliCompressSync(plain, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }),
+    gzip: zlib.gzipSync(plain, { level: 9 }),
+    etag: `"${crypto.createHash('sha256').update(plain).digest('base64url').slice(0, 27)}"`,
+  };
+}
+
+/** A file made at run time from a build file, made again when the build file changes. */
+function derived(file: string, make: (text: string) => string): () => Compressed {
+  let cached: Compressed | null = null;
+  return () => {
+    const { mtimeMs } = fs.statSync(file);
+    if (mtimeMs !== cached?.mtimeMs) cached = compressed(mtimeMs, make(fs.readFileSync(file, 'utf8')));
+    return cached;
+  };
+}
+
+/**
+ * The service worker precaches the page under the revision the build gave it. The
+ * page served here also carries the settings, so its revision takes them in: a
+ * server started with other settings makes the worker fetch the page again,
+ * instead of a browser keeping a page that points to another backend.
+ */
+export function withPageRevision(worker: string, inject: string): string {
+  return worker.replace(
+    /(\{\s*"?url"?\s*:\s*"index\.html"\s*,\s*"?revision"?\s*:\s*")([^"]*)(")/,
+    (_m, head: string, revision: string, tail: string) =>
+      head + crypto.createHash('sha256').update(revision).update(inject).digest('hex').slice(0, 32) + tail,
+  );
 }
 
 /** The encoding to answer with, by the browser's `accept-encoding`. */
@@ -78,21 +115,9 @@ export async function serveApp(opts: {
   const inject = `<script>window.__CORVANE_ENV__=${escapeForScript(JSON.stringify(opts.env))};</script>`;
   // Read again when the build changes, so a rebuild under a running server serves
   // the new page and its chunks instead of a page whose chunks are gone.
-  let cached: Page = { mtimeMs: -1, plain: Buffer.alloc(0), br: Buffer.alloc(0), gzip: Buffer.alloc(0) };
-  const page = (): Page => {
-    const { mtimeMs } = fs.statSync(indexPath);
-    if (mtimeMs !== cached.mtimeMs) {
-      const html = fs.readFileSync(indexPath, 'utf8').replace('<head>', `<head>${inject}`);
-      const plain = Buffer.from(html);
-      cached = {
-        mtimeMs,
-        plain,
-        br: zlib.brotliCompressSync(plain, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }),
-        gzip: zlib.gzipSync(plain, { level: 9 }),
-      };
-    }
-    return cached;
-  };
+  const page = derived(indexPath, (html) => html.replace('<head>', `<head>${inject}`));
+  const workerPath = path.join(dist, 'sw.js');
+  const worker = derived(workerPath, (code) => withPageRevision(code, inject));
   page();
 
   const files = sirv(dist, {
@@ -109,32 +134,51 @@ export async function serveApp(opts: {
     },
   });
 
-  const sendPage = (req: http.IncomingMessage, res: http.ServerResponse) => {
-    let current: Page;
+  const sendDerived = (
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    type: string,
+    made: () => Compressed,
+  ) => {
+    let current: Compressed;
     try {
-      current = page();
+      current = made();
     } catch {
       res.writeHead(503, { 'content-type': 'text/plain; charset=utf-8' });
       res.end('The app is being built; try again in a moment.');
       return;
     }
     const encoding = pickEncoding(req.headers['accept-encoding']);
-    const body = encoding ? current[encoding] : current.plain;
-    res.writeHead(200, {
-      'content-type': 'text/html; charset=utf-8',
-      'content-length': body.length,
+    const headers: http.OutgoingHttpHeaders = {
+      'content-type': type,
       'cache-control': REVALIDATE,
       vary: 'Accept-Encoding',
+      etag: current.etag,
+    };
+    if (req.headers['if-none-match'] === current.etag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    const body = encoding ? current[encoding] : current.plain;
+    res.writeHead(200, {
+      ...headers,
+      'content-length': body.length,
       ...(encoding ? { 'content-encoding': encoding } : {}),
     });
     res.end(req.method === 'HEAD' ? undefined : body);
   };
+  const sendPage = (req: http.IncomingMessage, res: http.ServerResponse) =>
+    sendDerived(req, res, 'text/html; charset=utf-8', page);
 
   const server = http.createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (req, res) => {
     const pathname = (req.url ?? '/').split(/[?#]/)[0];
     // The page always carries the settings, so it never comes from the folder as it is.
     if (pathname === '/' || pathname === '/index.html' || (req.method !== 'GET' && req.method !== 'HEAD')) {
       sendPage(req, res);
+      return;
+    }
+    if (pathname === '/sw.js' && fs.existsSync(workerPath)) {
+      sendDerived(req, res, 'text/javascript; charset=utf-8', worker);
       return;
     }
     // sirv only looks for the names in the header; a refusal such as `br;q=0` must count too.
