@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { startBackend } from '../../../server/index.ts';
 import { log } from '../../../veln/logger';
 import { createTestDevice, type TestDevice } from '../../../veln/modules/storage/testing';
-import { DataDeleteService, USER_TABLES, localRemoval } from './DataDeleteService';
+import { DataDeleteService, USER_TABLES, accountExistsVia, localRemoval } from './DataDeleteService';
 
 let backend: Awaited<ReturnType<typeof startBackend>>;
 const devices: TestDevice[] = [];
@@ -64,6 +64,7 @@ function serviceFor(
     consent: d.consents,
     profile,
     removeLocal: localRemoval({ dataLayer: d.layer, sync: d.sync }),
+    accountExists: accountExistsVia(() => d.client),
   });
 }
 
@@ -153,7 +154,7 @@ describe('deleteAllUserData against the backend', () => {
     );
   });
 
-  it('a retry after the backend removed the account but the answer was lost finishes the job', async () => {
+  it('an answer lost after the backend removed the account is told apart from a failure', async () => {
     const d = device();
     const { userId } = await userWithData(d);
     await d.layer.saveData('goals', { title: 'On this device', user_id: userId });
@@ -166,12 +167,10 @@ describe('deleteAllUserData against the backend', () => {
         throw new TypeError('Failed to fetch');
       },
     };
-    expect((await serviceFor(d, lostAnswer).deleteAllUserData(userId)).success).toBe(false);
-    expect((await d.kv.getAllKeys()).some((k) => k.includes(userId))).toBe(true);
-
-    const retried = await serviceFor(d).deleteAllUserData(userId);
-    expect(retried.success).toBe(true);
+    const result = await serviceFor(d, lostAnswer).deleteAllUserData(userId);
+    expect(result.success).toBe(true);
     expect((await d.kv.getAllKeys()).filter((k) => k.includes(userId))).toEqual([]);
+    expect(d.sync.getPendingOperations()).toEqual([]);
   });
 
   it("on a shared device the other account's records, pending deletes and queued changes stay", async () => {

@@ -25,7 +25,13 @@ function keysOf(mem: MemoryStorage): string[] {
 }
 
 function setup(
-  opts: { client?: unknown; consent?: boolean; profile?: boolean | 'throw'; local?: 'throw' } = {},
+  opts: {
+    client?: unknown;
+    consent?: boolean;
+    profile?: boolean | 'throw';
+    local?: 'throw';
+    exists?: boolean | null;
+  } = {},
 ) {
   const order: string[] = [];
   const mem = new MemoryStorage();
@@ -60,6 +66,10 @@ function setup(
       const own = keysOf(mem).filter((k) => k.endsWith('_' + userId));
       for (const k of own) mem.removeItem(k);
       return own.length;
+    },
+    accountExists: async () => {
+      order.push('exists?');
+      return opts.exists === undefined ? true : opts.exists;
     },
   };
   return { service: new DataDeleteService(deps), order, mem };
@@ -136,7 +146,21 @@ describe('DataDeleteService', () => {
     });
     expect(mem.length).toBe(5);
     // No table, no consent and no local key is touched before the profile is gone.
-    expect(order).toEqual(['stopSync', 'client', 'profile', 'startSync']);
+    expect(order).toEqual(['stopSync', 'client', 'profile', 'exists?', 'startSync']);
+  });
+
+  it.each([
+    ['the account is still there', true, false],
+    ['it cannot be told (offline)', null, false],
+    ['the account is gone: the answer was lost after the backend removed it', false, true],
+  ])('a failed profile delete when %s', async (_name, exists, success) => {
+    vi.spyOn(log.data, 'error').mockImplementation(() => {});
+    vi.spyOn(log.data, 'info').mockImplementation(() => {});
+    const { service, mem } = setup({ profile: 'throw', exists });
+    const result = await service.deleteAllUserData('u1');
+    expect(result.success).toBe(success);
+    expect(keysOf(mem).includes('goals_u1')).toBe(!success);
+    expect(keysOf(mem)).toContain('goals_u2');
   });
 
   it('once the account is gone, a failing sweep or local removal still reports success', async () => {

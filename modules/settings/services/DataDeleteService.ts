@@ -6,11 +6,12 @@
 // Until the profile delete has answered success nothing has changed anywhere,
 // so a refusal or a lost connection leaves the user with all their data, told
 // that it failed, free to try again. Once the account is gone the run reports
-// success whatever the sweep meets. A retry after a connection lost just after
-// the backend removed the account finds no profile to delete, which is success.
+// success whatever the sweep meets. When the answer to the profile delete is
+// lost, the account's absence at the auth service counts as success; a retry
+// after a connection lost before that finds no profile to delete either.
 import { log } from '../../../veln/logger';
 import { removeLocalAccount, type LocalAccountDeps } from '../../../veln/modules/auth/localAccount';
-import { expectAccountRemoval } from '../../../veln/modules/auth/utils/accountGone';
+import { expectAccountRemoval, isAccountGoneError } from '../../../veln/modules/auth/utils/accountGone';
 import { consentService, globalDataLayer, profileService, syncManager } from '../../../veln/modules/storage';
 
 export interface DataDeleteResult {
@@ -43,6 +44,27 @@ export interface DataDeleteDeps {
   profile: { deleteProfile(userId: string): Promise<boolean> };
   /** Removes the account's keys, queued changes and auth keys from the device; answers the keys removed. */
   removeLocal(userId: string): Promise<number>;
+  /** Whether the signed-in account still exists on the backend; null when that cannot be told (offline). */
+  accountExists(): Promise<boolean | null>;
+}
+
+interface UserQuery {
+  auth: { getUser(): Promise<{ data: { user: unknown } | null; error: unknown }> };
+}
+
+/** Asks the auth service about the account of the client's session. */
+export function accountExistsVia(getClient: () => unknown): () => Promise<boolean | null> {
+  return async () => {
+    try {
+      const client = getClient() as UserQuery | null;
+      if (!client?.auth) return null;
+      const { data, error } = await client.auth.getUser();
+      if (error) return isAccountGoneError(error as never) ? false : null;
+      return data?.user ? true : null;
+    } catch {
+      return null;
+    }
+  };
 }
 
 /** The device's own stores, for `removeLocal`. */
@@ -64,6 +86,7 @@ export class DataDeleteService {
           dataLayer: globalDataLayer,
           sync: syncManager as LocalAccountDeps['sync'],
         }),
+        accountExists: accountExistsVia(() => globalDataLayer.getSupabaseClient()),
       });
     }
     return DataDeleteService.instance;
@@ -87,7 +110,10 @@ export class DataDeleteService {
       if (!client) throw new Error('Supabase client not available');
 
       if (!(await this.deleteUserProfile(userId))) {
-        throw new Error('Failed to delete user profile');
+        // A connection lost after the backend removed the account looks like a
+        // failure here; the account's absence says otherwise.
+        if ((await this.deps.accountExists()) !== false) throw new Error('Failed to delete user profile');
+        log.data.info('The profile delete failed to answer, but the account is gone');
       }
       accountGone = true;
 

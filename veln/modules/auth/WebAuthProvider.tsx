@@ -5,6 +5,7 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState, ty
 import { log } from '../../logger';
 import { eventManager } from '../../module-adapter/event-manager';
 import { supabase } from '../storage/supabase';
+import { router } from '../../../lib/platform/router';
 import { readSetting } from '../storage/environment';
 import {
   addDeepLinkListener,
@@ -156,6 +157,15 @@ function messageOf(error: unknown): string {
   return String(error ?? '');
 }
 
+/** A sign-out the app made on its own leaves whatever screen was open for the sign-in screen. */
+function showSignIn(): void {
+  try {
+    router.replace('/auth/login');
+  } catch (error) {
+    log.auth.warn('Could not open the sign-in screen:', error);
+  }
+}
+
 function storedToken(key: string): string | null {
   try {
     return typeof window !== 'undefined' ? window.localStorage.getItem(key) : null;
@@ -266,6 +276,7 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
       }
       setSignOutNotice('accountDeleted');
       forceClearAuth();
+      showSignIn();
     },
     [forceClearAuth],
   );
@@ -287,6 +298,7 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
       log.auth.warn('The backend refused the session, signing out');
       setSignOutNotice('sessionEnded');
       forceClearAuth();
+      showSignIn();
     } finally {
       ending.current = false;
     }

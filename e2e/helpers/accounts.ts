@@ -1,0 +1,127 @@
+// Several accounts and devices against one backend: accounts made through the
+// backend, signed in on a given page through the login screen, and the few
+// screens the account tests go through.
+import type { Page } from 'playwright-core';
+import type { Stack } from '../stack.ts';
+import { backendClient, confirmByMail, visible, waitForPath } from './session.ts';
+
+let counter = 0;
+
+export async function newAccount(stack: Stack, prefix: string) {
+  const email = `${prefix}.${Date.now().toString(36)}${counter++}@example.com`;
+  const password = 'e2e-account-pass-1';
+  const client = backendClient(stack);
+  const { data, error } = await client.auth.signUp({
+    email,
+    password,
+    options: { data: { full_name: 'Robin Tester' } },
+  });
+  if (error || !data.user) throw error ?? new Error('sign-up gave no user');
+  await confirmByMail(stack, email);
+  if (!(await client.auth.getSession()).data.session) {
+    const signIn = await client.auth.signInWithPassword({ email, password });
+    if (signIn.error) throw signIn.error;
+  }
+  return { email, password, client, userId: data.user.id };
+}
+
+/** Signs in on this page (any device) and goes through whatever the gate shows up to the tabs. */
+export async function signInOn(page: Page, stack: Stack, email: string, password: string) {
+  if (!new URL(page.url()).pathname.startsWith('/auth/login')) await page.goto(`${stack.appUrl}/auth/login`);
+  await (await visible(page, 'login-email')).fill(email);
+  await (await visible(page, 'login-password')).fill(password);
+  await (await visible(page, 'login-submit')).click();
+  const gate = () =>
+    Promise.race([
+      visible(page, 'account-display-name', 30000).then(() => 'account' as const),
+      visible(page, 'onboarding-welcome-modal', 30000).then(() => 'onboarding' as const),
+      visible(page, 'tab-bar', 30000).then(() => 'tabs' as const),
+    ]);
+  let next = await gate();
+  if (next === 'account') {
+    await (await visible(page, 'account-display-name')).fill('Robin Tester');
+    await (await visible(page, 'country-selector-picker')).click();
+    await (await visible(page, 'country-selector-option-DE')).click();
+    await (await visible(page, 'terms-checkbox')).click();
+    await (await visible(page, 'account-create')).click();
+    await page.waitForFunction(() => !location.pathname.startsWith('/auth'), null, { timeout: 30000 });
+    next = await gate();
+  }
+  for (let i = 0; next === 'onboarding' && i < 8; i++) {
+    await page.locator('[data-testid$="-primary"]').filter({ visible: true }).first().click();
+    await page.waitForTimeout(300);
+    if (await page.getByTestId('tab-bar').filter({ visible: true }).count()) next = 'tabs';
+  }
+  await visible(page, 'tab-bar');
+}
+
+/** Moves within the app without a page load (works offline too). */
+export async function goInApp(page: Page, pathname: string) {
+  await page.evaluate((p) => {
+    history.pushState(null, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, pathname);
+  await page.waitForFunction((target) => location.pathname === target, pathname.split('?')[0], {
+    timeout: 30000,
+  });
+}
+
+export async function openDataDelete(page: Page) {
+  await goInApp(page, '/settings');
+  await (await visible(page, 'settings-data-delete')).click();
+  await waitForPath(page, (p) => p === '/data-delete');
+}
+
+export async function pressDeleteAll(page: Page) {
+  await (await visible(page, 'data-delete-button')).click();
+  await (await visible(page, 'data-delete-confirm-confirm')).click();
+}
+
+/** Creates a goal through the goal screens. */
+export async function addGoal(page: Page, title: string) {
+  await goInApp(page, '/goals');
+  await (await visible(page, 'goals-add-button')).click();
+  await waitForPath(page, (p) => p === '/goal-edit');
+  await (await visible(page, 'goal-title-input')).fill(title);
+  await (await visible(page, 'goal-save-button')).click();
+  await waitForPath(page, (p) => p === '/goals');
+  // The first goal of an account is celebrated.
+  const modal = page.getByTestId('celebration-modal-button').filter({ visible: true }).first();
+  if (await modal.isVisible({ timeout: 3000 }).catch(() => false)) await modal.click();
+}
+
+/** The page's local-store keys (and values) that belong to one account. */
+export async function localKeysOf(page: Page, userId: string): Promise<Record<string, string>> {
+  return page.evaluate((id) => {
+    const out: Record<string, string> = {};
+    for (const k of Object.keys(localStorage)) if (k.includes(id)) out[k] = localStorage.getItem(k) ?? '';
+    return out;
+  }, userId);
+}
+
+export async function waitForLocal(page: Page, key: string, text: string, timeout = 30000) {
+  await page.waitForFunction(([k, t]) => (localStorage.getItem(k) ?? '').includes(t), [key, text] as const, {
+    timeout,
+  });
+}
+
+/** Rows of the account on the backend, read as the database superuser. */
+export async function backendCounts(stack: Stack, userId: string) {
+  const tables = ['goals', 'trends', 'schemas', 'modes', 'assessments', 'activities', 'celebrations'];
+  const out: Record<string, number> = {};
+  for (const t of tables) {
+    const [row] = await stack.sql<{ n: number }>(
+      `select count(*)::int as n from public.${t} where user_id = $1`,
+      [userId],
+    );
+    out[t] = row.n;
+  }
+  const [profiles] = await stack.sql<{ n: number }>(
+    'select count(*)::int as n from public.profiles where id = $1',
+    [userId],
+  );
+  const [users] = await stack.sql<{ n: number }>('select count(*)::int as n from auth.users where id = $1', [
+    userId,
+  ]);
+  return { ...out, profiles: profiles.n, account: users.n };
+}
