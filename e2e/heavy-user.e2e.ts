@@ -1,8 +1,9 @@
 // A user with years of data, written through the local backend and signed in in
 // Chromium: the goals list with a thousand goals opens without a long task and
 // draws its tiles as it scrolls, a goal opens and a step ticks quickly with the
-// list kept under the goal view, and a multi-megabyte data export shows without
-// stopping the page, stays editable and copies exactly.
+// list kept under the goal view, a pattern's hundred notes are drawn as the page
+// scrolls, and a multi-megabyte data export shows without stopping the page,
+// stays editable and copies exactly.
 //
 // Times are medians of a few rounds; CORVANE_PERF_SLACK (default 1.5) widens the
 // limits for slow machines.
@@ -140,6 +141,43 @@ describe('a heavy user', () => {
         .filter({ visible: true })
         .getAttribute('aria-checked'),
     ).toBe('true');
+  });
+
+  it('draws the notes of a pattern as the page scrolls, oldest first', async () => {
+    const page = await signedIn(heavy);
+    const { canonicalId, notes } = heavy.notedSchema;
+    expect(notes).toBeGreaterThanOrEqual(100);
+    await page.goto(`${stack.appUrl}/schema-view?type=${canonicalId}`);
+    await page.locator(byId('schema-notes-item-0')).filter({ visible: true }).waitFor({ timeout: 30000 });
+    const drawn = () =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('[data-testid^="schema-notes-item-"]')].filter((el) =>
+            /-item-\d+$/.test(el.getAttribute('data-testid')!),
+          ).length,
+      );
+    expect(await drawn()).toBeLessThan(notes);
+    expect(await page.locator(byId('schema-notes-item-0')).textContent()).toContain('Note 1:');
+
+    // Scrolling the page down brings the rest, up to the newest.
+    await page.waitForFunction(
+      (last) => {
+        let el: HTMLElement | null = document.querySelector('[data-testid="schema-notes"]');
+        while (
+          el &&
+          !(el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY))
+        )
+          el = el.parentElement;
+        if (el) el.scrollTop = el.scrollHeight;
+        return !!document.querySelector(`[data-testid="schema-notes-item-${last}"]`);
+      },
+      notes - 1,
+      { timeout: 30000, polling: 200 },
+    );
+    expect(await drawn()).toBe(notes);
+    expect(await page.locator(byId(`schema-notes-item-${notes - 1}`)).textContent()).toContain(
+      `Note ${notes}:`,
+    );
   });
 
   it('shows a multi-megabyte export without a long task, editable, and copies it exactly', async () => {

@@ -89,6 +89,8 @@ export interface SeededUser {
   password: string;
   userId: string;
   goalIds: string[];
+  /** The schema that holds the most notes, and how many. */
+  notedSchema: { canonicalId: string; notes: number };
 }
 
 /**
@@ -164,7 +166,14 @@ export async function seedUser(
     { ...u, type: 'anxiety', history: history(profile.checkups, 7, (i) => (i * 2) % 21) },
   ]);
 
-  const perSchema = Math.ceil(profile.notes / SCHEMAS.length);
+  // Half the notes on the pattern met most, the rest spread over the others.
+  const noteCounts = SCHEMAS.map((_, s) => {
+    const first = Math.ceil(profile.notes / 2);
+    if (s === 0) return first;
+    const rest = profile.notes - first;
+    const each = Math.floor(rest / (SCHEMAS.length - 1));
+    return s === SCHEMAS.length - 1 ? rest - each * (SCHEMAS.length - 2) : each;
+  });
   await insert(
     client,
     'schemas',
@@ -174,14 +183,11 @@ export async function seedUser(
       intensity: 1 + (s % 5),
       calculated_intensity: 1 + (s % 5),
       is_active: true,
-      notes: Array.from(
-        { length: Math.max(0, Math.min(perSchema, profile.notes - s * perSchema)) },
-        (_, n) => ({
-          id: crypto.randomUUID(),
-          content: `On day ${n + 1} I noticed the old feeling again and gave myself a kind word instead.`,
-          created_at: at(1000 - n * 5),
-        }),
-      ),
+      notes: Array.from({ length: noteCounts[s] }, (_, n) => ({
+        id: crypto.randomUUID(),
+        content: `Note ${n + 1}: I noticed the old feeling again and gave myself a kind word instead.`,
+        created_at: at(1000 - n * 5),
+      })),
     })),
   );
 
@@ -205,7 +211,13 @@ export async function seedUser(
   }));
   await insert(client, 'goals', goals);
   await client.auth.signOut();
-  return { email, password, userId, goalIds: goals.map((g) => g.id) };
+  return {
+    email,
+    password,
+    userId,
+    goalIds: goals.map((g) => g.id),
+    notedSchema: { canonicalId: SCHEMAS[0], notes: noteCounts[0] },
+  };
 }
 
 // ---------------------------------------------------------------------------

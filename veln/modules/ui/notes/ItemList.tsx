@@ -6,6 +6,7 @@ import { log } from '../../../logger';
 import { Button } from '../components/Button';
 import { Typography } from '../components/Text';
 import { Container } from '../layout/layout';
+import { useDrawnAsScrolled } from './useDrawnAsScrolled';
 
 export interface ItemActions<T> {
   startEditing: () => void;
@@ -51,6 +52,14 @@ export function ItemList<T extends { id: string }>({
   const [freshId, setFreshId] = useState<string | null>(null);
   const shown = sortFn ? [...items].sort(sortFn) : items;
   const canAdd = maxItems === undefined || items.length < maxItems;
+  // Drawn as the page scrolls; the item being edited is always among the drawn ones.
+  const { drawn, markerRef } = useDrawnAsScrolled(shown.length);
+  const editingAt = editingId === null ? -1 : shown.findIndex((i) => i.id === editingId);
+  const visible = shown.slice(0, Math.max(drawn, editingAt + 1));
+  const marker =
+    visible.length < shown.length ? (
+      <View ref={markerRef as never} testID={`${testID}-more`} style={{ height: 1 }} />
+    ) : null;
 
   const add = () => {
     if (!canAdd) {
@@ -111,22 +120,24 @@ export function ItemList<T extends { id: string }>({
   } else if (mode === 'view') {
     body = (
       <View style={{ gap: 12 }}>
-        {shown.map((item, i) => (
+        {visible.map((item, i) => (
           <View key={item.id} testID={`${testID}-item-${i}`}>
             {renderViewItem(item, i)}
           </View>
         ))}
+        {marker}
       </View>
     );
   } else {
     body = (
       <>
         <View style={{ gap: 12 }}>
-          {shown.map((item, i) => (
+          {visible.map((item, i) => (
             <View key={item.id} testID={`${testID}-item-${i}`}>
               {renderEditItem(item, i, item.id === editingId, actionsFor(item))}
             </View>
           ))}
+          {marker}
         </View>
         {canAdd ? (
           <Button

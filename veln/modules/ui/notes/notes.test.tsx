@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../../logger';
@@ -296,6 +296,83 @@ describe('ItemList', () => {
     fireEvent.click(screen.getByTestId('remove-a'));
     expect(screen.queryByTestId('editing')).toBeNull();
     expect(screen.getByTestId('start-c')).toBeTruthy();
+  });
+
+  describe('a long list', () => {
+    // The browser's visibility watcher, driven by the test: `near(true)` is the end
+    // of the drawn part coming close to the screen.
+    let watchers: Array<{ cb: IntersectionObserverCallback; on: boolean }> = [];
+    const near = (isIntersecting: boolean) =>
+      act(() => {
+        for (const w of watchers.filter((x) => x.on))
+          w.cb([{ isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver);
+      });
+    beforeEach(() => {
+      watchers = [];
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          private w: { cb: IntersectionObserverCallback; on: boolean };
+          constructor(cb: IntersectionObserverCallback) {
+            this.w = { cb, on: true };
+            watchers.push(this.w);
+          }
+          observe() {}
+          disconnect() {
+            this.w.on = false;
+          }
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+    const many = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `i${i}`, name: `n${i}` }));
+    const drawnCount = () => screen.queryAllByTestId(/^item-list-item-\d+$/).length;
+
+    it.each(['view', 'edit'] as const)(
+      'in %s mode draws its first items, then more as the end comes near',
+      (mode) => {
+        render(
+          <ThemeProvider>
+            <ItemList<Item> {...base} items={many(75)} mode={mode} />
+          </ThemeProvider>,
+        );
+        expect(drawnCount()).toBe(30);
+        expect(screen.getByTestId('item-list-item-0').textContent).toBe('n0');
+        near(false);
+        expect(drawnCount()).toBe(30);
+        near(true);
+        expect(drawnCount()).toBe(60);
+        expect(screen.getByTestId('item-list-item-59').textContent).toBe('n59');
+        near(true);
+        expect(drawnCount()).toBe(75);
+        // All drawn: no marker left to watch.
+        expect(screen.queryByTestId('item-list-more')).toBeNull();
+        expect(!!screen.queryByTestId('item-list-add-button')).toBe(mode === 'edit');
+      },
+    );
+
+    it('draws an item added at the end for editing, however far down', () => {
+      function Edit() {
+        const [items, setItems] = useState<Item[]>(many(50));
+        return (
+          <ItemList<Item>
+            {...base}
+            items={items}
+            onItemsChange={setItems}
+            mode="edit"
+            renderEditItem={(item, _i, editing) => <span>{editing ? `editing ${item.id}` : item.name}</span>}
+          />
+        );
+      }
+      render(
+        <ThemeProvider>
+          <Edit />
+        </ThemeProvider>,
+      );
+      expect(drawnCount()).toBe(30);
+      fireEvent.click(screen.getByTestId('item-list-add-button'));
+      expect(screen.getByTestId('item-list-item-50').textContent).toBe('editing new');
+    });
   });
 
   it('adding hands the list with the new item to the caller', () => {
