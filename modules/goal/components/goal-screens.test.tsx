@@ -10,7 +10,7 @@ import type { GoalService } from '../GoalService';
 import { offers } from '../offers';
 import type { Goal } from '../types';
 import { GoalCard } from './GoalCard';
-import { GoalContent } from './GoalContent';
+import { GoalContent, tilesPerRow } from './GoalContent';
 import { GoalEdit } from './GoalEdit';
 import { GoalNavigation } from './GoalNavigation';
 import { GoalView } from './GoalView';
@@ -138,6 +138,25 @@ describe('goals widget and tiles', () => {
     const standIns = pictures.filter((url) => url.startsWith('data:image/svg+xml;utf8,'));
     expect(standIns).toEqual([]);
     expect(new Set(pictures).size).toBe(GOAL_IMAGE_TAGS.length);
+  });
+
+  it.each([
+    [375, 1],
+    [455, 1],
+    [456, 2],
+    [1024, 4],
+  ])('a list %i wide holds %i tiles a row', (width, perRow) => {
+    expect(tilesPerRow(width)).toBe(perRow);
+  });
+
+  it('draws a long list a few rows at a time, in stored order, under the challenge tile', async () => {
+    for (let i = 1; i <= 60; i++) await goal({ title: `Goal ${i}` });
+    show(<GoalContent />);
+    await waitFor(() => expect(screen.getAllByTestId('goal-card-title').length).toBeGreaterThan(0));
+    const titles = screen.getAllByTestId('goal-card-title').map((el) => el.textContent);
+    expect(titles.length).toBeLessThan(60);
+    expect(titles).toEqual(Array.from({ length: titles.length }, (_, i) => `Goal ${i + 1}`));
+    expect(screen.getByTestId('goal-challenge-tile')).toBeTruthy();
   });
 
   it('disables the challenge tile while its request runs', async () => {
