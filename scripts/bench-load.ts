@@ -105,6 +105,7 @@ async function measure(
   });
   await page.goto(app.url + pathname, { waitUntil: 'commit' });
   const ms = await ready(page);
+  const marks = await page.evaluate(() => (window as { __benchMarks?: string[] }).__benchMarks ?? []);
   // Let the finished-events of what arrived before that moment come in.
   await page.waitForTimeout(100);
   let wireBytes = 0;
@@ -130,8 +131,9 @@ async function measure(
     }
   }
   await page.close();
-  if (process.env.BENCH_LIST)
-    console.log(`\n${pathname} (ready at ${Math.round(ms)} ms):\n${list.join('\n')}`);
+  if (process.env.BENCH_LIST) {
+    console.log(`\n${pathname} (ready at ${Math.round(ms)} ms; ${marks.join(', ')}):\n${list.join('\n')}`);
+  }
   return { ms, requests: urls.size, appRequests, wireBytes, appWireBytes, appBrotliBytes, scripts, fonts };
 }
 
@@ -174,6 +176,20 @@ async function freshContext(b: Browser, storageState?: Awaited<ReturnType<Browse
     addEventListener('error', () => {
       (window as { __benchDone?: number }).__benchDone ??= performance.now();
     });
+    // With BENCH_LIST: when the splash went and each screen's marker first showed.
+    const marks: string[] = [];
+    (window as { __benchMarks?: string[] }).__benchMarks = marks;
+    const seen = new Set<string>();
+    const ids = ['login-loading', 'login-email', 'loading-indicator', 'tab-bar', 'home-screen', 'home-cards'];
+    new MutationObserver(() => {
+      const splash = document.getElementById('splash');
+      const found = ids.filter((id) => !seen.has(id) && document.querySelector(`[data-testid="${id}"]`));
+      if (splash?.classList.contains('hidden') && !seen.has('splash hidden')) found.push('splash hidden');
+      for (const name of found) {
+        seen.add(name);
+        marks.push(`${Math.round(performance.now())} ms ${name}`);
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true });
   });
   return context;
 }
