@@ -171,6 +171,29 @@ describe('contrast of text and icons', () => {
   }
 });
 
+describe('the splash', () => {
+  it.each([
+    ['light', null, 'rgb(255, 248, 220)'],
+    ['dark', null, 'rgb(11, 57, 45)'],
+    ['light', 'dark', 'rgb(11, 57, 45)'],
+    ['dark', 'light', 'rgb(255, 248, 220)'],
+  ] as const)('on a %s device with the stored theme %s is painted %s', async (scheme, stored, want) => {
+    const { page } = await newPage(stack.browser, { colorScheme: scheme });
+    trackPage(page);
+    // Without its scripts the app never starts, so the splash stays to be read.
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto(stack.appUrl + '/auth/login');
+    if (stored) {
+      await page.evaluate((t) => localStorage.setItem('theme', t), stored);
+      await page.reload();
+    }
+    const bg = await page.evaluate(
+      () => getComputedStyle(document.getElementById('splash')!).backgroundColor,
+    );
+    expect(bg).toBe(want);
+  });
+});
+
 describe('what a screen reader is told', () => {
   it('names every control and gives each screen one level-1 heading', async () => {
     const page = await signIn('light');

@@ -247,9 +247,26 @@ describe('AI proxy', () => {
       expect(res.status).toBe(503);
       expect(res.headers.get('access-control-allow-origin')).toBe('*');
       expect((await res.json()).message).toMatch(/no chat-completion endpoint is configured/i);
+      // Asked beforehand, the same server says so in an ordinary answer.
+      const status = await fetch(`${bare.url}/functions/v1/openai-proxy`, {
+        headers: { Authorization: `Bearer ${t}` },
+      });
+      expect(status.status).toBe(200);
+      expect(await status.json()).toEqual({ configured: false });
     } finally {
       await bare.close();
     }
+  });
+
+  it('tells a signed-in user that a model is set up, and no one else', async () => {
+    const status = (bearer: string | null) =>
+      fetch(`${b.url}/functions/v1/openai-proxy`, {
+        headers: bearer ? { Authorization: `Bearer ${bearer}` } : {},
+      });
+    const yes = await status(token);
+    expect(yes.status).toBe(200);
+    expect(await yes.json()).toEqual({ configured: true });
+    expect((await status(null)).status).toBe(401);
   });
 
   it('answers the CORS preflight', async () => {

@@ -11,12 +11,12 @@ export type ProfileCheck = 'found' | 'missing' | 'unknown';
 export interface ProfileCheckDeps {
   readLocal(key: string): Promise<string | null>;
   isOffline(): boolean;
-  /** The live `profiles` row of the user: data, or the backend's error with its code. */
+  /** The live `profiles` row of the user (null when there is none), or the backend's error with its code. */
   fetchRemote(userId: string): Promise<{ data: unknown; error: { code?: string; message?: string } | null }>;
   saveLocal(profile: Record<string, unknown>): Promise<void>;
 }
 
-/** PostgREST's answer to `.single()` when no row matched. */
+/** PostgREST's "not exactly one row" code (kept for backends that answer a no-row read with it). */
 const NO_ROWS = 'PGRST116';
 
 export const defaultProfileCheckDeps: ProfileCheckDeps = {
@@ -29,7 +29,8 @@ export const defaultProfileCheckDeps: ProfileCheckDeps = {
       .select('*')
       .eq('id', userId)
       .is('deleted_at', null)
-      .single();
+      // At most one row: a user without a profile yet is an empty answer, not a 406.
+      .maybeSingle();
     return { data, error };
   },
   saveLocal: (profile) => ProfileService.getInstance().syncProfileToLocal(profile),

@@ -17,6 +17,8 @@ export function buildRootStyleSheet({ nativeShell, maxWidth }: RootStyleOptions)
     `html, body { overflow: hidden; position: fixed; width: 100%; height: 100%; overscroll-behavior: none; }`,
     `#root { overflow: hidden; overscroll-behavior: none; }`,
     `body { background-color: var(--theme-surface-color, #FFF8DC); }`,
+    // Content scrolled up under the page's header fades out instead of ending at a hard line.
+    `[data-testid$="-content-scroll"] { mask-image: linear-gradient(to bottom, transparent 0, #000 12px); -webkit-mask-image: linear-gradient(to bottom, transparent 0, #000 12px); }`,
   ];
   if (nativeShell) {
     rules.push(`${id('page-header')} { margin-top: env(safe-area-inset-top); }`);
@@ -30,7 +32,8 @@ export function buildRootStyleSheet({ nativeShell, maxWidth }: RootStyleOptions)
     `[data-testid*="scroll"]::-webkit-scrollbar-thumb:hover { background: rgba(0, 0, 0, 0.5); }`,
     `@supports not selector(::-webkit-scrollbar) { [data-testid*="scroll"] { scrollbar-width: thin; scrollbar-color: rgba(0, 0, 0, 0.3) rgba(0, 0, 0, 0.05); } }`,
     `@media (min-width: ${maxWidth + 1}px) {`,
-    `  ${id('app-container')} { max-width: ${maxWidth}px; width: 100%; margin-left: auto !important; margin-right: auto !important; position: relative; overflow: hidden; }`,
+    // Not clipped: the page's header band reaches past the column to the window's edges.
+    `  ${id('app-container')} { max-width: ${maxWidth}px; width: 100%; margin-left: auto !important; margin-right: auto !important; position: relative; }`,
     `  ${id('app-background')}, ${id('app-background-image')}, ${id('app-background')} *, ${id('app-background-image')} * { width: 100% !important; max-width: 100% !important; left: 0 !important; right: auto !important; }`,
     `  ${id('app-background')} img, ${id('app-background-image')} img { object-fit: cover; background-size: cover; }`,
     `}`,

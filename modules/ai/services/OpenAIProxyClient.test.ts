@@ -176,12 +176,13 @@ describe('the wire request', () => {
       temperature: 0.2,
       messages: [{ role: 'user', content: 'hi' }],
     });
-    expect(calls[0].url).toBe('http://backend.test/functions/v1/openai-proxy');
-    expect(JSON.parse(String(calls[0].init.body))).toEqual({
+    const post = calls.find((c) => c.init.method === 'POST')!;
+    expect(post.url).toBe('http://backend.test/functions/v1/openai-proxy');
+    expect(JSON.parse(String(post.init.body))).toEqual({
       messages: [{ role: 'user', content: 'hi' }],
       stream: false,
     });
-    expect((calls[0].init.headers as Record<string, string>).Authorization).toBe('Bearer user-token');
+    expect((post.init.headers as Record<string, string>).Authorization).toBe('Bearer user-token');
   });
 
   it('falls back to the anonymous key without a session', async () => {
@@ -256,4 +257,75 @@ describe('status errors', () => {
       if (limit) expect(error.metadata).toEqual(quota);
     });
   }
+});
+
+describe('a server without a model', () => {
+  for (const stream of [false, true]) {
+    it(`writes no error or warning to the console (${stream ? 'stream' : 'json'})`, async () => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      try {
+        const { client } = clientWith(
+          () =>
+            new Response(JSON.stringify({ error: 'AI service not configured', message: 'No endpoint' }), {
+              status: 503,
+              statusText: 'Service Unavailable',
+            }),
+        );
+        const call = stream
+          ? client.createChatCompletionStream({ messages: [] }, () => {})
+          : client.createChatCompletion({ messages: [] });
+        expect((await call.catch((e) => e)).message).toBe('AI_NOT_CONFIGURED');
+        expect(errors).not.toHaveBeenCalled();
+        expect(warnings).not.toHaveBeenCalled();
+      } finally {
+        errors.mockRestore();
+        warnings.mockRestore();
+      }
+    });
+  }
+});
+
+describe('asking first whether a model is set up', () => {
+  const answerWith = (configured: boolean | null) => {
+    const calls: string[] = [];
+    const fetchImpl = vi.fn(async (_url: any, init: any) => {
+      calls.push(init.method);
+      if (init.method === 'GET')
+        return configured === null
+          ? new Response('{"error":"Method not allowed"}', { status: 405 })
+          : new Response(JSON.stringify({ configured }), { status: 200 });
+      return new Response(JSON.stringify({ choices: [{ message: { content: 'ok' } }] }), { status: 200 });
+    });
+    const client = new OpenAIProxyClient('m', { fetch: fetchImpl as any, env, getSession: signedIn });
+    return { client, calls };
+  };
+
+  it('sends no question to a server without a model, and says so without an error line', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const { client, calls } = answerWith(false);
+      for (const stream of [false, true]) {
+        const call = stream
+          ? client.createChatCompletionStream({ messages: [] }, () => {})
+          : client.createChatCompletion({ messages: [] });
+        expect((await call.catch((e) => e)).message).toBe('AI_NOT_CONFIGURED');
+      }
+      // Asked again each time: a model set up meanwhile is found without a reload.
+      expect(calls).toEqual(['GET', 'GET']);
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
+  it.each([
+    ['a server with a model is asked once', true, ['GET', 'POST', 'POST']],
+    ['an older proxy that cannot tell is asked each time', null, ['GET', 'POST', 'GET', 'POST']],
+  ])('%s', async (_, configured, want) => {
+    const { client, calls } = answerWith(configured);
+    await client.createChatCompletion({ messages: [{ role: 'user', content: 'a' }] });
+    await client.createChatCompletion({ messages: [{ role: 'user', content: 'b' }] });
+    expect(calls).toEqual(want);
+  });
 });

@@ -75,7 +75,37 @@ export class OpenAIProxyClient {
     }
   }
 
+  /** Set once the proxy has said that a model is set up; a server keeps its model. */
+  private modelKnown = false;
+
+  /**
+   * Asks the proxy whether a model is set up before a question goes out, so that a
+   * server without one answers plainly instead of with a failed request. A proxy that
+   * cannot tell (an older one) leaves the question to the request itself.
+   */
+  private async ensureModel(): Promise<void> {
+    if (this.modelKnown) return;
+    let answer: { configured?: unknown } | null;
+    try {
+      const token = await this.getAuthToken();
+      const res = await this.fetchImpl(this.proxyUrl, {
+        method: 'GET',
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      if (!res.ok) return;
+      answer = OpenAIProxyClient.parseBody(await res.text());
+    } catch {
+      return;
+    }
+    if (answer?.configured === false) {
+      log.ai.info('No AI model is set up on the server; free questions are not answered');
+      throw new ModelNotConfiguredError();
+    }
+    if (answer?.configured === true) this.modelKnown = true;
+  }
+
   private async send(request: ChatCompletionRequest, stream: boolean): Promise<Response> {
+    await this.ensureModel();
     log.ai.debug('AI proxy request', {
       model: request.model ?? this.model,
       messages: request.messages.length,
@@ -97,19 +127,21 @@ export class OpenAIProxyClient {
       log.ai.info('AI usage limit reached', { status: response.status, metadata: body.corvane_metadata });
       return new UsageLimitError(body.corvane_metadata as ServerUsageMetadata);
     }
-    log.ai.error('AI proxy request failed', {
-      status: response.status,
-      statusText: response.statusText,
-      body,
-    });
     if (
       response.status === 503 &&
       body &&
       typeof body === 'object' &&
       body.error === 'AI service not configured'
     ) {
+      // An expected state of a server without a model, not a fault: the chat says so.
+      log.ai.info('No AI model is set up on the server; free questions are not answered');
       return new ModelNotConfiguredError();
     }
+    log.ai.error('AI proxy request failed', {
+      status: response.status,
+      statusText: response.statusText,
+      body,
+    });
     return new Error(`OpenAI Proxy error: ${response.status} ${response.statusText}`);
   }
 
@@ -130,7 +162,8 @@ export class OpenAIProxyClient {
       log.ai.debug('AI proxy reply', { usage: reply.usage, choices: reply.choices?.length ?? 0 });
       return reply;
     } catch (error) {
-      if (!(error instanceof UsageLimitError)) log.ai.error('AI proxy call failed', { error: String(error) });
+      if (!(error instanceof UsageLimitError || error instanceof ModelNotConfiguredError))
+        log.ai.error('AI proxy call failed', { error: String(error) });
       throw error;
     }
   }
@@ -193,7 +226,7 @@ export class OpenAIProxyClient {
       });
       return { usage, content, metadata };
     } catch (error) {
-      if (!(error instanceof UsageLimitError))
+      if (!(error instanceof UsageLimitError || error instanceof ModelNotConfiguredError))
         log.ai.error('AI proxy stream failed', { error: String(error) });
       throw error;
     }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../locales/i18n';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
+import { NAVIGATION_COLUMN } from '../../../veln/modules/ui/cards/cards';
 import { Page } from '../../../veln/modules/ui/layout/Page';
 import { StackedContainer } from '../../../veln/modules/ui/layout/layout';
 import { useTheme } from '../../../veln/modules/ui/theme/ThemeProvider';
@@ -49,8 +50,14 @@ export function NavigationComponent() {
   }
 
   return (
-    <Page title={t('navigation.title', 'Corvane')} contentPadding="none" testID="home-screen">
-      <StackedContainer spacing="none" testID="home-cards">
+    <Page
+      title={t('navigation.title', 'Corvane')}
+      contentPadding="none"
+      column={NAVIGATION_COLUMN}
+      testID="home-screen"
+    >
+      {/* Room above the first card for its shadow, and a gap to the title. */}
+      <StackedContainer spacing="none" testID="home-cards" style={{ paddingTop: 12 }}>
         {cards.map((card) => {
           const Card = card.component;
           return <Card key={card.id} {...(card.props ?? {})} />;

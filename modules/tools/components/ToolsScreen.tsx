@@ -4,7 +4,7 @@ import { useTranslation } from '../../../locales/i18n';
 import { log } from '../../../veln/logger';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
 import { Page, Typography, useTheme } from '../../../veln/modules/ui';
-import { NavigationCard } from '../../../veln/modules/ui/cards/cards';
+import { NAVIGATION_COLUMN, NavigationCard } from '../../../veln/modules/ui/cards/cards';
 import { flattenTools, toolOpenEvent, TOOLS_COLLECT_EVENT } from '../services/tools';
 import type { ToolConfig } from '../types';
 
@@ -42,7 +42,7 @@ export function ToolsScreen() {
   }, []);
 
   return (
-    <Page title={t('navigation.tools', 'Tools')} showBack testID="tools-screen">
+    <Page title={t('navigation.tools', 'Tools')} showBack column={NAVIGATION_COLUMN} testID="tools-screen">
       {loading ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 }}>
           <ActivityIndicator testID="loading-indicator" size="large" color={colors.primary} />

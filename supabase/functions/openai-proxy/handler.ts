@@ -33,7 +33,7 @@ type Message = { role: 'system' | 'user' | 'assistant'; content: string };
 const CORS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': 'authorization, x-client-info, apikey, content-type',
-  'Access-Control-Allow-Methods': 'POST, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
 };
 
 function reply(body: unknown, status: number, extra: Record<string, string> = {}): Response {
@@ -146,12 +146,15 @@ export function createOpenAIProxyHandler(deps: ProxyDeps): (req: Request) => Pro
   const now = deps.now ?? (() => new Date());
   return async (req) => {
     if (req.method === 'OPTIONS') return new Response('ok', { status: 200, headers: CORS });
-    if (req.method !== 'POST') return reply({ error: 'Method not allowed' }, 405);
+    if (req.method !== 'POST' && req.method !== 'GET') return reply({ error: 'Method not allowed' }, 405);
 
     const who = await deps.authenticate(req).catch(() => null);
     if (!who) return reply({ error: 'Unauthorized', message: 'A signed-in user is required' }, 401);
 
     const cfg = deps.config();
+    // Whether a model is set up: the app asks before a free question, so a server
+    // without one is an ordinary answer rather than a failed request.
+    if (req.method === 'GET') return reply({ configured: !!cfg.baseUrl }, 200);
     if (!cfg.baseUrl) {
       return reply(
         {

@@ -48,7 +48,15 @@ export { NavigationHeader, BackButton } from './components/NavigationHeader';
 export type { HeaderAction, NavigationHeaderProps } from './components/NavigationHeader';
 export { Menu } from './components/Menu';
 export type { MenuItem } from './components/Menu';
-export { ExpandableCard, Card, CardItem, ExpandableList, NavigationCard, ImageCard } from './cards/cards';
+export {
+  ExpandableCard,
+  Card,
+  CardItem,
+  ExpandableList,
+  NavigationCard,
+  NAVIGATION_COLUMN,
+  ImageCard,
+} from './cards/cards';
 export type { ExpandableCardProps, CardItemProps, ExpandableListProps } from './cards/cards';
 export { alertService, setAlertService, getAlertService } from './cards/alert-service';
 export type { AlertService, AlertButton } from './cards/alert-service';

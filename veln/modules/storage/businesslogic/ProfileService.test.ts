@@ -5,8 +5,9 @@ import { ProfileService } from './ProfileService';
 // cannot be asked to produce (an auth record with a provider, a failing auth).
 function client(opts: { user?: Record<string, unknown> | null; authError?: { message: string } }) {
   const inserted: Record<string, unknown>[] = [];
-  const single = async () => ({ data: null, error: { code: 'PGRST116', message: 'no rows' } });
-  const chain = { eq: () => chain, is: () => chain, single };
+  // The answer of an at-most-one-row read that finds none.
+  const maybeSingle = async () => ({ data: null, error: null });
+  const chain = { eq: () => chain, is: () => chain, maybeSingle };
   return {
     inserted,
     from: () => ({

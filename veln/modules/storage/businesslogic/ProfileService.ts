@@ -70,8 +70,9 @@ export class ProfileService {
     return this.opts.dataLayer ? this.opts.dataLayer() : GlobalDataLayer.getInstance();
   }
 
+  // At most one row: a user without a profile is an empty answer, not a 406 in the console.
   private liveRow(columns: string, userId: string) {
-    return this.client.from('profiles').select(columns).eq('id', userId).is('deleted_at', null).single();
+    return this.client.from('profiles').select(columns).eq('id', userId).is('deleted_at', null).maybeSingle();
   }
 
   async getProfile(userId: string): Promise<ProfileRecord | null> {
@@ -84,6 +85,10 @@ export class ProfileService {
           return null;
         }
         log.data.error(`Failed to fetch profile for user ${userId}`, error);
+        return null;
+      }
+      if (!data) {
+        log.data.debug('No profile found for user: ' + userId);
         return null;
       }
       log.data.debug('Profile found for user: ' + userId);
@@ -104,6 +109,10 @@ export class ProfileService {
           return null;
         }
         log.data.error(`Error fetching profile from database for user ${userId}`, error);
+        return null;
+      }
+      if (!data) {
+        log.data.debug('No profile found in database for user: ' + userId);
         return null;
       }
       log.data.debug('Profile fetched from database for user: ' + userId);

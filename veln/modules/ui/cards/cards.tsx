@@ -341,6 +341,9 @@ export function ExpandableList<G, I>({
   );
 }
 
+/** The column of navigation cards on a wide screen, for the page that lists them (its title lines up). */
+export const NAVIGATION_COLUMN = { width: 500 + 2 * SPACING.md, inset: SPACING.md + SPACING.lg };
+
 export interface NavigationCardProps {
   title: string;
   onPress?: () => void;

@@ -3,7 +3,11 @@ import { Modal, Pressable, TouchableOpacity, View, type LayoutChangeEvent } from
 import { Icon } from '../../../../lib/platform/icons';
 import { useOptionalTheme } from '../theme/ThemeProvider';
 import { lightColors } from '../theme/palette';
+import type { ViewStyle } from 'react-native';
 import { Button } from './Button';
+
+/** Every icon button of the page header is the same circle: back, icon actions and this menu. */
+export const HEADER_ICON_BUTTON: ViewStyle = { width: 40, height: 40, minWidth: 40, minHeight: 40 };
 import { Typography } from './Text';
 
 export interface MenuItem {
@@ -99,6 +103,7 @@ export function Menu({ items, onItemPress, testID = 'menu' }: MenuProps) {
         ref={trigger}
         variant="icon"
         size="icon"
+        style={HEADER_ICON_BUTTON}
         icon={<Icon name="ellipsis-vertical" size={20} />}
         onPress={openMenu}
         testID={testID}

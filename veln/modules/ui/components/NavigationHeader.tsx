@@ -7,7 +7,7 @@ import { useOptionalTheme } from '../theme/ThemeProvider';
 import { lightColors } from '../theme/palette';
 import { SPACING, shadows } from '../theme/tokens';
 import { Button } from './Button';
-import { Menu, type MenuItem } from './Menu';
+import { HEADER_ICON_BUTTON, Menu, type MenuItem } from './Menu';
 import { Typography } from './Text';
 
 export type IconSource = ReactNode | ComponentType<{ size?: number; color?: string }> | string;
@@ -49,7 +49,9 @@ export function BackButton() {
   return (
     <Button
       variant="icon"
-      icon={<Icon name="chevron-back-circle-outline" size={28} />}
+      size="icon"
+      style={HEADER_ICON_BUTTON}
+      icon={<Icon name="chevron-back" size={22} />}
       testID="back-button"
       accessibilityLabel={t('common.back', 'Back')}
       accessibilityHint={t('common.backHint', 'Go back to the previous screen')}
@@ -77,7 +79,8 @@ const labelled: ViewStyle = {
   height: 24,
   paddingHorizontal: 12,
   paddingVertical: 0,
-  borderRadius: 6,
+  // A pill, beside the round icon buttons.
+  borderRadius: 12,
   alignItems: 'center',
   justifyContent: 'center',
 };
@@ -97,8 +100,9 @@ export function NavigationHeader({
   const iconAction = (a: HeaderAction, i: number, side: string) => (
     <Button
       key={`${side}-${i}`}
-      variant="ghost"
-      size="small"
+      variant="icon"
+      size="icon"
+      style={HEADER_ICON_BUTTON}
       icon={renderIcon(a.icon, 20, colors.text)}
       onPress={() => a.onPress?.()}
       testID={a.testID}

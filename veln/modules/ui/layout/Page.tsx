@@ -28,6 +28,12 @@ export interface PageProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /**
+   * A centred column for the title and the content on a wide screen (the home and tools
+   * cards): its width, and the inset of the content's left edge, which the title takes too
+   * so it lines up with what it heads.
+   */
+  column?: { width: number; inset: number };
 }
 
 /** Two soft waves in the theme's primary colour along the top of the page. */
@@ -36,7 +42,18 @@ function WaveBackground({ color }: { color: string }) {
     <View
       testID="page-wave-background"
       pointerEvents="none"
-      style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 220, zIndex: 0 }}
+      // As wide as the window, not only the page's column, so no hard edge shows on a desktop.
+      style={
+        {
+          position: 'absolute',
+          top: 0,
+          left: '50%',
+          width: '100vw',
+          marginLeft: '-50vw',
+          height: 220,
+          zIndex: 0,
+        } as unknown as ViewStyle
+      }
     >
       <svg width="100%" height="100%" viewBox="0 0 400 220" preserveAspectRatio="none" aria-hidden="true">
         <path d="M0 0H400V120C330 160 270 90 200 120S70 170 0 130Z" fill={withAlpha(color, 0.12)} />
@@ -66,10 +83,14 @@ export function Page({
   style,
   children,
   testID = 'page',
+  column: columnSpec,
 }: PageProps) {
   const colors = useOptionalTheme()?.colors ?? lightColors;
   const bg = backgroundColor ?? (showAppBackground ? 'transparent' : colors.surface);
   const hasTitle = !!title || !!subtitle;
+  const column: ViewStyle | null = columnSpec
+    ? { width: '100%', maxWidth: columnSpec.width, alignSelf: 'center' }
+    : null;
   return (
     <PageContainer testID={testID} backgroundColor={bg} style={[{ position: 'relative' }, style]}>
       {showWaveBackground ? <WaveBackground color={colors.primary} /> : null}
@@ -84,12 +105,21 @@ export function Page({
             onMenuItemPress={onMenuItemPress}
             secondaryAction={secondaryAction}
             primaryAction={primaryAction}
-            style={{ paddingLeft: SPACING.sm, paddingTop: SPACING.xs }}
+            style={{ paddingLeft: SPACING.sm, paddingTop: SPACING.sm }}
           />
           {hasTitle ? (
             <View
               testID={`${testID}-title-block`}
-              style={{ paddingHorizontal: SPACING.md, paddingBottom: SPACING.sm }}
+              style={[
+                { paddingHorizontal: SPACING.md, paddingTop: SPACING.xs, paddingBottom: SPACING.sm },
+                column,
+                columnSpec
+                  ? {
+                      paddingHorizontal:
+                        columnSpec.inset + (SPACING[contentPadding as keyof typeof SPACING] ?? 0),
+                    }
+                  : null,
+              ]}
             >
               {title ? (
                 <Text
@@ -121,7 +151,7 @@ export function Page({
         padding={contentPadding}
         style={contentStyle}
       >
-        {children}
+        {column ? <View style={column}>{children}</View> : children}
       </ContentArea>
     </PageContainer>
   );

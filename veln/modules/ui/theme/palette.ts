@@ -74,7 +74,8 @@ export const palette = {
     secondaryText: '#FFFFFF',
     ghost: 'rgba(0,0,0,0.15)',
     ghostText: 'rgba(255,255,255,0.6)',
-    error: '#F87171',
+    // A lighter shade of the same red: 4.5:1 also on the cards, which sit a shade above the page.
+    error: '#FA8787',
     errorText: '#3A0A0A',
     errorBackground: '#F87171',
     errorBorder: '#EF4444',
