@@ -41,7 +41,8 @@ export function GoalView({ goalId }: { goalId?: string }) {
       (change: { operation?: string; record?: Partial<Goal> } | undefined) => {
         const record = change?.record;
         if (!record || record.id !== goalId || /^delete/.test(change?.operation ?? '')) return;
-        if (shown.current && outline(record) !== outline(shown.current)) void reload();
+        // A goal not shown yet (its table was being restored) is shown once it arrives.
+        if (!shown.current || outline(record) !== outline(shown.current)) void reload();
       },
     );
   }, [goalId, reload]);

@@ -146,6 +146,10 @@ describe('GlobalDataLayer records', () => {
     d.pageStorage.setItem(`profiles_${USER}`, JSON.stringify([{ id: USER }, { id: 'someone-else' }]));
     expect((await d.layer.getData('goals')).map((r) => r.id)).toEqual(['mine', 'plain']);
     expect((await d.layer.getData('profiles')).map((r) => r.id)).toEqual([USER]);
+    // the entry itself is written again without them
+    await vi.waitFor(() =>
+      expect(stored(d, 'goals').map((r: { id: string }) => r.id)).toEqual(['mine', 'plain']),
+    );
     await d.layer.updateData('goals', 'theirs', { title: 'x' });
     expect(d.sync.getPendingOperations()).toEqual([]);
     await d.layer.saveData('goals', { id: 'mine', title: 'kept' });

@@ -81,6 +81,13 @@ export function createUnifiedStorage(kv: KeyValueStore): UnifiedStorage {
   };
 }
 
+/** A record of the user's, or one naming no owner; never one of another account. */
+function notForeign(r: unknown, column: string, userId: string): r is Rec {
+  if (!r || typeof r !== 'object') return false;
+  const owner = (r as Rec)[column];
+  return !(typeof owner === 'string' && owner !== '' && owner !== userId);
+}
+
 /** A record as it will read back from the store, sharing nothing with the caller's. */
 function copyOf(record: Rec): Rec {
   return JSON.parse(JSON.stringify(record)) as Rec;
@@ -255,16 +262,25 @@ export class GlobalDataLayer {
       return [];
     }
     const column = table === ENTITY.PROFILES ? 'id' : 'user_id';
-    const own = (value as Rec[]).filter((r) => {
-      if (!r || typeof r !== 'object') return false;
-      const owner = r[column];
-      return !(typeof owner === 'string' && owner !== '' && owner !== userId);
-    });
+    const own = (value as unknown[]).filter((r) => notForeign(r, column, userId));
     if (own.length !== value.length) {
+      const key = this.tableKey(table, userId);
       log.data.warn(
         `Left out ${value.length - own.length} records of another owner or no record at all:`,
-        this.tableKey(table, userId),
+        key,
       );
+      // ...and the entry is written again without them.
+      void this.modifyStorage(key, (current) => {
+        if (current === null) return null;
+        try {
+          const list: unknown = JSON.parse(current);
+          if (!Array.isArray(list)) return null;
+          const kept = list.filter((r) => notForeign(r, column, userId));
+          return kept.length === list.length ? null : JSON.stringify(kept);
+        } catch {
+          return null;
+        }
+      }).catch((error) => log.data.warn('Failed to drop records of another owner:', { key, error }));
     }
     return own;
   }

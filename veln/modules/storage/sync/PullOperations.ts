@@ -209,7 +209,10 @@ export class PullOperations {
             const current = parseArray(currentText);
             // An unreadable current value has no records to keep; the screens
             // showing it learn that the table is back.
-            if (!current) restored.add(entity);
+            if (!current) {
+              restored.add(entity);
+              log.network.warn('Damaged local entry replaced by the backend rows:', key);
+            }
             const next = current
               ? mergeConcurrentChanges(list, snapshot, ownRecords(current, ownerColumn, userId))
               : list;

@@ -988,10 +988,15 @@ export class SyncManager {
       // A record with a change still in the queue is sent by that change, which
       // carries its latest local version; queueing the compare's copy after it
       // would push an older version over a save made while the sync ran.
-      this.queueLocalChanges(
-        result.localChanges.filter((c) => !this.hasQueuedChange(c.entity, String(c.data.id))),
-        userId,
+      const toQueue = result.localChanges.filter((c) => !this.hasQueuedChange(c.entity, String(c.data.id)));
+      // A change set aside earlier is tried once more rather than kept twice.
+      const again = new Set(toQueue.map((c) => `${c.entity}:${String(c.data.id)}`));
+      const failedBefore = this.failedOperations.length;
+      this.failedOperations = this.failedOperations.filter(
+        (o) => o.userId !== userId || !again.has(`${o.entity}:${String(o.data?.id)}`),
       );
+      if (this.failedOperations.length !== failedBefore) this.changed(userId);
+      this.queueLocalChanges(toQueue, userId);
       this.lastSyncTimestamp = serverTime;
       if (pushQueue && this.syncQueue.length > 0) {
         log.network.info('Pushing queued changes to server');
