@@ -54,7 +54,7 @@ async function counts(page: Page, goals: number, timeout = 20000): Promise<numbe
     const now = await counted(page).catch(() => '');
     if (now === want) return Date.now() - started;
     if (Date.now() - started > timeout) {
-      await page.screenshot({ path: '/tmp/helperA/counts-failed.png' });
+      await stack.screenshot(page, 'sync-counts-unexpected');
       throw new Error(`expected "${want}" on the home card, it shows "${now}"`);
     }
     await page.waitForTimeout(250);
@@ -127,7 +127,13 @@ describe('sync in the browser', () => {
     const tookMs = await counts(b, 3, 20000);
     await stack.screenshot(b, 'sync-caught-up');
     expect(tookMs).toBeLessThan(20000);
-    console.log(`caught up ${tookMs} ms after reconnecting; feed sockets: ${sockets.join(', ')}`);
+    if (process.env.CORVANE_SYNC_OBSERVE) {
+      const fs = await import('node:fs');
+      fs.appendFileSync(
+        process.env.CORVANE_SYNC_OBSERVE,
+        `caught up ${tookMs} ms after reconnecting; feed sockets: ${sockets.join(', ')}\n`,
+      );
+    }
 
     // the device, the other device and the backend hold the same, once each
     const remote = await backendRows(client);

@@ -77,7 +77,11 @@ export function createTestDevice(
     client,
     profileService: () => holder.profiles as ProfileService,
   });
-  const profiles = new ProfileService({ client, dataLayer: () => layer });
+  const profiles = new ProfileService({
+    client,
+    dataLayer: () => layer,
+    now: () => time.getServerAdjustedTime(),
+  });
   holder.profiles = profiles;
   const consents = new ConsentService(client);
   const offline = { isConnected: false, isInternetReachable: false, type: 'none' };

@@ -4,6 +4,7 @@ import { log } from '../../../logger';
 import { ENTITY } from '../constants';
 import { GlobalDataLayer, setDefaultProfileService } from '../GlobalDataLayer';
 import { supabase, type BackendClient } from '../supabase';
+import { ServerTimeManager } from './server-time-manager';
 
 export interface ProfileRecord {
   id: string;
@@ -44,6 +45,8 @@ interface LocalStore {
 export interface ProfileServiceOptions {
   client?: BackendClient | (() => BackendClient);
   dataLayer?: () => LocalStore;
+  /** Milliseconds of the backend's clock, which edit times are stamped in. */
+  now?: () => number;
 }
 
 const orNull = (v: string | null | undefined) => (v ? v : null);
@@ -54,6 +57,10 @@ export class ProfileService {
 
   constructor(opts: ProfileServiceOptions = {}) {
     this.opts = opts;
+  }
+
+  private now(): number {
+    return this.opts.now ? this.opts.now() : ServerTimeManager.getInstance().getServerAdjustedTime();
   }
 
   static getInstance(): ProfileService {
@@ -221,7 +228,8 @@ export class ProfileService {
       log.data.debug('Updating profile for user: ' + userId);
       const { data, error } = await this.client
         .from('profiles')
-        .update({ ...changes, updated_at: new Date().toISOString() })
+        // In the backend's clock: the database keeps an edit only when it is the newest.
+        .update({ ...changes, updated_at: new Date(this.now()).toISOString() })
         .eq('id', userId)
         .is('deleted_at', null)
         .select()

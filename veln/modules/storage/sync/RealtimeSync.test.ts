@@ -132,4 +132,33 @@ describe('realtime change feed', () => {
     expect(fired).toEqual([]);
     expect(asked).toEqual(['damaged table']);
   });
+
+  it('a re-join after a drop asks for a catch-up; the first join and other statuses do not', () => {
+    device = createTestDevice();
+    device.layer.initialize(USER);
+    const rt = device.sync.realtime;
+    const asked: string[] = [];
+    rt.setCatchUpRequest((reason) => asked.push(reason));
+    let report: (status: string) => void = () => {};
+    const channel = {
+      on: () => channel,
+      subscribe: (cb: (status: string) => void) => {
+        report = cb;
+        return channel;
+      },
+      unsubscribe: async () => 'ok',
+    };
+    const client = { channel: () => channel, removeChannel: async () => 'ok' };
+    rt.subscribeToChanges(client as never, USER);
+    report('SUBSCRIBED');
+    expect(asked).toEqual([]);
+    for (const status of ['CHANNEL_ERROR', 'TIMED_OUT', 'CLOSED']) report(status);
+    expect(asked).toEqual([]);
+    report('SUBSCRIBED');
+    expect(asked).toEqual(['realtime re-joined']);
+    // a channel given up no longer speaks for the feed
+    rt.unsubscribe();
+    report('SUBSCRIBED');
+    expect(asked).toHaveLength(1);
+  });
 });
