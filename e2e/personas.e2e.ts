@@ -2,6 +2,7 @@
 // create the Donald persona from the persona screen, see his patterns on the map and
 // his rows on the backend, then look at the maintenance screen.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { backendCounts } from './helpers/accounts.ts';
 import { signedInUser, visible, waitForPath } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
 
@@ -99,6 +100,20 @@ describe('test personas', () => {
     // Creating a second time replaces the records instead of adding to them.
     await page.goto(`${stack.appUrl}/persona-settings`);
     await (await visible(page, 'persona-create-verona')).click();
+    // The account now has records the persona would delete: it asks first and names them.
+    const dialog = await visible(page, 'persona-replace-confirm');
+    expect(await dialog.innerText()).toContain(
+      "Creating Verona deletes this account's questionnaire answers and screenings (2), pattern records (21) and mode records (20)",
+    );
+    await stack.screenshot(page, 'persona-replace-confirm');
+    await (await visible(page, 'persona-replace-confirm-cancel')).click();
+    await page.getByTestId('persona-replace-confirm').waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
+    expect(
+      (await rows(client, 'schemas', (list) => list.length === 21)).filter((r) => r.is_active),
+    ).toHaveLength(5);
+    await (await visible(page, 'persona-create-verona')).click();
+    await (await visible(page, 'persona-replace-confirm-confirm')).click();
     await page
       .getByText('Persona created successfully!')
       .filter({ visible: true })
@@ -116,5 +131,76 @@ describe('test personas', () => {
     await visible(page, 'maintenance-screen');
     expect(await (await visible(page, 'maintenance-network')).innerText()).toContain('Connected to internet');
     await stack.screenshot(page, 'maintenance');
+
+    // Force sync from the screen: a local copy changed by hand is replaced by the backend's rows.
+    const userId = (await client.auth.getUser()).data.user!.id;
+    await page.evaluate((id) => {
+      const key = `schemas_${id}`;
+      const list = JSON.parse(localStorage.getItem(key)!);
+      list[0].intensity = 0;
+      list[0].notes = 'changed on the device only';
+      localStorage.setItem(key, JSON.stringify(list));
+    }, userId);
+    const counts = await backendCounts(stack, userId);
+    const expected =
+      counts.schemas +
+      counts.modes +
+      counts.assessments +
+      counts.goals +
+      counts.trends +
+      counts.activities +
+      counts.celebrations +
+      counts.profiles;
+    // The start-up sync of the page load has finished.
+    await page.waitForFunction(
+      () =>
+        !/Never/.test(
+          document.querySelector('[data-testid="maintenance-last-sync"]')?.textContent ?? 'Never',
+        ),
+      null,
+      { timeout: 30000 },
+    );
+    await (await visible(page, 'maintenance-force')).click();
+    await (await visible(page, 'maintenance-force-dialog-confirm')).click();
+    const message = await (await visible(page, 'alert-message')).innerText();
+    expect(message).toBe(`Local data replaced with server data.\n\n${expected} items synced.`);
+    await stack.screenshot(page, 'maintenance-force-sync');
+    const local = await page.evaluate((id) => JSON.parse(localStorage.getItem(`schemas_${id}`)!), userId);
+    expect(local.some((r: { notes?: string }) => r.notes === 'changed on the device only')).toBe(false);
+    expect(local.every((r: { intensity: number }) => r.intensity === 4)).toBe(true);
+  });
+});
+
+describe('developer tools with developer mode locked', () => {
+  it('do not open by address, and a persona cannot touch the data', async () => {
+    const { page, client } = await signedInUser(stack, { prefix: 'locked' });
+    const userId = (await client.auth.getUser()).data.user!.id;
+    const screening = await client
+      .from('assessments')
+      .insert({ user_id: userId, type: 'depression', answers: [1, 2, 0], is_completed: true });
+    expect(screening.error).toBeNull();
+    const note = await client
+      .from('schemas')
+      .insert({ user_id: userId, canonical_id: 'abandonment', notes: [{ text: 'Written by hand' }] });
+    expect(note.error).toBeNull();
+    const before = await backendCounts(stack, userId);
+
+    for (const [path, screen] of [
+      ['/persona-settings', 'persona-settings-screen'],
+      ['/maintenance', 'maintenance-screen'],
+      ['/logging-settings', 'logging-settings-screen'],
+    ]) {
+      await page.goto(`${stack.appUrl}${path}`);
+      await waitForPath(page, (p) => p === '/');
+      await visible(page, 'tab-bar');
+      expect(await page.getByTestId(screen).count(), path).toBe(0);
+    }
+    await stack.screenshot(page, 'dev-tools-locked');
+    expect(await backendCounts(stack, userId)).toEqual(before);
+    const [kept] = await stack.sql<{ notes: unknown }>(
+      "select notes from public.schemas where user_id = $1 and canonical_id = 'abandonment'",
+      [userId],
+    );
+    expect(kept.notes).toEqual([{ text: 'Written by hand' }]);
   });
 });
