@@ -16,7 +16,7 @@ import type {
 import { CompareOperations, type EntityMap } from './CompareOperations';
 import { ConflictResolver } from './ConflictResolver';
 import type { PendingDelete } from './PendingDeletes';
-import { PullOperations, type DataLayerRef } from './PullOperations';
+import { parseArray, PullOperations, type DataLayerRef } from './PullOperations';
 import { PushOperations, type SyncError } from './PushOperations';
 import { RealtimeSync } from './RealtimeSync';
 import { changeEventName, SyncConfig } from './SyncConfig';
@@ -1043,14 +1043,28 @@ export class SyncManager {
       // What the repair discards is what was on the device when it began; a
       // save made while it runs keeps its record and its queued change.
       const discarded = new Set(this.syncQueue.map((o) => o.id));
-      const [remote, local] = await Promise.all([
-        this.pull.fetchRemoteData(client, userId),
+      const [fetched, local] = await Promise.all([
+        this.pull.fetchRemote(client, userId),
         this.pull.getLocalData(userId, layer),
       ]);
+      const remote = fetched.data;
       const deletes = await this.pendingDeletesFor(userId, layer, local);
       const rows = withoutPendingDeletes(remote, deletes);
       const count = Object.values(rows).reduce((n, l) => n + l.length, 0);
       await this.pull.applyToLocalStorage(rows, userId, layer, true, {}, {}, {}, local);
+      // A table without backend rows keeps its array, but not the records deleted elsewhere.
+      if (fetched.deleted && layer?.modifyStorage) {
+        for (const [entity, list] of Object.entries(rows)) {
+          const gone = fetched.deleted.get(entity);
+          if (list.length > 0 || fetched.failed.has(entity) || !gone?.size) continue;
+          await layer.modifyStorage(`${entity}_${userId}`, (text) => {
+            const current = parseArray(text);
+            if (!current) return null;
+            const kept = current.filter((r) => !gone.has(String(r?.id)));
+            return kept.length === current.length ? null : JSON.stringify(kept);
+          });
+        }
+      }
       const users = this.touchedUsers([...this.syncQueue, ...this.failedOperations]);
       this.syncQueue = this.syncQueue.filter((o) => !discarded.has(o.id));
       this.failedOperations = [];

@@ -264,6 +264,20 @@ describe('repair from the server', () => {
     expect(d.sync.getPendingOperations()).toEqual([]);
   });
 
+  it('drops records the backend lists as deleted, also from a table left without backend rows', async () => {
+    const { backend, d, read, put } = setup();
+    put('goals', [old('gone'), old('local-only')]);
+    put('modes', [old('m-gone'), old('m-kept')]);
+    backend.tables.modes = [old('m-kept')];
+    backend.tables.deleted_records = [
+      { table_name: 'goals', record_id: 'gone', user_id: USER },
+      { table_name: 'modes', record_id: 'm-gone', user_id: USER },
+    ];
+    expect((await d.sync.forceSyncFromServer(USER, d.layer)).success).toBe(true);
+    expect(read('goals').map((r: { id: string }) => r.id)).toEqual(['local-only']);
+    expect(read('modes').map((r: { id: string }) => r.id)).toEqual(['m-kept']);
+  });
+
   it('keeps a record saved while it runs, with its queued change', async () => {
     const { backend, d, read, put } = setup();
     put('goals', [old('stale')]);
