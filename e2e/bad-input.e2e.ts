@@ -35,7 +35,7 @@ const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible:
 async function fillStorage(page: Page): Promise<number> {
   return page.evaluate(() => {
     let n = 0;
-    for (let size = 1 << 20; size >= 8; size >>= 1) {
+    for (let size = 1 << 20; size >= 1; size >>= 1) {
       const chunk = 'x'.repeat(size);
       for (;;) {
         try {
