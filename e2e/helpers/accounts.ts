@@ -105,23 +105,16 @@ export async function waitForLocal(page: Page, key: string, text: string, timeou
   });
 }
 
+const COUNTED = ['goals', 'trends', 'schemas', 'modes', 'assessments', 'activities', 'celebrations'] as const;
+type Counts = Record<(typeof COUNTED)[number] | 'profiles' | 'account', number>;
+
 /** Rows of the account on the backend, read as the database superuser. */
-export async function backendCounts(stack: Stack, userId: string) {
-  const tables = ['goals', 'trends', 'schemas', 'modes', 'assessments', 'activities', 'celebrations'];
-  const out: Record<string, number> = {};
-  for (const t of tables) {
-    const [row] = await stack.sql<{ n: number }>(
-      `select count(*)::int as n from public.${t} where user_id = $1`,
-      [userId],
-    );
-    out[t] = row.n;
-  }
-  const [profiles] = await stack.sql<{ n: number }>(
-    'select count(*)::int as n from public.profiles where id = $1',
-    [userId],
-  );
-  const [users] = await stack.sql<{ n: number }>('select count(*)::int as n from auth.users where id = $1', [
-    userId,
-  ]);
-  return { ...out, profiles: profiles.n, account: users.n };
+export async function backendCounts(stack: Stack, userId: string): Promise<Counts> {
+  const count = async (sql: string) => (await stack.sql<{ n: number }>(sql, [userId]))[0].n;
+  const out = {} as Counts;
+  for (const t of COUNTED)
+    out[t] = await count(`select count(*)::int as n from public.${t} where user_id = $1`);
+  out.profiles = await count('select count(*)::int as n from public.profiles where id = $1');
+  out.account = await count('select count(*)::int as n from auth.users where id = $1');
+  return out;
 }

@@ -84,7 +84,7 @@ export class DataDeleteService {
         profile: profileService,
         removeLocal: localRemoval({
           dataLayer: globalDataLayer,
-          sync: syncManager as LocalAccountDeps['sync'],
+          sync: syncManager,
         }),
         accountExists: accountExistsVia(() => globalDataLayer.getSupabaseClient()),
       });

@@ -2,7 +2,6 @@
 // arrays and other per-user keys, its queued changes and pending deletes, and
 // the auth keys when they are this account's. Other accounts that used the
 // device keep everything, queued changes included.
-import { log } from '../../logger';
 import { clearAuthTokens, getStoredUser } from './utils/tokens';
 
 export interface LocalAccountStore {
@@ -14,7 +13,8 @@ export interface LocalAccountStore {
 }
 
 export interface LocalAccountSync {
-  forgetUser?(userId: string): unknown;
+  /** Drops the user's queued saves and deletes, in memory and stored. */
+  forgetUser(userId: string): Promise<void>;
 }
 
 export interface LocalAccountDeps {
@@ -25,7 +25,7 @@ export interface LocalAccountDeps {
 async function defaultDeps(): Promise<LocalAccountDeps> {
   const { GlobalDataLayer } = await import('../storage/GlobalDataLayer');
   const { SyncManager } = await import('../storage/sync/SyncManager');
-  return { dataLayer: GlobalDataLayer.getInstance(), sync: SyncManager.getInstance() as LocalAccountSync };
+  return { dataLayer: GlobalDataLayer.getInstance(), sync: SyncManager.getInstance() };
 }
 
 const ownKeys = (keys: string[], userId: string) => keys.filter((k) => k.includes(userId));
@@ -35,8 +35,7 @@ export async function removeLocalAccount(userId: string, deps?: LocalAccountDeps
   const { dataLayer, sync } = deps ?? (await defaultDeps());
   const before = ownKeys(await dataLayer.getAllStorageKeys(), userId);
   // The queue first: nothing of this account may be pushed while its keys go.
-  if (typeof sync.forgetUser === 'function') await sync.forgetUser(userId);
-  else log.data.warn('The sync manager cannot forget one user; their queued changes stay queued');
+  await sync.forgetUser(userId);
   await dataLayer.clearUserData(userId);
   if (dataLayer.isInitialized() && dataLayer.getUserId() === userId) dataLayer.resetForUser();
   const stored = getStoredUser() as { id?: unknown } | null;
