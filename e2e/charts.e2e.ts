@@ -60,7 +60,7 @@ describe('charts in AI answers', () => {
       expect(await empty.innerText()).toBe('No data available for this period');
       const phq9 = answer.getByTestId('chart-renderer').nth(1);
       await phq9.getByTestId('chart-periods-option-3m').click();
-      await phq9.locator('[data-testid="chart-periods-option-3m"][aria-selected="true"]').waitFor();
+      await phq9.locator('[data-testid="chart-periods-option-3m"][aria-pressed="true"]').waitFor();
       expect(await phq9.getByTestId('correlation-empty').innerText()).toBe(
         'No data available for this period',
       );

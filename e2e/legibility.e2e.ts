@@ -213,6 +213,8 @@ describe('what a screen reader is told', () => {
       ['schema-edit', '/schema-edit?type=abandonment', 'schema-intensity-selector-button-1'],
       ['goal-edit', '/goal-edit', 'page-header'],
       ['about', '/about-modal', 'page-header'],
+      ['page-example', '/page-example', 'right-action'],
+      ['animation-demo', '/animation-demo', 'demo-ido'],
     ] as const) {
       await goto(path, ready)(page);
       await inspect(name);
@@ -284,6 +286,7 @@ describe('what a screen reader is told', () => {
     for (const [opener, dialog] of [
       ['example-open-confirm', 'confirm-dialog'],
       ['example-open-alert', 'alert-dialog'],
+      ['example-open-modal', 'centered-modal'],
     ] as const) {
       const trigger = page.getByTestId(opener);
       await trigger.focus();
@@ -299,9 +302,39 @@ describe('what a screen reader is told', () => {
           ),
         )
         .toBe(true);
+      // Every control of the open dialog has a name (the modal's close and settings buttons too).
+      expect(unnamed((await readControls(page)).controls)).toEqual([]);
       await page.keyboard.press('Escape');
       await page.getByTestId(dialog).first().waitFor({ state: 'detached' });
       expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(opener);
     }
+  });
+});
+
+describe("the browser's back button", () => {
+  it('returns through the tabs the user visited and stays in the app', async () => {
+    const page = await signIn('light');
+    await visible(page, 'tab-navigation-active');
+    await (await visible(page, 'tab-ai')).click();
+    await visible(page, 'tab-ai-active');
+    await (await visible(page, 'tab-settings')).click();
+    await visible(page, 'tab-settings-active');
+    await page.goBack();
+    await visible(page, 'tab-ai-active');
+    expect(new URL(page.url()).pathname).toBe('/ai');
+    await page.goBack();
+    await visible(page, 'tab-navigation-active');
+    expect(new URL(page.url()).pathname).toBe('/');
+    await page.goForward();
+    await visible(page, 'tab-ai-active');
+    // A screen pushed over a tab closes back onto that tab.
+    await page.goto(stack.appUrl + '/');
+    await (await visible(page, 'tab-settings')).click();
+    await visible(page, 'tab-settings-active');
+    await (await visible(page, 'settings-data-export')).click();
+    await waitForPath(page, (p) => p === '/data-export');
+    await page.goBack();
+    await visible(page, 'tab-settings-active');
+    expect(new URL(page.url()).pathname).toBe('/settings');
   });
 });

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Alert } from '../lib/platform/alert';
 import { Stack } from '../lib/platform/router';
-import { Button, PageContainer, ScrollFrame, Section, Typography } from '../veln/modules/ui';
+import { Button, PageContainer, ScrollFrame, Section, Text, Typography } from '../veln/modules/ui';
 
 const column = { gap: 12 } as const;
 
@@ -14,6 +14,10 @@ export default function AnimationDemoScreen() {
     <PageContainer testID="animation-demo">
       <Stack.Screen options={{ title: 'Animation Demo', headerShown: false }} />
       <ScrollFrame testID="animation-demo-scroll" contentContainerStyle={{ padding: 16, gap: 16 }}>
+        {/* The page's one level-1 heading, the name it gives its screen. */}
+        <Text typo="headlineLarge" accessibilityRole="header" aria-level={1} testID="animation-demo-title">
+          Animation Demo
+        </Text>
         <Section
           testID="demo-checkmark"
           title="Checkmark Animation"

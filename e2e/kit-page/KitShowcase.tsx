@@ -6,6 +6,7 @@ import {
   Button,
   ButtonGroup,
   CardItem,
+  CenteredModal,
   ConfirmDialog,
   ExpandableCard,
   FormSection,
@@ -38,6 +39,7 @@ export function KitShowcase() {
   const [name, setName] = useState('');
   const [expanded, setExpanded] = useState(true);
   const [confirmOpen, setConfirmOpen] = useState(false);
+  const [modalOpen, setModalOpen] = useState(false);
   const [steps, setSteps] = useState([
     { id: 's1', title: 'Notice the trigger', isDone: true },
     { id: 's2', title: 'Name the mode', description: 'Which part of you is speaking?', isDone: false },
@@ -217,8 +219,20 @@ export function KitShowcase() {
             >
               Alert
             </Button>
+            <Button variant="outline" onPress={() => setModalOpen(true)} testID="example-open-modal">
+              Centered modal
+            </Button>
           </View>
         </Section>
+        <CenteredModal
+          visible={modalOpen}
+          header="About this kit"
+          onClose={() => setModalOpen(false)}
+          showSettingsButton
+          onSettingsPress={() => {}}
+        >
+          <Text typo="bodyMedium">Every part of the kit in one place.</Text>
+        </CenteredModal>
         <ConfirmDialog
           visible={confirmOpen}
           title="Delete this note?"

@@ -14,7 +14,12 @@ export function ExamplePageScreen() {
       showWaveBackground
       primaryAction={{ label: 'Save', variant: 'save', onPress: () => console.log('Save pressed') }}
       rightActions={[
-        { icon: '', onPress: () => console.log('Right action pressed'), testID: 'right-action' },
+        {
+          icon: '',
+          label: 'Right action',
+          onPress: () => console.log('Right action pressed'),
+          testID: 'right-action',
+        },
       ]}
     >
       <Text typo="bodyLarge">

@@ -30,7 +30,7 @@ const isDisabled = (el: HTMLElement) =>
   el.getAttribute('aria-disabled') === 'true' || (el as HTMLButtonElement).disabled;
 const selected = (name: string) =>
   ['error', 'warn', 'info', 'debug', 'trace'].filter(
-    (l) => screen.getByTestId(`logging-levels-${name}-${l}`).getAttribute('aria-selected') === 'true',
+    (l) => screen.getByTestId(`logging-levels-${name}-${l}`).getAttribute('aria-pressed') === 'true',
   );
 
 const toggleSwitch = () => {

@@ -44,7 +44,9 @@ export function LogLevelButtons({
           <Pressable
             key={level}
             testID={testID ? `${testID}-${level}` : undefined}
-            aria-selected={current}
+            accessibilityRole="button"
+            // A plain button drops aria-selected; the chosen level is announced as pressed.
+            aria-pressed={current}
             disabled={disabled}
             onPress={() => {
               if (!disabled) onLevelChange(level);
@@ -209,6 +211,7 @@ export function LoggingSettings() {
           </View>
           <Pressable
             testID="logging-test"
+            accessibilityRole="button"
             onPress={runTest}
             style={{
               backgroundColor: colors.primary,

@@ -36,6 +36,7 @@ function WideButton({
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       onPress={onPress}
       style={{ width: 200, backgroundColor: color, padding: 12, borderRadius: 8, alignItems: 'center' }}
     >
@@ -107,6 +108,7 @@ export function PasswordResetTestScreen() {
         </Text>
         <Pressable
           testID="password-reset-test-send"
+          accessibilityRole="button"
           disabled={running}
           onPress={() => void send()}
           style={{
