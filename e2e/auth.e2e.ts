@@ -395,17 +395,17 @@ describe('staying signed in', () => {
   });
 });
 
-describe('expired tokens', () => {
+describe('tokens near their expiry', () => {
   let short: Stack;
   beforeAll(async () => {
-    // Tokens that live 6 minutes count as valid for one minute only.
+    // Tokens that live 6 minutes: a few seconds after sign-in they are inside the five-minute margin.
     short = await startStack({ backend: { confirmEmail: false, accessTokenTtlSeconds: 301 } });
   });
   afterAll(async () => {
     await short?.close();
   });
 
-  it('an expired access token leads back to sign-in', async () => {
+  it('a reload with less than five minutes left refreshes the token instead of signing out', async () => {
     const email = uniqueEmail('expiry');
     const password = 'long-enough-1';
     const page = await short.open('/auth/login');
@@ -415,14 +415,21 @@ describe('expired tokens', () => {
     expect(error).toBeNull();
     await signIn(page, email, password);
     await waitForPath(page, (p) => !p.startsWith('/auth/login'), 30000);
-    expect((await authKeys(page))[0]).toBeTruthy();
+    const [first] = await authKeys(page);
+    expect(first).toBeTruthy();
 
-    // Two seconds later the token has less than five minutes left: a reload signs out.
     await page.waitForTimeout(2000);
     await page.reload();
-    await waitForPath(page, (p) => p === '/auth/login', 30000);
-    await page.waitForFunction(() => localStorage.getItem('supabase_access_token') === null, undefined, {
-      timeout: 20000,
-    });
+    await page.waitForFunction(
+      (old) => {
+        const now = localStorage.getItem('supabase_access_token');
+        return !!now && now !== old;
+      },
+      first,
+      { timeout: 30000 },
+    );
+    await page.waitForTimeout(1000);
+    expect(new URL(page.url()).pathname.startsWith('/auth/login')).toBe(false);
+    expect((await authKeys(page)).every(Boolean)).toBe(true);
   });
 });
