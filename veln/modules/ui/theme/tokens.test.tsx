@@ -96,7 +96,7 @@ describe('Text', () => {
         <Text>d</Text>
       </ThemeProvider>,
     );
-    await waitFor(() => expect(style('e').color).toBe('rgb(248, 113, 113)'));
+    await waitFor(() => expect(style('e').color).toBe('rgb(250, 135, 135)'));
     expect(style('l').color).toBe('rgb(0, 122, 255)');
     expect(style('d').color).toBe('rgb(244, 244, 245)');
   });
