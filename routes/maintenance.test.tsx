@@ -50,7 +50,8 @@ vi.mock('../veln/modules/storage', () => ({
 vi.mock('../veln/modules/storage/businesslogic/server-time-manager', () => ({
   serverTimeManager: fake.time,
 }));
-vi.mock('../veln/modules/auth/facade', () => ({ authFacade: { getUser: () => fake.state.user } }));
+// The real facade: the screen reads the user outside rendering, from a press handler.
+const { setCurrentUser } = await import('../veln/modules/auth/currentUser');
 
 const { MaintenanceScreen, formatLastSync, formatServerOffset } = await import('./maintenance');
 
@@ -70,6 +71,7 @@ beforeEach(() => {
   fake.state.online = true;
   fake.state.client = {};
   fake.state.user = { id: 'u1' };
+  setCurrentUser({ id: 'u1', email: 'u1@example.com', language: 'en' });
   fake.sync.getPendingOperations.mockReturnValue([{}, {}, {}]);
   fake.sync.getServerTimeOffset.mockReturnValue(0);
   fake.sync.forceSyncFromServer.mockReset();
@@ -220,6 +222,7 @@ describe('MaintenanceScreen', () => {
       'no signed-in user',
       () => {
         fake.state.user = null;
+        setCurrentUser(null);
       },
       'Error',
       'Not authenticated',
