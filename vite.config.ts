@@ -11,6 +11,10 @@ const root = path.dirname(new URL(import.meta.url).pathname);
 /** Code every start needs: module declarations, the root and tab layouts, home, sign-in. */
 const STARTUP_CODE =
   /[\\/](?:(?:veln[\\/])?modules[\\/][^\\/]+[\\/](?:needs|offers)\.ts|routes[\\/](?:_layout|\(tabs\)[\\/](?:_layout|index)|auth[\\/](?:_layout|index|login))\.tsx)$/;
+// The celebration module's offers stay a chunk of their own, exporting `offers`:
+// browser tests reach the app's own instance of it through that file.
+const OWN_CHUNK = /[\\/]modules[\\/]celebration[\\/]offers\.ts$/;
+const inStartupChunk = (id: string) => STARTUP_CODE.test(id) && !OWN_CHUNK.test(id);
 
 export default defineConfig({
   plugins: [
@@ -66,7 +70,7 @@ export default defineConfig({
           // The modules' declarations and the first screens' code, in one file
           // preloaded with the page (see startupPreloads) rather than found one
           // import after another. Content loaded on demand stays in its own chunks.
-          groups: [{ name: 'startup', test: (id: string) => STARTUP_CODE.test(id), priority: 10 }],
+          groups: [{ name: 'startup', test: (id: string) => inStartupChunk(id), priority: 10 }],
         },
       },
     },

@@ -1,19 +1,30 @@
 // The celebration displays lie above every screen. They load after the first
-// screen, since nothing waits for them.
-import { lazy, Suspense } from 'react';
+// screen, since nothing waits for them. They appear once loaded, without
+// suspending: a shown Suspense fallback makes React hold back the first screen's
+// reveal by up to 300 ms.
+import { useEffect, useState } from 'react';
+import { log } from '../logger';
 
-const CelebrationModalProvider = lazy(async () => ({
-  default: (await import('../../modules/celebration/components')).CelebrationModalProvider,
-}));
-const FlyingIconProvider = lazy(async () => ({
-  default: (await import('../../modules/celebration/components')).FlyingIconProvider,
-}));
+type Displays = typeof import('../../modules/celebration/components');
 
 export function CelebrationLayer() {
+  const [displays, setDisplays] = useState<Displays | null>(null);
+  useEffect(() => {
+    let alive = true;
+    import('../../modules/celebration/components').then(
+      (mod) => alive && setDisplays(mod),
+      (error: unknown) => log.ui.error('Celebration displays could not be loaded:', error),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+  if (!displays) return null;
+  const { CelebrationModalProvider, FlyingIconProvider } = displays;
   return (
-    <Suspense fallback={null}>
+    <>
       <CelebrationModalProvider />
       <FlyingIconProvider />
-    </Suspense>
+    </>
   );
 }

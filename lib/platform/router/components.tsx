@@ -4,13 +4,13 @@ import {
   cloneElement,
   createContext,
   isValidElement,
-  lazy,
   memo,
   Suspense,
   useContext,
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactElement,
@@ -96,10 +96,38 @@ function componentOf(source: RouteSource): ComponentType {
   if (cached) return cached;
   let component: ComponentType;
   if (typeof source === 'function') {
-    component = lazy(async () => {
-      const mod = await source();
-      return { default: (mod.default ?? Missing) as ComponentType };
-    });
+    // Loading starts as soon as the level is known, not when it first renders, and a
+    // screen whose code is in renders at once. Until then it draws nothing, without
+    // suspending: React spaces reveals after a shown fallback 300 ms apart, so a
+    // suspending level would hold back every screen below it.
+    const state: { loaded: ComponentType | null; failed: { error: unknown } | null } = {
+      loaded: null,
+      failed: null,
+    };
+    const load = source().then(
+      (mod) => {
+        state.loaded = (mod.default ?? Missing) as ComponentType;
+      },
+      (error: unknown) => {
+        state.failed = { error };
+      },
+    );
+    component = function RouteComponent() {
+      const [, setSettled] = useState(false);
+      const Loaded = state.loaded;
+      const waiting = !Loaded;
+      useEffect(() => {
+        if (!waiting) return;
+        let alive = true;
+        // Also when the load ended between this render and now.
+        void load.then(() => alive && setSettled(true));
+        return () => {
+          alive = false;
+        };
+      }, [waiting]);
+      if (state.failed) throw state.failed.error;
+      return Loaded ? <Loaded /> : null;
+    };
   } else {
     component = (source.default ?? Missing) as ComponentType;
   }
@@ -144,6 +172,8 @@ function RenderLevels({
   if (levels.length === 0) return null;
   const [first, ...rest] = levels;
   const Component = componentOf(first.node.source);
+  // The inner levels start loading with this one.
+  for (const level of rest) componentOf(level.node.source);
   const value: LevelValue = {
     entry,
     rest,

@@ -472,3 +472,33 @@ describe('splash screen', () => {
     expect(document.getElementById('splash')?.classList.contains('hidden')).toBe(true);
   });
 });
+
+describe('route code loaded on demand', () => {
+  it('asks for every level of a screen at once and shows it as soon as all are in, without suspending', async () => {
+    let releaseLayout!: () => void;
+    const layoutLoad = vi.fn(
+      () =>
+        new Promise<{ default: typeof AuthLayout }>((resolve) => {
+          releaseLayout = () => resolve({ default: AuthLayout });
+        }),
+    );
+    const screenLoad = vi.fn(async () => screenModule('login'));
+    const lazyTree = buildRouteTree({
+      '/routes/_layout.tsx': { default: RootLayout },
+      '/routes/auth/_layout.tsx': layoutLoad,
+      '/routes/auth/login.tsx': screenLoad,
+    });
+    window.history.replaceState(null, '', '/auth/login');
+    render(<RouterRoot tree={lazyTree} />);
+    // The screen's own code is asked for while its layout's is still on its way.
+    await waitFor(() => expect(screenLoad).toHaveBeenCalledTimes(1));
+    expect(layoutLoad).toHaveBeenCalledTimes(1);
+    expect(isShown('screen-login')).toBe(false);
+    const released = performance.now();
+    act(() => releaseLayout());
+    await waitFor(() => expect(isShown('screen-login')).toBe(true));
+    // A level that suspended would be revealed only 300 ms after its fallback showed.
+    expect(performance.now() - released).toBeLessThan(250);
+    expect(screenLoad).toHaveBeenCalledTimes(1);
+  });
+});
