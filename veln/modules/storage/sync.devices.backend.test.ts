@@ -364,20 +364,31 @@ describe('two devices of one user', () => {
     const goalWrites = writes.mock.calls.filter(([k]) => k === `goals_${userId}`).length;
     expect(goalWrites).toBeLessThan(70);
 
+    // the plain fetch of the same rows: every synchronised table of the user, nothing else done
     const fetchStarted = performance.now();
-    const plain = await b.client.from('goals').select('*').eq('user_id', userId);
+    let fetched = 0;
+    for (const entity of b.config.getAllEntities()) {
+      const column = entity.userColumn ?? 'user_id';
+      const { data } = await b.client.from(entity.tableName).select('*').eq(column, userId);
+      fetched += data?.length ?? 0;
+    }
     const fetchMs = performance.now() - fetchStarted;
-    expect(plain.data).toHaveLength(7000);
+    expect(fetched).toBeGreaterThanOrEqual(7000);
     const next = await restart(b, userId);
     const started = performance.now();
     const res = await next.sync.performBidirectionalSync(userId, { pushQueue: true }, next.layer);
     const syncMs = performance.now() - started;
     expect(res.success).toBe(true);
     expect(res.remoteItems).toBeGreaterThanOrEqual(7000);
-    console.log(
-      `start-up sync after 7000 rows: ${syncMs.toFixed(0)} ms, plain fetch ${fetchMs.toFixed(0)} ms`,
-    );
-    expect(syncMs).toBeLessThan(3 * fetchMs + 150);
+    if (process.env.CORVANE_SYNC_OBSERVE) {
+      const fs = await import('node:fs');
+      fs.appendFileSync(
+        process.env.CORVANE_SYNC_OBSERVE,
+        `start-up sync after 7000 rows: ${syncMs.toFixed(0)} ms, plain fetch of the tables ${fetchMs.toFixed(0)} ms, ` +
+          `${goalWrites} writes of the goals table for the burst\n`,
+      );
+    }
+    expect(syncMs).toBeLessThan(3 * fetchMs);
     expect(next.sync.getPendingOperations()).toEqual([]);
   });
 });

@@ -86,32 +86,43 @@ export class PullOperations {
   ) {}
 
   /** Rows per entity; `failed` names the tables whose fetch did not succeed. */
+  /**
+   * Rows per entity; `failed` names the tables whose fetch did not succeed.
+   * The tables (and the list of deletions) are asked for at once: whichever
+   * order their answers take, a row deleted meanwhile is either still in its
+   * table or listed as deleted, and a push of it is skipped by the backend.
+   */
   async fetchRemote(client: BackendClient, userId: string, signal?: AbortSignal): Promise<FetchOutcome> {
     const data: EntityMap = {};
     const failed = new Set<string>();
-    const deleted = await this.fetchDeleted(client, userId, signal);
-    for (const entity of this.config.getAllEntities()) {
-      try {
-        let query = client.from(entity.tableName).select('*').eq(userColumnOf(entity), userId);
-        if (signal && typeof (query as { abortSignal?: unknown }).abortSignal === 'function') {
-          query = query.abortSignal(signal);
+    const entities = this.config.getAllEntities();
+    const [deleted, ...answers] = await Promise.all([
+      this.fetchDeleted(client, userId, signal),
+      ...entities.map(async (entity) => {
+        try {
+          let query = client.from(entity.tableName).select('*').eq(userColumnOf(entity), userId);
+          if (signal && typeof (query as { abortSignal?: unknown }).abortSignal === 'function') {
+            query = query.abortSignal(signal);
+          }
+          const { data: rows, error } = await query;
+          if (error) {
+            log.network.warn(`Failed to fetch ${entity.entityKey}:`, error);
+            return null;
+          }
+          const list = ((rows ?? []) as Rec[]).map((r) => (entity.onPull ? entity.onPull(r) : r));
+          log.network.debug(`Fetched ${list.length} ${entity.entityKey} from database`);
+          return list;
+        } catch (error) {
+          log.network.warn(`Error fetching ${entity.entityKey}:`, error);
+          return null;
         }
-        const { data: rows, error } = await query;
-        if (error) {
-          log.network.warn(`Failed to fetch ${entity.entityKey}:`, error);
-          data[entity.entityKey] = [];
-          failed.add(entity.entityKey);
-          continue;
-        }
-        const list = ((rows ?? []) as Rec[]).map((r) => (entity.onPull ? entity.onPull(r) : r));
-        data[entity.entityKey] = list;
-        log.network.debug(`Fetched ${list.length} ${entity.entityKey} from database`);
-      } catch (error) {
-        log.network.warn(`Error fetching ${entity.entityKey}:`, error);
-        data[entity.entityKey] = [];
-        failed.add(entity.entityKey);
-      }
-    }
+      }),
+    ]);
+    entities.forEach((entity, i) => {
+      const list = answers[i] as Rec[] | null;
+      data[entity.entityKey] = list ?? [];
+      if (!list) failed.add(entity.entityKey);
+    });
     log.network.info(
       'Remote data fetch completed:',
       Object.fromEntries(Object.entries(data).map(([k, v]) => [k, v.length])),
@@ -205,7 +216,10 @@ export class PullOperations {
       try {
         const snapshot = localSnapshot?.[entity];
         if (snapshot && dataLayer.modifyStorage) {
+          const snapshotText = JSON.stringify(snapshot);
           await dataLayer.modifyStorage(key, (currentText) => {
+            // Unchanged since it was read: nothing made meanwhile to keep.
+            if (currentText === snapshotText) return JSON.stringify(list);
             const current = parseArray(currentText);
             // An unreadable current value has no records to keep; the screens
             // showing it learn that the table is back.

@@ -1020,7 +1020,11 @@ export class SyncManager {
       log.network.error('Bidirectional sync failed:', error);
       return failure(messageOf(error));
     } finally {
-      if (!this.abandonedRuns.delete(run)) this.isSyncing = false;
+      if (!this.abandonedRuns.delete(run)) {
+        this.isSyncing = false;
+        // Screens showing the time of the last sync learn it.
+        this.notifyStatus();
+      }
     }
   }
 
