@@ -186,7 +186,7 @@ async function chatFlow(page: Page) {
 
   // A screen outside the tabs unmounts the chat; coming back mounts it again at the saved position.
   await page.evaluate(() => {
-    history.pushState(null, '', '/page-example');
+    history.pushState(null, '', '/goals');
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   });
   await page.waitForFunction(() => !document.querySelector('[data-testid="ai-chat-scroll"]'), null, {

@@ -189,6 +189,8 @@ describe('developer tools with developer mode locked', () => {
       ['/persona-settings', 'persona-settings-screen'],
       ['/maintenance', 'maintenance-screen'],
       ['/logging-settings', 'logging-settings-screen'],
+      ['/page-example', 'page'],
+      ['/animation-demo', 'animation-demo'],
     ]) {
       await page.goto(`${stack.appUrl}${path}`);
       await waitForPath(page, (p) => p === '/');

@@ -61,7 +61,11 @@ async function settled(page: Page, scheme: 'light' | 'dark', readyId: string): P
 }
 
 async function openReady(path: string, scheme: 'light' | 'dark', readyId: string): Promise<Page> {
-  const page = await settled(await stack.open(path, { colorScheme: scheme }), scheme, readyId);
+  const page = await stack.open(path, { colorScheme: scheme });
+  // The demo pages are developer pages: they open in developer mode only.
+  await page.evaluate(() => localStorage.setItem('dev_mode_override', 'true'));
+  await page.goto(stack.appUrl + path);
+  await settled(page, scheme, readyId);
   // The splash fades out and is then removed; screenshots wait for that.
   await page.waitForFunction(() => !document.getElementById('splash'), undefined, { timeout: 15000 });
   return page;

@@ -1,14 +1,23 @@
 // Developer page: the animated result icons of the kit's button beside plain,
-// disabled and loading buttons. Reached only by its path.
+// disabled and loading buttons. Reached only by its path, in developer mode.
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Alert } from '../lib/platform/alert';
 import { Stack } from '../lib/platform/router';
 import { Button, PageContainer, ScrollFrame, Section, Text, Typography } from '../veln/modules/ui';
+import { DevOnly } from '../veln/modules/auth/screens/DevOnly';
 
 const column = { gap: 12 } as const;
 
-export default function AnimationDemoScreen() {
+export default function AnimationDemoRoute() {
+  return (
+    <DevOnly>
+      <AnimationDemoScreen />
+    </DevOnly>
+  );
+}
+
+export function AnimationDemoScreen() {
   const [celebrations, setCelebrations] = useState(0);
   return (
     <PageContainer testID="animation-demo">
