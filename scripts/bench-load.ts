@@ -114,13 +114,18 @@ async function measure(
   let appRequests = 0;
   let scripts = 0;
   let fonts = 0;
+  let requests = 0;
   const list: string[] = [];
   for (const [id, url] of urls) {
     const bytes = done.get(id) ?? 0;
     const [sent, finished] = (times.get(id) ?? [0, 0]).map((t) => Math.round(t * 1000));
+    // Counted from the first request, which goes out just after the navigation started.
+    const after = sent > ms;
     list.push(
-      `${String(sent).padStart(5)}-${String(finished).padStart(5)} ms ${done.has(id) ? String(bytes).padStart(8) : ' pending'}  ${url}`,
+      `${String(sent).padStart(5)}-${String(finished).padStart(5)} ms ${done.has(id) ? String(bytes).padStart(8) : ' pending'}  ${url}${after ? '  (after)' : ''}`,
     );
+    if (after) continue;
+    requests++;
     wireBytes += bytes;
     if (url.startsWith(app.url)) {
       appRequests++;
@@ -134,7 +139,7 @@ async function measure(
   if (process.env.BENCH_LIST) {
     console.log(`\n${pathname} (ready at ${Math.round(ms)} ms; ${marks.join(', ')}):\n${list.join('\n')}`);
   }
-  return { ms, requests: urls.size, appRequests, wireBytes, appWireBytes, appBrotliBytes, scripts, fonts };
+  return { ms, requests, appRequests, wireBytes, appWireBytes, appBrotliBytes, scripts, fonts };
 }
 
 const splashGone = () => !document.querySelector('#splash:not(.hidden)');
