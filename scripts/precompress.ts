@@ -12,6 +12,8 @@ export const TEXT_FILES = /\.(?:js|mjs|css|html|svg|json|webmanifest|txt|xml|map
 
 function walk(dir: string, out: string[] = []): string[] {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    // Hidden build files (the manifest) are never served.
+    if (entry.name.startsWith('.')) continue;
     const abs = path.join(dir, entry.name);
     if (entry.isDirectory()) walk(abs, out);
     else out.push(abs);

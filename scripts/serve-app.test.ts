@@ -49,6 +49,11 @@ describe('compressed files and caching', () => {
     const dir = build('v1');
     fs.writeFileSync(path.join(dir, 'assets', 'app-1a2b3c.js'), script);
     fs.writeFileSync(path.join(dir, 'assets', 'face.woff2'), Buffer.from([0x77, 0x4f, 0x46, 0x32, 1, 2, 3]));
+    fs.mkdirSync(path.join(dir, '.vite'));
+    fs.writeFileSync(
+      path.join(dir, '.vite', 'manifest.json'),
+      '{"main.tsx":{"file":"assets/app-1a2b3c.js"}}',
+    );
     fs.writeFileSync(
       path.join(dir, 'sw.js'),
       `precache([{url:"index.html",revision:"build-rev"},{url:"assets/a.js",revision:null}]);` +
@@ -63,7 +68,8 @@ describe('compressed files and caching', () => {
     const names = fs.readdirSync(path.join(dir, 'assets')).sort();
     expect(names).toEqual(['a.js', 'app-1a2b3c.js', 'app-1a2b3c.js.br', 'app-1a2b3c.js.gz', 'face.woff2']);
     // The server makes these two from the build with the settings taken in.
-    expect(fs.readdirSync(dir).sort()).toEqual(['assets', 'index.html', 'sw.js']);
+    expect(fs.readdirSync(dir).sort()).toEqual(['.vite', 'assets', 'index.html', 'sw.js']);
+    expect(fs.readdirSync(path.join(dir, '.vite'))).toEqual(['manifest.json']);
     expect(
       zlib.brotliDecompressSync(fs.readFileSync(path.join(dir, 'assets', 'app-1a2b3c.js.br'))).toString(),
     ).toBe(script);
@@ -144,6 +150,7 @@ describe('compressed files and caching', () => {
     ['an address of 100,000 characters', '/' + 'a'.repeat(100_000)],
     ['a missing file', '/assets/gone-123.js'],
     ['a path that climbs out of the build', '/%2e%2e/%2e%2e/etc/passwd'],
+    ['a hidden build file', '/.vite/manifest.json'],
   ])('answers %s with the page, so the router can show its not-found screen', async (_name, address) => {
     served = await serveApp({
       distDir: compressedBuild(),

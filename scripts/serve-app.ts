@@ -173,7 +173,13 @@ export async function serveApp(opts: {
   const server = http.createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (req, res) => {
     const pathname = (req.url ?? '/').split(/[?#]/)[0];
     // The page always carries the settings, so it never comes from the folder as it is.
-    if (pathname === '/' || pathname === '/index.html' || (req.method !== 'GET' && req.method !== 'HEAD')) {
+    // Nor are hidden build files (`.vite/manifest.json`) served.
+    if (
+      pathname === '/' ||
+      pathname === '/index.html' ||
+      pathname.includes('/.') ||
+      (req.method !== 'GET' && req.method !== 'HEAD')
+    ) {
       sendPage(req, res);
       return;
     }
