@@ -5,6 +5,8 @@ const de: TranslationResource = {
   language: "Sprache",
   selectLanguage: "Sprache wählen",
   login: {
+    showPassword: "Passwort anzeigen",
+    hidePassword: "Passwort verbergen",
     title: "Willkommen bei Corvane",
     email: "E-Mail",
     password: "Passwort",

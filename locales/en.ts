@@ -5,6 +5,8 @@ const en: TranslationResource = {
   language: "Language",
   selectLanguage: "Select Language",
   login: {
+    showPassword: "Show password",
+    hidePassword: "Hide password",
     title: "Welcome to Corvane",
     email: "Email",
     password: "Password",

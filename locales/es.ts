@@ -5,6 +5,8 @@ const es: TranslationResource = {
   language: "Idioma",
   selectLanguage: "Seleccionar idioma",
   login: {
+    showPassword: "Mostrar contraseña",
+    hidePassword: "Ocultar contraseña",
     title: "Bienvenido a Corvane",
     email: "Correo electrónico",
     password: "Contraseña",

@@ -5,6 +5,8 @@ const fr: TranslationResource = {
   language: "Langue",
   selectLanguage: "Choisir la langue",
   login: {
+    showPassword: "Afficher le mot de passe",
+    hidePassword: "Masquer le mot de passe",
     title: "Bienvenue sur Corvane",
     email: "E-mail",
     password: "Mot de passe",
