@@ -163,6 +163,8 @@ describe('contrast of text and icons', () => {
         await screen.open(page);
         await measure(page, screen.name);
       }
+      await goto('/animation-demo', 'demo-ido')(page);
+      await measure(page, 'animation-demo');
       const kitPage = await openKit(scheme);
       await measure(kitPage, 'kit');
       expect(checked).toBeGreaterThan(200);
@@ -196,8 +198,25 @@ describe('the splash', () => {
 
 describe('what a screen reader is told', () => {
   it('names every control and gives each screen one level-1 heading', async () => {
-    const page = await signIn('light');
     const problems: string[] = [];
+    // The sign-in screens, signed out.
+    const out = await stack.open('/auth/login', { viewport: SIZES.phone });
+    for (const [name, path, ready] of [
+      ['sign-in', '/auth/login', 'login-email'],
+      ['register', '/auth/register', 'register-email'],
+      ['forgot-password', '/auth/forgot-password', 'forgot-password-back-button'],
+    ] as const) {
+      await out.goto(stack.appUrl + path);
+      await visible(out, ready);
+      await settle(out);
+      const { controls, headings } = await readControls(out);
+      problems.push(...unnamed(controls).map((u) => `${name}: unnamed ${u}`));
+      if (level1(headings).length !== 1)
+        problems.push(`${name}: ${level1(headings).length} level-1 headings`);
+    }
+    await out.close();
+
+    const page = await signIn('light');
     const inspect = async (name: string) => {
       await settle(page);
       const { controls, headings } = await readControls(page);

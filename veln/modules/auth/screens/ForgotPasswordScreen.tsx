@@ -85,7 +85,12 @@ export default function ForgotPasswordScreen() {
 
   return (
     <AuthPage testID="forgot-password-screen">
-      <Pressable testID="forgot-password-back-button" onPress={back} style={{ flexDirection: 'row', gap: 6 }}>
+      <Pressable
+        testID="forgot-password-back-button"
+        accessibilityRole="button"
+        onPress={back}
+        style={{ flexDirection: 'row', gap: 6 }}
+      >
         <Icon name="arrow-back" size={18} color={colors.primary} />
         <Text style={[styles.link, { color: colors.primary }]}>{t('login.backToLogin')}</Text>
       </Pressable>

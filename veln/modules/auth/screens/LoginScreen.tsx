@@ -209,7 +209,17 @@ export function LoginScreen() {
           returnKeyType="go"
           onSubmitEditing={() => void submit()}
         />
-        <Pressable testID="password-toggle" onPress={() => setPasswordShown((v) => !v)} hitSlop={8}>
+        <Pressable
+          testID="password-toggle"
+          accessibilityRole="button"
+          accessibilityLabel={
+            passwordShown
+              ? t('login.hidePassword', 'Hide password')
+              : t('login.showPassword', 'Show password')
+          }
+          onPress={() => setPasswordShown((v) => !v)}
+          hitSlop={8}
+        >
           <Icon
             name={passwordShown ? 'eye-outline' : 'eye-off-outline'}
             size={20}

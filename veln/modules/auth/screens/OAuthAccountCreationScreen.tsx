@@ -303,6 +303,7 @@ export default function OAuthAccountCreationScreen({
       />
       <Pressable
         testID="account-back-to-login"
+        accessibilityRole="button"
         disabled={creating}
         onPress={() => {
           log.auth.info('Account creation left for the login screen');

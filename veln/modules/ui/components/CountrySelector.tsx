@@ -206,6 +206,8 @@ export function CountrySelector({
         <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
           <Pressable
             testID={`${testID}-backdrop`}
+            // Closes on a press outside the list; keyboard users close it with Escape.
+            focusable={false}
             onPress={() => setOpen(false)}
             style={{
               flex: 1,
@@ -217,6 +219,7 @@ export function CountrySelector({
           >
             <Pressable
               testID={`${testID}-list`}
+              focusable={false}
               onPress={(e) => e.stopPropagation?.()}
               style={{
                 backgroundColor: colors.surface,
