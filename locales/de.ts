@@ -1097,6 +1097,19 @@ const de: TranslationResource = {
       great: "Super",
     },
   },
+  // What was not saved, when a store refuses a write.
+  saveFailed: {
+    theme: "Deine Wahl des Themas konnte gerade nicht gespeichert werden und gilt nur, bis du die App schließt.",
+    language: "Deine Sprachwahl konnte gerade nicht gespeichert werden. Bitte versuche es noch einmal.",
+    logging: "Deine Protokoll-Einstellungen konnten gerade nicht gespeichert werden. Bitte versuche es noch einmal.",
+    onboarding: "Dass du die Einführung abgeschlossen hast, konnte gerade nicht gespeichert werden. Bitte versuche es noch einmal.",
+    soundCues: "Deine Wahl zu den Tonsignalen konnte gerade nicht gespeichert werden. Bitte versuche es noch einmal.",
+    challenge: "Deine neue Herausforderung konnte gerade nicht gespeichert werden. Bitte versuche es noch einmal.",
+    mood: "Deine Stimmung konnte gerade nicht gespeichert werden. Bitte versuche es noch einmal.",
+    checkup: "Dein Check-up-Ergebnis konnte gerade nicht gespeichert werden. Bitte versuche es später noch einmal.",
+    answer: "Deine Antwort konnte gerade nicht gespeichert werden. Bitte versuche es noch einmal.",
+    questionnaireReset: "Dein Fragebogen konnte gerade nicht neu gestartet werden. Bitte versuche es noch einmal.",
+  },
 };
 
 export default de;

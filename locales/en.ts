@@ -1203,6 +1203,19 @@ const en: TranslationResource = {
   selected: "Selected",
   notSelected: "Not selected",
   selectHint: "Double tap to select",
+  // What was not saved, when a store refuses a write.
+  saveFailed: {
+    theme: "Your theme choice couldn't be saved just now, so it only lasts until you close the app.",
+    language: "Your language choice couldn't be saved just now. Please try again.",
+    logging: "Your logging settings couldn't be saved just now. Please try again.",
+    onboarding: "We couldn't save that you finished the introduction just now. Please try again.",
+    soundCues: "Your sound cue choice couldn't be saved just now. Please try again.",
+    challenge: "Your new challenge couldn't be saved just now. Please try again.",
+    mood: "Your mood couldn't be saved just now. Please try again.",
+    checkup: "Your check-up result couldn't be saved just now. Please try again later.",
+    answer: "Your answer couldn't be saved just now. Please try again.",
+    questionnaireReset: "Your questionnaire couldn't be started afresh just now. Please try again.",
+  },
 };
 
 export default en;

@@ -1057,6 +1057,19 @@ const es: TranslationResource = {
       moodTrend: "Tendencia del Estado de Ánimo",
     },
   },
+  // What was not saved, when a store refuses a write.
+  saveFailed: {
+    theme: "Ahora mismo no se pudo guardar tu elección de tema. Solo durará hasta que cierres la app.",
+    language: "Ahora mismo no se pudo guardar tu elección de idioma. Inténtalo de nuevo.",
+    logging: "Ahora mismo no se pudieron guardar tus ajustes de registro. Inténtalo de nuevo.",
+    onboarding: "Ahora mismo no se pudo guardar que terminaste la introducción. Inténtalo de nuevo.",
+    soundCues: "Ahora mismo no se pudo guardar tu elección de señales sonoras. Inténtalo de nuevo.",
+    challenge: "Ahora mismo no se pudo guardar tu nuevo desafío. Inténtalo de nuevo.",
+    mood: "Ahora mismo no se pudo guardar tu estado de ánimo. Inténtalo de nuevo.",
+    checkup: "Ahora mismo no se pudo guardar el resultado de tu revisión. Inténtalo de nuevo más tarde.",
+    answer: "Ahora mismo no se pudo guardar tu respuesta. Inténtalo de nuevo.",
+    questionnaireReset: "Ahora mismo no se pudo reiniciar tu cuestionario. Inténtalo de nuevo.",
+  },
 };
 
 export default es;

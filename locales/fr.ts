@@ -1054,6 +1054,19 @@ const fr: TranslationResource = {
       moodTrend: "Tendance de l'Humeur",
     },
   },
+  // What was not saved, when a store refuses a write.
+  saveFailed: {
+    theme: "Ton choix de thème n'a pas pu être enregistré pour le moment. Il ne vaut que jusqu'à la fermeture de l'app.",
+    language: "Ton choix de langue n'a pas pu être enregistré pour le moment. Réessaie.",
+    logging: "Tes réglages de journalisation n'ont pas pu être enregistrés pour le moment. Réessaie.",
+    onboarding: "La fin de l'introduction n'a pas pu être enregistrée pour le moment. Réessaie.",
+    soundCues: "Ton choix pour les signaux sonores n'a pas pu être enregistré pour le moment. Réessaie.",
+    challenge: "Ton nouveau défi n'a pas pu être enregistré pour le moment. Réessaie.",
+    mood: "Ton humeur n'a pas pu être enregistrée pour le moment. Réessaie.",
+    checkup: "Le résultat de ton bilan n'a pas pu être enregistré pour le moment. Réessaie plus tard.",
+    answer: "Ta réponse n'a pas pu être enregistrée pour le moment. Réessaie.",
+    questionnaireReset: "Ton questionnaire n'a pas pu être recommencé pour le moment. Réessaie.",
+  },
 };
 
 export default fr;

@@ -6,6 +6,16 @@ const KEYS = {
   schema: 'schema.saveFailed',
   mode: 'modes.saveFailed',
   activity: 'activity.saveFailed',
+  theme: 'saveFailed.theme',
+  language: 'saveFailed.language',
+  logging: 'saveFailed.logging',
+  onboarding: 'saveFailed.onboarding',
+  soundCues: 'saveFailed.soundCues',
+  challenge: 'saveFailed.challenge',
+  mood: 'saveFailed.mood',
+  checkup: 'saveFailed.checkup',
+  answer: 'saveFailed.answer',
+  questionnaireReset: 'saveFailed.questionnaireReset',
 } as const;
 
 export type UnsavedThing = keyof typeof KEYS;

@@ -202,24 +202,31 @@ describe('challenge requests', () => {
     expect(await service.getAll()).toHaveLength(2);
   });
 
+  // A refused save is marked unsaved, so the screen can say what was lost; a failed request is not.
   it.each([
-    [undefined, 'Failed to generate challenge'],
+    [undefined, 'Failed to generate challenge', {}],
     [
       { success: false, error: 'AI service not initialized. Please initialize with API key first.' },
       'AI service not initialized. Please initialize with API key first.',
+      {},
     ],
-    [{ success: true }, 'Failed to generate challenge'],
+    [{ success: true }, 'Failed to generate challenge', {}],
     [
       {
         success: true,
         data: modelGoal({ steps: Array.from({ length: 8 }, (_, i) => ({ title: `s${i}` })) }),
       },
       'Creating prevented: Goal cannot have more than 7 steps',
+      { unsaved: true },
     ],
-    [{ success: true, data: modelGoal({ type: 'challenge' }) }, 'Creating prevented: Invalid goal type'],
-  ])('answer %j fails with %s and stores nothing', async (answer, error) => {
+    [
+      { success: true, data: modelGoal({ type: 'challenge' }) },
+      'Creating prevented: Invalid goal type',
+      { unsaved: true },
+    ],
+  ])('answer %j fails with %s and stores nothing', async (answer, error, mark) => {
     if (answer) aiAnswers.push(answer);
-    expect(await fire('goal:challengeMe', {})).toEqual({ success: false, error });
+    expect(await fire('goal:challengeMe', {})).toEqual({ success: false, error, ...mark });
     expect(await service.getAll()).toEqual([]);
     expect(celebrations).toEqual([]);
   });

@@ -119,10 +119,11 @@ export class Logger {
     return { areaLevels: { ...this.config.areaLevels }, enabled: this.config.enabled };
   }
 
-  setConfig(partial: Partial<LoggerConfig>): void {
+  /** Applies the settings; false when the store refused to keep them. */
+  setConfig(partial: Partial<LoggerConfig>): boolean {
     this.config = { ...this.config, ...partial };
     if (!this.testMode) this.config.areaLevels = defaultAreaLevels();
-    this.saveConfig();
+    return this.saveConfig();
   }
 
   setAreaLevel(area: string, level: LogLevel): void {
@@ -167,10 +168,14 @@ export class Logger {
     if (!this.testMode) this.config.areaLevels = defaultAreaLevels();
   }
 
-  saveConfig(): void {
+  /** Stores the settings; false when the store refused them (a full or closed store). */
+  saveConfig(): boolean {
     try {
       pageStorage()?.setItem(LOG_CONFIG_KEY, JSON.stringify(this.config));
-    } catch {}
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   forceEnableAll(): void {

@@ -20,6 +20,8 @@ import { activityTagImage } from './images';
 interface Reply {
   success?: boolean;
   error?: unknown;
+  /** Set on a challenge the assistant wrote but the store did not keep. */
+  unsaved?: boolean;
 }
 
 export interface ActivityRecommendationsProps {
@@ -155,6 +157,8 @@ export function ActivityRecommendations({ recommendations, activityStatuses }: A
       });
       if (reply?.success) log.ui.debug('Challenge created from activity:', rec.detailTag);
       else log.ui.error('Failed to create challenge:', reply?.error);
+      if (reply?.unsaved)
+        getAlertService().alert(saveFailedMessage(t, 'challenge'), undefined, [{ text: t('common.ok') }]);
     } catch (error) {
       log.ui.error('Error creating challenge:', error);
     } finally {

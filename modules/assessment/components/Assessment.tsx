@@ -4,6 +4,7 @@ import { typedEvents } from '../../../veln/module-adapter/event-manager';
 import type { EventResult } from '../../../veln/module-adapter/standard-crud';
 import { routerApi } from '../../../lib/platform/router';
 import { useTranslation } from '../../../locales/i18n';
+import { saveFailedMessage } from '../../../locales/save-failed';
 import type { AnswerList, AssessmentConfig } from '../config/types';
 import type { AssessmentRecordData } from '../models/AssessmentRecord';
 import { whenAssessmentModuleReady } from './ready';
@@ -57,13 +58,6 @@ export interface AssessmentProps {
 export const ANSWER_GUARD_MS = 200;
 
 // The fixed resources have no text for a failed save; these four follow their register.
-const SAVE_ERROR_TEXT: Record<string, string> = {
-  en: 'Your answer could not be saved. Please try again.',
-  de: 'Deine Antwort konnte nicht gespeichert werden. Bitte versuche es erneut.',
-  fr: "Ta réponse n'a pas pu être enregistrée. Réessaie, s'il te plaît.",
-  es: 'No se pudo guardar tu respuesta. Por favor, inténtalo de nuevo.',
-};
-
 async function first<T>(name: string, payload: unknown): Promise<EventResult<T> | undefined> {
   const answers = await typedEvents.fireAsync<EventResult<T>>(name, payload);
   return answers[0];
@@ -229,13 +223,13 @@ export function Assessment({ assessmentId, recoverLastState = true, children, on
           log.assessment.error('Failed to save assessment progress:', saveFailure);
           // Show the answers as they are stored, not as pressed.
           setState((s) => (s ? { ...s, answers: previous } : s));
-          setSaveError(SAVE_ERROR_TEXT[language] ?? SAVE_ERROR_TEXT.en);
+          setSaveError(saveFailedMessage(t, 'answer'));
         } finally {
           savingRef.current = false;
         }
       })();
     },
-    [config, assessmentId, ensureRecord, language],
+    [config, assessmentId, ensureRecord, t],
   );
 
   const move = (to: (s: AssessmentRunState) => number) =>
@@ -283,9 +277,11 @@ export function Assessment({ assessmentId, recoverLastState = true, children, on
       setSaveError(null);
     } catch (resetError) {
       log.assessment.error('Failed to reset assessment:', resetError);
-      setError('Failed to reset assessment');
+      // The stored answers are as they were: keep them on screen and say the reset did not happen.
+      setShowResetDialog(false);
+      setSaveError(saveFailedMessage(t, 'questionnaireReset'));
     }
-  }, [config, assessmentId, language]);
+  }, [config, assessmentId, language, t]);
 
   const onCheat = useCallback(async () => {
     if (!config) return;

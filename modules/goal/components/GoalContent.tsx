@@ -2,12 +2,13 @@ import { useMemo, useState } from 'react';
 import { FlatList, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { LuLock } from 'react-icons/lu';
 import { useTranslation } from '../../../locales/i18n';
+import { saveFailedMessage } from '../../../locales/save-failed';
 import { log } from '../../../veln/logger';
 import { eventFacade } from '../../../veln/module-adapter/event-manager';
-import type { EventResult } from '../../../veln/module-adapter/standard-crud';
-import { ImageCard, Text, Typography } from '../../../veln/modules/ui';
+import { getAlertService, ImageCard, Text, Typography } from '../../../veln/modules/ui';
 import { useAssessmentInfo } from '../../assessment/components/useAssessmentInfo';
 import { useGoalList } from '../hooks/useGoalList';
+import type { ChallengeResult } from '../listeners/service';
 import type { Goal } from '../types';
 import { GoalCard } from './GoalCard';
 import { challengeCreationImage } from './images';
@@ -48,8 +49,11 @@ function GoalContentBody() {
     if (challenging) return;
     setChallenging(true);
     try {
-      const [answer] = await eventFacade.fire<EventResult>('goal:challengeMe', {});
+      const [answer] = await eventFacade.fire<ChallengeResult>('goal:challengeMe', {});
       if (!answer?.success) log.activity.error('Failed to challenge me:', answer?.error);
+      // A challenge written but not kept would vanish unnoticed: say so in plain words.
+      if (answer?.unsaved)
+        getAlertService().alert(saveFailedMessage(t, 'challenge'), undefined, [{ text: t('common.ok') }]);
     } catch (error) {
       log.activity.error('Error creating challenge:', error);
     } finally {

@@ -50,12 +50,15 @@ interface ChallengeOptions {
   language?: string;
 }
 
+/** A challenge answer; `unsaved` marks one the assistant wrote but the store did not keep. */
+export type ChallengeResult = EventResult<Goal> & { unsaved?: true };
+
 /** Asks the assistant for one challenge and stores it as a goal. */
 export async function createChallenge({
   kind,
   activity,
   language,
-}: ChallengeOptions): Promise<EventResult<Goal>> {
+}: ChallengeOptions): Promise<ChallengeResult> {
   const fromActivity = kind === 'activity';
   try {
     const listed = await firstAnswer<Goal[]>('goal:getAll');
@@ -86,7 +89,7 @@ export async function createChallenge({
     });
     if (!saved?.success || !saved.data) {
       log.activity.error('Failed to save challenge goal:', saved?.error);
-      return { success: false, error: saved?.error || 'Failed to save challenge' };
+      return { success: false, error: saved?.error || 'Failed to save challenge', unsaved: true };
     }
     if (firstChallenge) {
       eventManager.fire('celebration:show', {

@@ -1,8 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from '../../../locales/i18n';
+import { saveFailedMessage } from '../../../locales/save-failed';
 import { log } from '../../../veln/logger';
 import { setOnboardingComplete } from '../../../veln/modules/storage';
-import { Page, useTheme } from '../../../veln/modules/ui';
+import { getAlertService, Page, useTheme } from '../../../veln/modules/ui';
 import { DataSlide, PressureSlide, ReadySlide, WelcomeSlide } from './slides';
 
 export const SLIDE_COUNT = 4;
@@ -45,6 +47,7 @@ function PageDots({ current, onSelect }: { current: number; onSelect: (index: nu
 
 /** The slides a new user goes through before the tabs appear. */
 export function OnboardingWelcomeModal({ onComplete }: OnboardingWelcomeModalProps) {
+  const { t } = useTranslation();
   const [index, setIndex] = useState(0);
 
   const show = useCallback((next: number) => {
@@ -68,6 +71,8 @@ export function OnboardingWelcomeModal({ onComplete }: OnboardingWelcomeModalPro
       log.ui.info('Onboarding completed successfully');
     } catch (error) {
       log.ui.error('Failed to complete onboarding:', error);
+      // The slides stay; the user learns why the last press did nothing.
+      getAlertService().alert(saveFailedMessage(t, 'onboarding'), undefined, [{ text: t('common.ok') }]);
       return;
     }
     onComplete();

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { keyValueStore, type KeyValueStore } from '../../../lib/platform/kv-store';
-import { Button } from '../../../veln/modules/ui';
+import { useTranslation } from '../../../locales/i18n';
+import { saveFailedMessage } from '../../../locales/save-failed';
+import { Button, getAlertService } from '../../../veln/modules/ui';
 import {
   LEGAL_LANGUAGE_KEY,
   LEGAL_LANGUAGES,
@@ -23,6 +25,7 @@ export function LegalPageLanguageChooser({
   store = keyValueStore,
   sources,
 }: LegalPageLanguageChooserProps) {
+  const { t } = useTranslation();
   const [selected, setSelected] = useState<LegalLanguage>('en');
   const [loading, setLoading] = useState(true);
 
@@ -43,6 +46,8 @@ export function LegalPageLanguageChooser({
       await store.setItem(LEGAL_LANGUAGE_KEY, code);
     } catch (error) {
       console.error('Error saving legal page language:', error);
+      // The page stays as it was; without a word the press would seem to do nothing.
+      getAlertService().alert(saveFailedMessage(t, 'language'), undefined, [{ text: t('common.ok') }]);
       return;
     }
     setSelected(code);

@@ -2,8 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, Switch, Text as RNText, View } from 'react-native';
 import { router } from '../../../lib/platform/router';
 import { useTranslation } from '../../../locales/i18n';
+import { saveFailedMessage } from '../../../locales/save-failed';
 import { LOG_LEVELS, log, logger, type LogLevel, type LoggerConfig } from '../../../veln/logger';
-import { ExpandableCard, Page, Text, useTheme } from '../../../veln/modules/ui';
+import { ExpandableCard, getAlertService, Page, Text, useTheme } from '../../../veln/modules/ui';
 import { Icon } from '../../../lib/platform/icons';
 
 export const GENERAL_AREAS = ['data', 'network', 'ui', 'storage', 'general', 'events'] as const;
@@ -100,7 +101,12 @@ export function LoggingSettings() {
     setWorking((w) => ({ ...w, areaLevels: { ...w.areaLevels, [name]: level } }));
 
   const save = () => {
-    logger.setConfig(working);
+    if (!logger.setConfig(working)) {
+      // Applied for now but not kept: stay, and say so.
+      log.ui.error('Logging settings could not be stored');
+      getAlertService().alert(saveFailedMessage(t, 'logging'), undefined, [{ text: t('common.ok') }]);
+      return;
+    }
     setSaved(working);
     router.back();
   };

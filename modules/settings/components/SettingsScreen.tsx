@@ -4,7 +4,9 @@ import { CONFIG } from '../../../lib/config';
 import { alert } from '../../../lib/platform/alert';
 import { Icon } from '../../../lib/platform/icons';
 import { router } from '../../../lib/platform/router';
-import i18n, { changeLanguage, useTranslation } from '../../../locales/i18n';
+import { keyValueStore } from '../../../lib/platform/kv-store';
+import i18n, { changeLanguage, LANGUAGE_STORAGE_KEY, useTranslation } from '../../../locales/i18n';
+import { saveFailedMessage, type UnsavedThing } from '../../../locales/save-failed';
 import { log } from '../../../veln/logger';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
 import { useAuth } from '../../../veln/modules/auth/AuthProvider';
@@ -79,14 +81,33 @@ export function SettingsScreen() {
     };
   }, [isProduction]);
 
+  // The cause (a full store) goes to the log; the screen names what was not kept.
+  const tellNotSaved = (thing: UnsavedThing) =>
+    alert(saveFailedMessage(i18n.t.bind(i18n), thing), undefined, [{ text: i18n.t('common.ok') }]);
+
   const onLanguage = async (next: string) => {
     if (next === i18n.language) return;
     try {
       await changeLanguage(next);
+      // The switch quietly stays put when the store refused the choice (its cause is in the log).
+      if (i18n.language !== next && (await keyValueStore.getItem(LANGUAGE_STORAGE_KEY)) !== next) {
+        log.ui.error('Language choice could not be stored:', next);
+        tellNotSaved('language');
+        return;
+      }
       if (user) await updateLanguage(next);
     } catch (error) {
       log.ui.error('Error changing language:', error);
       alert(i18n.t('settings.errorTitle'), i18n.t('settings.languageChangeError'));
+    }
+  };
+
+  const onTheme = async (next: string) => {
+    try {
+      await setTheme(next);
+    } catch (error) {
+      log.ui.error('Error saving theme:', error);
+      tellNotSaved('theme');
     }
   };
 
@@ -162,7 +183,7 @@ export function SettingsScreen() {
                 // Read as "Dark Mode", pressed or not.
                 accessibilityLabel={t('settings.darkMode')}
                 aria-pressed={isDark}
-                onPress={() => void setTheme(isDark ? 'light' : 'dark')}
+                onPress={() => void onTheme(isDark ? 'light' : 'dark')}
                 icon={
                   <Icon
                     name={isDark ? 'sunny-outline' : 'moon-outline'}

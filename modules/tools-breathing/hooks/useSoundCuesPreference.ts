@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { keyValueStore } from '../../../lib/platform/kv-store';
+import i18n from '../../../locales/i18n';
+import { saveFailedMessage } from '../../../locales/save-failed';
 import { log } from '../../../veln/logger';
+import { getAlertService } from '../../../veln/modules/ui';
 
 export const SOUND_CUES_KEY = 'breathing:soundCuesEnabled';
 
@@ -47,6 +50,9 @@ export function useSoundCuesPreference(store: SoundCuesStore = keyValueStore): S
       store.setItem(SOUND_CUES_KEY, value ? 'true' : 'false').catch((error: unknown) => {
         log.ui.warn('Error saving sound cues preference:', error);
         if (live.current) setEnabledState(!value);
+        // The switch springs back; say why, in plain words.
+        const t = i18n.t.bind(i18n);
+        getAlertService().alert(saveFailedMessage(t, 'soundCues'), undefined, [{ text: t('common.ok') }]);
       });
     },
     [store],

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useTranslation } from '../../../locales/i18n';
+import { saveFailedMessage } from '../../../locales/save-failed';
 import { useLocalSearchParams } from '../../../lib/platform/router';
 import { log } from '../../../veln/logger';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
 import { getEnvironmentConfig } from '../../../veln/modules/storage/environment';
-import { Button, Container, Page, Typography, useTheme } from '../../../veln/modules/ui';
+import { Button, Container, getAlertService, Page, Typography, useTheme } from '../../../veln/modules/ui';
 import { checkupState } from '../chart-series';
 import { getTrendConfig } from '../config';
 import type { TrendHistoryPoint } from '../types';
@@ -112,12 +113,19 @@ export function TrendsPage() {
     }
   };
   const saveMood = async (value: number) => {
+    let saved = false;
     try {
-      await eventManager.fireAsync('trends:quickInput', { type, value });
+      const [answer] = (await eventManager.fireAsync('trends:quickInput', { type, value })) as Array<
+        { success?: boolean; error?: unknown } | undefined
+      >;
+      saved = answer?.success === true;
+      if (!saved) log.trends.error('Error saving mood:', answer?.error);
     } catch (error) {
       log.trends.error('Error saving mood:', error);
     }
     setShowPicker(false);
+    // The cause (a full store) stays in the log; the screen names what was not kept.
+    if (!saved) getAlertService().alert(saveFailedMessage(t, 'mood'), undefined, [{ text: t('common.ok') }]);
   };
 
   return (

@@ -1,6 +1,8 @@
 // A completed depression or anxiety questionnaire becomes today's point of its trend.
 import i18n from '../../../locales/i18n';
+import { saveFailedMessage } from '../../../locales/save-failed';
 import { log } from '../../../veln/logger';
+import { getAlertService } from '../../../veln/modules/ui';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
 import { calculateScore, getTrendTypeFromAssessment } from '../config';
 import { todayDate } from '../dates';
@@ -46,6 +48,9 @@ export async function handleAssessmentChange(
     }
   } catch (error) {
     log.trends.error('Error saving trends datapoint from assessment:', error);
+    // The answers are kept, the trend point is not: the user would otherwise never know.
+    const t = i18n.t.bind(i18n);
+    getAlertService().alert(saveFailedMessage(t, 'checkup'), undefined, [{ text: t('common.ok') }]);
   }
 }
 
