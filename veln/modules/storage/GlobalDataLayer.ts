@@ -257,8 +257,8 @@ export class GlobalDataLayer {
     }
     if (!Array.isArray(value)) {
       log.data.warn('Damaged local entry read as empty:', this.tableKey(table, userId));
-      // Once the run has synced, the backend's records are fetched again at once.
-      this.sync.requestCatchUp('damaged table');
+      // Once the run has synced, the backend's records of a synchronised table are fetched again at once.
+      if (this.sync.config.hasEntity(table)) this.sync.requestCatchUp('damaged table');
       return [];
     }
     const column = table === ENTITY.PROFILES ? 'id' : 'user_id';

@@ -207,11 +207,19 @@ export class PullOperations {
     const written: string[] = [];
     const restored = new Set<string>();
     for (const [entity, list] of Object.entries(merged)) {
+      const key = `${entity}_${userId}`;
       if (!list || list.length === 0) {
         log.network.debug(`Skipping ${entity}: 0 items in resolved data`);
+        // ...unless what is stored cannot be read: then it is an empty table now.
+        if (localSnapshot && dataLayer.modifyStorage) {
+          try {
+            await dataLayer.modifyStorage(key, (text) => (parseArray(text) === null ? '[]' : null));
+          } catch (error) {
+            log.network.warn(`Failed to update local storage for ${entity}:`, error);
+          }
+        }
         continue;
       }
-      const key = `${entity}_${userId}`;
       const ownerColumn = this.ownerColumn(entity);
       try {
         const snapshot = localSnapshot?.[entity];

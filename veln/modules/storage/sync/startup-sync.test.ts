@@ -199,6 +199,23 @@ describe('bidirectional sync', () => {
     expect(JSON.parse(device.pageStorage.getItem(`goals_${USER}`)!)).toEqual([old('r', { title: 'after' })]);
   });
 
+  it('a damaged table is written from the backend rows and announced; one without rows becomes empty', async () => {
+    const { backend, d } = setup();
+    d.pageStorage.setItem(`goals_${USER}`, '[{"id":"cut');
+    d.pageStorage.setItem(`modes_${USER}`, '{"not":"a list"}');
+    backend.tables.goals = [old('g1'), old('g2')];
+    const changed: unknown[] = [];
+    d.events.subscribe('goal:changed', (p: unknown) => void changed.push(p));
+    const res = await d.sync.performBidirectionalSync(USER, {}, d.layer);
+    expect(res.success).toBe(true);
+    expect(JSON.parse(d.pageStorage.getItem(`goals_${USER}`)!).map((r: { id: string }) => r.id)).toEqual([
+      'g1',
+      'g2',
+    ]);
+    expect(changed).toHaveLength(2);
+    expect(d.pageStorage.getItem(`modes_${USER}`)).toBe('[]');
+  });
+
   it('without a backend client answers No database connection', async () => {
     device = createTestDevice({ client: {} as never });
     const res = await device.sync.performBidirectionalSync(USER, {}, device.layer);
