@@ -239,36 +239,42 @@ describe('two devices of one user', () => {
     await expectEverywhere(a, [a, next], ['made offline']);
   });
 
-  it.each([['unreachable' as const], ['503' as const]])(
-    'a %s backend during 35 saves and a delete, with a restart in the outage: all of it arrives',
-    async (kind) => {
-      const proxy = await outageProxy();
-      let a = device(proxy.url);
-      const b = device();
-      const { userId } = await account(a, b);
-      const doomed = await goals(a).save({ title: 'doomed' });
-      await expectEverywhere(b, [a, b], ['doomed']);
+  it.each([
+    ['unreachable' as const, 'with a restart in the outage', true],
+    ['503' as const, 'with a restart in the outage', true],
+    ['unreachable' as const, 'in one run', false],
+  ])('a %s backend during 35 saves and a delete, %s: all of it arrives', async (kind, _l, withRestart) => {
+    const proxy = await outageProxy();
+    let a = device(proxy.url);
+    const b = device();
+    const { userId } = await account(a, b);
+    const doomed = await goals(a).save({ title: 'doomed' });
+    await expectEverywhere(b, [a, b], ['doomed']);
 
-      proxy.state.down = kind;
-      const titles: string[] = [];
-      for (let i = 0; i < 35; i++) {
-        titles.push(`save ${i}`);
-        await goals(a).save({ title: `save ${i}` });
-        if (i === 20) await goals(a).delete(doomed.id);
-        await new Promise((r) => setTimeout(r, 40));
-      }
-      await new Promise((r) => setTimeout(r, 2000));
-      expect(a.sync.getFailedOperations()).toEqual([]);
-      // half the changes are made again after a restart in the middle of the outage
+    proxy.state.down = kind;
+    const titles: string[] = [];
+    for (let i = 0; i < 35; i++) {
+      titles.push(`save ${i}`);
+      await goals(a).save({ title: `save ${i}` });
+      if (i === 20) await goals(a).delete(doomed.id);
+      await new Promise((r) => setTimeout(r, 40));
+    }
+    await new Promise((r) => setTimeout(r, 2000));
+    expect(a.sync.getFailedOperations()).toEqual([]);
+    if (withRestart) {
+      // the app is closed and opened again while the backend is still away
       a = await restart(a, userId, proxy.url);
       expect(a.sync.getPendingOperations().length).toBeGreaterThanOrEqual(36);
       proxy.state.down = false;
       expect(await sync(a, userId)).toMatchObject({ success: true });
-      await expectEverywhere(b, [a, b], titles, 30000);
-      expect(a.sync.getPendingOperations()).toEqual([]);
-      expect(a.sync.getFailedOperations()).toEqual([]);
-    },
-  );
+    } else {
+      // the push loop alone sends everything once the backend answers again
+      proxy.state.down = false;
+    }
+    await expectEverywhere(b, [a, b], titles, 30000);
+    expect(a.sync.getPendingOperations()).toEqual([]);
+    expect(a.sync.getFailedOperations()).toEqual([]);
+  });
 
   it('an offline edit made right after a push and followed by a reload reaches everyone', async () => {
     const [a, b] = [device(), device()];

@@ -196,6 +196,30 @@ describe('push queue', () => {
     expect(upserts(backend)).toHaveLength(1);
   });
 
+  it('a queued change of a record naming another owner is dropped, never sent; a delete is sent', async () => {
+    const { backend, d } = setup();
+    const warn = vi.spyOn(logger, 'warn');
+    for (const data of [
+      { id: 'theirs', user_id: 'someone-else' },
+      { id: 'mine', user_id: USER },
+    ])
+      d.sync.addToSyncQueue({ type: 'UPDATE', entity: 'goals', data, userId: USER, maxRetries: 3 });
+    d.sync.addToSyncQueue({
+      type: 'UPDATE',
+      entity: 'profiles',
+      data: { id: 'someone-else' },
+      userId: USER,
+      maxRetries: 3,
+    });
+    await d.layer.deleteData('goals', 'gone');
+    await d.sync.processSyncQueue();
+    expect(upserts(backend).map((c) => (c.data as { id: string }).id)).toEqual(['mine']);
+    expect(backend.calls.filter((c) => c.op === 'delete')).toHaveLength(1);
+    expect(d.sync.getPendingOperations()).toEqual([]);
+    expect(d.sync.getFailedOperations()).toEqual([]);
+    expect(warn.mock.calls.filter(([, line]) => String(line).includes('another user'))).toHaveLength(2);
+  });
+
   it('cleans records for the push: empty *_at and *_id become null', () => {
     const { d } = setup();
     const out = d.sync.push.transformDataForSync({
