@@ -220,6 +220,42 @@ describe('push queue', () => {
     expect(warn.mock.calls.filter(([, line]) => String(line).includes('another user'))).toHaveLength(2);
   });
 
+  it('the queue is kept in the store as it changes and found again by the next run, clean-up or not', async () => {
+    const { backend, d } = setup();
+    d.goOffline();
+    await d.layer.saveData('goals', { id: 'a', user_id: USER });
+    await d.layer.deleteData('goals', 'b');
+    await d.sync.queuePersisted();
+    await d.layer.saveData('goals', { id: 'c', user_id: USER });
+    // one more write of the queue on its way when the page goes away: it must not empty the stored queue
+    d.sync.addToSyncQueue({
+      type: 'UPDATE',
+      entity: 'goals',
+      data: { id: 'd' },
+      userId: USER,
+      maxRetries: 3,
+    });
+    d.sync.cleanup();
+    await new Promise((r) => setTimeout(r, 10));
+    const next = createTestDevice({ client: backend.client });
+    for (let i = 0; i < d.pageStorage.length; i++) {
+      const k = d.pageStorage.key(i)!;
+      next.pageStorage.setItem(k, d.pageStorage.getItem(k)!);
+    }
+    next.layer.initialize(USER);
+    await next.sync.restoreQueue(USER);
+    expect(next.sync.getPendingOperations().map((o) => [o.type, o.data.id])).toEqual([
+      ['CREATE', 'a'],
+      ['DELETE', 'b'],
+      ['CREATE', 'c'],
+    ]);
+    await next.sync.processSyncQueue();
+    await next.sync.queuePersisted();
+    expect(next.sync.getPendingOperations()).toEqual([]);
+    expect(next.pageStorage.getItem('sync_queue_u')).toBeNull();
+    await next.close();
+  });
+
   it('cleans records for the push: empty *_at and *_id become null', () => {
     const { d } = setup();
     const out = d.sync.push.transformDataForSync({

@@ -176,6 +176,7 @@ export class SyncManager {
   private catchUpAttempts = 0;
   private stopNetwork: (() => void) | null = null;
   private wasOnline = true;
+  private cleanedUp = false;
 
   readonly network: NetworkLike;
   readonly timeManager: ServerTimeManager;
@@ -338,7 +339,8 @@ export class SyncManager {
 
   private async writeStoredQueue(userId: string): Promise<void> {
     const layer = this.globalDataLayerRef;
-    if (!layer?.writeKey) return;
+    // After clean-up the queue is gone from memory only; what is stored is sent at the next start.
+    if (!layer?.writeKey || this.cleanedUp) return;
     try {
       await this.restoreQueue(userId);
       // The snapshot is taken when the write runs, so the last write holds the latest queue.
@@ -651,8 +653,12 @@ export class SyncManager {
       const userId = this.boundUser();
       if (userId) await this.restoreQueue(userId);
       const now = Date.now();
-      // Only the signed-in user's changes can be sent; another user's wait for them.
-      const mine = this.syncQueue.filter((o) => !userId || o.userId === userId);
+      // Only the signed-in user's changes can be sent; another user's wait for
+      // them. While nobody is signed in (a data layer that is not bound) nothing
+      // goes: sent without a session, the backend would refuse them for good.
+      const mine = !this.globalDataLayerRef
+        ? this.syncQueue
+        : this.syncQueue.filter((o) => !!userId && o.userId === userId);
       log.network.info(`Processing ${mine.length} sync operations`);
       // Each operation carries a whole record: once one of a record fails (or
       // waits for its retry), its later ones wait too, or the retry would send
@@ -1152,6 +1158,7 @@ export class SyncManager {
     this.stopNetwork?.();
     this.stopNetwork = null;
     this.disableRealtimeSync();
+    this.cleanedUp = true;
     this.syncQueue = [];
     this.syncStatusListeners = [];
   }
