@@ -88,6 +88,12 @@ const goto = (path: string, ready: string) => async (page: Page) => {
   await visible(page, ready);
 };
 
+/** A developer page: it opens in developer mode only. */
+const gotoDeveloperPage = (path: string, ready: string) => async (page: Page) => {
+  await page.evaluate(() => localStorage.setItem('dev_mode_override', 'true'));
+  await goto(path, ready)(page);
+};
+
 const SCREENS: Screen[] = [
   { name: 'home', open: goto('/', 'vireloom-navigation') },
   { name: 'map', open: goto('/vireloom', 'schemas-tag-list') },
@@ -163,13 +169,14 @@ describe('contrast of text and icons', () => {
         await screen.open(page);
         await measure(page, screen.name);
       }
-      await goto('/animation-demo', 'demo-ido')(page);
+      await gotoDeveloperPage('/animation-demo', 'demo-ido')(page);
       await measure(page, 'animation-demo');
       const kitPage = await openKit(scheme);
       await measure(kitPage, 'kit');
       expect(checked).toBeGreaterThan(200);
       expect(found).toEqual([]);
-    });
+      // Ten screens, each measured screenful by screenful and shot at two sizes.
+    }, 240000);
   }
 });
 
@@ -235,7 +242,10 @@ describe('what a screen reader is told', () => {
       ['page-example', '/page-example', 'right-action'],
       ['animation-demo', '/animation-demo', 'demo-ido'],
     ] as const) {
-      await goto(path, ready)(page);
+      await (path === '/page-example' || path === '/animation-demo' ? gotoDeveloperPage : goto)(
+        path,
+        ready,
+      )(page);
       await inspect(name);
     }
     const kitPage = await openKit('light');
@@ -243,7 +253,7 @@ describe('what a screen reader is told', () => {
     problems.push(...unnamed(controls).map((u) => `kit: unnamed ${u}`));
     if (level1(headings).length !== 1) problems.push(`kit: ${level1(headings).length} level-1 headings`);
     expect(problems).toEqual([]);
-  });
+  }, 180000);
 
   it('announces the chosen option of an option group and of an intensity row', async () => {
     const page = await openKit('light');
