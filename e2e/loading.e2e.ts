@@ -259,12 +259,20 @@ describe('a new build', () => {
         if (id.endsWith('/main.tsx')) return `${code}\ndocument.documentElement.dataset.build = 'next';\n`;
       },
     };
-    await build({
-      configFile: path.resolve('vite.config.ts'),
-      logLevel: 'warn',
-      plugins: [mark],
-      build: { outDir: next, emptyOutDir: true },
-    });
+    // Built as the app is: under NODE_ENV "test" the build would differ in more than the mark.
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'production';
+    try {
+      await build({
+        configFile: path.resolve('vite.config.ts'),
+        mode: 'production',
+        logLevel: 'warn',
+        plugins: [mark],
+        build: { outDir: next, emptyOutDir: true },
+      });
+    } finally {
+      process.env.NODE_ENV = nodeEnv;
+    }
     served = await serveApp({
       distDir: folder,
       env: { supabaseUrl: stack.backendUrl, supabaseAnonKey: stack.anonKey, devEndpoints: true },
