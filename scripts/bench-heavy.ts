@@ -78,6 +78,7 @@ async function round(page: Page, user: SeededUser, figures: Figures, n: number) 
   // The home card opens the list once it knows a pattern is active.
   await page.waitForFunction(
     `!!document.querySelector('[data-testid="goal-navigation"]:not([aria-disabled="true"])') &&
+      !document.querySelector('[data-testid="goal-navigation-lock"]') &&
       /goal/.test(document.querySelector('[data-testid="goal-navigation-counts"]')?.textContent ?? '')`,
     null,
     { timeout: 60000 },
@@ -101,8 +102,12 @@ async function round(page: Page, user: SeededUser, figures: Figures, n: number) 
   add(
     'make the data export',
     await measure(page, byId('data-export-button'), {
-      until: `!!document.querySelector('[data-testid="data-export-text"] .cm-line') &&
-        !!document.querySelector('[data-testid="alert-dialog"]')`,
+      // The field shows text (a plain text box before the windowed field came) and the alert is up.
+      until: `(() => {
+        const f = document.querySelector('[data-testid="data-export-text"]');
+        const filled = !!f && ((f.value || '').length > 0 || !!f.querySelector('.cm-line'));
+        return filled && !!document.querySelector('[data-testid="alert-dialog"]');
+      })()`,
     }),
   );
   await (await visible(page, 'alert-button-0')).click();
