@@ -23,7 +23,7 @@ afterAll(async () => {
 
 const PALETTE = {
   light: { surface: '#fff8dc', primary: '#916321', text: '#303030', error: '#b22222', secondary: '#7a655b' },
-  dark: { surface: '#0b392d', primary: '#10b981', text: '#f4f4f5', error: '#fa8787', secondary: '#737373' },
+  dark: { surface: '#0b392d', primary: '#10b981', text: '#f4f4f5', error: '#fa8787', secondary: '#6b6b6b' },
 } as const;
 
 async function colour(page: Page, testId: string, prop: 'backgroundColor' | 'color'): Promise<string> {

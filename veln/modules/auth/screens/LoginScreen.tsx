@@ -122,7 +122,12 @@ export function LoginScreen() {
   return (
     <AuthPage testID="login-screen">
       <View style={styles.row}>
-        <Text testID="login-title" style={{ fontFamily: 'Inter-Bold', fontSize: 24, color: colors.text }}>
+        <Text
+          testID="login-title"
+          role="heading"
+          aria-level={1}
+          style={{ fontFamily: 'Inter-Bold', fontSize: 24, color: colors.text }}
+        >
           {orText(t('login.title'), 'Welcome back')}
         </Text>
         <View

@@ -74,7 +74,8 @@ export function CenteredCard({ children, testID }: { children: ReactNode; testID
 export function Title({ children, testID }: { children: ReactNode; testID?: string }) {
   const { colors } = useTheme();
   return (
-    <Text testID={testID} style={[styles.title, { color: colors.text }]}>
+    // The screen's one level-1 heading.
+    <Text testID={testID} role="heading" aria-level={1} style={[styles.title, { color: colors.text }]}>
       {children}
     </Text>
   );

@@ -70,7 +70,8 @@ export const palette = {
     primary: '#10B981',
     // White on the bright green reads at 2.5:1; the deep green of the page reads at 6.6:1.
     primaryText: '#04231A',
-    secondary: '#737373',
+    // A shade deeper than the neutral grey, so its white label reads with room to spare.
+    secondary: '#6B6B6B',
     secondaryText: '#FFFFFF',
     ghost: 'rgba(0,0,0,0.15)',
     ghostText: 'rgba(255,255,255,0.6)',
