@@ -42,7 +42,9 @@ export function setupStorageServiceListeners(deps: Deps = {}): (() => void)[] {
       log.storage.debug('Startup sync requested for user:', userId);
       const result = await sync().performBidirectionalSync(
         userId,
-        { fireEvents: false, pushQueue: true, enableRealtime: true },
+        // Screens already showing a table learn what the sync brought (changes
+        // made elsewhere while the app was closed), without a reload.
+        { fireEvents: true, pushQueue: true, enableRealtime: true },
         layer(),
       );
       log.storage.debug('Startup sync completed for user:', userId, result);

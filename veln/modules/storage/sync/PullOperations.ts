@@ -34,6 +34,9 @@ export interface FetchOutcome {
   deleted?: Map<string, Set<string>>;
 }
 
+/** More changes of one table than this are announced as one change of the table. */
+export const BULK_ANNOUNCEMENT = 100;
+
 /** Where the backend keeps the deletions of synchronised records. */
 export const DELETED_RECORDS_TABLE = 'deleted_records';
 
@@ -273,11 +276,19 @@ export class PullOperations {
         const deleted = deletedItems[entity] ?? [];
         if (created.length + updated.length + deleted.length === 0) continue;
         const name = changeEventName(entity);
-        const fire = (operation: RecordChange['operation'], record: Rec) =>
-          this.events.fire(name, { operation, record, tableName: entity } satisfies RecordChange);
-        for (const r of created) fire('create', r);
-        for (const r of updated) fire('update', r);
-        for (const r of deleted) fire('delete', r);
+        const count = created.length + updated.length + deleted.length;
+        if (count > BULK_ANNOUNCEMENT) {
+          // Thousands of rows at once (a new device, a long time away): one
+          // notification for the table instead of one that each screen
+          // answers with a reload per record.
+          this.events.fire(name, { operation: 'update', tableName: entity, count } satisfies RecordChange);
+        } else {
+          const fire = (operation: RecordChange['operation'], record: Rec) =>
+            this.events.fire(name, { operation, record, tableName: entity } satisfies RecordChange);
+          for (const r of created) fire('create', r);
+          for (const r of updated) fire('update', r);
+          for (const r of deleted) fire('delete', r);
+        }
         log.network.info(
           `Fired ${created.length + updated.length + deleted.length} change events for ${entity}:`,
           {

@@ -133,7 +133,7 @@ describe('realtime change feed', () => {
     expect(asked).toEqual(['damaged table']);
   });
 
-  it('a re-join after a drop asks for a catch-up; the first join and other statuses do not', () => {
+  it('every join asks for a catch-up (changes may have come between the fetch and the join); other statuses do not', () => {
     device = createTestDevice();
     device.layer.initialize(USER);
     const rt = device.sync.realtime;
@@ -151,14 +151,14 @@ describe('realtime change feed', () => {
     const client = { channel: () => channel, removeChannel: async () => 'ok' };
     rt.subscribeToChanges(client as never, USER);
     report('SUBSCRIBED');
-    expect(asked).toEqual([]);
+    expect(asked).toEqual(['realtime joined']);
     for (const status of ['CHANNEL_ERROR', 'TIMED_OUT', 'CLOSED']) report(status);
-    expect(asked).toEqual([]);
+    expect(asked).toHaveLength(1);
     report('SUBSCRIBED');
-    expect(asked).toEqual(['realtime re-joined']);
+    expect(asked).toEqual(['realtime joined', 'realtime re-joined']);
     // a channel given up no longer speaks for the feed
     rt.unsubscribe();
     report('SUBSCRIBED');
-    expect(asked).toHaveLength(1);
+    expect(asked).toHaveLength(2);
   });
 });

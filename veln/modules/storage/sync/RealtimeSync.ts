@@ -88,8 +88,9 @@ export class RealtimeSync {
       log.network.info('Realtime subscription status:', status);
       if (!this.channels.includes(subscribed)) return;
       if (status === 'SUBSCRIBED') {
-        // Whatever changed while the channel was down never came through it.
-        if (this.joined) this.catchUp?.('realtime re-joined');
+        // Whatever changed while the channel was down, or between the sync's
+        // fetch and the first join, never came through it.
+        this.catchUp?.(this.joined ? 'realtime re-joined' : 'realtime joined');
         this.joined = true;
       }
     });

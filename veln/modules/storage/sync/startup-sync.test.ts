@@ -216,6 +216,20 @@ describe('bidirectional sync', () => {
     expect(d.pageStorage.getItem(`modes_${USER}`)).toBe('[]');
   });
 
+  it.each([
+    [3, 3],
+    [150, 1],
+  ])('%d rows brought by an announcing sync are announced in %d notifications', async (rows, notes) => {
+    const { backend, d } = setup();
+    backend.tables.goals = Array.from({ length: rows }, (_, i) => old(`g${i}`));
+    const changed: { operation: string; record?: unknown; count?: number }[] = [];
+    d.events.subscribe('goal:changed', (p: unknown) => void changed.push(p as never));
+    expect((await d.sync.performBidirectionalSync(USER, { fireEvents: true }, d.layer)).success).toBe(true);
+    expect(changed).toHaveLength(notes);
+    if (notes === 1) expect(changed[0]).toEqual({ operation: 'update', tableName: 'goals', count: rows });
+    else expect(changed.every((c) => c.operation === 'create' && c.record)).toBe(true);
+  });
+
   it('without a backend client answers No database connection', async () => {
     device = createTestDevice({ client: {} as never });
     const res = await device.sync.performBidirectionalSync(USER, {}, device.layer);
