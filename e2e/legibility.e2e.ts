@@ -331,7 +331,7 @@ describe('what a screen reader is told', () => {
           ),
         )
         .toBe(true);
-      // Every control of the open dialog has a name (the modal's close and settings buttons too).
+      // The open dialog and every control in it have a name (the modal's close and settings buttons too).
       expect(unnamed((await readControls(page)).controls)).toEqual([]);
       await page.keyboard.press('Escape');
       await page.getByTestId(dialog).first().waitFor({ state: 'detached' });

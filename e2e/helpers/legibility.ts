@@ -277,6 +277,8 @@ const NAMED_ROLES = new Set([
   'slider',
   'spinbutton',
   'link',
+  'dialog',
+  'alertdialog',
 ]);
 
 export async function axTree(page: Page): Promise<{ nodes: AXNode[]; session: CDPSession }> {

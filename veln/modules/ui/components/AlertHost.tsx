@@ -35,6 +35,9 @@ export function AlertHost() {
         <View
           testID="alert-dialog"
           accessibilityRole={'alertdialog' as never}
+          // Named by its title, as a screen reader announces it on opening.
+          aria-modal
+          aria-label={current.title || undefined}
           style={{
             backgroundColor: colors.surface,
             borderRadius: 16,

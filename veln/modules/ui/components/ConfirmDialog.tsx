@@ -65,6 +65,8 @@ export function ConfirmDialog({
         <View
           testID={testID}
           accessibilityRole={'dialog' as never}
+          aria-modal
+          aria-label={title || undefined}
           style={{
             backgroundColor: colors.surface,
             borderRadius: 16,
