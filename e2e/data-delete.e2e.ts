@@ -135,13 +135,14 @@ describe('a shared browser', () => {
     await (await visible(page, 'settings-sign-out')).click();
     await waitForPath(page, (p) => p.startsWith('/auth'));
     await page.context().setOffline(false);
-    const aKeys = await localKeysOf(page, a.userId);
-    expect(Object.keys(aKeys).length).toBeGreaterThan(1);
-    expect(Object.values(aKeys).some((v) => v.includes('A wrote this offline'))).toBe(true);
+    const queued = async () => (await localKeysOf(page, a.userId))[`sync_queue_${a.userId}`] ?? '';
+    expect(await queued()).toContain('A wrote this offline');
 
     // B signs in on the same browser and deletes their account.
     const b = await newAccount(stack, 'shared-b');
     await signInOn(page, stack, b.email, b.password);
+    const aKeys = await localKeysOf(page, a.userId);
+    expect(Object.keys(aKeys).length).toBeGreaterThan(1);
     await openDataDelete(page);
     await pressDeleteAll(page);
     await alertSays(page, 'All data deleted successfully');
@@ -149,6 +150,10 @@ describe('a shared browser', () => {
     expect(await backendCounts(stack, b.userId)).toMatchObject({ account: 0 });
     expect(await localKeysOf(page, b.userId)).toEqual({});
     expect(await localKeysOf(page, a.userId)).toEqual(aKeys);
+    // Still waiting to be sent, not sent with B's session and set aside.
+    expect(
+      JSON.parse(await queued()).pending.map((o: { data: { title?: string } }) => o.data.title),
+    ).toContain('A wrote this offline');
 
     // A comes back and the change made offline goes out.
     await signInOn(page, stack, a.email, a.password);

@@ -157,6 +157,21 @@ function messageOf(error: unknown): string {
   return String(error ?? '');
 }
 
+/**
+ * Nobody is signed in: the data layer lets go of the user, so that their
+ * queued changes wait for their next sign-in instead of going out without a
+ * session (or with the next user's), which the backend would refuse for good.
+ */
+async function unbindDataLayer(): Promise<void> {
+  try {
+    const { GlobalDataLayer } = await import('../storage/GlobalDataLayer');
+    const layer = GlobalDataLayer.getInstance();
+    if (layer.isInitialized()) layer.resetForUser();
+  } catch (error) {
+    log.auth.warn('Could not unbind the data layer:', error);
+  }
+}
+
 /** A sign-out the app made on its own leaves whatever screen was open for the sign-in screen. */
 function showSignIn(): void {
   try {
@@ -256,6 +271,7 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
     setAuthState('unauthenticated');
     setSession(null);
     setBackendUser(null);
+    void unbindDataLayer();
     fireAuthChange({ userId: null, isAuthenticated: false });
   }, [setBackendUser]);
 
@@ -263,11 +279,7 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
   const endForGoneAccount = useCallback(
     async (userId: string) => {
       log.auth.warn('This account no longer exists; removing its data from this device');
-      try {
-        await removeLocalAccount(userId);
-      } catch (error) {
-        log.auth.error("Failed to remove the deleted account's local data:", error);
-      }
+      // Signed out first, so that nothing more is fetched or written for it.
       expectSignedOut.current = true;
       try {
         await supabase.auth.signOut({ scope: 'local' });
@@ -277,6 +289,11 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
       setSignOutNotice('accountDeleted');
       forceClearAuth();
       showSignIn();
+      try {
+        await removeLocalAccount(userId);
+      } catch (error) {
+        log.auth.error("Failed to remove the deleted account's local data:", error);
+      }
     },
     [forceClearAuth],
   );

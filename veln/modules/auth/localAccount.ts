@@ -6,7 +6,8 @@ import { clearAuthTokens, getStoredUser } from './utils/tokens';
 
 export interface LocalAccountStore {
   getAllStorageKeys(): Promise<string[]>;
-  clearUserData(userId?: string): Promise<void>;
+  removeFromStorage(key: string): Promise<void>;
+  clearUserData(): Promise<void>;
   isInitialized(): boolean;
   getUserId(): string;
   resetForUser(): void;
@@ -15,6 +16,8 @@ export interface LocalAccountStore {
 export interface LocalAccountSync {
   /** Drops the user's queued saves and deletes, in memory and stored. */
   forgetUser(userId: string): Promise<void>;
+  /** With `true`: settles once a sync that is running has finished. */
+  triggerSync(wait?: boolean): Promise<void> | void;
 }
 
 export interface LocalAccountDeps {
@@ -28,18 +31,31 @@ async function defaultDeps(): Promise<LocalAccountDeps> {
   return { dataLayer: GlobalDataLayer.getInstance(), sync: SyncManager.getInstance() };
 }
 
-const ownKeys = (keys: string[], userId: string) => keys.filter((k) => k.includes(userId));
+/** Every per-user key ends in "_" and the id (another id may begin with this one). */
+const ownKeys = (keys: string[], userId: string) =>
+  keys.filter((k) => k.endsWith(`_${userId}`) && k.length > userId.length + 1);
+
+async function removeOwnKeys(store: LocalAccountStore, userId: string): Promise<string[]> {
+  const keys = ownKeys(await store.getAllStorageKeys(), userId);
+  for (const k of keys) await store.removeFromStorage(k);
+  return keys;
+}
 
 /** Answers how many of the account's keys were removed. */
 export async function removeLocalAccount(userId: string, deps?: LocalAccountDeps): Promise<number> {
   const { dataLayer, sync } = deps ?? (await defaultDeps());
-  const before = ownKeys(await dataLayer.getAllStorageKeys(), userId);
+  const removed = new Set(ownKeys(await dataLayer.getAllStorageKeys(), userId));
   // The queue first: nothing of this account may be pushed while its keys go.
   await sync.forgetUser(userId);
-  await dataLayer.clearUserData(userId);
-  if (dataLayer.isInitialized() && dataLayer.getUserId() === userId) dataLayer.resetForUser();
+  const bound = dataLayer.isInitialized() && dataLayer.getUserId() === userId;
+  // Bound: the data layer also forgets what it holds for the user (onboarding, clock offset).
+  if (bound) await dataLayer.clearUserData();
+  await removeOwnKeys(dataLayer, userId);
+  if (bound) dataLayer.resetForUser();
+  // A sync already running when the account went may still write its tables.
+  await sync.triggerSync(true);
+  for (const k of await removeOwnKeys(dataLayer, userId)) removed.add(k);
   const stored = getStoredUser() as { id?: unknown } | null;
   if (stored && stored.id === userId) clearAuthTokens();
-  const after = new Set(ownKeys(await dataLayer.getAllStorageKeys(), userId));
-  return before.filter((k) => !after.has(k)).length;
+  return removed.size;
 }

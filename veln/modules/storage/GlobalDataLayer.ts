@@ -427,7 +427,7 @@ export class GlobalDataLayer {
       await this.storage.multiRemove(all);
       log.data.debug(`Cleared ${all.length} user-specific storage keys for user: ${userId}`);
       this.onboardingState = null;
-      this.sync.clearFailedOperations();
+      // The user's set-aside changes go with `forgetUser`; other users' stay.
       await this.time.clearStoredOffset();
     } catch (error) {
       log.data.error('Error clearing user data:', error);
