@@ -20,6 +20,9 @@ const KEYS = {
 
 export type UnsavedThing = keyof typeof KEYS;
 
+/** Every thing a failed save can name. */
+export const UNSAVED_THINGS = Object.keys(KEYS) as UnsavedThing[];
+
 /** The translated message for `thing`; the cause belongs in the log, not on screen. */
 export function saveFailedMessage(t: (key: string) => string, thing: UnsavedThing): string {
   return t(KEYS[thing]);

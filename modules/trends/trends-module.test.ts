@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearAlerts, getAlertQueue } from '../../lib/platform/alert';
 import i18n from '../../locales/i18n';
 import { eventManager } from '../../veln/module-adapter/event-manager';
 import { createTestDevice, type TestDevice } from '../../veln/modules/storage/testing';
@@ -147,6 +148,22 @@ describe('questionnaire reaction', () => {
     await completed(record);
     expect((await service.getByType('depression'))?.history).toEqual([]);
     expect(changes).toEqual([]);
+  });
+
+  it('tells the user, in the language shown, once, when the check-up point cannot be stored', async () => {
+    await i18n.changeLanguage('fr');
+    clearAlerts();
+    const record = phq9(answersFor(9));
+    const refuse = vi
+      .spyOn(service, 'addHistoryEntry')
+      .mockRejectedValue(new Error("Setting the value of 'trends_user-1' exceeded the quota."));
+    await completed(record);
+    await completed(record);
+    expect(refuse).toHaveBeenCalledTimes(1);
+    expect(getAlertQueue().map((a) => [a.title, a.message])).toEqual([
+      ["Le résultat de ton bilan n'a pas pu être enregistré pour le moment. Réessaie plus tard.", undefined],
+    ]);
+    clearAlerts();
   });
 });
 

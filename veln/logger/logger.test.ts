@@ -218,6 +218,18 @@ describe('stored configuration', () => {
     expect(() => logger.saveConfig()).not.toThrow();
     expect(logger.getConfig().enabled).toBe(true);
   });
+
+  it('setConfig answers whether the store kept the settings, so a screen can say it did not', async () => {
+    const { logger } = await freshLogger();
+    expect(logger.setConfig({ enabled: false })).toBe(true);
+    vi.spyOn(storage, 'setItem').mockImplementation(() => {
+      throw new DOMException('exceeded the quota', 'QuotaExceededError');
+    });
+    expect(logger.setConfig({ enabled: true })).toBe(false);
+    // Applied for this run all the same; the stored form is the last one kept.
+    expect(logger.getConfig().enabled).toBe(true);
+    expect(JSON.parse(storage.getItem('corvane_log_config')!).enabled).toBe(false);
+  });
 });
 
 describe('forceEnableAll', () => {

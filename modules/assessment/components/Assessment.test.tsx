@@ -186,6 +186,8 @@ describe('answering', () => {
     now += 500;
     act(() => props().onAnswer(3));
     await waitFor(() => expect(props().saveError).not.toBeNull());
+    // Plain words only; the cause stays in the log.
+    expect(props().saveError).toBe("Your answer couldn't be saved just now. Please try again.");
     expect(props().state!.answers[1]).toBeNull();
     expect(props().state!.currentQuestion).toBe(1);
     expect((await stored('phq9_depression_screening')).answers[1]).toBeNull();
@@ -262,6 +264,28 @@ describe('fresh start and reset', () => {
     await act(async () => props().onPerformReset());
     expect(props().error).toBeNull();
     expect((await service.getById(old.id))!.answers).toEqual([]);
+  });
+
+  it('a reset the store refuses keeps the answers and the question, and says so in the language shown', async () => {
+    await i18n.changeLanguage('de');
+    const { props, ready, answer } = mount('gad7_anxiety_screening');
+    await ready();
+    await answer(1);
+    await answer(2);
+    act(() => props().onReset());
+    vi.spyOn(service, 'save').mockRejectedValueOnce(
+      new Error("Setting the value of 'assessments_u' exceeded the quota."),
+    );
+    await act(async () => props().onPerformReset());
+    expect(props().saveError).toBe(
+      'Dein Fragebogen konnte gerade nicht neu gestartet werden. Bitte versuche es noch einmal.',
+    );
+    expect(props().error).toBeNull();
+    expect(props().showResetDialog).toBe(false);
+    expect(props().state).toMatchObject({ currentQuestion: 2 });
+    const kept = [1, 2, ...answers(5, null)];
+    expect(props().state!.answers).toEqual(kept);
+    expect((await stored('gad7_anxiety_screening')).answers).toEqual(kept);
   });
 
   it('test answers are refused outside developer mode and show the error state', async () => {
