@@ -219,7 +219,7 @@ const de: TranslationResource = {
       title: "Einblicke-Dashboard",
       createButton: "Persona Verona erstellen",
       replaceTitle: "Die Daten dieses Kontos ersetzen?",
-      replaceMessage: "Wenn du {{name}} erstellst, werden die Fragebogenantworten und Screenings ({{assessments}}), die Muster-Einträge ({{schemas}}) und die Modus-Einträge ({{modes}}) dieses Kontos gelöscht, mit ihren Notizen und selbst gesetzten Intensitäten, auf diesem Gerät und auf dem Server. Sie lassen sich nicht wiederherstellen.",
+      replaceMessage: "Wenn du {{name}} erstellst, werden die Fragebogenantworten und Screenings ({{assessments}}), die Muster-Einträge ({{schemas}}) und die Modus-Einträge ({{modes}}) dieses Kontos gelöscht, mit ihren Notizen und selbst gesetzten Intensitäten, auf diesem Gerät und auf dem Server. Diese Einträge lassen sich nicht wiederherstellen.",
       replaceConfirm: "Daten ersetzen",
       replaceCancel: "Abbrechen",
     },
