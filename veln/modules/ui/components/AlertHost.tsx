@@ -23,7 +23,14 @@ export function AlertHost() {
   const cancel = current.buttons.find((b) => b.style === 'cancel');
   const press = (b?: AlertButton) => dismissAlert(current.id, b);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => press(cancel)}>
+    // The modal layer is the dialog a screen reader announces: named by the alert's title.
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => press(cancel)}
+      aria-label={current.title || undefined}
+    >
       <View
         style={{
           flex: 1,
@@ -35,8 +42,6 @@ export function AlertHost() {
         <View
           testID="alert-dialog"
           accessibilityRole={'alertdialog' as never}
-          // Named by its title, as a screen reader announces it on opening.
-          aria-modal
           aria-label={current.title || undefined}
           style={{
             backgroundColor: colors.surface,

@@ -62,7 +62,13 @@ export function CenteredModal({
   const showHeaderRow = hasHeader || showCloseButton || settings;
   const roundButton: ViewStyle = { padding: 8, borderRadius: 8, backgroundColor: colors.surface };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose?.()}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => onClose?.()}
+      aria-label={typeof header === 'string' && header ? header : undefined}
+    >
       <View
         style={{
           flex: 1,
@@ -75,7 +81,6 @@ export function CenteredModal({
         <View
           testID={testID}
           accessibilityRole={'dialog' as never}
-          aria-modal
           aria-label={typeof header === 'string' && header ? header : undefined}
           style={{
             backgroundColor: colors.surface,

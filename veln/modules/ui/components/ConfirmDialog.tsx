@@ -52,7 +52,13 @@ export function ConfirmDialog({
   const button = { flex: 1, paddingVertical: 12, borderRadius: 8, alignItems: 'center' as const };
   const sideLabel = { fontSize: 16, fontWeight: 'bold' as const, color: colors.textSecondary };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onCancel?.()}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => onCancel?.()}
+      aria-label={title || undefined}
+    >
       <View
         testID={`${testID}-overlay`}
         style={{
@@ -65,7 +71,6 @@ export function ConfirmDialog({
         <View
           testID={testID}
           accessibilityRole={'dialog' as never}
-          aria-modal
           aria-label={title || undefined}
           style={{
             backgroundColor: colors.surface,

@@ -203,7 +203,13 @@ export function CountrySelector({
         )}
       </RNText>
       {open ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Modal
+          visible
+          transparent
+          animationType="fade"
+          onRequestClose={() => setOpen(false)}
+          aria-label={t('oauth.country', 'Country/Region')}
+        >
           <Pressable
             testID={`${testID}-backdrop`}
             // Closes on a press outside the list; keyboard users close it with Escape.

@@ -110,7 +110,13 @@ export function Menu({ items, onItemPress, testID = 'menu' }: MenuProps) {
         accessibilityLabel="More options"
       />
       {open ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Modal
+          visible
+          transparent
+          animationType="fade"
+          onRequestClose={() => setOpen(false)}
+          aria-label="More options"
+        >
           <Pressable
             testID="menu-overlay"
             // The dimmed backdrop closes the menu on a press; keyboard users close it with Escape.
