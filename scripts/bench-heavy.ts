@@ -93,7 +93,8 @@ async function round(page: Page, user: SeededUser, figures: Figures, n: number) 
       `${byId(`goal-timeline-point-${n % 7}`)}[aria-checked="true"]`,
     ),
   );
-  await backToPath(page, '/goals');
+  // Back to the list kept under the goal view: it draws what changed while covered.
+  add('back to the goals list', await measure(page, byId('back-button'), byId(`goal-card-${first}`)));
   await backToPath(page, '/');
 
   await (await visible(page, 'tab-settings')).click();
