@@ -349,9 +349,9 @@ describe('two devices of one user', () => {
     expect(changes.length).toBeGreaterThanOrEqual(3);
   });
 
-  it('7,000 rows arriving at once: the feed writes them in a few table writes, the next start-up sync stays quick', async () => {
+  it('7,000 rows arriving at once: the feed writes them in a few table writes; a start-up sync after them takes at most 3 x a plain fetch of the rows', async () => {
     const [a, b] = [device(), device()];
-    const { userId } = await account(a, b);
+    const { userId, email, password } = await account(a, b);
     const writes = vi.spyOn(b.pageStorage, 'setItem');
     const rows = Array.from({ length: 7000 }, (_, i) => ({
       id: generateUUID(),
@@ -370,31 +370,61 @@ describe('two devices of one user', () => {
     const goalWrites = writes.mock.calls.filter(([k]) => k === `goals_${userId}`).length;
     expect(goalWrites).toBeLessThan(70);
 
-    // the plain fetch of the same rows: every synchronised table of the user, nothing else done
-    const fetchStarted = performance.now();
-    let fetched = 0;
-    for (const entity of b.config.getAllEntities()) {
-      const column = entity.userColumn ?? 'user_id';
-      const { data } = await b.client.from(entity.tableName).select('*').eq(column, userId);
-      fetched += data?.length ?? 0;
+    // Each start-up sync is timed beside a plain fetch of the same rows through
+    // the same client just before it; the median of a few pairs keeps a busy
+    // machine from deciding. Both starts are measured: the device that got
+    // the rows through the feed, and a device that had none of them.
+    const plainFetch = async (d: TestDevice) => {
+      const started = performance.now();
+      const { data, error } = await d.client.from('goals').select('*').eq('user_id', userId);
+      expect(error).toBeNull();
+      expect(data).toHaveLength(7000);
+      return performance.now() - started;
+    };
+    const startUp = async (d: TestDevice) => {
+      const started = performance.now();
+      const res = await d.sync.performBidirectionalSync(userId, { pushQueue: true }, d.layer);
+      const ms = performance.now() - started;
+      expect(res.success).toBe(true);
+      expect(res.remoteItems).toBe(7000);
+      expect(await d.layer.getData('goals')).toHaveLength(7000);
+      expect(d.sync.getPendingOperations()).toEqual([]);
+      return ms;
+    };
+    const median = (xs: number[]) => [...xs].sort((x, y) => x - y)[Math.floor(xs.length / 2)];
+    const runs = 5;
+    const held: number[] = [];
+    const fresh: number[] = [];
+    let next = b;
+    for (let i = 0; i < runs; i++) {
+      next = await restart(next, userId);
+      const fetchMs = await plainFetch(next);
+      held.push((await startUp(next)) / fetchMs);
     }
-    const fetchMs = performance.now() - fetchStarted;
-    expect(fetched).toBeGreaterThanOrEqual(7000);
-    const next = await restart(b, userId);
-    const started = performance.now();
-    const res = await next.sync.performBidirectionalSync(userId, { pushQueue: true }, next.layer);
-    const syncMs = performance.now() - started;
-    expect(res.success).toBe(true);
-    expect(res.remoteItems).toBeGreaterThanOrEqual(7000);
+    for (let i = 0; i < runs; i++) {
+      const d = device();
+      const { error } = await d.client.auth.signInWithPassword({ email, password });
+      expect(error).toBeNull();
+      d.layer.initialize(userId);
+      expect(await d.layer.getData('goals')).toEqual([]);
+      const fetchMs = await plainFetch(d);
+      fresh.push((await startUp(d)) / fetchMs);
+      await d.close();
+      devices.splice(devices.indexOf(d), 1);
+    }
     if (process.env.CORVANE_SYNC_OBSERVE) {
       const fs = await import('node:fs');
+      const list = (xs: number[]) => xs.map((x) => x.toFixed(2)).join(' ');
       fs.appendFileSync(
         process.env.CORVANE_SYNC_OBSERVE,
-        `start-up sync after 7000 rows: ${syncMs.toFixed(0)} ms, plain fetch of the tables ${fetchMs.toFixed(0)} ms, ` +
-          `${goalWrites} writes of the goals table for the burst\n`,
+        `start-up sync after 7000 rows, x plain fetch of the same rows: device holding them ` +
+          `median ${median(held).toFixed(2)} (${list(held)}), device without them median ` +
+          `${median(fresh).toFixed(2)} (${list(fresh)}); ${goalWrites} writes of the goals table for the burst\n`,
       );
     }
-    expect(syncMs).toBeLessThan(3 * fetchMs);
+    expect(median(held)).toBeLessThanOrEqual(3);
+    expect(median(fresh)).toBeLessThanOrEqual(3);
+    expect(await backendGoals(a)).toHaveLength(7000);
     expect(next.sync.getPendingOperations()).toEqual([]);
   });
 });
