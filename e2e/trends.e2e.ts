@@ -4,17 +4,24 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startFakeOpenAI, type FakeOpenAI } from '../server/test/fake-openai.ts';
 import { signedInUser, visible, waitForPath } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
 
 let stack: Stack;
+let fake: FakeOpenAI;
 
 beforeAll(async () => {
-  stack = await startStack();
+  // A model is set up, so the support request leaves the device and can be read.
+  fake = await startFakeOpenAI([{ content: 'Thank you for sharing this.' }]);
+  stack = await startStack({
+    backend: { ai: { baseUrl: fake.baseUrl, apiKey: 'test-key', model: 'fake-model' } },
+  });
 });
 
 afterAll(async () => {
   await stack?.close();
+  await fake?.close();
 });
 
 const shownText = (page: Page, text: string) =>
@@ -179,9 +186,12 @@ describe('trends', () => {
     await stack.screenshot(page, 'trends-depression');
 
     // The support request hands the assistant the same published bands and the score.
-    const proxied = page.waitForRequest((r) => r.url().includes('/functions/v1/openai-proxy'), {
-      timeout: 20000,
-    });
+    const proxied = page.waitForRequest(
+      (r) => r.url().includes('/functions/v1/openai-proxy') && r.method() === 'POST',
+      {
+        timeout: 20000,
+      },
+    );
     await shownText(page, 'Get AI Support').click();
     const sent = JSON.stringify((await proxied).postDataJSON());
     for (const line of [
