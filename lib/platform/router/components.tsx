@@ -250,7 +250,8 @@ const ScreenOfStack = memo(function ScreenOfStack({
  * Holds back every render of a covered screen: its state and effects live on (a
  * subscription still receives), but updates wait and are drawn in one go once it is
  * shown again, so a long list under the screen on top costs nothing per change.
- * Suspending keeps the drawn tree as it was; only layout effects pause meanwhile.
+ * While suspended the drawn tree stays as it was (hidden, as the covered screen is);
+ * only layout effects pause meanwhile.
  */
 function Frozen({ frozen, children }: { frozen: boolean; children: ReactNode }) {
   return (
@@ -261,21 +262,17 @@ function Frozen({ frozen, children }: { frozen: boolean; children: ReactNode }) 
 }
 
 function FreezeGate({ frozen, children }: { frozen: boolean; children: ReactNode }) {
-  const hold = useRef<{ promise: Promise<void>; release: () => void } | null>(null);
+  // One promise per covered spell, never settled: uncovering renders this gate with
+  // frozen false, which lets the children through; the promise is then dropped.
+  // (Settling it would only start a render of its own, after the one that uncovers.)
+  const hold = useRef<Promise<void> | null>(null);
   if (frozen) {
-    if (!hold.current) {
-      let release = () => {};
-      const promise = new Promise<void>((resolve) => (release = resolve));
-      hold.current = { promise, release };
-    }
+    hold.current ??= new Promise<void>(() => {});
     // A thrown promise, not use(): React then shows the boundary's (empty) fallback at
-    // once instead of waiting on the promise, which never settles while covered.
-    throw hold.current.promise;
-  } else if (hold.current) {
-    // Settling the promise lets go of React's listeners; the render goes on regardless.
-    hold.current.release();
-    hold.current = null;
+    // once instead of waiting on the promise.
+    throw hold.current;
   }
+  hold.current = null;
   return <>{children}</>;
 }
 
