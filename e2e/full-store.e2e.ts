@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import de from '../locales/de.ts';
 import en from '../locales/en.ts';
+import fr from '../locales/fr.ts';
 import { startFakeOpenAI, type FakeOpenAI } from '../server/test/fake-openai.ts';
 import { backendClient, signedInUser, visible, waitForPath } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
@@ -59,6 +60,20 @@ async function fillStorage(page: Page): Promise<number> {
         }
       }
     }
+    // A new key costs its name too; the room left below that is taken by
+    // lengthening the last value, so not one more character fits.
+    const last = `junk_${round}_${Math.max(0, n - 1)}`;
+    let value = localStorage.getItem(last) ?? '';
+    for (let size = 64; size >= 1; size >>= 1) {
+      for (;;) {
+        try {
+          localStorage.setItem(last, value + 'x'.repeat(size));
+          value += 'x'.repeat(size);
+        } catch {
+          break;
+        }
+      }
+    }
     return n;
   });
 }
@@ -71,9 +86,15 @@ async function emptyJunk(page: Page) {
 
 /** Runs `act` with the store full, and empties it again whatever happens. */
 async function withFullStore(page: Page, act: () => Promise<void>) {
+  // A stored sync queue is removed once sent, which would free room for a
+  // small write: let it drain first (a queue set aside may stay; go on then).
+  await page
+    .waitForFunction(() => !Object.keys(localStorage).some((k) => k.startsWith('sync_queue_')), null, {
+      timeout: 15000,
+    })
+    .catch(() => undefined);
   expect(await fillStorage(page)).toBeGreaterThan(0);
-  // The app may have shrunk an entry meanwhile (a sync rewrite); a write of a
-  // few characters would then fit. Top up again right before acting.
+  // Top up right before acting, in case the app shrank an entry meanwhile.
   await page.waitForTimeout(200);
   await fillStorage(page);
   try {
@@ -321,6 +342,37 @@ describe('a new user at the last introduction slide with a full store', () => {
     expect(stack.logs(page).join('\n')).toMatch(/Failed to complete onboarding:[\s\S]*quota/i);
     await (await visible(page, 'onboarding-slide-ready-primary')).click();
     await visible(page, 'tab-bar');
+    await page.close();
+  });
+});
+
+describe('signing in with a full store', () => {
+  it('stays on the sign-in screen with a plain, translated message, and signs in once there is room', async () => {
+    const email = `full-store-login.${Date.now().toString(36)}@example.com`;
+    const password = 'full-store-pass-1';
+    const client = backendClient(stack);
+    expect(
+      (await client.auth.signUp({ email, password, options: { data: { full_name: 'Kai' } } })).error,
+    ).toBeNull();
+    const page = await stack.open('/auth/login', { locale: 'fr' });
+    await (await visible(page, 'login-email')).fill(email);
+    await (await visible(page, 'login-password')).fill(password);
+    await page.waitForTimeout(300);
+    await withFullStore(page, async () => {
+      await (await visible(page, 'login-submit')).click();
+      const error = await visible(page, 'login-general-error');
+      expect(await error.innerText()).toBe(text(fr, 'saveFailed.signIn'));
+      await expectNothingInternal(page);
+      await stack.screenshot(page, 'full-store-sign-in-fr');
+      // Still the sign-in screen, with what was typed.
+      await page.waitForTimeout(1500);
+      expect(new URL(page.url()).pathname).toBe('/auth/login');
+      expect(await shown(page, 'login-email').inputValue()).toBe(email);
+    });
+    expect(stack.logs(page).join('\n')).toMatch(/Failed to store auth tokens:[\s\S]*quota/i);
+    await (await visible(page, 'login-submit')).click();
+    await page.waitForFunction(() => !location.pathname.startsWith('/auth/login'), null, { timeout: 30000 });
+    await visible(page, 'account-display-name');
     await page.close();
   });
 });

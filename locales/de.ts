@@ -1109,6 +1109,7 @@ const de: TranslationResource = {
     checkup: "Dein Check-up-Ergebnis konnte gerade nicht gespeichert werden. Bitte versuche es später noch einmal.",
     answer: "Deine Antwort konnte gerade nicht gespeichert werden. Bitte versuche es noch einmal.",
     questionnaireReset: "Dein Fragebogen konnte gerade nicht neu gestartet werden. Bitte versuche es noch einmal.",
+    signIn: "Deine Anmeldung konnte gerade nicht auf diesem Gerät gespeichert werden. Bitte schaffe etwas Platz und versuche es noch einmal.",
   },
 };
 

@@ -1215,6 +1215,7 @@ const en: TranslationResource = {
     checkup: "Your check-up result couldn't be saved just now. Please try again later.",
     answer: "Your answer couldn't be saved just now. Please try again.",
     questionnaireReset: "Your questionnaire couldn't be started afresh just now. Please try again.",
+    signIn: "Your sign-in couldn't be saved on this device just now. Please free up some space and try again.",
   },
 };
 

@@ -1069,6 +1069,7 @@ const es: TranslationResource = {
     checkup: "Ahora mismo no se pudo guardar el resultado de tu revisión. Inténtalo de nuevo más tarde.",
     answer: "Ahora mismo no se pudo guardar tu respuesta. Inténtalo de nuevo.",
     questionnaireReset: "Ahora mismo no se pudo reiniciar tu cuestionario. Inténtalo de nuevo.",
+    signIn: "Ahora mismo no se pudo guardar tu inicio de sesión en este dispositivo. Libera algo de espacio e inténtalo de nuevo.",
   },
 };
 

@@ -1066,6 +1066,7 @@ const fr: TranslationResource = {
     checkup: "Le résultat de ton bilan n'a pas pu être enregistré pour le moment. Réessaie plus tard.",
     answer: "Ta réponse n'a pas pu être enregistrée pour le moment. Réessaie.",
     questionnaireReset: "Ton questionnaire n'a pas pu être recommencé pour le moment. Réessaie.",
+    signIn: "Ta connexion n'a pas pu être enregistrée sur cet appareil pour le moment. Libère un peu d'espace et réessaie.",
   },
 };
 

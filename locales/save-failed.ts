@@ -16,6 +16,7 @@ const KEYS = {
   checkup: 'saveFailed.checkup',
   answer: 'saveFailed.answer',
   questionnaireReset: 'saveFailed.questionnaireReset',
+  signIn: 'saveFailed.signIn',
 } as const;
 
 export type UnsavedThing = keyof typeof KEYS;

@@ -2,6 +2,8 @@
 // app's own stored keys first, follows the backend client's announcements, and
 // reports every decision on the event bus.
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import i18n from '../../../locales/i18n';
+import { saveFailedMessage } from '../../../locales/save-failed';
 import { log } from '../../logger';
 import { eventManager } from '../../module-adapter/event-manager';
 import { supabase } from '../storage/supabase';
@@ -383,8 +385,10 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
   /** Answers whether the sign-in took effect. */
   const completeAuthentication = useCallback(
     async (next: BackendSession, user: BackendUser): Promise<boolean> => {
+      // A store that refuses the keys cannot hold a sign-in: set nothing up
+      // rather than a session that is gone at the next screen.
+      if (!storeAuthTokens(next)) return false;
       try {
-        storeAuthTokens(next);
         const appUser = toAppUser(user);
         setSignOutNotice(null);
         // A new sign-in: answers about a gone account are news again.
@@ -579,6 +583,12 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
         if (!data?.session || !data.user) {
           log.auth.error('No session or user returned from Supabase');
           throw withErrorMessage(getAuthErrorMessage('loginFailed', language));
+        }
+        if (!storeAuthTokens(data.session as unknown as StoredSession)) {
+          // The device store is full: leave the client signed out and say so in plain words.
+          expectSignedOut.current = true;
+          await supabase.auth.signOut({ scope: 'local' }).catch(() => {});
+          throw withErrorMessage(saveFailedMessage(i18n.getFixedT(language), 'signIn'));
         }
         const done = await completeAuthentication(
           data.session as unknown as BackendSession,

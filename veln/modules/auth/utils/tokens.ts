@@ -120,19 +120,30 @@ export function getStoredUser(): unknown {
   }
 }
 
-export function storeAuthTokens(session: StoredSession | null | undefined): void {
+/** Keeps the session's keys; false when the store refused them (a full device). */
+export function storeAuthTokens(session: StoredSession | null | undefined): boolean {
   const storage = pageStorage();
   if (!storage) {
     log.auth.warn('Cannot store tokens - not in browser environment');
-    return;
+    return true;
   }
+  if (!session) return true;
+  let userText: string | undefined;
   try {
-    if (!session) return;
     if (session.access_token) storage.setItem(ACCESS_TOKEN_KEY, session.access_token);
     if (session.refresh_token) storage.setItem(REFRESH_TOKEN_KEY, session.refresh_token);
-    if (session.user) storage.setItem(USER_KEY, JSON.stringify(session.user));
+    // A user record that cannot be written out is no refusal of the store.
+    try {
+      userText = session.user ? JSON.stringify(session.user) : undefined;
+    } catch (error) {
+      log.auth.error('Failed to store auth tokens:', error);
+      return true;
+    }
+    if (userText !== undefined) storage.setItem(USER_KEY, userText);
+    return true;
   } catch (error) {
     log.auth.error('Failed to store auth tokens:', error);
+    return false;
   }
 }
 
