@@ -182,7 +182,15 @@ function RenderLevels({
   };
   return (
     <LevelContext.Provider value={value}>
-      <Component />
+      {first.kind === 'route' ? (
+        // Only the screen itself is held back while covered; its layouts keep rendering,
+        // so they still react at once (a sign-out resets the stack from the tab layout).
+        <Frozen frozen={!focused}>
+          <Component />
+        </Frozen>
+      ) : (
+        <Component />
+      )}
     </LevelContext.Provider>
   );
 }
@@ -238,9 +246,7 @@ const ScreenOfStack = memo(function ScreenOfStack({
   return (
     <View style={[styles.screen, !focused && styles.hidden]} aria-hidden={!focused ? true : undefined}>
       <Suspense fallback={null}>
-        <Frozen frozen={!focused}>
-          <RenderLevels entry={entry} levels={levelsFor(entry, skipRoot)} focused={focused} />
-        </Frozen>
+        <RenderLevels entry={entry} levels={levelsFor(entry, skipRoot)} focused={focused} />
       </Suspense>
     </View>
   );
