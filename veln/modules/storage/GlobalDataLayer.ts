@@ -248,7 +248,16 @@ export class GlobalDataLayer {
    * and never sent.
    */
   private parseTable(table: string, userId: string, text: string | null): Rec[] {
-    if (text === null || text === '') return [];
+    return this.parseTableExact(table, userId, text).records;
+  }
+
+  /** `exact` tells that the records are the stored value as it is, nothing left out. */
+  private parseTableExact(
+    table: string,
+    userId: string,
+    text: string | null,
+  ): { records: Rec[]; exact: boolean } {
+    if (text === null || text === '') return { records: [], exact: true };
     let value: unknown;
     try {
       value = JSON.parse(text);
@@ -259,7 +268,7 @@ export class GlobalDataLayer {
       log.data.warn('Damaged local entry read as empty:', this.tableKey(table, userId));
       // Once the run has synced, the backend's records of a synchronised table are fetched again at once.
       if (this.sync.config.hasEntity(table)) this.sync.requestCatchUp('damaged table');
-      return [];
+      return { records: [], exact: false };
     }
     const column = table === ENTITY.PROFILES ? 'id' : 'user_id';
     const own = (value as unknown[]).filter((r) => notForeign(r, column, userId));
@@ -282,7 +291,7 @@ export class GlobalDataLayer {
         }
       }).catch((error) => log.data.warn('Failed to drop records of another owner:', { key, error }));
     }
-    return own;
+    return { records: own, exact: own.length === value.length };
   }
 
   private async readTable(table: string, userId: string): Promise<Rec[]> {
@@ -317,6 +326,20 @@ export class GlobalDataLayer {
   async getData<T = BaseRecord>(table: string): Promise<T[]> {
     if (!this.userId) return [];
     return (await this.readTable(table, this.userId)) as T[];
+  }
+
+  /**
+   * The records of a table with the stored text they were read from (null
+   * when nothing is stored), so that a writer can tell at the price of one
+   * text comparison whether anyone wrote the table since. `text` is undefined
+   * when the records are not that value as it is (damaged, or records of
+   * another owner left out).
+   */
+  async getDataWithText(table: string): Promise<{ records: Rec[]; text?: string | null }> {
+    if (!this.userId) return { records: [] };
+    const text = await this.storage.getItem(this.tableKey(table, this.userId));
+    const { records, exact } = this.parseTableExact(table, this.userId, text);
+    return exact ? { records, text } : { records };
   }
 
   async getDataById<T = BaseRecord>(table: string, id: string): Promise<T | null> {

@@ -112,11 +112,12 @@ export class CompareOperations {
     const remoteById = indexById(remoteList);
     const merged: Rec[] = [];
     const fetchFailed = guards.failedEntities?.has(entity) ?? false;
+    const check = this.config.getEntity(entity)?.onConflictCheck;
 
     for (const [id, localRec] of localById) {
       const remoteRec = remoteById.get(id);
       if (remoteRec) {
-        const out = this.resolveBothExist(entity, localRec, remoteRec, result);
+        const out = this.resolveBothExist(entity, localRec, remoteRec, result, check);
         merged.push(out);
       } else {
         const kept = this.resolveLocalOnly(entity, localRec, lastSyncTimestamp, result, fetchFailed, guards);
@@ -131,8 +132,13 @@ export class CompareOperations {
     return merged;
   }
 
-  resolveBothExist(entity: string, localRec: Rec, remoteRec: Rec, result: CompareResult): Rec {
-    const check = this.config.getEntity(entity)?.onConflictCheck;
+  resolveBothExist(
+    entity: string,
+    localRec: Rec,
+    remoteRec: Rec,
+    result: CompareResult,
+    check = this.config.getEntity(entity)?.onConflictCheck,
+  ): Rec {
     const conflict = check ? check(localRec, remoteRec) : this.resolver.hasConflict(localRec, remoteRec);
     if (!conflict) return localRec;
     const winner = this.resolver.resolveConflict(localRec, remoteRec, entity);

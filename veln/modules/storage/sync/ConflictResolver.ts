@@ -9,18 +9,28 @@ const SIGNIFICANT_MS = 60000;
 type Rec = Record<string, unknown>;
 
 export class ConflictResolver {
-  getTimestamp(record: Rec | null | undefined): number {
-    if (!record) return 0;
+  /** The value of the first time field a record carries. */
+  private timeValue(record: Rec | null | undefined): unknown {
+    if (!record) return undefined;
     for (const field of TIME_FIELDS) {
       const v = record[field];
       if (v === null || v === undefined || v === '') continue;
-      return toInstant(v) ?? 0;
+      return v;
     }
-    return 0;
+    return undefined;
+  }
+
+  getTimestamp(record: Rec | null | undefined): number {
+    const v = this.timeValue(record);
+    return v === undefined ? 0 : (toInstant(v) ?? 0);
   }
 
   /** Two versions conflict whenever their edit times differ: the newer one is to win everywhere. */
   hasConflict(local: Rec, remote: Rec): boolean {
+    // The same stamp read from both (the usual case) needs no date parsing.
+    const lv = this.timeValue(local);
+    const rv = this.timeValue(remote);
+    if (lv === rv) return false;
     return this.getTimestamp(local) !== this.getTimestamp(remote);
   }
 

@@ -14,6 +14,8 @@ type Rec = Record<string, unknown>;
 export interface DataLayerRef {
   getUserId(): string;
   getData(table: string): Promise<Rec[]>;
+  /** The records with the stored text they are, when they are exactly that text. */
+  getDataWithText?(table: string): Promise<{ records: Rec[]; text?: string | null }>;
   saveToStorage(key: string, value: string): Promise<void>;
   getFromStorage?(key: string): Promise<string | null>;
   /** Read-change-write of one key under the store's per-key ordering. */
@@ -82,7 +84,17 @@ export function mergeConcurrentChanges(merged: Rec[], snapshot: Rec[], current: 
   return out;
 }
 
+/** Same records in the same order: a merge that changed nothing in the table. */
+function sameRecords(a: Rec[], b: Rec[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 export class PullOperations {
+  /** The stored text each local list of `getLocalData` was read from. */
+  private readonly readTexts = new WeakMap<Rec[], string | null>();
+
   constructor(
     private readonly config: SyncConfig = defaultConfig,
     private readonly events: EventSink = eventManager,
@@ -180,7 +192,13 @@ export class PullOperations {
     const out: EntityMap = {};
     for (const key of this.config.getEntityKeys()) {
       try {
-        out[key] = await dataLayer.getData(key);
+        if (dataLayer.getDataWithText) {
+          const { records, text } = await dataLayer.getDataWithText(key);
+          out[key] = records;
+          if (text !== undefined) this.readTexts.set(records, text);
+        } else {
+          out[key] = await dataLayer.getData(key);
+        }
       } catch (error) {
         log.network.warn(`Failed to retrieve ${key}:`, error);
         out[key] = [];
@@ -227,10 +245,16 @@ export class PullOperations {
       try {
         const snapshot = localSnapshot?.[entity];
         if (snapshot && dataLayer.modifyStorage) {
-          const snapshotText = JSON.stringify(snapshot);
+          // Whether the table was written since it was read is one comparison
+          // with the text it was read from; only without that text is the
+          // snapshot turned into text again to compare.
+          const readText = this.readTexts.get(snapshot);
+          const snapshotText = readText !== undefined ? readText : JSON.stringify(snapshot);
+          const unchanged = readText !== undefined && sameRecords(list, snapshot);
           await dataLayer.modifyStorage(key, (currentText) => {
-            // Unchanged since it was read: nothing made meanwhile to keep.
-            if (currentText === snapshotText) return JSON.stringify(list);
+            // Unchanged since it was read: nothing made meanwhile to keep, and
+            // a merge that changed nothing leaves the stored text as it is.
+            if (currentText === snapshotText) return unchanged ? null : JSON.stringify(list);
             const current = parseArray(currentText);
             // An unreadable current value has no records to keep; the screens
             // showing it learn that the table is back.

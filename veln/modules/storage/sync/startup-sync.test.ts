@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventManagerImpl } from '../../../module-adapter/event-manager';
 import { setupStorageServiceListeners } from '../storage-service';
 import { createTestDevice, type TestDevice } from '../testing';
@@ -55,6 +55,33 @@ describe('bidirectional sync', () => {
     expect(ids.sort()).toEqual(['a', 'during', 'r']);
     expect(read('goals').find((r: { id: string }) => r.id === 'a').title).toBe('changed meanwhile');
   });
+
+  it.each([
+    ['nothing else writes it', false],
+    ['a save is made meanwhile', true],
+  ])(
+    'a table the merge leaves as it was is not written again when %s; a changed one is',
+    async (_, saveMeanwhile) => {
+      const { backend, d, read, put } = setup();
+      put('goals', [old('a'), old('b')]);
+      backend.tables.goals = [old('a'), old('b')];
+      backend.tables.trends = [old('t')];
+      const writes = vi.spyOn(d.pageStorage, 'setItem');
+      let open!: () => void;
+      backend.state.selectGate = new Promise<void>((r) => (open = r));
+      const sync = d.sync.performBidirectionalSync(USER, {}, d.layer);
+      await new Promise((r) => setTimeout(r, 10));
+      if (saveMeanwhile) await d.layer.saveData('goals', { id: 'during', user_id: USER });
+      open();
+      expect((await sync).success).toBe(true);
+      const ids = (t: string) => read(t).map((r: { id: string }) => r.id);
+      expect(ids('goals')).toEqual(saveMeanwhile ? ['a', 'b', 'during'] : ['a', 'b']);
+      expect(ids('trends')).toEqual(['t']);
+      const written = (t: string) => writes.mock.calls.filter(([k]) => k === `${t}_${USER}`).length;
+      if (!saveMeanwhile) expect(written('goals')).toBe(0);
+      expect(written('trends')).toBe(1);
+    },
+  );
 
   it('a record changed while the sync runs is pushed in its latest version only', async () => {
     const { backend, d, read, put } = setup();
