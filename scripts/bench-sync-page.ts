@@ -1,8 +1,13 @@
 // Runs inside Chromium for `npm run bench:sync`: saves into a table of the
 // page's real localStorage through the data layer, and the raw
-// JSON.stringify + localStorage.setItem of the same table for comparison.
+// JSON.stringify + localStorage.setItem of the same table for comparison;
+// and start-up syncs against the local backend beside a plain fetch of the
+// same rows.
 import { logger } from '../veln/logger/index.ts';
-import { createKeyValueStore } from '../lib/platform/kv-store.ts';
+import { MemoryStorage, createKeyValueStore } from '../lib/platform/kv-store.ts';
+import { createManualNetworkProvider } from '../lib/platform/network.ts';
+import { NetworkManager } from '../veln/modules/storage/NetworkManager.ts';
+import { createBackendClient } from '../veln/modules/storage/supabase.ts';
 import { GlobalDataLayer } from '../veln/modules/storage/GlobalDataLayer.ts';
 import { ServerTimeManager } from '../veln/modules/storage/businesslogic/server-time-manager.ts';
 import { SyncConfig } from '../veln/modules/storage/sync/SyncConfig.ts';
@@ -79,4 +84,82 @@ async function benchSave(tableSize: number, saves: number) {
   };
 }
 
-(globalThis as unknown as { benchSave: typeof benchSave }).benchSave = benchSave;
+interface StartupBench {
+  url: string;
+  anonKey: string;
+  email: string;
+  password: string;
+  userId: string;
+  table: string;
+  runs: number;
+}
+
+/** One start of the app: its own client, network, sync engine and data layer on the page's localStorage. */
+async function startApp(b: StartupBench) {
+  // The session lives apart, so the page's localStorage holds the records only.
+  const client = createBackendClient(b.url, b.anonKey, {
+    storage: new MemoryStorage(),
+    detectSessionInUrl: false,
+    autoRefreshToken: false,
+  });
+  const { error } = await client.auth.signInWithPassword({ email: b.email, password: b.password });
+  if (error) throw new Error('sign-in failed: ' + error.message);
+  const kv = createKeyValueStore(localStorage);
+  const events = new EventManagerImpl();
+  const network = new NetworkManager({ client, provider: createManualNetworkProvider(), events });
+  const time = new ServerTimeManager(kv);
+  const sync = new SyncManager({
+    network,
+    timeManager: time,
+    config: new SyncConfig(),
+    events,
+    startLoop: false,
+  });
+  const layer = new GlobalDataLayer({ kv, syncManager: sync, network, timeManager: time, client });
+  layer.initialize(b.userId);
+  const plainFetch = async () => {
+    const t = performance.now();
+    const { data, error: e } = await client.from(b.table).select('*').eq('user_id', b.userId);
+    if (e || data?.length === undefined) throw new Error('fetch failed: ' + e?.message);
+    return { ms: performance.now() - t, rows: data.length };
+  };
+  const startUp = async () => {
+    const t = performance.now();
+    const res = await sync.performBidirectionalSync(b.userId, { pushQueue: true }, layer);
+    if (!res.success) throw new Error('sync failed: ' + res.error);
+    return performance.now() - t;
+  };
+  const close = async () => {
+    sync.cleanup();
+    network.cleanup();
+    await client.removeAllChannels();
+  };
+  return { plainFetch, startUp, layer, close };
+}
+
+/**
+ * Pairs of (plain fetch of the table's rows, start-up sync) for a device that
+ * had none of the rows and for the same device started again holding them.
+ */
+async function benchStartup(b: StartupBench) {
+  const fresh: { fetchMs: number; syncMs: number }[] = [];
+  const held: { fetchMs: number; syncMs: number }[] = [];
+  let rows = 0;
+  for (let i = 0; i < b.runs; i++) {
+    localStorage.clear();
+    let app = await startApp(b);
+    let f = await app.plainFetch();
+    rows = f.rows;
+    fresh.push({ fetchMs: f.ms, syncMs: await app.startUp() });
+    if ((await app.layer.getData(b.table)).length !== rows) throw new Error('rows missing after sync');
+    await app.close();
+    app = await startApp(b);
+    f = await app.plainFetch();
+    held.push({ fetchMs: f.ms, syncMs: await app.startUp() });
+    await app.close();
+  }
+  localStorage.clear();
+  return { rows, fresh, held };
+}
+
+Object.assign(globalThis, { benchSave, benchStartup });

@@ -1,8 +1,9 @@
 // Data-layer benchmark: one save into a table that already holds 5,000
 // records (in Node, and in Chromium against the page's real localStorage,
 // side by side with the raw JSON.stringify + localStorage.setItem of that
-// table), and a start-up sync of eight tables of 1,000 records each against
-// the local backend.
+// table), a start-up sync of eight tables of 1,000 records each against
+// the local backend, and the start-up sync after 7,000 rows landed in one
+// table (in Node and in Chromium), beside a plain fetch of the same rows.
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -20,6 +21,8 @@ const { createTestDevice } = await import('../veln/modules/storage/testing.ts');
 const SAVE_TABLE_SIZE = 5000;
 const SAVES = 50;
 const ROWS_PER_TABLE = 1000;
+const BURST_ROWS = 7000;
+const BURST_RUNS = 5;
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
@@ -137,8 +140,10 @@ async function benchStartupSync(): Promise<void> {
   }
 }
 
-/** The same save measured in Chromium, where the store is the page's localStorage. */
-async function benchSaveInBrowser(): Promise<void> {
+type BenchPage = Awaited<ReturnType<typeof openBenchPage>>;
+
+/** Chromium on a page that carries the data layer (built from bench-sync-page.ts). */
+async function openBenchPage() {
   const { build } = await import('vite');
   const { launchBrowser } = await import('../e2e/browser.ts');
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-bench-sync-'));
@@ -167,34 +172,151 @@ async function benchSaveInBrowser(): Promise<void> {
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   const browser = await launchBrowser();
+  const page = await browser.newPage();
+  await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+  await page.waitForFunction(() => 'benchSave' in globalThis && 'benchStartup' in globalThis);
+  return {
+    page,
+    async close() {
+      await browser.close();
+      server.close();
+      fs.rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The same save measured in Chromium, where the store is the page's localStorage. */
+async function benchSaveInBrowser({ page }: BenchPage): Promise<void> {
+  const r = await page.evaluate(
+    ([size, saves]) =>
+      (
+        globalThis as unknown as {
+          benchSave(n: number, s: number): Promise<Record<string, number>>;
+        }
+      ).benchSave(size, saves),
+    [SAVE_TABLE_SIZE, SAVES] as const,
+  );
+  const ratio = (ms: number) => (ms / r.rawMs).toFixed(2);
+  console.log(
+    `Chromium, save into a table of ${r.tableSize} records (${(r.megabytes as number).toFixed(1)} MB of JSON), ` +
+      `median of ${r.saves}: raw stringify + setItem ${r.rawMs.toFixed(2)} ms; ` +
+      `new record ${r.createMs.toFixed(2)} ms (${ratio(r.createMs)} x raw); ` +
+      `update ${r.updateMs.toFixed(2)} ms (${ratio(r.updateMs)} x raw)`,
+  );
+}
+
+type Pair = { fetchMs: number; syncMs: number };
+
+function describePairs(label: string, pairs: Pair[]): string {
+  const ratios = pairs.map((p) => p.syncMs / p.fetchMs);
+  return (
+    `${label}: sync median ${median(pairs.map((p) => p.syncMs)).toFixed(0)} ms, ` +
+    `plain fetch median ${median(pairs.map((p) => p.fetchMs)).toFixed(0)} ms, ` +
+    `ratio median ${median(ratios).toFixed(2)} x (${ratios.map((r) => r.toFixed(2)).join(' ')})`
+  );
+}
+
+/**
+ * The first start-up sync after 7,000 rows landed in one table, each beside
+ * a plain fetch of the same rows through the same client just before it: on
+ * a device that had none of them, and on the same device started again with
+ * them stored. In Node, then in Chromium on the page's localStorage.
+ */
+async function benchBurstStartup(bench: BenchPage): Promise<void> {
+  const backend = await startBackend({ port: 0, dataDir: null, confirmEmail: false });
   try {
-    const page = await browser.newPage();
-    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-    await page.waitForFunction(() => 'benchSave' in globalThis);
-    const r = await page.evaluate(
-      ([size, saves]) =>
+    const seeder = createTestDevice({ url: backend.url, anonKey: backend.anonKey, startLoop: false });
+    const email = `burst-${generateUUID().slice(0, 8)}@example.test`;
+    const password = 'bench password 123';
+    const { data, error } = await seeder.client.auth.signUp({ email, password });
+    if (error || !data.user) throw new Error('sign-up failed: ' + error?.message);
+    const userId = data.user.id;
+    const stamp = new Date(Date.now() - 60_000).toISOString();
+    const rows = Array.from({ length: BURST_ROWS }, (_, i) => ({
+      id: generateUUID(),
+      user_id: userId,
+      title: `Goal ${i}`,
+      steps: [{ text: 'step' }],
+      created_at: stamp,
+      updated_at: stamp,
+    }));
+    for (let i = 0; i < rows.length; i += 1000) {
+      const { error: e } = await seeder.client.from('goals').insert(rows.slice(i, i + 1000));
+      if (e) throw new Error('seeding goals failed: ' + e.message);
+    }
+    await seeder.close();
+
+    const app = async (storage?: Map<string, string>) => {
+      const d = createTestDevice({ url: backend.url, anonKey: backend.anonKey, startLoop: false });
+      for (const [k, v] of storage ?? []) d.pageStorage.setItem(k, v);
+      const { error: e } = await d.client.auth.signInWithPassword({ email, password });
+      if (e) throw new Error('sign-in failed: ' + e.message);
+      d.layer.initialize(userId);
+      return d;
+    };
+    const pair = async (d: Awaited<ReturnType<typeof app>>): Promise<Pair> => {
+      let t = performance.now();
+      const { data: got } = await d.client.from('goals').select('*').eq('user_id', userId);
+      const fetchMs = performance.now() - t;
+      if (got?.length !== BURST_ROWS) throw new Error('plain fetch did not bring the rows');
+      t = performance.now();
+      const res = await d.sync.performBidirectionalSync(userId, { pushQueue: true }, d.layer);
+      const syncMs = performance.now() - t;
+      if (!res.success) throw new Error('sync failed: ' + res.error);
+      return { fetchMs, syncMs };
+    };
+    const fresh: Pair[] = [];
+    const held: Pair[] = [];
+    for (let i = 0; i < BURST_RUNS; i++) {
+      const d = await app();
+      fresh.push(await pair(d));
+      const kept = new Map<string, string>();
+      const key = `goals_${userId}`;
+      kept.set(key, d.pageStorage.getItem(key)!);
+      await d.close();
+      const again = await app(kept);
+      held.push(await pair(again));
+      await again.close();
+    }
+    console.log(`start-up sync after ${BURST_ROWS} rows in one table, ${BURST_RUNS} runs (Node):`);
+    console.log('  ' + describePairs('device without them', fresh));
+    console.log('  ' + describePairs('device holding them', held));
+
+    const r = await bench.page.evaluate(
+      (b) =>
         (
           globalThis as unknown as {
-            benchSave(n: number, s: number): Promise<Record<string, number>>;
+            benchStartup(x: typeof b): Promise<{ rows: number; fresh: Pair[]; held: Pair[] }>;
           }
-        ).benchSave(size, saves),
-      [SAVE_TABLE_SIZE, SAVES] as const,
+        ).benchStartup(b),
+      {
+        url: backend.url,
+        anonKey: backend.anonKey,
+        email,
+        password,
+        userId,
+        table: 'goals',
+        runs: BURST_RUNS,
+      },
     );
-    const ratio = (ms: number) => (ms / r.rawMs).toFixed(2);
+    if (r.rows !== BURST_ROWS) throw new Error(`Chromium fetched ${r.rows} rows`);
     console.log(
-      `Chromium, save into a table of ${r.tableSize} records (${r.megabytes.toFixed(1)} MB of JSON), ` +
-        `median of ${r.saves}: raw stringify + setItem ${r.rawMs.toFixed(2)} ms; ` +
-        `new record ${r.createMs.toFixed(2)} ms (${ratio(r.createMs)} x raw); ` +
-        `update ${r.updateMs.toFixed(2)} ms (${ratio(r.updateMs)} x raw)`,
+      `start-up sync after ${BURST_ROWS} rows in one table, ${BURST_RUNS} runs (Chromium, localStorage):`,
     );
+    console.log('  ' + describePairs('device without them', r.fresh));
+    console.log('  ' + describePairs('device holding them', r.held));
   } finally {
-    await browser.close();
-    server.close();
-    fs.rmSync(outDir, { recursive: true, force: true });
+    await backend.close();
   }
 }
 
 await benchSave();
-await benchSaveInBrowser();
-await benchStartupSync();
+const bench = await openBenchPage();
+try {
+  await benchSaveInBrowser(bench);
+  await benchStartupSync();
+  await benchBurstStartup(bench);
+} finally {
+  await bench.close();
+}
 process.exit(0);
