@@ -111,14 +111,59 @@ describe('first load', () => {
         ).toBeLessThanOrEqual(2);
         expect(scripts.length).toBeGreaterThan(1);
         for (const s of scripts) expect(s.encoding, s.path).toBe('br');
+        // One variable file per family, in its latin subset only.
         const fonts = asked.filter((p) => p.endsWith('.woff2'));
-        expect(fonts.length).toBe(10);
-        expect(fonts.filter((p) => !/-latin-\d+-normal-/.test(p))).toEqual([]);
+        expect(fonts.length).toBe(2);
+        expect(fonts.filter((p) => !/\/(inter|orbitron)-latin-wght-normal-[\w-]+\.woff2$/.test(p))).toEqual(
+          [],
+        );
       } finally {
         await context.close();
       }
     },
   );
+
+  it('draws each registered face at its own weight, out of the one file of its family', async () => {
+    const page = await stack.open('/auth/login');
+    await visible(page, 'login-email');
+    const widths = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const faces: [string, string, number][] = [
+        ['Inter-Regular', 'Inter', 400],
+        ['Inter-Medium', 'Inter', 500],
+        ['Inter-SemiBold', 'Inter', 600],
+        ['Inter-Bold', 'Inter', 700],
+        ['Orbitron-Regular', 'Orbitron', 400],
+        ['Orbitron-Medium', 'Orbitron', 500],
+        ['Orbitron-SemiBold', 'Orbitron', 600],
+        ['Orbitron-Bold', 'Orbitron', 700],
+        ['Orbitron-ExtraBold', 'Orbitron', 800],
+        ['Orbitron-Black', 'Orbitron', 900],
+      ];
+      const ctx = document.createElement('canvas').getContext('2d')!;
+      const width = (font: string) => {
+        ctx.font = font;
+        return ctx.measureText('Schemas, modes and needs: Übung für Frühling').width;
+      };
+      return faces.map(([name, family, weight]) => ({
+        name,
+        weight,
+        named: width(`32px "${name}"`),
+        plain: width(`${weight} 32px ${family}`),
+        system: width(`${weight} 32px sans-serif`),
+      }));
+    });
+    for (const w of widths) {
+      // The named face, asked at no weight, draws the weight of its name.
+      expect(w.named, w.name).toBeCloseTo(w.plain, 1);
+      expect(Math.abs(w.named - w.system), `${w.name} is not a fallback face`).toBeGreaterThan(1);
+    }
+    // The weights differ, so the comparisons above can tell one weight from another.
+    const inter = widths.filter((w) => w.name.startsWith('Inter')).map((w) => w.named);
+    expect(new Set(inter.map((x) => x.toFixed(1))).size).toBe(4);
+    const orbitron = widths.filter((w) => w.name.startsWith('Orbitron')).map((w) => w.named);
+    expect(new Set(orbitron.map((x) => x.toFixed(1))).size).toBe(6);
+  });
 
   it('keeps answer templates, questionnaire texts, legal texts and test answers for when they are opened', async () => {
     const lazy = [

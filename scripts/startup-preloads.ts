@@ -1,10 +1,14 @@
 // Lists in the page what every start fetches anyway, so the browser asks for it
 // at once with the entry script instead of finding it one import after another:
-// the `startup` chunk (module declarations, first screens) with the chunks it
-// imports, and the latin font files the root layout waits for.
+// the `startup` chunk (module declarations, first screens) and any module
+// declaration built into a chunk of its own, with the chunks they import, and
+// the latin font files the root layout waits for.
 import type { Plugin } from 'vite';
 
-export const STARTUP_FONTS = /(?:^|\/)(?:inter|orbitron)-latin-\d+-normal-[\w-]+\.woff2$/;
+export const STARTUP_FONTS = /(?:^|\/)(?:inter|orbitron)-latin-wght-normal-[\w-]+\.woff2$/;
+
+/** A module's declarations, which every start loads while it sets the modules up. */
+const DECLARATIONS = /[\\/](?:veln[\\/])?modules[\\/][^\\/]+[\\/](?:needs|offers)\.ts$/;
 
 export function startupPreloads(): Plugin {
   return {
@@ -26,7 +30,10 @@ export function startupPreloads(): Plugin {
           const chunk = bundle[fileName];
           if (chunk?.type === 'chunk') chunk.imports.forEach(visit);
         };
-        for (const chunk of chunks) if (chunk.name === 'startup') visit(chunk.fileName);
+        for (const chunk of chunks) {
+          if (chunk.name === 'startup' || DECLARATIONS.test(chunk.facadeModuleId ?? ''))
+            visit(chunk.fileName);
+        }
         const fonts = Object.keys(bundle).filter((name) => STARTUP_FONTS.test(name));
         const base = ctx.server?.config.base ?? '/';
         const tags = [

@@ -31,16 +31,25 @@ function stubFonts() {
 }
 
 describe('loadFonts', () => {
-  it('registers every named face and the plain family with its weight', async () => {
+  it('registers every named face at its weight and each plain family over its range, from one file per family', async () => {
     const added = stubFonts();
     await loadFonts([...FONT_FACES]);
-    const names = new Set(added.map((f) => f.family));
-    for (const name of Object.keys(FONT_FAMILY_MAPPINGS)) expect(names.has(name), name).toBe(true);
-    expect(names.has('Inter')).toBe(true);
-    expect(names.has('Orbitron')).toBe(true);
-    const weights = added.filter((f) => f.family === 'Orbitron').map((f) => f.descriptors.weight);
-    expect(new Set(weights)).toEqual(new Set(['400', '500', '600', '700', '800', '900']));
-    expect(added.every((f) => f.source.includes('woff2'))).toBe(true);
+    const byName = new Map(added.map((f) => [f.family, f]));
+    for (const name of Object.keys(FONT_FAMILY_MAPPINGS)) expect(byName.has(name), name).toBe(true);
+    // The file name of the mapping carries the weight the named face must draw.
+    for (const [name, file] of Object.entries(FONT_FAMILY_MAPPINGS)) {
+      expect(byName.get(name)?.descriptors.weight, name).toBe(file.match(/_(\d00)/)?.[1]);
+    }
+    expect(added.filter((f) => f.family === 'Inter').map((f) => f.descriptors.weight)).toEqual(['100 900']);
+    expect(added.filter((f) => f.family === 'Orbitron').map((f) => f.descriptors.weight)).toEqual([
+      '400 900',
+    ]);
+    const sources = new Set(added.map((f) => f.source));
+    expect(sources.size).toBe(2);
+    expect([...sources].every((s) => /latin-wght-normal.*woff2/.test(s))).toBe(true);
+    expect(added.filter((f) => f.family.startsWith('Inter')).every((f) => f.source.includes('inter'))).toBe(
+      true,
+    );
   });
 
   it('rejects when a face fails to load', async () => {
