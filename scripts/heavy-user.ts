@@ -1,9 +1,9 @@
 // A user's data after years of use, written through the real backend, and the
 // in-page measuring of interactions (long tasks, time until the result shows)
 // shared by `npm run bench:heavy` and the heavy-user browser test.
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { SupabaseClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
-import WebSocket from 'ws';
+import { backendClient } from '../e2e/helpers/session.ts';
 
 export interface UsageProfile {
   /** Days of mood entries (one a day). */
@@ -54,23 +54,6 @@ const SCHEMAS = [
 ];
 const TAGS = ['physical', 'mindfulness', 'social', 'therapy', 'creative', 'routine', 'learning'];
 
-export function backendClient(url: string, anonKey: string): SupabaseClient {
-  const mem = new Map<string, string>();
-  return createClient(url, anonKey, {
-    realtime: { transport: WebSocket as never },
-    auth: {
-      persistSession: true,
-      autoRefreshToken: false,
-      detectSessionInUrl: false,
-      storage: {
-        getItem: (k) => mem.get(k) ?? null,
-        setItem: (k, v) => void mem.set(k, v),
-        removeItem: (k) => void mem.delete(k),
-      },
-    },
-  });
-}
-
 const day = (daysAgo: number) => {
   const d = new Date(Date.now() - daysAgo * 86400000);
   return d.toISOString().slice(0, 10);
@@ -103,7 +86,7 @@ export async function seedUser(
   profile: UsageProfile,
   label: string,
 ): Promise<SeededUser> {
-  const client = backendClient(backend.url, backend.anonKey);
+  const client = backendClient({ backendUrl: backend.url, anonKey: backend.anonKey });
   const email = `${label}.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}@example.com`;
   const password = 'heavy-user-pass-1';
   const { data, error } = await client.auth.signUp({ email, password });
