@@ -375,4 +375,25 @@ describe('signing in with a full store', () => {
     await visible(page, 'account-display-name');
     await page.close();
   });
+
+  it('a registration whose sign-in cannot be kept says so; the account is made all the same', async () => {
+    const email = `full-store-register.${Date.now().toString(36)}@example.com`;
+    const password = 'full-store-pass-2';
+    const page = await stack.open('/auth/register');
+    await (await visible(page, 'register-name')).fill('Noa');
+    await page.getByTestId('register-email').fill(email);
+    await page.getByTestId('register-password').fill(password);
+    await page.getByTestId('register-confirm-password').fill(password);
+    await page.waitForTimeout(300);
+    await withFullStore(page, async () => {
+      await page.getByTestId('register-submit').click();
+      const error = await visible(page, 'register-general-error');
+      expect(await error.innerText()).toBe(text(en, 'saveFailed.signIn'));
+      await expectNothingInternal(page);
+      await page.waitForTimeout(1500);
+      expect(new URL(page.url()).pathname).toBe('/auth/register');
+    });
+    expect((await backendClient(stack).auth.signInWithPassword({ email, password })).error).toBeNull();
+    await page.close();
+  });
 });

@@ -649,11 +649,18 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
           log.auth.error('No user returned from Supabase registration');
           return false;
         }
-        if (data.session)
+        if (data.session) {
+          if (!storeAuthTokens(data.session as unknown as StoredSession)) {
+            // The account exists; only this device cannot keep the sign-in.
+            expectSignedOut.current = true;
+            await supabase.auth.signOut({ scope: 'local' }).catch(() => {});
+            throw withErrorMessage(saveFailedMessage(i18n.getFixedT(language), 'signIn'));
+          }
           await completeAuthentication(
             data.session as unknown as BackendSession,
             data.user as unknown as BackendUser,
           );
+        }
         return true;
       } catch (error) {
         log.auth.error('Email/password registration error:', error);
