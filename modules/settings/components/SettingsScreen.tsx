@@ -89,7 +89,7 @@ export function SettingsScreen() {
     if (next === i18n.language) return;
     try {
       await changeLanguage(next);
-      // The switch quietly stays put when the store refused the choice (its cause is in the log).
+      // A choice the store refused is neither switched to nor reported by changeLanguage: tell here.
       if (i18n.language !== next && (await keyValueStore.getItem(LANGUAGE_STORAGE_KEY)) !== next) {
         log.ui.error('Language choice could not be stored:', next);
         tellNotSaved('language');
