@@ -1,22 +1,39 @@
-// The celebration displays lie above every screen. They load after the first
-// screen, since nothing waits for them. They appear once loaded, without
-// suspending: a shown Suspense fallback makes React hold back the first screen's
-// reveal by up to 300 ms.
+// The celebration displays lie above every screen. Nothing on the way to the
+// first screen needs them, so their code loads once the page is idle after it
+// (or after two seconds at the latest): a celebration asked for before then
+// waits in its store and shows as soon as they mount. They appear once loaded,
+// without suspending: a shown Suspense fallback makes React hold back the first
+// screen's reveal by up to 300 ms.
 import { useEffect, useState } from 'react';
 import { log } from '../logger';
 
 type Displays = typeof import('../../modules/celebration/components');
 
+const IDLE_TIMEOUT_MS = 2000;
+
+/** Runs `task` when the page is next idle; answers a function that cancels it. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
 export function CelebrationLayer() {
   const [displays, setDisplays] = useState<Displays | null>(null);
   useEffect(() => {
     let alive = true;
-    import('../../modules/celebration/components').then(
-      (mod) => alive && setDisplays(mod),
-      (error: unknown) => log.ui.error('Celebration displays could not be loaded:', error),
-    );
+    const cancel = whenIdle(() => {
+      import('../../modules/celebration/components').then(
+        (mod) => alive && setDisplays(mod),
+        (error: unknown) => log.ui.error('Celebration displays could not be loaded:', error),
+      );
+    });
     return () => {
       alive = false;
+      cancel();
     };
   }, []);
   if (!displays) return null;
