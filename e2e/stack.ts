@@ -22,7 +22,7 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-function freePort(): Promise<number> {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
     probe.once('error', reject);
@@ -37,19 +37,39 @@ export async function startStack(
   opts: { backend?: Partial<BackendOptions>; appEnv?: Record<string, string | boolean | number> } = {},
 ): Promise<Stack> {
   // The backend leads mail links and sign-ins only to the app's own address,
-  // so the app's port is chosen before the backend starts.
-  const appPort = await freePort();
-  const backend = await startBackend({
-    port: 0,
-    dataDir: null,
-    devEndpoints: true,
-    siteUrl: `http://localhost:${appPort}`,
-    ...opts.backend,
-  });
-  const app = await serveApp({
-    port: appPort,
-    env: { supabaseUrl: backend.url, supabaseAnonKey: backend.anonKey, devEndpoints: true, ...opts.appEnv },
-  });
+  // so the app's port is chosen before the backend starts. Another process may take
+  // that port before the app listens on it; then both start again on a new one.
+  let started: {
+    backend: Awaited<ReturnType<typeof startBackend>>;
+    app: Awaited<ReturnType<typeof serveApp>>;
+  };
+  for (let attempt = 1; ; attempt++) {
+    const appPort = await freePort();
+    const backend = await startBackend({
+      port: 0,
+      dataDir: null,
+      devEndpoints: true,
+      siteUrl: `http://localhost:${appPort}`,
+      ...opts.backend,
+    });
+    try {
+      const app = await serveApp({
+        port: appPort,
+        env: {
+          supabaseUrl: backend.url,
+          supabaseAnonKey: backend.anonKey,
+          devEndpoints: true,
+          ...opts.appEnv,
+        },
+      });
+      started = { backend, app };
+      break;
+    } catch (error) {
+      await backend.close();
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 5) throw error;
+    }
+  }
+  const { backend, app } = started;
   const browser = await launchBrowser();
   const logs = new WeakMap<Page, string[]>();
   return {

@@ -9,11 +9,11 @@
 //   BENCH_GOALS=1000 npm run bench:heavy  # the heavy user with another number of goals
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import net, { type AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { launchBrowser, newPage } from '../e2e/browser.ts';
+import { freePort } from '../e2e/stack.ts';
 import { startBackend } from '../server/index.ts';
 import { serveApp } from './serve-app.ts';
 import {
@@ -29,17 +29,6 @@ import {
 } from './heavy-user.ts';
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 3);
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 function buildApp(): string {
   const given = process.env.CORVANE_DIST_DIR;
