@@ -172,6 +172,37 @@ describe('goals widget and tiles', () => {
     await waitFor(() => expect(screen.queryByTestId('goal-challenge-lock')).toBeNull());
     await waitFor(() => expect(screen.getByText('Tiny walk')).toBeTruthy());
   });
+
+  // Only a challenge that was written but not kept is news to the user; a failed request loses nothing.
+  it.each([
+    [
+      'a full store loses the written challenge',
+      { success: true, data: { title: 'Tiny walk', steps: [] } },
+      true,
+    ],
+    ['the assistant answers nothing', { success: false, error: 'offline' }, false],
+  ])('%s: the failed-save message shows only then', async (_name, answer, told) => {
+    let asked = 0;
+    eventManager.subscribe('ai:ask', () => {
+      asked++;
+      return answer;
+    });
+    show(<GoalContent />);
+    await waitFor(() => expect(screen.getByTestId('goal-list')).toBeTruthy());
+    vi.spyOn(device.pageStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException("Setting the value of 'goals_user-1' exceeded the quota.", 'QuotaExceededError');
+    });
+    fireEvent.click(screen.getByTestId('goal-challenge-tile-press'));
+    // The tile is locked from the press until the request has been answered and handled.
+    await waitFor(() => expect(asked).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('goal-challenge-lock')).toBeNull());
+    expect(alerts.alert.mock.calls).toEqual(
+      told
+        ? [["Your new challenge couldn't be saved just now. Please try again.", undefined, [{ text: 'OK' }]]]
+        : [],
+    );
+    expect(await service.getAll()).toEqual([]);
+  });
 });
 
 describe('goal view', () => {
