@@ -1,15 +1,13 @@
-// Whether the framework has started bringing the modules up; checked every 100 ms until it has.
+// Whether the framework has started bringing the modules up; told the moment it has,
+// so the one re-render it causes comes before the first screen rather than over it.
 import { useEffect, useState } from 'react';
-import { isLifecycleManagerReady } from '../module-adapter/lifecycle-manager';
+import { isLifecycleManagerReady, whenLifecycleManagerReady } from '../module-adapter/lifecycle-manager';
 
 export function useFrameworkReady(): boolean {
   const [ready, setReady] = useState(isLifecycleManagerReady);
   useEffect(() => {
     if (ready) return;
-    const timer = setInterval(() => {
-      if (isLifecycleManagerReady()) setReady(true);
-    }, 100);
-    return () => clearInterval(timer);
+    return whenLifecycleManagerReady(() => setReady(true));
   }, [ready]);
   return ready;
 }

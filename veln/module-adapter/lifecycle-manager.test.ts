@@ -9,6 +9,7 @@ import {
   resetLifecycleManager,
   setLifecycleUserId,
   triggerStartupSync,
+  whenLifecycleManagerReady,
 } from './lifecycle-manager';
 import { ACTIVE_MODULES } from './module-list';
 import type { ModuleSourceTable } from './dependency-resolver';
@@ -122,6 +123,23 @@ describe('basic initialisation', () => {
     expect(isLifecycleManagerReady()).toBe(true);
     await run;
     expect(readyDuringPhase1).toBe(true);
+  });
+
+  it('tells a waiting listener once, the moment initialisation begins, and one that comes later at once', async () => {
+    const told: string[] = [];
+    whenLifecycleManagerReady(() => told.push('waiting'));
+    const dropped = whenLifecycleManagerReady(() => told.push('dropped'));
+    dropped();
+    expect(told).toEqual([]);
+    const run = initializeModules(systemFixtureTable());
+    expect(told).toEqual(['waiting']);
+    whenLifecycleManagerReady(() => told.push('later'));
+    expect(told).toEqual(['waiting', 'later']);
+    await run;
+    // Made again (as after a reset in tests), the first listeners are not told twice.
+    resetLifecycleManager();
+    await initializeModules(systemFixtureTable());
+    expect(told).toEqual(['waiting', 'later']);
   });
 
   it('runs each set-up to its end before the next, and goes on after one that fails', async () => {

@@ -17,6 +17,8 @@ const error = (message: string, ...data: unknown[]) => log.startup.error(R + mes
 
 type ValidationTrigger = () => unknown;
 
+const readyListeners = new Set<() => void>();
+
 export class SystemLifecycleManager {
   private static instance: SystemLifecycleManager | null = null;
 
@@ -43,6 +45,10 @@ export class SystemLifecycleManager {
         throw new Error('EventManager is required to create the first instance of SystemLifecycleManager');
       SystemLifecycleManager.instance = new SystemLifecycleManager(bus, sources);
       info('Created new SystemLifecycleManager singleton instance');
+      for (const listener of [...readyListeners]) {
+        readyListeners.delete(listener);
+        listener();
+      }
     }
     return SystemLifecycleManager.instance;
   }
@@ -401,6 +407,21 @@ export function getLifecycleManager(): SystemLifecycleManager {
 
 export function isLifecycleManagerReady(): boolean {
   return SystemLifecycleManager.isReady();
+}
+
+/**
+ * Calls `listener` once the lifecycle manager exists: at once when it does,
+ * else when it is made. Answers a function that drops a listener not yet called.
+ */
+export function whenLifecycleManagerReady(listener: () => void): () => void {
+  if (SystemLifecycleManager.isReady()) {
+    listener();
+    return () => {};
+  }
+  readyListeners.add(listener);
+  return () => {
+    readyListeners.delete(listener);
+  };
 }
 
 export function resetLifecycleManager(): void {
