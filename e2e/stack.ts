@@ -1,11 +1,10 @@
 // One test stack: an in-memory local backend and the built app served against it.
 import fs from 'node:fs';
-import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startBackend, type BackendOptions } from '../server/index.ts';
 import { serveApp } from '../scripts/serve-app.ts';
-import { launchBrowser, newPage, type PageOptions } from './browser.ts';
+import { freePort, launchBrowser, newPage, type PageOptions } from './browser.ts';
 import { trackPage, ARTIFACTS } from './setup.ts';
 
 export interface Stack {
@@ -20,17 +19,6 @@ export interface Stack {
   /** Direct database access to the backend (superuser), for states the app cannot make. */
   sql<T = Record<string, unknown>>(text: string, params?: unknown[]): Promise<T[]>;
   close(): Promise<void>;
-}
-
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 export async function startStack(

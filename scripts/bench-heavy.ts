@@ -12,8 +12,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { launchBrowser, newPage } from '../e2e/browser.ts';
-import { freePort } from '../e2e/stack.ts';
+import { freePort, launchBrowser, newPage } from '../e2e/browser.ts';
 import { startBackend } from '../server/index.ts';
 import { serveApp } from './serve-app.ts';
 import {
