@@ -61,6 +61,7 @@ interface Sample {
   ms: number;
   requests: number;
   appRequests: number;
+  preflights: number;
   wireBytes: number;
   appWireBytes: number;
   appBrotliBytes: number;
@@ -91,10 +92,12 @@ async function measure(
   const types = new Map<string, string>();
   const done = new Map<string, number>();
   const times = new Map<string, [number, number]>();
+  const preflight = new Set<string>();
   let t0 = 0;
   cdp.on('Network.requestWillBeSent', (e) => {
     t0 ||= e.timestamp;
     if (!e.request.url.startsWith('data:')) urls.set(e.requestId, e.request.url);
+    if (e.request.method === 'OPTIONS') preflight.add(e.requestId);
     times.set(e.requestId, [e.timestamp - t0, 0]);
   });
   cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
@@ -115,6 +118,7 @@ async function measure(
   let scripts = 0;
   let fonts = 0;
   let requests = 0;
+  let preflights = 0;
   const list: string[] = [];
   for (const [id, url] of urls) {
     const bytes = done.get(id) ?? 0;
@@ -126,6 +130,7 @@ async function measure(
     );
     if (after) continue;
     requests++;
+    if (preflight.has(id)) preflights++;
     wireBytes += bytes;
     if (url.startsWith(app.url)) {
       appRequests++;
@@ -139,7 +144,7 @@ async function measure(
   if (process.env.BENCH_LIST) {
     console.log(`\n${pathname} (ready at ${Math.round(ms)} ms; ${marks.join(', ')}):\n${list.join('\n')}`);
   }
-  return { ms, requests, appRequests, wireBytes, appWireBytes, appBrotliBytes, scripts, fonts };
+  return { ms, requests, appRequests, preflights, wireBytes, appWireBytes, appBrotliBytes, scripts, fonts };
 }
 
 const splashGone = () => !document.querySelector('#splash:not(.hidden)');
@@ -279,6 +284,7 @@ try {
       'ms (median)': Math.round(median(s.map((x) => x.ms))),
       requests: last.requests,
       'app requests': last.appRequests,
+      'CORS preflights': last.preflights,
       scripts: last.scripts,
       fonts: last.fonts,
       'wire, all': kb(last.wireBytes),
