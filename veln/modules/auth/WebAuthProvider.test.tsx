@@ -210,10 +210,6 @@ describe('an account deleted elsewhere', () => {
     hoisted.auth.state.session = s;
     const mounted = mount();
     await settle();
-    // The account is asked about once the start-up run is complete, not on the way to it.
-    expect(hoisted.auth.getUser).not.toHaveBeenCalled();
-    act(() => void eventManager.fire('system:startupComplete'));
-    await settle();
     return mounted;
   }
 

@@ -204,28 +204,6 @@ export function isRefusal(error: unknown): boolean {
   return status >= 400 && status < 500 && status !== 408 && status !== 429;
 }
 
-const STARTUP_WAIT_MS = 10000;
-
-/**
- * Settles once the start-up run is complete (or after a while at the latest).
- * Nothing on the way to the first screen needs to know whether the account still
- * exists, and a save refused for a gone account is caught on its own meanwhile.
- */
-function afterStartup(): Promise<void> {
-  return new Promise((resolve) => {
-    let off = () => {};
-    const timer = setTimeout(() => {
-      off();
-      resolve();
-    }, STARTUP_WAIT_MS);
-    off = eventManager.subscribe('system:startupComplete', () => {
-      clearTimeout(timer);
-      off();
-      resolve();
-    });
-  });
-}
-
 /** With a token still in date: does the auth service say its account is gone? */
 async function accountIsGone(accessToken: string): Promise<boolean> {
   if (isTokenExpired(accessToken)) return false;
@@ -367,7 +345,6 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
         }
         if (accountChecked || !isOnline()) return;
         accountChecked = true;
-        await afterStartup();
         const { error } = await supabase.auth.getUser();
         if (error && isAccountGoneError(error as never)) await endGoneAccountOnce();
       } catch (error) {
