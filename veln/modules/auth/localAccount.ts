@@ -8,6 +8,8 @@ export interface LocalAccountStore {
   getAllStorageKeys(): Promise<string[]>;
   removeFromStorage(key: string): Promise<void>;
   clearUserData(): Promise<void>;
+  /** From now on nothing writes the account's keys, and the store is unbound from it. */
+  markRemoved(userId: string): void;
   isInitialized(): boolean;
   getUserId(): string;
   resetForUser(): void;
@@ -50,8 +52,9 @@ export async function removeLocalAccount(userId: string, deps?: LocalAccountDeps
   const bound = dataLayer.isInitialized() && dataLayer.getUserId() === userId;
   // Bound: the data layer also forgets what it holds for the user (onboarding, clock offset).
   if (bound) await dataLayer.clearUserData();
+  // A start-up sync or save still running for the account cannot write its keys again.
+  dataLayer.markRemoved(userId);
   await removeOwnKeys(dataLayer, userId);
-  if (bound) dataLayer.resetForUser();
   // A sync already running when the account went may still write its tables.
   await sync.triggerSync(true);
   for (const k of await removeOwnKeys(dataLayer, userId)) removed.add(k);

@@ -173,6 +173,35 @@ describe('GlobalDataLayer records', () => {
     expect(() => d.layer.getUserId()).toThrow(NOT_INITIALIZED);
   });
 
+  it('an account removed from the device is never written or bound again; another account still is', async () => {
+    const d = setup();
+    await d.layer.saveData('goals', { id: 'a' });
+    await d.sync.forgetUser(USER);
+    d.layer.markRemoved(USER);
+    d.pageStorage.removeItem(`goals_${USER}`);
+    expect(() => d.layer.getUserId()).toThrow(NOT_INITIALIZED);
+    // A sync or save still running for the removed account writes nothing and queues nothing.
+    await d.layer.writeKey(`trends_${USER}`, () => '[]');
+    await d.layer.saveToStorage(`goals_${USER}`, '[]');
+    d.sync.addToSyncQueue({
+      type: 'CREATE',
+      entity: 'goals',
+      data: { id: 'b' },
+      userId: USER,
+      maxRetries: 3,
+    });
+    await d.sync.queuePersisted();
+    d.layer.initialize(USER);
+    expect(() => d.layer.getUserId()).toThrow(NOT_INITIALIZED);
+    const keys = Array.from({ length: d.pageStorage.length }, (_, i) => d.pageStorage.key(i));
+    expect(keys.filter((k) => k?.endsWith(`_${USER}`))).toEqual([]);
+    expect(d.sync.getPendingOperations()).toHaveLength(0);
+
+    d.layer.initialize('user-2');
+    await d.layer.saveData('goals', { id: 'c' });
+    expect(d.pageStorage.getItem('goals_user-2')).toContain('"c"');
+  });
+
   it("clearUserData removes exactly the user's keys and the three device keys, keeps others and the queue", async () => {
     const d = setup();
     await d.layer.saveData('goals', { id: 'a' });

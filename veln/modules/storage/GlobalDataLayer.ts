@@ -126,6 +126,8 @@ export class GlobalDataLayer {
   private static instance: GlobalDataLayer | null = null;
 
   private userId: string | null = null;
+  /** Accounts removed from this device in this run: their keys are never written again. */
+  private readonly removedUsers = new Set<string>();
   private onboardingState: boolean | null = null;
   readonly storage: UnifiedStorage;
   readonly pendingDeletes: PendingDeletes;
@@ -162,6 +164,10 @@ export class GlobalDataLayer {
   // ----- binding -----
 
   initialize(userId: string): void {
+    if (this.removedUsers.has(userId)) {
+      log.data.warn('Not binding the store to an account removed from this device');
+      return;
+    }
     if (userId !== this.userId) {
       this.userId = userId;
       if (!this.syncHandedOver) {
@@ -183,6 +189,29 @@ export class GlobalDataLayer {
 
   isInitialized(): boolean {
     return this.userId !== null;
+  }
+
+  /**
+   * The account is gone (deleted here or elsewhere): nothing still running for it,
+   * a start-up sync or a save, may write its keys again; the store is unbound from it.
+   */
+  markRemoved(userId: string): void {
+    this.removedUsers.add(userId);
+    if (this.userId === userId) this.resetForUser();
+  }
+
+  private isRemovedKey(key: string): boolean {
+    for (const id of this.removedUsers) if (key.endsWith(`_${id}`)) return true;
+    return false;
+  }
+
+  /** Every write of the store goes through here. */
+  private async put(key: string, value: string): Promise<void> {
+    if (this.isRemovedKey(key)) {
+      log.data.debug('Write skipped for a removed account');
+      return;
+    }
+    await this.storage.setItem(key, value);
   }
 
   resetForUser(): void {
@@ -214,7 +243,7 @@ export class GlobalDataLayer {
     return this.withKey(key, async () => {
       const next = produce();
       if (next === null) await this.storage.removeItem(key);
-      else await this.storage.setItem(key, next);
+      else await this.put(key, next);
     });
   }
 
@@ -223,7 +252,7 @@ export class GlobalDataLayer {
     return this.withKey(key, async () => {
       const current = await this.storage.getItem(key);
       const next = change(current);
-      if (next !== null && next !== current) await this.storage.setItem(key, next);
+      if (next !== null && next !== current) await this.put(key, next);
     });
   }
 
@@ -317,8 +346,8 @@ export class GlobalDataLayer {
   private async writeTable(key: string, list: Rec[]): Promise<void> {
     const text = JSON.stringify(list);
     this.writeCache.delete(key);
-    await this.storage.setItem(key, text);
-    this.writeCache.set(key, { text, list });
+    await this.put(key, text);
+    if (!this.isRemovedKey(key)) this.writeCache.set(key, { text, list });
     // Only the few tables written last stay parsed.
     while (this.writeCache.size > 4) this.writeCache.delete(this.writeCache.keys().next().value as string);
   }
@@ -461,7 +490,7 @@ export class GlobalDataLayer {
   // ----- plain keys -----
 
   saveToStorage(key: string, value: string): Promise<void> {
-    return this.withKey(key, () => this.storage.setItem(key, value));
+    return this.withKey(key, () => this.put(key, value));
   }
 
   getFromStorage(key: string): Promise<string | null> {

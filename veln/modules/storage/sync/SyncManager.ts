@@ -162,6 +162,8 @@ export class SyncManager {
   private forgetting: Promise<void>[] = [];
   /** The stored queue of each user, read once per run before anything of theirs is sent. */
   private restored = new Map<string, Promise<void>>();
+  /** Accounts whose changes were dropped for good (removed from this device). */
+  private readonly forgotten = new Set<string>();
   private dirtyUsers = new Set<string>();
   private persisting: Promise<void> | null = null;
   /** The operation being sent right now. */
@@ -265,6 +267,8 @@ export class SyncManager {
   }
 
   addToSyncQueue(operation: NewSyncOperation): void {
+    // A change of an account removed from this device (a sync or save still running for it).
+    if (operation.userId && this.forgotten.has(operation.userId)) return;
     const op: QueuedOperation = {
       ...operation,
       id: generateUUID(),
@@ -364,6 +368,7 @@ export class SyncManager {
    * local store; other users' changes stay as they are.
    */
   async forgetUser(userId: string): Promise<void> {
+    this.forgotten.add(userId);
     await this.restoreQueue(userId);
     this.syncQueue = this.syncQueue.filter((o) => o.userId !== userId);
     this.failedOperations = this.failedOperations.filter((o) => o.userId !== userId);
