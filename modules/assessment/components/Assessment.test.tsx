@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n from '../../../locales/i18n';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
 import { setupStandardCrudHandlers } from '../../../veln/module-adapter/standard-crud';
+import { GlobalDataLayer } from '../../../veln/modules/storage/GlobalDataLayer';
 import { createTestDevice, type TestDevice } from '../../../veln/modules/storage/testing';
 import { setupServiceListeners } from '../listeners/service';
 import { ASSESSMENT_ENTITY_CONFIG } from '../offers';
@@ -16,6 +17,8 @@ let offs: Array<() => void> = [];
 let now = 1_000_000;
 
 beforeEach(async () => {
+  // The app's store is bound at start-up; here the screens read through the test device.
+  vi.spyOn(GlobalDataLayer.getInstance(), 'isInitialized').mockReturnValue(true);
   device = createTestDevice();
   device.layer.initialize('user-c');
   service = new AssessmentService({ dataLayer: device.layer, events: eventManager });
@@ -62,6 +65,22 @@ const stored = async (type: string) => (await service.getByField('type', type))[
 const answers = (n: number, v: number | null) => new Array(n).fill(v);
 
 describe('loading', () => {
+  it('waits for the store to be bound before it reads the record and takes answers', async () => {
+    await service.save({
+      type: 'phq9_depression_screening',
+      answers: [1, 2, null, null, null, null, null, null, null],
+    });
+    const bound = vi.spyOn(GlobalDataLayer.getInstance(), 'isInitialized').mockReturnValue(false);
+    const { props, ready } = mount('phq9_depression_screening');
+    await new Promise((r) => setTimeout(r, 350));
+    expect(props().loading).toBe(true);
+    expect(props().state).toBeNull();
+    bound.mockReturnValue(true);
+    await ready();
+    expect(props().state).toMatchObject({ currentQuestion: 2 });
+    expect(props().state!.answers.slice(0, 3)).toEqual([1, 2, null]);
+  });
+
   it('starts a questionnaire without record at question 1 with no answers', async () => {
     const { props, ready } = mount('phq9_depression_screening');
     await ready();

@@ -7,7 +7,7 @@ import { useTranslation } from '../../../locales/i18n';
 import { saveFailedMessage } from '../../../locales/save-failed';
 import type { AnswerList, AssessmentConfig } from '../config/types';
 import type { AssessmentRecordData } from '../models/AssessmentRecord';
-import { whenAssessmentModuleReady } from './ready';
+import { storeBound, whenAssessmentModuleReady } from './ready';
 
 export interface AssessmentRunState {
   assessmentId: string;
@@ -98,7 +98,8 @@ export function Assessment({ assessmentId, recoverLastState = true, children, on
     const load = async () => {
       setLoading(true);
       try {
-        await whenAssessmentModuleReady();
+        // Answers are read and saved through the store: wait until it is bound to the user.
+        await whenAssessmentModuleReady(10000, 100, storeBound);
         if (cancelled) return;
         const answer = await first<AssessmentConfig>('assessment:getAssessmentConfig', {
           type: assessmentId,

@@ -5,6 +5,7 @@ import i18n from '../../../locales/i18n';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
 import { setupStandardCrudHandlers } from '../../../veln/module-adapter/standard-crud';
 import * as environment from '../../../veln/modules/storage/environment';
+import { GlobalDataLayer } from '../../../veln/modules/storage/GlobalDataLayer';
 import { createTestDevice, type TestDevice } from '../../../veln/modules/storage/testing';
 import { readRecoverLastState } from '../../../routes/assessment-modal';
 import { setupServiceListeners } from '../listeners/service';
@@ -18,6 +19,8 @@ let service: AssessmentService;
 let offs: Array<() => void> = [];
 
 beforeEach(async () => {
+  // The app's store is bound at start-up; here the screens read through the test device.
+  vi.spyOn(GlobalDataLayer.getInstance(), 'isInitialized').mockReturnValue(true);
   device = createTestDevice();
   device.layer.initialize('user-s');
   service = new AssessmentService({ dataLayer: device.layer, events: eventManager });
