@@ -9,6 +9,7 @@ import en from '../locales/en.ts';
 import es from '../locales/es.ts';
 import fr from '../locales/fr.ts';
 import { backendClient, confirmByMail, signedInUser, visible, waitForPath } from './helpers/session.ts';
+import { emptyJunk, fillStorage } from './helpers/full-store.ts';
 import { startStack, type Stack } from './stack.ts';
 
 let stack: Stack;
@@ -30,31 +31,6 @@ function text(res: unknown, key: string): string {
 }
 
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
-
-/** Fills the origin's storage with junk until the browser refuses more, as a full device would. */
-async function fillStorage(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    let n = 0;
-    for (let size = 1 << 20; size >= 1; size >>= 1) {
-      const chunk = 'x'.repeat(size);
-      for (;;) {
-        try {
-          localStorage.setItem(`junk_${n}`, chunk);
-          n++;
-        } catch {
-          break;
-        }
-      }
-    }
-    return n;
-  });
-}
-
-async function emptyJunk(page: Page) {
-  await page.evaluate(() => {
-    for (const key of Object.keys(localStorage)) if (key.startsWith('junk_')) localStorage.removeItem(key);
-  });
-}
 
 describe('an overlong display name', () => {
   it.each([

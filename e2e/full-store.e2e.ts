@@ -8,6 +8,7 @@ import en from '../locales/en.ts';
 import fr from '../locales/fr.ts';
 import { startFakeOpenAI, type FakeOpenAI } from '../server/test/fake-openai.ts';
 import { backendClient, signedInUser, visible, waitForPath } from './helpers/session.ts';
+import { emptyJunk, fillStorage } from './helpers/full-store.ts';
 import { startStack, type Stack } from './stack.ts';
 
 let stack: Stack;
@@ -42,47 +43,6 @@ function text(res: unknown, key: string): string {
 }
 
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
-
-/** Fills the origin's storage with junk until the browser refuses even one more character. */
-async function fillStorage(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    // Fresh names on every call, so a top-up adds instead of rewriting what is there.
-    const round = Math.random().toString(36).slice(2);
-    let n = 0;
-    for (let size = 1 << 20; size >= 1; size >>= 1) {
-      const chunk = 'x'.repeat(size);
-      for (;;) {
-        try {
-          localStorage.setItem(`junk_${round}_${n}`, chunk);
-          n++;
-        } catch {
-          break;
-        }
-      }
-    }
-    // A new key costs its name too; the room left below that is taken by
-    // lengthening the last value, so not one more character fits.
-    const last = `junk_${round}_${Math.max(0, n - 1)}`;
-    let value = localStorage.getItem(last) ?? '';
-    for (let size = 64; size >= 1; size >>= 1) {
-      for (;;) {
-        try {
-          localStorage.setItem(last, value + 'x'.repeat(size));
-          value += 'x'.repeat(size);
-        } catch {
-          break;
-        }
-      }
-    }
-    return n;
-  });
-}
-
-async function emptyJunk(page: Page) {
-  await page.evaluate(() => {
-    for (const key of Object.keys(localStorage)) if (key.startsWith('junk_')) localStorage.removeItem(key);
-  });
-}
 
 /** Runs `act` with the store full, and empties it again whatever happens. */
 async function withFullStore(page: Page, act: () => Promise<void>) {

@@ -4,6 +4,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
 import { backendClient } from '../e2e/helpers/session.ts';
+import { SCHEMA_IDS } from '../locales/names.ts';
 
 export interface UsageProfile {
   /** Days of mood entries (one a day). */
@@ -40,18 +41,8 @@ export const LIGHT: UsageProfile = {
 
 const SCHEMA_ANSWERS = 84;
 const MODE_ANSWERS = 118;
-const SCHEMAS = [
-  'emotional_deprivation',
-  'abandonment',
-  'mistrust',
-  'social_isolation',
-  'defectiveness',
-  'failure',
-  'dependence',
-  'vulnerability',
-  'enmeshment',
-  'subjugation',
-];
+// The first ten patterns of the catalogue.
+const SCHEMAS = SCHEMA_IDS.slice(0, 10);
 const TAGS = ['physical', 'mindfulness', 'social', 'therapy', 'creative', 'routine', 'learning'];
 
 const day = (daysAgo: number) => {
