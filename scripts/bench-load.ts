@@ -14,11 +14,10 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { createClient } from '@supabase/supabase-js';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import WebSocket from 'ws';
 import { startBackend } from '../server/index.ts';
 import { launchBrowser } from '../e2e/browser.ts';
+import { backendClient } from '../e2e/helpers/session.ts';
 import { serveApp } from './serve-app.ts';
 import { precompressDir } from './precompress.ts';
 
@@ -208,20 +207,7 @@ async function freshContext(b: Browser, storageState?: Awaited<ReturnType<Browse
 async function signedInState() {
   const email = `bench.${Date.now().toString(36)}@example.com`;
   const password = 'bench-load-pass-1';
-  const mem = new Map<string, string>();
-  const client = createClient(backend.url, backend.anonKey, {
-    realtime: { transport: WebSocket as never },
-    auth: {
-      persistSession: false,
-      autoRefreshToken: false,
-      detectSessionInUrl: false,
-      storage: {
-        getItem: (k) => mem.get(k) ?? null,
-        setItem: (k, v) => void mem.set(k, v),
-        removeItem: (k) => void mem.delete(k),
-      },
-    },
-  });
+  const client = backendClient({ backendUrl: backend.url, anonKey: backend.anonKey });
   const { error } = await client.auth.signUp({ email, password, options: { data: { full_name: 'Bench' } } });
   if (error) throw error;
   const outbox = await fetch(`${backend.url}/__dev/outbox?email=${encodeURIComponent(email)}&format=json`);
