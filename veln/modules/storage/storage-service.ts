@@ -40,6 +40,9 @@ export function setupStorageServiceListeners(deps: Deps = {}): (() => void)[] {
     try {
       const userId = (payload as { userId?: string }).userId as string;
       log.storage.debug('Startup sync requested for user:', userId);
+      // A queue pass or catch-up run may hold the engine for a moment; the start-up
+      // run is the one that pulls what changed elsewhere, so it waits its turn.
+      await sync().whenIdle();
       const result = await sync().performBidirectionalSync(
         userId,
         // Screens already showing a table learn what the sync brought (changes

@@ -888,6 +888,19 @@ export class SyncManager {
     return undefined;
   }
 
+  /**
+   * Resolves once no queue pass or sync runs, or after `maxWaitMs` (answering
+   * false). The caller's next synchronous step then finds the engine free.
+   */
+  async whenIdle(maxWaitMs = this.syncTimeoutMs): Promise<boolean> {
+    const deadline = Date.now() + maxWaitMs;
+    while (this.isSyncing) {
+      if (Date.now() >= deadline) return false;
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    return true;
+  }
+
   async forceSync(): Promise<void> {
     if (this.isSyncing) {
       log.network.warn('Sync already in progress');

@@ -264,7 +264,7 @@ describe('bidirectional sync', () => {
     expect((await device.sync.forceSyncFromServer(USER, device.layer)).error).toBe('No database connection');
   });
 
-  it('a sync that meets a running one answers Sync already in progress, also through storage:startupSync', async () => {
+  it('a sync that meets a running one answers Sync already in progress; storage:startupSync waits for it and runs', async () => {
     const { backend, d } = setup();
     let open!: () => void;
     backend.state.selectGate = new Promise<void>((r) => (open = r));
@@ -274,8 +274,7 @@ describe('bidirectional sync', () => {
     expect(second).toMatchObject({ success: false, error: 'Sync already in progress', syncedItems: 0 });
     const events = new EventManagerImpl();
     setupStorageServiceListeners({ dataLayer: d.layer, syncManager: d.sync, events });
-    const [answer] = await events.fireAsync('storage:startupSync', { userId: USER });
-    expect(answer).toMatchObject({ success: false, error: 'Sync already in progress' });
+    const startup = events.fireAsync('storage:startupSync', { userId: USER });
     expect(await d.sync.forceSyncFromServer(USER, d.layer)).toEqual({
       success: false,
       error: 'Sync already in progress',
@@ -283,6 +282,8 @@ describe('bidirectional sync', () => {
     });
     open();
     expect((await first).success).toBe(true);
+    const [answer] = await startup;
+    expect(answer).toMatchObject({ success: true });
   });
 });
 
