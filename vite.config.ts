@@ -5,6 +5,7 @@ import path from 'node:path';
 import './scripts/node-polyfills.ts';
 import { precompress } from './scripts/precompress.ts';
 import { startupPreloads } from './scripts/startup-preloads.ts';
+import { BACKEND_PATHS } from './scripts/serve-app.ts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -37,6 +38,9 @@ export default defineConfig({
         // Hashed names change with their content; only the page needs a revision.
         dontCacheBustURLsMatching: /^assets\//,
         navigateFallback: 'index.html',
+        // Where the app server passes the backend on under the page's origin, the
+        // backend's pages (mail links, the sign-in with Google) are not the app.
+        navigateFallbackDenylist: BACKEND_PATHS.map((prefix) => new RegExp(`^${prefix}`)),
         cleanupOutdatedCaches: true,
         inlineWorkboxRuntime: true,
         clientsClaim: true,

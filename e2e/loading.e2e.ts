@@ -1,7 +1,8 @@
 // Loading in Chromium against the built app and the local backend: what a first
 // load fetches (compressed, one language, a few preloaded scripts, no rarely
 // used content), addresses that are no screen, an offline start after one
-// online visit, and a new build taking over at the next start.
+// online visit, a new build taking over at the next start, and the backend
+// reached through the app server as `npm start` serves it.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -392,5 +393,75 @@ describe('a new build', () => {
     } finally {
       await context.close();
     }
+  });
+});
+
+describe('the backend behind the app server', () => {
+  let behind: Stack;
+  beforeAll(async () => {
+    behind = await startStack({ backendBehindApp: true });
+  });
+  afterAll(async () => {
+    await behind?.close();
+  });
+
+  it('a signed-in start asks its own origin only, sends no CORS preflight, and its realtime channel brings changes', async () => {
+    const { page, client, email, password } = await signedInUser(behind, { prefix: 'behind' });
+    expect((await client.auth.signInWithPassword({ email, password })).error).toBeNull();
+    const userId = (await client.auth.getUser()).data.user!.id;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    const origins = new Set<string>();
+    const preflights: string[] = [];
+    const reads: string[] = [];
+    cdp.on('Network.requestWillBeSent', (e) => {
+      if (e.request.url.startsWith('data:')) return;
+      const url = new URL(e.request.url);
+      origins.add(url.origin);
+      if (e.request.method === 'OPTIONS') preflights.push(url.pathname);
+      if (url.pathname.startsWith('/rest/v1/')) reads.push(url.pathname);
+    });
+    const sockets: string[] = [];
+    page.on('websocket', (ws) => sockets.push(ws.url()));
+
+    await page.reload();
+    await visible(page, 'home-cards');
+    for (let i = 0; i < 40 && !reads.includes('/rest/v1/goals'); i++) await page.waitForTimeout(250);
+    expect(reads).toContain('/rest/v1/goals');
+    expect([...origins]).toEqual([behind.appUrl]);
+    expect(preflights).toEqual([]);
+    for (let i = 0; i < 40 && sockets.length === 0; i++) await page.waitForTimeout(250);
+    expect(sockets[0]).toMatch(new RegExp(`^${behind.appUrl.replace('http', 'ws')}/realtime/v1/websocket`));
+
+    // A change made on another device comes in over the channel.
+    const id = crypto.randomUUID();
+    const { error } = await client.from('goals').insert({
+      id,
+      user_id: userId,
+      title: 'Sent by another device',
+      type: 'custom',
+      source: 'user',
+      steps: [],
+      updated_at: new Date().toISOString(),
+    });
+    expect(error).toBeNull();
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key)?.includes('Sent by another device') ?? false,
+      `goals_${userId}`,
+      { timeout: 20000 },
+    );
+  });
+
+  it("leaves the backend's own pages to the backend under a service worker: the Google sign-in returns to the app", async () => {
+    const page = await behind.open('/auth/login');
+    await visible(page, 'login-email');
+    await workerInCharge(page);
+    await (await visible(page, 'login-google')).click();
+    await page.waitForURL((url) => url.pathname === '/auth/v1/authorize', { timeout: 20000 });
+    expect(new URL(page.url()).origin).toBe(behind.appUrl);
+    await page.getByTestId('stand-in-email').fill(`behind.google.${Date.now().toString(36)}@example.com`);
+    await page.getByTestId('stand-in-continue').click();
+    await waitForPath(page, (p) => p === '/auth/callback');
+    await visible(page, 'account-creation-screen', 30000);
   });
 });

@@ -22,7 +22,12 @@ export interface Stack {
 }
 
 export async function startStack(
-  opts: { backend?: Partial<BackendOptions>; appEnv?: Record<string, string | boolean | number> } = {},
+  opts: {
+    backend?: Partial<BackendOptions>;
+    appEnv?: Record<string, string | boolean | number>;
+    /** The page reaches the backend through the app server, on its own origin, as `npm start` serves it. */
+    backendBehindApp?: boolean;
+  } = {},
 ): Promise<Stack> {
   // The backend leads mail links and sign-ins only to the app's own address,
   // so the app's port is chosen before the backend starts. Another process may take
@@ -43,6 +48,7 @@ export async function startStack(
     try {
       const app = await serveApp({
         port: appPort,
+        ...(opts.backendBehindApp ? { backendUrl: backend.url } : {}),
         env: {
           supabaseUrl: backend.url,
           supabaseAnonKey: backend.anonKey,

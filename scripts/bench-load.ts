@@ -6,6 +6,8 @@
 // - the home screen of a signed-in user, interactive (its cards shown).
 // For each: time from navigation start, requests and bytes on the wire, and
 // the brotli size of the app files it fetched (what the wire could be at best).
+// As `npm start` serves it, the page reaches the backend through the app server;
+// BENCH_CROSS_ORIGIN=1 measures a backend on an origin of its own instead.
 //
 //   npm run bench:load            builds into a temporary folder first
 //   CORVANE_DIST_DIR=… npm run bench:load   measures an existing build
@@ -18,7 +20,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startBackend } from '../server/index.ts';
 import { launchBrowser } from '../e2e/browser.ts';
 import { backendClient } from '../e2e/helpers/session.ts';
-import { serveApp } from './serve-app.ts';
+import { isBackendPath, serveApp } from './serve-app.ts';
 import { precompressDir } from './precompress.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -40,10 +42,12 @@ if (!index.includes('<div id="root"></div>')) throw new Error('index.html has no
 fs.writeFileSync(path.join(dist, SCRIPTS_ONLY), index.replace('<div id="root"></div>', ''));
 precompressDir(dist);
 
+const CROSS_ORIGIN = Boolean(process.env.BENCH_CROSS_ORIGIN);
 const backend = await startBackend({ port: 0, dataDir: null, devEndpoints: true });
 const app = await serveApp({
   distDir: dist,
   env: { supabaseUrl: backend.url, supabaseAnonKey: backend.anonKey, devEndpoints: true },
+  ...(CROSS_ORIGIN ? {} : { backendUrl: backend.url }),
 });
 const browser = await launchBrowser();
 const pageBrotliBytes = await new Promise<number>((resolve, reject) => {
@@ -60,6 +64,7 @@ interface Sample {
   ms: number;
   requests: number;
   appRequests: number;
+  backendRequests: number;
   preflights: number;
   wireBytes: number;
   appWireBytes: number;
@@ -114,6 +119,7 @@ async function measure(
   let appWireBytes = 0;
   let appBrotliBytes = 0;
   let appRequests = 0;
+  let backendRequests = 0;
   let scripts = 0;
   let fonts = 0;
   let requests = 0;
@@ -131,7 +137,10 @@ async function measure(
     requests++;
     if (preflight.has(id)) preflights++;
     wireBytes += bytes;
-    if (url.startsWith(app.url)) {
+    // Backend requests may come through the app server; only its files count as the app's.
+    if (!url.startsWith(app.url) || isBackendPath(new URL(url).pathname)) {
+      backendRequests++;
+    } else {
       appRequests++;
       appWireBytes += bytes;
       appBrotliBytes += brotliSize(url);
@@ -143,7 +152,18 @@ async function measure(
   if (process.env.BENCH_LIST) {
     console.log(`\n${pathname} (ready at ${Math.round(ms)} ms; ${marks.join(', ')}):\n${list.join('\n')}`);
   }
-  return { ms, requests, appRequests, preflights, wireBytes, appWireBytes, appBrotliBytes, scripts, fonts };
+  return {
+    ms,
+    requests,
+    appRequests,
+    backendRequests,
+    preflights,
+    wireBytes,
+    appWireBytes,
+    appBrotliBytes,
+    scripts,
+    fonts,
+  };
 }
 
 const splashGone = () => !document.querySelector('#splash:not(.hidden)');
@@ -269,7 +289,8 @@ try {
       page: name,
       'ms (median)': Math.round(median(s.map((x) => x.ms))),
       requests: last.requests,
-      'app requests': last.appRequests,
+      'app files': last.appRequests,
+      'backend requests': last.backendRequests,
       'CORS preflights': last.preflights,
       scripts: last.scripts,
       fonts: last.fonts,
@@ -278,7 +299,8 @@ try {
       'brotli size of those files': kb(last.appBrotliBytes),
     };
   };
-  console.log(`\nFirst load, cold cache, ${RUNS} runs each (Chromium, ${app.url})`);
+  const where = CROSS_ORIGIN ? `backend on its own origin, ${backend.url}` : 'backend through the app server';
+  console.log(`\nFirst load, cold cache, ${RUNS} runs each (Chromium, ${app.url}, ${where})`);
   console.table([
     row('scripts only', samples.scripts),
     row('sign-in', samples.signIn),

@@ -3,6 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import zlib from 'node:zlib';
+import WebSocket from 'ws';
+import { startBackend } from '../server/index.ts';
 import { pickEncoding, serveApp, type ServedApp } from './serve-app';
 import { precompressDir } from './precompress';
 
@@ -173,5 +175,92 @@ describe('pickEncoding', () => {
     ['deflate', null],
   ])('accept-encoding %s gives %s', (accept, expected) => {
     expect(pickEncoding(accept)).toBe(expected);
+  });
+});
+
+describe('the backend behind the app server', () => {
+  let backend: Awaited<ReturnType<typeof startBackend>> | null = null;
+  afterEach(async () => {
+    await backend?.close();
+    backend = null;
+  });
+
+  async function serveWithBackend() {
+    backend = await startBackend({ port: 0, dataDir: null, devEndpoints: true, log: false });
+    served = await serveApp({
+      distDir: build('v1'),
+      env: { supabaseUrl: backend.url, supabaseAnonKey: backend.anonKey },
+      backendUrl: backend.url,
+    });
+    return { backend, served };
+  }
+
+  it("passes the backend's paths on, with their methods, headers and bodies, and keeps the app's", async () => {
+    const { backend, served } = await serveWithBackend();
+    const health = await fetch(`${served.url}/auth/v1/health`);
+    expect(await health.json()).toMatchObject({ name: 'corvane-local-auth' });
+    const time = await fetch(`${served.url}/rest/v1/rpc/get_server_time`, {
+      method: 'POST',
+      headers: { apikey: backend.anonKey, 'content-type': 'application/json' },
+      body: '{}',
+    });
+    expect(time.status).toBe(200);
+    expect(Number.isNaN(Date.parse(await time.json()))).toBe(false);
+    const refused = await fetch(`${served.url}/rest/v1/profiles?select=*`);
+    expect(refused.status).toBe(401);
+    expect(await (await fetch(`${served.url}/__dev/ip`)).json()).toHaveProperty('ip');
+    // App addresses that only start like a backend path stay the app's.
+    for (const address of ['/auth/login', '/auth/v1', '/restore', '/rest']) {
+      const res = await fetch(served.url + address);
+      expect(res.headers.get('content-type'), address).toContain('text/html');
+      expect(await res.text(), address).toContain('v1');
+    }
+  });
+
+  it('tells the page to reach the backend on its own origin, whatever host it was opened on', async () => {
+    const { served } = await serveWithBackend();
+    const page = await (await fetch(`${served.url}/`)).text();
+    expect(page).toContain('window.__CORVANE_ENV__=Object.assign({"supabaseUrl":"http://localhost:');
+    expect(page).toContain(',{supabaseUrl:location.origin});');
+  });
+
+  it("passes the realtime channel's websocket on, and refuses other upgrades", async () => {
+    const { backend, served: app } = await serveWithBackend();
+    const ws = new WebSocket(
+      `${app.url.replace('http', 'ws')}/realtime/v1/websocket?apikey=${backend.anonKey}&vsn=2.0.0`,
+    );
+    const reply = await new Promise<unknown>((resolve, reject) => {
+      ws.on('open', () => ws.send(JSON.stringify([null, '7', 'phoenix', 'heartbeat', {}])));
+      ws.on('message', (d) => resolve(JSON.parse(d.toString())));
+      ws.on('error', reject);
+    });
+    expect(reply).toEqual([null, '7', 'phoenix', 'phx_reply', { status: 'ok', response: {} }]);
+    const other = new WebSocket(`${app.url.replace('http', 'ws')}/assets/a.js`);
+    expect(
+      await new Promise<boolean>((resolve) => {
+        other.on('open', () => resolve(false));
+        other.on('error', () => resolve(true));
+      }),
+    ).toBe(true);
+    // Closing the app server ends the sockets it passed on.
+    const closed = new Promise<void>((resolve) => ws.on('close', () => resolve()));
+    served = null;
+    await app.close();
+    await closed;
+  });
+
+  it('answers 502 when the backend is down, and serves the app all the same', async () => {
+    const { backend, served } = await serveWithBackend();
+    await backend.close();
+    const res = await fetch(`${served.url}/auth/v1/health`);
+    expect(res.status).toBe(502);
+    expect(await res.json()).toEqual({ message: 'The backend cannot be reached' });
+    expect(await (await fetch(`${served.url}/goals`)).text()).toContain('v1');
+  });
+
+  it('leaves the backend paths to the app when no backend is given', async () => {
+    served = await serveApp({ distDir: build('v1'), env: { supabaseUrl: 'http://b', supabaseAnonKey: 'k' } });
+    const res = await fetch(`${served.url}/rest/v1/profiles`);
+    expect(res.headers.get('content-type')).toContain('text/html');
   });
 });

@@ -6,12 +6,18 @@
 // wrote beside each text file when the browser accepts it, and sets the
 // encoding, length and `vary` headers. Every other address gets the page, so
 // the app's router decides what it shows (its not-found screen included).
+//
+// Given a backend, the server also passes the backend's paths on to it (httpxy,
+// the websocket of the realtime channel included), so the page can talk to it
+// on its own origin: a browser then sends no CORS preflight before its requests.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import crypto from 'node:crypto';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
+import type { Duplex } from 'node:stream';
+import { createProxyServer } from 'httpxy';
 import sirv from 'sirv';
 
 export interface AppEnv {
@@ -103,16 +109,30 @@ export function pickEncoding(accept: string | undefined): 'br' | 'gzip' | null {
   return null;
 }
 
+/** The backend's own paths; everything else on the app's origin is the app. */
+export const BACKEND_PATHS = ['/auth/v1/', '/rest/v1/', '/functions/v1/', '/realtime/v1/', '/__dev/'];
+
+export function isBackendPath(pathname: string): boolean {
+  return BACKEND_PATHS.some((prefix) => pathname.startsWith(prefix));
+}
+
 export async function serveApp(opts: {
   port?: number;
   host?: string;
   distDir?: string;
   env: AppEnv;
+  /** A backend to pass its paths on to, so the page reaches it on the app's own origin. */
+  backendUrl?: string;
 }): Promise<ServedApp> {
   const dist = path.resolve(opts.distDir ?? process.env.CORVANE_DIST_DIR ?? 'dist');
   const indexPath = path.join(dist, 'index.html');
   if (!fs.existsSync(indexPath)) throw new Error(`No build found at ${dist}; run "npm run build" first`);
-  const inject = `<script>window.__CORVANE_ENV__=${escapeForScript(JSON.stringify(opts.env))};</script>`;
+  const settings = escapeForScript(JSON.stringify(opts.env));
+  // With the backend behind this server, the page reaches it on whatever origin the
+  // page itself was opened on (another host name or port included).
+  const inject = opts.backendUrl
+    ? `<script>window.__CORVANE_ENV__=Object.assign(${settings},{supabaseUrl:location.origin});</script>`
+    : `<script>window.__CORVANE_ENV__=${settings};</script>`;
   // Read again when the build changes, so a rebuild under a running server serves
   // the new page and its chunks instead of a page whose chunks are gone.
   const page = derived(indexPath, (html) => html.replace('<head>', `<head>${inject}`));
@@ -170,8 +190,24 @@ export async function serveApp(opts: {
   const sendPage = (req: http.IncomingMessage, res: http.ServerResponse) =>
     sendDerived(req, res, 'text/html; charset=utf-8', page);
 
+  // The Host header stays the app's, and x-forwarded-* tell the backend who asked.
+  const agent = new http.Agent({ keepAlive: true });
+  const proxy = opts.backendUrl ? createProxyServer({ target: opts.backendUrl, xfwd: true, agent }) : null;
+  proxy?.on('error', (_err, _req, res) => {
+    if (res && 'writeHead' in res) {
+      if (!res.headersSent) res.writeHead(502, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ message: 'The backend cannot be reached' }));
+    } else {
+      (res as Socket | undefined)?.destroy();
+    }
+  });
+
   const server = http.createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (req, res) => {
     const pathname = (req.url ?? '/').split(/[?#]/)[0];
+    if (proxy && isBackendPath(pathname)) {
+      void proxy.web(req, res).catch(() => {});
+      return;
+    }
     // The page always carries the settings, so it never comes from the folder as it is.
     // Nor are hidden build files (`.vite/manifest.json`) served.
     if (
@@ -191,6 +227,18 @@ export async function serveApp(opts: {
     req.headers['accept-encoding'] = pickEncoding(req.headers['accept-encoding']) ?? 'identity';
     files(req, res, () => sendPage(req, res));
   });
+  // Open websockets are no longer the server's connections; closing ends them too.
+  const upgraded = new Set<Duplex>();
+  server.on('upgrade', (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
+    const pathname = (req.url ?? '/').split(/[?#]/)[0];
+    if (proxy && pathname.startsWith('/realtime/v1/')) {
+      upgraded.add(socket);
+      socket.once('close', () => upgraded.delete(socket));
+      void proxy.ws(req, socket as Socket, {}, head).catch(() => socket.destroy());
+      return;
+    }
+    socket.destroy();
+  });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(opts.port ?? 0, opts.host ?? '127.0.0.1', () => resolve());
@@ -202,6 +250,8 @@ export async function serveApp(opts: {
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
+        for (const socket of upgraded) socket.destroy();
+        agent.destroy();
         server.close(() => resolve());
       }),
   };

@@ -13,9 +13,12 @@ const backend = await startBackend({
   devEndpoints: true,
   siteUrl: process.env.CORVANE_SITE_URL ?? appUrl,
 });
+// The page reaches the backend through the app server, on its own origin, so the
+// browser sends no CORS preflight before its requests.
 const app = await serveApp({
   port: appPort,
   host: process.env.HOST ?? 'localhost',
+  backendUrl: backend.url,
   env: {
     supabaseUrl: backend.url,
     supabaseAnonKey: backend.anonKey,
