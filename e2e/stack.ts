@@ -43,6 +43,7 @@ export async function startStack(
       dataDir: null,
       devEndpoints: true,
       siteUrl: `http://localhost:${appPort}`,
+      ...(opts.backendBehindApp ? { trustForwardedFor: true } : {}),
       ...opts.backend,
     });
     try {

@@ -186,7 +186,13 @@ describe('the backend behind the app server', () => {
   });
 
   async function serveWithBackend() {
-    backend = await startBackend({ port: 0, dataDir: null, devEndpoints: true, log: false });
+    backend = await startBackend({
+      port: 0,
+      dataDir: null,
+      devEndpoints: true,
+      log: false,
+      trustForwardedFor: true,
+    });
     served = await serveApp({
       distDir: build('v1'),
       env: { supabaseUrl: backend.url, supabaseAnonKey: backend.anonKey },
@@ -208,7 +214,9 @@ describe('the backend behind the app server', () => {
     expect(Number.isNaN(Date.parse(await time.json()))).toBe(false);
     const refused = await fetch(`${served.url}/rest/v1/profiles?select=*`);
     expect(refused.status).toBe(401);
-    expect(await (await fetch(`${served.url}/__dev/ip`)).json()).toHaveProperty('ip');
+    // The backend hears of the address the app server saw, not of one the client claims.
+    const ip = await fetch(`${served.url}/__dev/ip`, { headers: { 'x-forwarded-for': '203.0.113.9' } });
+    expect(await ip.json()).toEqual({ ip: '127.0.0.1' });
     // App addresses that only start like a backend path stay the app's.
     for (const address of ['/auth/login', '/auth/v1', '/restore', '/rest']) {
       const res = await fetch(served.url + address);

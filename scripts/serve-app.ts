@@ -190,9 +190,14 @@ export async function serveApp(opts: {
   const sendPage = (req: http.IncomingMessage, res: http.ServerResponse) =>
     sendDerived(req, res, 'text/html; charset=utf-8', page);
 
-  // The Host header stays the app's, and x-forwarded-* tell the backend who asked.
+  // The Host header stays the app's.
   const agent = new http.Agent({ keepAlive: true });
-  const proxy = opts.backendUrl ? createProxyServer({ target: opts.backendUrl, xfwd: true, agent }) : null;
+  const proxy = opts.backendUrl ? createProxyServer({ target: opts.backendUrl, agent }) : null;
+  // This server is where clients connect: the address it tells the backend is the
+  // one it saw, never one a client put in the header itself.
+  const forwardClient = (req: http.IncomingMessage) => {
+    req.headers['x-forwarded-for'] = (req.socket.remoteAddress ?? '').replace(/^::ffff:/, '');
+  };
   proxy?.on('error', (_err, _req, res) => {
     if (res && 'writeHead' in res) {
       if (!res.headersSent) res.writeHead(502, { 'content-type': 'application/json' });
@@ -205,6 +210,7 @@ export async function serveApp(opts: {
   const server = http.createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (req, res) => {
     const pathname = (req.url ?? '/').split(/[?#]/)[0];
     if (proxy && isBackendPath(pathname)) {
+      forwardClient(req);
       void proxy.web(req, res).catch(() => {});
       return;
     }
@@ -232,6 +238,7 @@ export async function serveApp(opts: {
   server.on('upgrade', (req: http.IncomingMessage, socket: Duplex, head: Buffer) => {
     const pathname = (req.url ?? '/').split(/[?#]/)[0];
     if (proxy && pathname.startsWith('/realtime/v1/')) {
+      forwardClient(req);
       upgraded.add(socket);
       socket.once('close', () => upgraded.delete(socket));
       void proxy.ws(req, socket as Socket, {}, head).catch(() => socket.destroy());

@@ -12,6 +12,8 @@ const backend = await startBackend({
   dataDir: process.env.CORVANE_DATA_DIR ?? '.corvane/data',
   devEndpoints: true,
   siteUrl: process.env.CORVANE_SITE_URL ?? appUrl,
+  // Requests come through the app server, which passes on each client's address.
+  trustForwardedFor: true,
 });
 // The page reaches the backend through the app server, on its own origin, so the
 // browser sends no CORS preflight before its requests.

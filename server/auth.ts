@@ -2,10 +2,9 @@
 // stand-in, in the request and answer forms of the hosted auth service.
 import crypto from 'node:crypto';
 import type { Hono } from 'hono';
-import { getConnInfo } from '@hono/node-server/conninfo';
 import type { Settings } from './config.ts';
 import type { Database, Query } from './db.ts';
-import { BadJson, BodyTooLarge, escapeHtml, json, readForm, readJson } from './http.ts';
+import { BadJson, BodyTooLarge, clientAddress, escapeHtml, json, readForm, readJson } from './http.ts';
 import { checkPassword, hashPassword, randomToken, sha256, signJwt, verifyJwt } from './jwt.ts';
 import { apiKeyOf, bearerOf, gatewayError } from './keys.ts';
 import { Outbox, RateLimiter } from './mail.ts';
@@ -890,7 +889,13 @@ ${form}
   });
 }
 
-export function mountAuth(app: Hono, svc: AuthService, secret: string, maxBodyBytes: number): void {
+export function mountAuth(
+  app: Hono,
+  svc: AuthService,
+  secret: string,
+  maxBodyBytes: number,
+  trustForwardedFor = false,
+): void {
   const wrap = async (fn: () => Promise<Response> | Response): Promise<Response> => {
     try {
       return await fn();
@@ -912,14 +917,7 @@ export function mountAuth(app: Hono, svc: AuthService, secret: string, maxBodyBy
     return null;
   };
   void maxBodyBytes;
-  const ipOf = (c: any): string => {
-    try {
-      // One client, whether it came over IPv4 or as an IPv4-mapped IPv6 address.
-      return (getConnInfo(c).remote.address ?? 'unknown').replace(/^::ffff:/, '');
-    } catch {
-      return 'unknown';
-    }
-  };
+  const ipOf = (c: any): string => clientAddress(c, trustForwardedFor) ?? 'unknown';
   app.get('/auth/v1/verify', (c) => wrap(() => svc.verify(new URL(c.req.url))));
   app.get('/auth/v1/authorize', (c) => wrap(() => svc.authorize(new URL(c.req.url))));
   app.post('/auth/v1/authorize/local-google', (c) => wrap(() => svc.standInSubmit(c.req.raw)));

@@ -137,3 +137,50 @@ describe('development endpoints', () => {
     expect(pre.headers.get('access-control-allow-headers')).toContain('apikey');
   });
 });
+
+describe('client addresses behind the app server', () => {
+  let trusting: Backend;
+  let plain: Backend;
+  afterAll(async () => {
+    await trusting?.close();
+    await plain?.close();
+  });
+
+  it.each([
+    ['not trusted', false, '203.0.113.7', '127.0.0.1', 'DE'],
+    ['trusted', true, '203.0.113.7', '203.0.113.7', null],
+    ['trusted, the last of several entries', true, '10.9.9.9, 192.168.1.20', '192.168.1.20', 'DE'],
+    ['trusted, but no header', true, undefined, '127.0.0.1', 'DE'],
+  ])(
+    'x-forwarded-for %s: the look-ups answer the right client',
+    async (_name, trust, forwarded, ip, country) => {
+      const b = trust
+        ? (trusting ??= await startTestBackend({ devCountry: 'DE', trustForwardedFor: true }))
+        : (plain ??= await startTestBackend({ devCountry: 'DE' }));
+      const headers: Record<string, string> = forwarded ? { 'x-forwarded-for': forwarded } : {};
+      expect(await (await fetch(`${b.url}/__dev/ip`, { headers })).json()).toEqual({ ip });
+      expect(await (await fetch(`${b.url}/__dev/country`, { headers })).json()).toMatchObject({
+        ip,
+        country_code: country,
+      });
+    },
+  );
+
+  it('counts failed sign-ins per client it was told of, so one client cannot lock out another', async () => {
+    const b = await startTestBackend({ trustForwardedFor: true, limits: { failedSignInsPerClient: 2 } });
+    try {
+      const signIn = (from: string, email: string) =>
+        fetch(`${b.url}/auth/v1/token?grant_type=password`, {
+          method: 'POST',
+          headers: { apikey: b.anonKey, 'content-type': 'application/json', 'x-forwarded-for': from },
+          body: JSON.stringify({ email, password: 'not-the-password' }),
+        }).then((r) => r.status);
+      expect(await signIn('192.168.1.20', 'a@example.test')).toBe(400);
+      expect(await signIn('192.168.1.20', 'b@example.test')).toBe(400);
+      expect(await signIn('192.168.1.20', 'c@example.test')).toBe(429);
+      expect(await signIn('192.168.1.21', 'c@example.test')).toBe(400);
+    } finally {
+      await b.close();
+    }
+  });
+});

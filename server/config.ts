@@ -50,6 +50,11 @@ export interface BackendOptions {
   limits?: LimitOptions;
   /** Log lines (start, mail links, errors) to stdout; default on except under the test runner. */
   log?: boolean;
+  /**
+   * Behind the app server on this machine: a request from a loopback address takes
+   * the client address that server passed on in `x-forwarded-for`.
+   */
+  trustForwardedFor?: boolean;
 }
 
 export interface Settings {
@@ -69,6 +74,7 @@ export interface Settings {
   devCountry: string | null;
   limits: Required<LimitOptions>;
   log: boolean;
+  trustForwardedFor: boolean;
 }
 
 const env = process.env;
@@ -160,5 +166,6 @@ export function resolveSettings(opts: BackendOptions): Settings {
     },
     // Quiet under the test runner unless asked.
     log: opts.log ?? bool(env.CORVANE_BACKEND_LOG) ?? !env.VITEST,
+    trustForwardedFor: opts.trustForwardedFor ?? bool(env.CORVANE_TRUST_FORWARDED_FOR) ?? false,
   };
 }

@@ -1,18 +1,8 @@
 // Development endpoints under /__dev/: the mail outbox and the address and
 // country look-ups the app's forms call. Off unless the setting is on.
 import type { Hono } from 'hono';
-import { getConnInfo } from '@hono/node-server/conninfo';
-import { escapeHtml, json } from './http.ts';
+import { clientAddress, escapeHtml, json } from './http.ts';
 import type { Outbox } from './mail.ts';
-
-function remoteAddress(c: any): string | null {
-  try {
-    const a = getConnInfo(c).remote.address;
-    return a ? a.replace(/^::ffff:/, '') : null;
-  } catch {
-    return null;
-  }
-}
 
 function isLocal(ip: string): boolean {
   return (
@@ -27,7 +17,13 @@ function isLocal(ip: string): boolean {
   );
 }
 
-export function mountDev(app: Hono, outbox: Outbox, devCountry: string | null): void {
+export function mountDev(
+  app: Hono,
+  outbox: Outbox,
+  devCountry: string | null,
+  trustForwardedFor = false,
+): void {
+  const remoteAddress = (c: any) => clientAddress(c, trustForwardedFor);
   app.get('/__dev/outbox', (c) => {
     const to = c.req.query('email') ?? null;
     const messages = outbox.list(to);

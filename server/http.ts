@@ -1,4 +1,7 @@
-// Small helpers shared by the route handlers: JSON answers, CORS, bodies.
+// Small helpers shared by the route handlers: JSON answers, CORS, bodies, client addresses.
+import type { Context } from 'hono';
+import { getConnInfo } from '@hono/node-server/conninfo';
+
 export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS, HEAD',
@@ -60,4 +63,28 @@ export function escapeHtml(s: string): string {
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
+}
+
+const plainAddress = (a: string) => a.trim().replace(/^::ffff:/, '');
+const isLoopback = (a: string) => a === '::1' || a.startsWith('127.');
+
+/**
+ * The client's address, one client whether it came over IPv4 or as an IPv4-mapped
+ * IPv6 address. Trusting the app server in front, a request from this machine
+ * counts as coming from the address that server appended to `x-forwarded-for`
+ * (its last entry: earlier ones are whatever the client claimed).
+ */
+export function clientAddress(c: Context, trustForwardedFor: boolean): string | null {
+  let peer: string | null;
+  try {
+    const a = getConnInfo(c).remote.address;
+    peer = a ? plainAddress(a) : null;
+  } catch {
+    peer = null;
+  }
+  if (trustForwardedFor && peer && isLoopback(peer)) {
+    const forwarded = c.req.header('x-forwarded-for')?.split(',').at(-1);
+    if (forwarded?.trim()) return plainAddress(forwarded);
+  }
+  return peer;
 }
