@@ -1,7 +1,7 @@
-// Reloads around a sign-in, in Chromium against the local backend: a reload that
-// comes before the browser has kept the app's own copy of the session, a reload
-// of the account-creation screen, and a session the client holds that no sign-in
-// of this device stands behind.
+// Reloads around a sign-in, in Chromium against the local backend: a reload while
+// the account-creation screen is still asking the backend for the user, a reload
+// of that screen, and a session the client holds that no sign-in of the app
+// stands behind.
 import { createClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
 import WebSocket from 'ws';
@@ -60,47 +60,57 @@ async function backendTakes(accessToken: string) {
   return res.status;
 }
 
-/** Where a page load of a signed-in user without a profile settles: account creation, or sign-in. */
+/** The account-creation screen of the signed-in user, once its own check of the user has answered. */
+async function accountCreationFor(page: Page, email: string) {
+  await visible(page, 'account-display-name');
+  await page.waitForFunction(
+    (address) =>
+      (document.querySelector('[data-testid="account-email"]') as HTMLInputElement | null)?.value === address,
+    email,
+    { timeout: 15000 },
+  );
+}
+
+/** Where a page load settles: the tabs (or the onboarding slides before them), or sign-in. */
 async function settlesOn(page: Page) {
   return Promise.race([
-    visible(page, 'account-display-name', 30000).then(() => 'account creation' as const),
+    page
+      .locator('[data-testid="tab-bar"], [data-testid="onboarding-welcome-modal"]')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30000 })
+      .then(() => 'app' as const),
     visible(page, 'login-email', 30000).then(() => 'sign-in' as const),
   ]);
 }
 
 describe('a reload right after sign-in', () => {
-  it("keeps the user signed in when the browser kept only the client's own session", async () => {
+  it('a reload that cuts off the account-creation check keeps the user signed in', async () => {
     const user = await newUser();
     const page = await stack.open('/auth/login');
-    // A reload a moment after the sign-in answer, on a busy machine, can find the
-    // backend client's session stored but not the page's writes that followed it.
-    // The page drops those writes here, as such a reload does.
-    await page.evaluate(() => {
-      const proto = Storage.prototype;
-      const set = proto.setItem;
-      const remove = proto.removeItem;
-      let dropping = false;
-      proto.setItem = function (key: string, value: string) {
-        if (dropping) return;
-        set.call(this, key, value);
-        if (/^sb-.*-auth-token$/.test(key)) dropping = true;
-      };
-      proto.removeItem = function (key: string) {
-        if (!dropping) remove.call(this, key);
-      };
+    // The screen asks the backend for the user as it opens; a reload a moment
+    // later cuts that request off. Here every such request fails that way.
+    let cut = 0;
+    await page.route('**/auth/v1/user', (route) => {
+      cut++;
+      return route.abort('aborted');
     });
     await signIn(page, user.email, user.password);
-    await waitForPath(page, (p) => p !== '/auth/login');
-    const before = await storedKeys(page);
-    expect(before.app).toEqual([null, null, null]);
-    expect(before.client).toHaveLength(1);
+    await waitForPath(page, (p) => p === '/auth/oauth-account-creation');
+    await visible(page, 'account-display-name');
+    // At least one of them is the screen's own (the provider asks once after sign-in).
+    await expect.poll(() => cut, { timeout: 15000 }).toBeGreaterThanOrEqual(2);
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/auth/oauth-account-creation');
+    expect((await storedKeys(page)).app.every(Boolean)).toBe(true);
+    await page.unroute('**/auth/v1/user');
 
     await page.reload();
-    expect(await settlesOn(page)).toBe('account creation');
-    const after = await storedKeys(page);
-    expect(after.app.every(Boolean)).toBe(true);
-    expect(after.client).toHaveLength(1);
-    expect(await backendTakes(after.app[0]!)).toBe(200);
+    await accountCreationFor(page, user.email);
+    const keys = await storedKeys(page);
+    expect(keys.app.every(Boolean)).toBe(true);
+    expect(keys.client).toHaveLength(1);
+    expect(await backendTakes(keys.app[0]!)).toBe(200);
     expect(stack.logs(page).join('\n')).not.toContain('clearing Supabase session');
 
     // The account is completed from there and the home screen follows.
@@ -109,11 +119,7 @@ describe('a reload right after sign-in', () => {
     await (await visible(page, 'country-selector-option-DE')).click();
     await (await visible(page, 'terms-checkbox')).click();
     await (await visible(page, 'account-create')).click();
-    await page
-      .locator('[data-testid="tab-bar"], [data-testid="onboarding-welcome-modal"]')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 30000 });
+    expect(await settlesOn(page)).toBe('app');
   });
 
   it('a reload of the account-creation screen keeps the user signed in there', async () => {
@@ -121,10 +127,10 @@ describe('a reload right after sign-in', () => {
     const page = await stack.open('/auth/login');
     await signIn(page, user.email, user.password);
     await waitForPath(page, (p) => p === '/auth/oauth-account-creation');
-    await visible(page, 'account-display-name');
+    await accountCreationFor(page, user.email);
 
     await page.reload();
-    expect(await settlesOn(page)).toBe('account creation');
+    await accountCreationFor(page, user.email);
     await page.waitForTimeout(1000);
     expect(new URL(page.url()).pathname).toBe('/auth/oauth-account-creation');
     const keys = await storedKeys(page);

@@ -37,7 +37,6 @@ import {
 } from './WebAuthProvider';
 
 const KEYS = ['supabase_access_token', 'supabase_refresh_token', 'supabase_user'] as const;
-const PENDING = 'corvane_sign_in_pending';
 let events: AuthStateChange[];
 let off: () => void;
 
@@ -116,52 +115,6 @@ describe('start-up validation', () => {
     // This device's session only, not every session of the user.
     expect(hoisted.auth.signOut).toHaveBeenCalledWith({ scope: 'local' });
     expect(events.some((e) => e.isAuthenticated)).toBe(false);
-  });
-
-  describe('a page load that cut a sign-in short', () => {
-    // The note of the sign-in and the client's session were kept, the keys after them not.
-    beforeEach(() => localStorage.setItem(PENDING, '1'));
-
-    it("waits for the client's session and completes the sign-in with it", async () => {
-      const s = makeSession(makeUser({ app_metadata: { provider: 'email' } }));
-      hoisted.auth.state.session = s;
-      const { result } = mount();
-      expect(result.current.authState).toBe('loading');
-      // The lifecycle's own validation run comes before the client's answer.
-      act(() => globalThis.triggerWebAuthValidation?.());
-      expect(result.current.authState).toBe('loading');
-      await settle();
-      expect(result.current.authState).toBe('authenticated');
-      expect(hoisted.auth.signOut).not.toHaveBeenCalled();
-      expect(KEYS.map((k) => localStorage.getItem(k))).toEqual([
-        s.access_token,
-        s.refresh_token,
-        JSON.stringify(s.user),
-      ]);
-      expect(localStorage.getItem(PENDING)).toBeNull();
-      // Never shown as signed out on the way.
-      expect(events.length).toBeGreaterThan(0);
-      expect(events.every((e) => e.isAuthenticated && e.userId === 'user-1')).toBe(true);
-    });
-
-    it('without a session in the client, settles signed out and forgets the note', async () => {
-      const { result } = mount();
-      await settle();
-      expect(result.current.authState).toBe('unauthenticated');
-      expect(events.length).toBeGreaterThan(0);
-      expect(events.every((e) => e.userId === null && !e.isAuthenticated)).toBe(true);
-      expect(localStorage.getItem(PENDING)).toBeNull();
-    });
-
-    it('a recovery session from a reset link is still kept without signing in', async () => {
-      __setLoadAddress({ pathname: '/auth/reset-password', search: '?code=abc', hash: '' });
-      hoisted.auth.state.session = makeSession();
-      const { result } = mount();
-      await settle();
-      expect(result.current.authState).toBe('unauthenticated');
-      expect(hoisted.auth.signOut).not.toHaveBeenCalled();
-      expect(localStorage.getItem(KEYS[0])).toBeNull();
-    });
   });
 
   describe('a token near or past its expiry', () => {
@@ -443,26 +396,6 @@ describe('login', () => {
     });
     expect(hoisted.createProfile).not.toHaveBeenCalled();
   });
-
-  it.each([
-    ['succeeds', { session: makeSession(), user: makeUser() }, null],
-    ['is refused', {}, { message: 'Invalid login credentials' }],
-  ])(
-    'notes the sign-in before the backend call, and forgets the note once it %s',
-    async (_n, data, error) => {
-      let notedDuringCall: string | null = null;
-      hoisted.auth.signInWithPassword.mockImplementation(async () => {
-        notedDuringCall = localStorage.getItem(PENDING);
-        return { data, error };
-      });
-      const { result } = await mounted();
-      await act(async () => {
-        await result.current.login('ada@example.com', 'pw').catch(() => {});
-      });
-      expect(notedDuringCall).toBeTruthy();
-      expect(localStorage.getItem(PENDING)).toBeNull();
-    },
-  );
 
   it('a failing profile creation does not stop the sign-in', async () => {
     hoisted.createProfile = vi.fn(async () => {

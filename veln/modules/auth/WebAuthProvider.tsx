@@ -15,17 +15,14 @@ import {
   isNativeShell,
   openBrowser,
 } from '../../../lib/platform/native-shell';
-import { getAuthErrorMessage, mapSupabaseErrorToType, matchAuthErrorRule } from './errors';
+import { getAuthErrorMessage, isRefusal, mapSupabaseErrorToType, matchAuthErrorRule } from './errors';
 import {
   ACCESS_TOKEN_KEY,
   REFRESH_TOKEN_KEY,
   clearAuthTokens,
-  clearSignInPending,
   getStoredUser,
   isOnline,
-  isSignInPending,
   isTokenExpired,
-  markSignInPending,
   storeAuthTokens,
   validateStoredTokens,
   type StoredSession,
@@ -94,31 +91,10 @@ function takeAddressSession(): AddressSessionKind {
   return kind;
 }
 
-// --- a sign-in that a page load cut short -----------------------------------
-//
-// A reload a moment after the sign-in answer, on a busy machine, can find the
-// backend client's session stored but not our keys, written just after it: the
-// browser had not yet passed the page's last writes on to the next page. The
-// note of a sign-in underway, written before the backend was asked, tells that
-// apart from a session we mean to end: the first look of the page then waits
-// for the client's session and takes it.
-
-let firstLook = true;
-let waitingForClient = false;
-
-/** At the page's first look only: was a sign-in of this device underway? A later one is not cut short. */
-function signInUnderwayAtLoad(): boolean {
-  if (!firstLook) return false;
-  firstLook = false;
-  return isSignInPending();
-}
-
-/** For tests: the address the page was loaded with (a new page load). */
+/** For tests: the address the page was loaded with. */
 export function __setLoadAddress(location: { pathname: string; search: string; hash: string } | null): void {
   pendingAddressSession = location ? addressSessionKind(location) : null;
   recoveryAccessToken = null;
-  firstLook = true;
-  waitingForClient = false;
 }
 
 // --- deep links of the native shell -----------------------------------------
@@ -213,19 +189,6 @@ function storedToken(key: string): string | null {
   } catch {
     return null;
   }
-}
-
-/**
- * A refresh the auth service answered with a refusal (the refresh token is
- * unknown, used up or its session ended). A failed connection, a busy or
- * failing server is no refusal: the session is kept and tried again later.
- */
-export function isRefusal(error: unknown): boolean {
-  if (!error || typeof error !== 'object') return false;
-  const { name, status } = error as { name?: unknown; status?: unknown };
-  if (name === 'AuthRetryableFetchError') return false;
-  if (typeof status !== 'number') return false;
-  return status >= 400 && status < 500 && status !== 408 && status !== 429;
 }
 
 /** With a token still in date: does the auth service say its account is gone? */
@@ -382,9 +345,6 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
 
   const validateAuthentication = useCallback(() => {
     const result = validateStoredTokens();
-    const underway = signInUnderwayAtLoad();
-    // The keys were kept after all: the note is left over.
-    if (underway && result !== 'none') clearSignInPending();
     // A token near or past its expiry still stands for a signed-in user while
     // its refresh token is good: it is refreshed, and only a refusal signs out.
     if (result !== 'none') {
@@ -402,12 +362,6 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
       );
     } else if (!isOnline()) {
       log.auth.warn('No valid tokens and offline - cannot authenticate');
-    } else if (underway || waitingForClient) {
-      // The client's first announcement decides, before anything is shown.
-      if (underway)
-        log.auth.info('A sign-in was underway when the page loaded; waiting for the client session');
-      waitingForClient = true;
-      return;
     } else {
       log.auth.debug('No valid stored tokens:', result);
     }
@@ -421,7 +375,6 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
       // A store that refuses the keys cannot hold a sign-in: set nothing up
       // rather than a session that is gone at the next screen.
       if (!storeAuthTokens(next)) return false;
-      clearSignInPending();
       try {
         const appUser = toAppUser(user);
         setSignOutNotice(null);
@@ -466,7 +419,6 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
           log.auth.error('No authorization code found in OAuth callback');
           return;
         }
-        markSignInPending();
         try {
           const { data, error } = await supabase.auth.exchangeCodeForSession(code);
           if (error) {
@@ -483,9 +435,6 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
           }
         } catch (error) {
           log.auth.error('Error exchanging OAuth code:', error);
-        } finally {
-          // Stored by the completion, or no session came: nothing is underway any more.
-          if (validateStoredTokens() === 'none') clearSignInPending();
         }
       } else if (link.path === '/auth/reset-password') {
         // The backend client sets up the recovery session from the code in the
@@ -509,17 +458,7 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
       const fromAddress = event === 'INITIAL_SESSION' || event === 'SIGNED_IN' ? takeAddressSession() : null;
       switch (event) {
         case 'INITIAL_SESSION': {
-          // The first look of a page that cut a sign-in short waits for this answer.
-          const awaited = waitingForClient;
-          waitingForClient = false;
-          // Nothing to take after all: the page shows the signed-out screens.
-          const settleSignedOut = () => {
-            if (awaited) forceClearAuth();
-          };
-          if (!next || !user) {
-            settleSignedOut();
-            return;
-          }
+          if (!next || !user) return;
           // Our own keys say signed in (near expiry too): the client's session is the newer copy.
           if (validateStoredTokens() !== 'none') {
             storeAuthTokens(next);
@@ -534,20 +473,14 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
           if (fromAddress) {
             if (fromAddress === 'signin') {
               log.auth.info('Session taken from the callback address, completing sign-in');
-              if (!(await completeAuthentication(next, user))) settleSignedOut();
+              await completeAuthentication(next, user);
             } else {
               log.auth.info('Recovery session taken from the reset link, keeping it for the reset screen');
               recoveryAccessToken = next.access_token ?? null;
-              settleSignedOut();
             }
             return;
           }
           if (recoveryAccessToken && next.access_token === recoveryAccessToken) return;
-          // A sign-in of this device stands behind the session: it completes.
-          if (isSignInPending()) {
-            log.auth.info('Completing a sign-in whose keys the page load did not keep');
-            if (await completeAuthentication(next, user)) return;
-          }
           log.auth.warn(
             'INITIAL_SESSION detected but no valid tokens in localStorage, clearing Supabase session',
           );
@@ -629,7 +562,6 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
 
   const login = useCallback(
     async (email: string, password: string, language = 'en'): Promise<true> => {
-      markSignInPending();
       try {
         const { data, error } = await supabase.auth.signInWithPassword({ email, password });
         if (error) {
@@ -653,7 +585,6 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
         if (!done) throw withErrorMessage(getAuthErrorMessage('loginFailed', language));
         return true;
       } catch (error) {
-        clearSignInPending();
         log.auth.error('Email/password login error:', error);
         throw error;
       }
@@ -692,7 +623,6 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
 
   const register = useCallback(
     async (email: string, password: string, name: string, language = 'en'): Promise<boolean> => {
-      markSignInPending();
       try {
         const { data, error } = await supabase.auth.signUp({
           email,
@@ -723,9 +653,6 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
       } catch (error) {
         log.auth.error('Email/password registration error:', error);
         throw error;
-      } finally {
-        // Without a session (a confirmation mail to follow) or with its keys stored, nothing is underway.
-        if (validateStoredTokens() === 'none') clearSignInPending();
       }
     },
     [completeAuthentication],

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   AUTH_ERROR_MESSAGES,
   getAuthErrorMessage,
+  isRefusal,
   mapSupabaseErrorToType,
   matchAuthErrorRule,
   parseSupabaseError,
@@ -106,5 +107,26 @@ describe('parseSupabaseError', () => {
     [{ message: 'Server down' }, { field: 'general', message: 'Server down' }],
   ])('%j', (input, expected) => {
     expect(parseSupabaseError(input)).toEqual(expected);
+  });
+});
+
+describe('isRefusal', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an ended session', { name: 'AuthApiError', status: 403, code: 'session_not_found' }, true],
+    [
+      'an unknown refresh token',
+      { name: 'AuthApiError', status: 400, code: 'refresh_token_not_found' },
+      true,
+    ],
+    ['no session in the client', { name: 'AuthSessionMissingError', status: 400 }, true],
+    ['a failed or cut-off connection', { name: 'AuthRetryableFetchError', status: 0 }, false],
+    ['a retryable answer with a client status', { name: 'AuthRetryableFetchError', status: 400 }, false],
+    ['a request timeout', { name: 'AuthApiError', status: 408 }, false],
+    ['too many requests', { name: 'AuthApiError', status: 429 }, false],
+    ['a failing server', { name: 'AuthApiError', status: 503 }, false],
+    ['an error without status', new TypeError('Failed to fetch'), false],
+    ['nothing', null, false],
+  ])('%s -> %s', (_n, error, refused) => {
+    expect(isRefusal(error)).toBe(refused);
   });
 });

@@ -185,3 +185,17 @@ export function parseSupabaseError(error: unknown): ParsedAuthError {
   if (PASSWORD_HINTS.some((hint) => text.includes(hint))) return { field: 'password', message };
   return { field: 'general', message };
 }
+
+/**
+ * An answer in which the auth service refused the session or the request (the
+ * refresh token is unknown or used up, the session ended, no session at all).
+ * A failed connection, a request cut off by a page load, a busy or failing
+ * server is no refusal: the session is kept and the question asked again later.
+ */
+export function isRefusal(error: unknown): boolean {
+  if (!error || typeof error !== 'object') return false;
+  const { name, status } = error as { name?: unknown; status?: unknown };
+  if (name === 'AuthRetryableFetchError') return false;
+  if (typeof status !== 'number') return false;
+  return status >= 400 && status < 500 && status !== 408 && status !== 429;
+}

@@ -102,6 +102,34 @@ describe('prefill and session check', () => {
     expect(h.router.replace).toHaveBeenCalledWith('/auth/login');
   });
 
+  it.each([
+    [
+      'a failed connection',
+      { name: 'AuthRetryableFetchError', status: 0, message: 'Failed to fetch' },
+      false,
+    ],
+    ['a failing server', { name: 'AuthApiError', status: 502, message: 'Bad gateway' }, false],
+    ['an ended session', { name: 'AuthApiError', status: 403, message: 'Session not found' }, true],
+    ['no session in the client', { name: 'AuthSessionMissingError', status: 400, message: 'missing' }, true],
+  ])('a user check answered with %s (%j) leaves for login: %s', async (_n, error, leaves) => {
+    h.auth = fakeAuthValue({
+      authState: 'authenticated',
+      isAuthenticated: true,
+      user: { id: 'u-1', email: 'grace.hopper@example.com', name: 'Grace', language: 'en' },
+    });
+    h.backend.getUser.mockResolvedValue({ data: { user: null }, error });
+    renderScreen(<OAuthAccountCreationScreen />);
+    await settle();
+    expect(h.auth.forceClearAuth).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(h.router.replace).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    // Kept: the address of the signed-in user is shown all the same.
+    if (!leaves) {
+      expect((screen.getByTestId('account-email') as HTMLInputElement).value).toBe(
+        'grace.hopper@example.com',
+      );
+    }
+  });
+
   it('a user without e-mail is sent back to login', async () => {
     h.backend.state.session = makeSession(makeUser({ email: '  ' }));
     renderScreen(<OAuthAccountCreationScreen />);

@@ -11,6 +11,7 @@ import { GlobalDataLayer } from '../../storage/GlobalDataLayer';
 import { CountrySelector } from '../../ui/components/CountrySelector';
 import { useTheme } from '../../ui';
 import { useAuth } from '../AuthProvider';
+import { isRefusal } from '../errors';
 import {
   AuthPage,
   Checkbox,
@@ -76,7 +77,7 @@ export default function OAuthAccountCreationScreen({
 }: OAuthAccountCreationProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { authState, forceClearAuth } = useAuth();
+  const { authState, forceClearAuth, user: signedInUser } = useAuth();
   const [displayName, setDisplayName] = useState('');
   const [country, setCountry] = useState('');
   const [emailUpdates, setEmailUpdates] = useState(true);
@@ -114,6 +115,13 @@ export default function OAuthAccountCreationScreen({
           return;
         }
         const { data, error } = await client.auth.getUser();
+        if (error && !isRefusal(error)) {
+          // The backend could not be asked (offline, or the request was cut off by a
+          // reload): that says nothing against the session, which stays; submit asks again.
+          log.auth.warn('Could not check the user for account creation, keeping the session:', error);
+          if (signedInUser?.email) setUserEmail(signedInUser.email);
+          return;
+        }
         if (error || !data?.user) {
           log.auth.error('No user for account creation:', error ?? 'No user');
           leaveForLogin();

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ACCESS_TOKEN_KEY,
   REFRESH_TOKEN_KEY,
-  SIGN_IN_PENDING_KEY,
   USER_KEY,
   clearAuthTokens,
   decodeJWT,
@@ -140,13 +139,12 @@ describe('storing and clearing', () => {
   it('clears only its own keys', () => {
     storeAuthTokens({ access_token: 'A', refresh_token: 'R', user });
     localStorage.setItem('sb-localhost-auth-token', 'client');
-    localStorage.setItem(SIGN_IN_PENDING_KEY, '1');
     clearAuthTokens();
-    expect(
-      [ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_KEY, SIGN_IN_PENDING_KEY].map((k) =>
-        localStorage.getItem(k),
-      ),
-    ).toEqual([null, null, null, null]);
+    expect([ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, USER_KEY].map((k) => localStorage.getItem(k))).toEqual([
+      null,
+      null,
+      null,
+    ]);
     expect(localStorage.getItem('sb-localhost-auth-token')).toBe('client');
     expect(hasStoredTokens()).toBe(false);
   });

@@ -6,13 +6,6 @@ import { log } from '../../../logger';
 export const ACCESS_TOKEN_KEY = 'supabase_access_token';
 export const REFRESH_TOKEN_KEY = 'supabase_refresh_token';
 export const USER_KEY = 'supabase_user';
-/**
- * Set before this device asks the backend for a session and removed once the
- * keys above hold it. A page load that finds it with the backend client's
- * session but without our keys came in the middle of a sign-in: the browser
- * kept the client's write and lost the ones that followed it.
- */
-export const SIGN_IN_PENDING_KEY = 'corvane_sign_in_pending';
 
 export type TokenValidationResult = 'valid' | 'needs_refresh' | 'none';
 
@@ -161,34 +154,8 @@ export function clearAuthTokens(): void {
     storage.removeItem(ACCESS_TOKEN_KEY);
     storage.removeItem(REFRESH_TOKEN_KEY);
     storage.removeItem(USER_KEY);
-    storage.removeItem(SIGN_IN_PENDING_KEY);
   } catch (error) {
     log.auth.error('Failed to clear auth tokens:', error);
-  }
-}
-
-/** Notes that a sign-in of this device is underway; a store that refuses it changes nothing else. */
-export function markSignInPending(): void {
-  try {
-    pageStorage()?.setItem(SIGN_IN_PENDING_KEY, String(Date.now()));
-  } catch (error) {
-    log.auth.warn('Could not note the sign-in underway:', error);
-  }
-}
-
-export function clearSignInPending(): void {
-  try {
-    pageStorage()?.removeItem(SIGN_IN_PENDING_KEY);
-  } catch (error) {
-    log.auth.warn('Could not clear the sign-in underway:', error);
-  }
-}
-
-export function isSignInPending(): boolean {
-  try {
-    return !!pageStorage()?.getItem(SIGN_IN_PENDING_KEY);
-  } catch {
-    return false;
   }
 }
 
