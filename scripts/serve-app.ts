@@ -200,7 +200,9 @@ export async function serveApp(opts: {
   };
   proxy?.on('error', (_err, _req, res) => {
     if (res && 'writeHead' in res) {
-      if (!res.headersSent) res.writeHead(502, { 'content-type': 'application/json' });
+      // Cut off midway, the answer cannot turn into another one: the browser sees it fail.
+      if (res.headersSent) return void res.destroy();
+      res.writeHead(502, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ message: 'The backend cannot be reached' }));
     } else {
       (res as Socket | undefined)?.destroy();
