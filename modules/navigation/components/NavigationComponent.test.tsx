@@ -56,6 +56,26 @@ describe('home screen', () => {
     expect(screen.getByTestId('card-goal').textContent).toBe('goal');
   });
 
+  it('opened after the set-up, shows the cards in its first render, without the loading indicator', () => {
+    framework.ready = true;
+    eventManager.subscribe('navigation:collect', () => card('tools', 50));
+    eventManager.subscribe('navigation:collect', () => [card('goal', 10)]);
+    eventManager.markInitialized();
+    mount();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(shownCards()).toEqual(['card-goal', 'card-tools']);
+  });
+
+  it('opened after the set-up, still waits for a module that answers later', async () => {
+    framework.ready = true;
+    eventManager.subscribe('navigation:collect', () => [card('goal', 10)]);
+    eventManager.subscribe('navigation:collect', async () => card('activity', 20));
+    eventManager.markInitialized();
+    mount();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await waitFor(() => expect(shownCards()).toEqual(['card-goal', 'card-activity']));
+  });
+
   it('collects again when the modules are ready anew', async () => {
     framework.ready = true;
     eventManager.markInitialized();

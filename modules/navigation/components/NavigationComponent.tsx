@@ -1,5 +1,5 @@
 // The home screen: the cards the modules register, in their order.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../locales/i18n';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
@@ -7,14 +7,17 @@ import { NAVIGATION_COLUMN } from '../../../veln/modules/ui/cards/cards';
 import { Page } from '../../../veln/modules/ui/layout/Page';
 import { StackedContainer } from '../../../veln/modules/ui/layout/layout';
 import { useTheme } from '../../../veln/modules/ui/theme/ThemeProvider';
-import { requestNavigationCards, waitForFramework } from '../services/cards';
+import { cardsNow, requestNavigationCards, sameCards, waitForFramework } from '../services/cards';
 import type { NavigationCardConfig } from '../types';
 
 export function NavigationComponent() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const [cards, setCards] = useState<NavigationCardConfig[]>([]);
-  const [loading, setLoading] = useState(true);
+  // Opened after the modules' set-up (the usual start), the cards are there at once.
+  const [initial] = useState(cardsNow);
+  const [cards, setCards] = useState<NavigationCardConfig[]>(initial ?? []);
+  const [loading, setLoading] = useState(initial === null);
+  const first = useRef(initial);
 
   useEffect(() => {
     let alive = true;
@@ -24,16 +27,21 @@ export function NavigationComponent() {
       setCards(list);
       setLoading(false);
     };
-    const wait = waitForFramework();
-    void wait.done.then(async () => {
+    const wait = first.current ? null : waitForFramework();
+    void wait?.done.then(async () => {
       if (alive) await collect();
     });
+    if (first.current) {
+      // What changed between the first render and now is taken in; the same answers cost no render.
+      const now = cardsNow();
+      if (now && !sameCards(now, first.current)) setCards(now);
+    }
     // The modules' answers change when they are set up again or the user changes.
     const offReady = eventManager.subscribe('system:ready', () => void collect());
     const offAuth = eventManager.subscribe('system:afterAuth', () => void collect());
     return () => {
       alive = false;
-      wait.cancel();
+      wait?.cancel();
       offReady();
       offAuth();
     };

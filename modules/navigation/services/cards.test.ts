@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { log } from '../../../veln/logger';
 import type { NavigationCardConfig } from '../types';
-import { collectCards, requestNavigationCards, waitForFramework } from './cards';
+import { collectCards, requestNavigationCards, sameCards, waitForFramework } from './cards';
 
 const card = (id: string, order: number): NavigationCardConfig => ({
   id,
@@ -43,6 +43,20 @@ describe('collectCards', () => {
     ).resolves.toEqual([]);
     expect(error).toHaveBeenCalledWith('Error requesting navigation cards:', boom);
     expect(warn).toHaveBeenCalledWith('Using fallback cards due to error');
+  });
+});
+
+describe('sameCards', () => {
+  const goal = card('goal', 10);
+  const tools = card('tools', 50);
+  it.each([
+    ['the same cards in the same order', [goal, tools], [{ ...goal }, { ...tools }], true],
+    ['another order', [goal, tools], [tools, goal], false],
+    ['one fewer', [goal, tools], [goal], false],
+    ['another place', [goal], [{ ...goal, order: 60 }], false],
+    ['another component', [goal], [{ ...goal, component: () => null }], false],
+  ])('%s: %s', (_, a, b, same) => {
+    expect(sameCards(a, b)).toBe(same);
   });
 });
 

@@ -55,6 +55,36 @@ export function collectCards(answers: unknown[]): NavigationCardConfig[] {
   return [...cards].sort((a, b) => a.order - b.order);
 }
 
+const pending = (answer: unknown) =>
+  typeof (answer as { then?: unknown } | null | undefined)?.then === 'function';
+
+/**
+ * The cards as the modules answer at this moment, so a home screen opened after
+ * the set-up shows them in its first frame instead of a spinner first. Null
+ * before the set-up, or when a module answers later (then only waiting gets them).
+ */
+export function cardsNow(
+  fire: (event: string) => unknown[] = (event) => eventManager.fire(event),
+): NavigationCardConfig[] | null {
+  if (!modulesSetUp()) return null;
+  try {
+    const answers = fire(NAVIGATION_COLLECT_EVENT);
+    return answers.some(pending) ? null : collectCards(answers);
+  } catch {
+    return null;
+  }
+}
+
+/** The same cards in the same order, drawn by the same components. */
+export function sameCards(a: NavigationCardConfig[], b: NavigationCardConfig[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every(
+      (card, i) => card.id === b[i].id && card.order === b[i].order && card.component === b[i].component,
+    )
+  );
+}
+
 export async function requestNavigationCards(
   fire: (event: string) => Promise<unknown[]> = eventFacade.fire,
 ): Promise<NavigationCardConfig[]> {

@@ -1,7 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const framework = vi.hoisted(() => ({ ready: false }));
+vi.mock('../../../veln/module-adapter/lifecycle-manager', () => ({
+  isLifecycleManagerReady: () => framework.ready,
+}));
+
 import { buildRouteTree, RouterRoot, Slot } from '../../../lib/platform/router';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
 import { ThemeProvider } from '../../../veln/modules/ui/theme/ThemeProvider';
@@ -39,8 +45,12 @@ const offs: Array<() => void> = [];
 function answer(tabs: unknown) {
   offs.push(eventManager.subscribe('tab:register', () => tabs));
 }
+beforeEach(() => {
+  framework.ready = false;
+});
 afterEach(() => {
   while (offs.length) offs.pop()!();
+  eventManager.reset();
 });
 
 function mountAt(path: string) {
@@ -80,6 +90,24 @@ describe('TabComponent', () => {
     answer(tab('solo', 'ai', 1));
     mountAt('/');
     await waitFor(() => expect(buttonIds()).toEqual(['tab-home-fallback', 'tab-profile-fallback']));
+  });
+
+  it('shown after the modules are set up, has its buttons in the first render', () => {
+    framework.ready = true;
+    answer([tab('home', 'index', 1), tab('profile', 'settings', 5)]);
+    eventManager.markInitialized();
+    mountAt('/');
+    expect(buttonIds()).toEqual(['tab-home', 'tab-profile']);
+  });
+
+  it('shown after the modules are set up, still waits for a module that answers later', async () => {
+    framework.ready = true;
+    answer([tab('home', 'index', 1)]);
+    offs.push(eventManager.subscribe('tab:register', async () => [tab('ai', 'ai', 4)]));
+    eventManager.markInitialized();
+    mountAt('/');
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    await waitFor(() => expect(buttonIds()).toEqual(['tab-home', 'tab-ai']));
   });
 
   it('collects again at every afterAuth notification', async () => {

@@ -1,15 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabList, Tabs, TabSlot, TabTrigger, usePathname } from '../../../lib/platform/router';
 import { eventFacade } from '../../../veln/module-adapter/event-manager';
 import { useTheme } from '../../../veln/modules/ui/theme/ThemeProvider';
 import { SPACING } from '../../../veln/modules/ui/theme/tokens';
-import { collectTabs, isTabActive, tabTarget } from '../services/tabs';
+import { collectTabs, isTabActive, sameTabs, tabsNow, tabTarget } from '../services/tabs';
 import type { TabConfig } from '../types';
 
 /** The tab bar: icon buttons for the tabs the modules register, over the current tab's screen. */
 export function TabComponent() {
-  const [tabs, setTabs] = useState<TabConfig[]>([]);
+  // Shown after the modules' set-up (the usual start), the tabs are there at once.
+  const [initial] = useState(tabsNow);
+  const [tabs, setTabs] = useState<TabConfig[]>(initial ?? []);
+  const first = useRef(initial);
   const pathname = usePathname();
   const { colors, withAlpha } = useTheme();
 
@@ -19,7 +22,12 @@ export function TabComponent() {
       const list = await collectTabs();
       if (alive) setTabs(list);
     };
-    void refresh();
+    if (!first.current) void refresh();
+    else {
+      // What changed between the first render and now is taken in; the same answers cost no render.
+      const now = tabsNow();
+      if (now && !sameTabs(now, first.current)) setTabs(now);
+    }
     // Modules set up after the first collection answer at the next auth change.
     const off = eventFacade.subscribe('system:afterAuth', () => {
       void refresh();

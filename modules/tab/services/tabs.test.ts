@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { log } from '../../../veln/logger';
 import type { TabConfig } from '../types';
-import { collectTabs, isTabActive, tabTarget } from './tabs';
+import { collectTabs, isTabActive, sameTabs, tabTarget } from './tabs';
 
 const tab = (id: string, order: number, extra: Partial<TabConfig> = {}): TabConfig => ({
   id,
@@ -55,6 +55,20 @@ describe('collectTabs', () => {
     expect(tabs.map((t) => t.id)).toEqual(['home-fallback', 'profile-fallback']);
     expect(error).toHaveBeenCalledWith('Error requesting tab data:', boom);
     expect(warn).toHaveBeenCalledWith('Using fallback tabs due to error');
+  });
+});
+
+describe('sameTabs', () => {
+  const home = tab('home', 1);
+  const ai = tab('ai', 2);
+  it.each([
+    ['the same tabs in the same order', [home, ai], [{ ...home }, { ...ai }], true],
+    ['another order', [home, ai], [ai, home], false],
+    ['one more', [home], [home, ai], false],
+    ['a tab hidden since', [home, ai], [home, { ...ai, visible: false }], false],
+    ['another icon', [home], [{ ...home, icon: () => null }], false],
+  ])('%s: %s', (_, a, b, same) => {
+    expect(sameTabs(a, b)).toBe(same);
   });
 });
 
