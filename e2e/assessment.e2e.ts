@@ -1,9 +1,9 @@
 // Filling in the questionnaires in Chromium against the local backend: answering,
 // leaving and resuming, the closing view, and the rows the push loop sends.
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { SupabaseClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
+import { backendClient } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
 
 let stack: Stack;
@@ -17,20 +17,7 @@ afterAll(async () => {
 });
 
 function nodeClient(): SupabaseClient {
-  const mem = new Map<string, string>();
-  return createClient(stack.backendUrl, stack.anonKey, {
-    realtime: { transport: WebSocket as never },
-    auth: {
-      persistSession: true,
-      autoRefreshToken: false,
-      detectSessionInUrl: false,
-      storage: {
-        getItem: (k) => mem.get(k) ?? null,
-        setItem: (k, v) => void mem.set(k, v),
-        removeItem: (k) => void mem.delete(k),
-      },
-    },
-  });
+  return backendClient(stack);
 }
 
 async function visible(page: Page, testId: string, timeout = 30000) {

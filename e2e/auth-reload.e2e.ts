@@ -2,9 +2,7 @@
 // the account-creation screen is still asking the backend for the user, a reload
 // of that screen, and a session the client holds that no sign-in of the app
 // stands behind.
-import { createClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
-import WebSocket from 'ws';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newPage } from './browser.ts';
 import { startStack, type Stack } from './stack.ts';
@@ -145,19 +143,7 @@ describe('a client session without a sign-in of this device', () => {
     // A session of the same user, stored in the page as the backend client keeps
     // its own, with none of the app's keys beside it and no sign-in underway.
     const mem = new Map<string, string>();
-    const device = createClient(stack.backendUrl, stack.anonKey, {
-      realtime: { transport: WebSocket as never },
-      auth: {
-        persistSession: true,
-        autoRefreshToken: false,
-        detectSessionInUrl: false,
-        storage: {
-          getItem: (k) => mem.get(k) ?? null,
-          setItem: (k, v) => void mem.set(k, v),
-          removeItem: (k) => void mem.delete(k),
-        },
-      },
-    });
+    const device = backendClient(stack, { mem });
     const signIn = await device.auth.signInWithPassword({ email: user.email, password: user.password });
     if (signIn.error) throw signIn.error;
     const [entry] = [...mem].filter(([k]) => /^sb-.*-auth-token$/.test(k));

@@ -1,13 +1,13 @@
 // Sign-up, sign-in, Google stand-in, password reset and staying signed in,
 // in Chromium against the local backend with mail confirmation on.
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { SupabaseClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
-import WebSocket from 'ws';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CONFIG } from '../lib/config/index.ts';
 import { AUTH_ERROR_MESSAGES } from '../veln/modules/auth/errors.ts';
 import de from '../locales/de.ts';
 import en from '../locales/en.ts';
+import { backendClient } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
 
 // A screen text as the translation setup finds it: the language's own, else English.
@@ -33,21 +33,7 @@ afterAll(async () => {
 const uniqueEmail = (tag: string) => `${tag}.${Date.now().toString(36)}${counter++}@example.com`;
 
 function nodeClient(on: Stack = stack): SupabaseClient {
-  const mem = new Map<string, string>();
-  return createClient(on.backendUrl, on.anonKey, {
-    realtime: { transport: WebSocket as never },
-    auth: {
-      persistSession: true,
-      autoRefreshToken: false,
-      detectSessionInUrl: false,
-      flowType: 'pkce',
-      storage: {
-        getItem: (k) => mem.get(k) ?? null,
-        setItem: (k, v) => void mem.set(k, v),
-        removeItem: (k) => void mem.delete(k),
-      },
-    },
-  });
+  return backendClient(on, { flowType: 'pkce' });
 }
 
 async function mailLink(email: string, kind: 'signup' | 'recovery'): Promise<string> {

@@ -3,9 +3,8 @@
 // and edit, the export, light and dark, and a change from a second client.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
-import WebSocket from 'ws';
-import { visible, waitForPath } from './helpers/session.ts';
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { backendClient, visible, waitForPath } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
 
 let stack: Stack;
@@ -42,20 +41,7 @@ async function answerQuestionnaire(page: Page, type: string, ratings: number[]) 
 }
 
 function nodeClient(): SupabaseClient {
-  const mem = new Map<string, string>();
-  return createClient(stack.backendUrl, stack.anonKey, {
-    realtime: { transport: WebSocket as never },
-    auth: {
-      persistSession: true,
-      autoRefreshToken: false,
-      detectSessionInUrl: false,
-      storage: {
-        getItem: (k) => mem.get(k) ?? null,
-        setItem: (k, v) => void mem.set(k, v),
-        removeItem: (k) => void mem.delete(k),
-      },
-    },
-  });
+  return backendClient(stack);
 }
 
 /**

@@ -23,15 +23,22 @@ export async function waitForPath(page: Page, test: (path: string) => boolean, t
   );
 }
 
-/** A backend client for the test itself, keeping its session in memory only. */
-export function backendClient(stack: Pick<Stack, 'backendUrl' | 'anonKey'>) {
-  const mem = new Map<string, string>();
+/**
+ * A backend client for the test itself, keeping its session in memory only
+ * (in `mem` when given, so a test can read what the client stored).
+ */
+export function backendClient(
+  stack: Pick<Stack, 'backendUrl' | 'anonKey'>,
+  opts: { mem?: Map<string, string>; flowType?: 'pkce' | 'implicit' } = {},
+) {
+  const mem = opts.mem ?? new Map<string, string>();
   return createClient(stack.backendUrl, stack.anonKey, {
     realtime: { transport: WebSocket as never },
     auth: {
       persistSession: true,
       autoRefreshToken: false,
       detectSessionInUrl: false,
+      ...(opts.flowType ? { flowType: opts.flowType } : {}),
       storage: {
         getItem: (k) => mem.get(k) ?? null,
         setItem: (k, v) => void mem.set(k, v),
