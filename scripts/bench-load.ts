@@ -11,6 +11,8 @@
 //
 //   npm run bench:load            builds into a temporary folder first
 //   CORVANE_DIST_DIR=… npm run bench:load   measures an existing build
+//   BENCH_PROFILE=<dir>   also writes a CPU profile of each load there (open it in
+//                         Chromium's devtools; build with --sourcemap to read it)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -110,8 +112,20 @@ async function measure(
     const t = times.get(e.requestId);
     if (t) t[1] = e.timestamp - t0;
   });
+  const profileDir = process.env.BENCH_PROFILE;
+  if (profileDir) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+  }
   await page.goto(app.url + pathname, { waitUntil: 'commit' });
   const ms = await ready(page);
+  if (profileDir) {
+    const { profile } = await cdp.send('Profiler.stop');
+    fs.mkdirSync(profileDir, { recursive: true });
+    const name = `${pathname.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '') || 'home'}-${Date.now()}.cpuprofile`;
+    fs.writeFileSync(path.join(profileDir, name), JSON.stringify(profile));
+  }
   const marks = await page.evaluate(() => (window as { __benchMarks?: string[] }).__benchMarks ?? []);
   // Let the finished-events of what arrived before that moment come in.
   await page.waitForTimeout(100);
