@@ -226,12 +226,24 @@ describe('background', () => {
     await page.reload();
     await visible(page, 'not-found-screen');
     await page.waitForFunction(() => document.body.style.backgroundColor !== '');
-    return page.evaluate(() => {
+    // The blur is drawn once into a bitmap, not rastered live in every frame.
+    await page.waitForFunction(() => {
       const holder = document.querySelector('[data-testid="app-background-image"]');
-      const pictures = [holder, ...(holder?.querySelectorAll('*') ?? [])]
-        .map((el) => (el ? getComputedStyle(el).backgroundImage : 'none'))
-        .filter((bg) => bg && bg !== 'none');
-      return { body: getComputedStyle(document.body).backgroundColor, picture: pictures[0] ?? '' };
+      return [holder, ...(holder?.querySelectorAll('*') ?? [])].some(
+        (el) => el && getComputedStyle(el).backgroundImage.startsWith('url("blob:'),
+      );
+    });
+    return page.evaluate(() => {
+      const layer = document.querySelector<HTMLElement>('[data-testid="app-background"]');
+      const holder = document.querySelector('[data-testid="app-background-image"]');
+      const filters = [holder, ...(holder?.querySelectorAll('*') ?? [])]
+        .map((el) => (el ? getComputedStyle(el).filter : 'none'))
+        .filter((f) => f !== 'none');
+      return {
+        body: getComputedStyle(document.body).backgroundColor,
+        picture: layer?.dataset.picture ?? '',
+        filters,
+      };
     });
   };
 
@@ -245,6 +257,7 @@ describe('background', () => {
     expect(light.picture).toContain('svg');
     expect(dark.picture).not.toBe(light.picture);
     expect(other.picture).toContain('blue-water-background');
+    expect([dark.filters, light.filters, other.filters]).toEqual([[], [], []]);
   });
 });
 

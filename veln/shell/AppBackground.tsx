@@ -1,5 +1,5 @@
 // The blurred picture behind every screen, on the theme's surface colour.
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import darkPicture from '../../assets/images/crescent-circle-background.svg';
 import lightPicture from '../../assets/images/crescent-circle-background-light.svg';
@@ -13,17 +13,116 @@ export function backgroundPictureFor(theme: string): string {
   return waterPicture;
 }
 
+/** The blurred picture is drawn at this fraction of the layer's size, then stretched back. */
+const SCALE = 0.25;
+
+/**
+ * Draws `image` as "cover" over a `width` × `height` layer with a blur of `blur`
+ * pixels, into a small canvas: a picture this blurred has no detail a quarter-size
+ * bitmap would lose. Answers null where the canvas cannot blur.
+ */
+export function drawBlurred(
+  image: HTMLImageElement,
+  width: number,
+  height: number,
+  blur: number,
+  doc: Document = document,
+): HTMLCanvasElement | null {
+  const w = Math.max(1, Math.round(width * SCALE));
+  const h = Math.max(1, Math.round(height * SCALE));
+  const canvas = doc.createElement('canvas');
+  canvas.width = w;
+  canvas.height = h;
+  const ctx = canvas.getContext('2d');
+  if (!ctx || typeof ctx.filter !== 'string') return null;
+  const iw = image.naturalWidth || w;
+  const ih = image.naturalHeight || h;
+  const cover = Math.max(w / iw, h / ih);
+  const dw = iw * cover;
+  const dh = ih * cover;
+  ctx.filter = `blur(${blur * SCALE}px)`;
+  if (ctx.filter === 'none') return null;
+  ctx.drawImage(image, (w - dw) / 2, (h - dh) / 2, dw, dh);
+  return canvas;
+}
+
+/**
+ * The blurred picture as a bitmap made once per picture and layer size. A live
+ * CSS blur is rastered again in every frame where the browser draws without a
+ * GPU, which held the first screen back by a tenth of a second. Answers null
+ * until the bitmap is ready, or for good where the canvas cannot blur.
+ */
+function useBlurredPicture(picture: string, blur: number, layer: React.RefObject<View | null>) {
+  const [made, setMade] = useState<{ picture: string; uri: string } | null | 'unsupported'>(null);
+  useEffect(() => {
+    if (typeof window === 'undefined' || typeof window.Image !== 'function') return;
+    let cancelled = false;
+    let url: string | null = null;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const image = new window.Image();
+    const draw = () => {
+      const el = layer.current as unknown as HTMLElement | null;
+      const box = el?.getBoundingClientRect?.();
+      const width = box?.width || window.innerWidth;
+      const height = box?.height || window.innerHeight;
+      const canvas = drawBlurred(image, width, height, blur);
+      if (!canvas) {
+        if (!cancelled) setMade('unsupported');
+        return;
+      }
+      canvas.toBlob((blob) => {
+        if (cancelled || !blob) return;
+        if (url) URL.revokeObjectURL(url);
+        url = URL.createObjectURL(blob);
+        setMade({ picture, uri: url });
+      });
+    };
+    const onResize = () => {
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(draw, 150);
+    };
+    image.onload = draw;
+    image.onerror = () => !cancelled && setMade('unsupported');
+    image.src = picture;
+    window.addEventListener('resize', onResize);
+    return () => {
+      cancelled = true;
+      window.removeEventListener('resize', onResize);
+      if (timer) clearTimeout(timer);
+      if (url) URL.revokeObjectURL(url);
+    };
+  }, [picture, blur, layer]);
+  if (made === 'unsupported') return 'unsupported' as const;
+  return made && made.picture === picture ? made.uri : null;
+}
+
 export default function AppBackground({ testID = 'app-background' }: { testID?: string }) {
   const { theme, colors } = useTheme();
   // Chosen again only when the theme name changes.
   const picture = useMemo(() => backgroundPictureFor(theme), [theme]);
+  const blur = CONFIG.UI.BACKGROUND.BLUR;
+  const layer = useRef<View>(null);
+  const blurred = useBlurredPicture(picture, blur, layer);
   return (
-    <View testID={testID} style={[styles.layer, { backgroundColor: colors.surface }]} pointerEvents="none">
+    <View
+      ref={layer}
+      testID={testID}
+      // Which picture is shown, also while it is a bitmap of its own.
+      {...({ dataSet: { picture } } as object)}
+      style={[styles.layer, { backgroundColor: colors.surface }]}
+      pointerEvents="none"
+    >
       <Image
         testID={`${testID}-image`}
-        source={{ uri: picture }}
-        resizeMode="cover"
-        style={[styles.picture, { filter: `blur(${CONFIG.UI.BACKGROUND.BLUR}px)` } as object]}
+        source={{ uri: typeof blurred === 'string' && blurred !== 'unsupported' ? blurred : picture }}
+        resizeMode={blurred && blurred !== 'unsupported' ? 'stretch' : 'cover'}
+        style={[
+          styles.picture,
+          blurred === 'unsupported'
+            ? ({ filter: `blur(${blur}px)` } as object)
+            : // Not drawn until the bitmap is there: the surface colour shows meanwhile.
+              !blurred && styles.waiting,
+        ]}
       />
     </View>
   );
@@ -32,4 +131,5 @@ export default function AppBackground({ testID = 'app-background' }: { testID?: 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: -1, overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  waiting: { opacity: 0 },
 });
