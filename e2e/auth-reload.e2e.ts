@@ -6,10 +6,9 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newPage } from './browser.ts';
 import { startStack, type Stack } from './stack.ts';
-import { backendClient, visible, waitForPath } from './helpers/session.ts';
+import { backendClient, newAccount, visible, waitForPath } from './helpers/session.ts';
 
 let stack: Stack;
-let counter = 0;
 
 beforeAll(async () => {
   stack = await startStack({ backend: { confirmEmail: false } });
@@ -19,20 +18,6 @@ afterAll(async () => {
 });
 
 const APP_KEYS = ['supabase_access_token', 'supabase_refresh_token', 'supabase_user'];
-
-/** A new account on the backend (without a profile), with its own session for the test's checks. */
-async function newUser() {
-  const email = `reload.${Date.now().toString(36)}${counter++}@example.com`;
-  const password = 'reload-pass-1';
-  const client = backendClient(stack);
-  const { error } = await client.auth.signUp({
-    email,
-    password,
-    options: { data: { full_name: 'Rey Loader' } },
-  });
-  if (error) throw error;
-  return { email, password, client };
-}
 
 async function signIn(page: Page, email: string, password: string) {
   await (await visible(page, 'login-email')).fill(email);
@@ -84,7 +69,7 @@ async function settlesOn(page: Page) {
 
 describe('a reload right after sign-in', () => {
   it('a reload that cuts off the account-creation check keeps the user signed in', async () => {
-    const user = await newUser();
+    const user = await newAccount(stack, 'reload', 'Rey Loader');
     const page = await stack.open('/auth/login');
     // The screen asks the backend for the user as it opens; a reload a moment
     // later cuts that request off. Here every such request fails that way.
@@ -121,7 +106,7 @@ describe('a reload right after sign-in', () => {
   });
 
   it('a reload of the account-creation screen keeps the user signed in there', async () => {
-    const user = await newUser();
+    const user = await newAccount(stack, 'reload', 'Rey Loader');
     const page = await stack.open('/auth/login');
     await signIn(page, user.email, user.password);
     await waitForPath(page, (p) => p === '/auth/oauth-account-creation');
@@ -139,7 +124,7 @@ describe('a reload right after sign-in', () => {
 
 describe('a client session without a sign-in of this device', () => {
   it("is ended on the next load, and only this device's session with it", async () => {
-    const user = await newUser();
+    const user = await newAccount(stack, 'reload', 'Rey Loader');
     // A session of the same user, stored in the page as the backend client keeps
     // its own, with none of the app's keys beside it and no sign-in underway.
     const mem = new Map<string, string>();

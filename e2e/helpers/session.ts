@@ -57,17 +57,19 @@ export async function confirmByMail(stack: Stack, email: string): Promise<void> 
   if (link) await fetch(link, { redirect: 'manual' });
 }
 
-export async function signedInUser(stack: Stack, opts: { locale?: string; prefix?: string } = {}) {
-  const email = `${opts.prefix ?? 'user'}.${Date.now().toString(36)}${counter++}@example.com`;
+/** A new, confirmed account on the backend (no profile yet), with a client of the test's own. */
+export async function newAccount(stack: Stack, prefix = 'user', fullName = 'Robin Tester') {
+  const email = `${prefix}.${Date.now().toString(36)}${counter++}@example.com`;
   const password = 'e2e-chat-pass-1';
   const client = backendClient(stack);
-  const { error } = await client.auth.signUp({
-    email,
-    password,
-    options: { data: { full_name: 'Robin Tester' } },
-  });
+  const { error } = await client.auth.signUp({ email, password, options: { data: { full_name: fullName } } });
   if (error) throw error;
   await confirmByMail(stack, email);
+  return { email, password, client };
+}
+
+export async function signedInUser(stack: Stack, opts: { locale?: string; prefix?: string } = {}) {
+  const { email, password, client } = await newAccount(stack, opts.prefix);
   const page = await stack.open('/auth/login', opts.locale ? { locale: opts.locale } : {});
   await (await visible(page, 'login-email')).fill(email);
   await (await visible(page, 'login-password')).fill(password);

@@ -877,7 +877,7 @@ export class SyncManager {
     if (this.isSyncing) {
       if (!wait) return undefined;
       return (async () => {
-        while (this.isSyncing) await new Promise((r) => setTimeout(r, 50));
+        await this.whenIdle(Number.POSITIVE_INFINITY);
         if (this.syncQueue.length > 0) await this.processSyncQueue();
       })();
     }
