@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../../veln/logger';
 import { eventFacade } from '../../../veln/module-adapter/event-manager';
-import { useReloadWhenStoreReady } from '../../schema/shared/screens/store-ready';
+import { useReloadWhenStoreReady } from '../../../veln/hooks/useReloadWhenStoreReady';
 import type { ModeWithConfig } from '../../mode/ModeService';
 import type { SchemaWithConfig } from '../../schema/SchemaService';
 

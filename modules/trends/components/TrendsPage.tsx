@@ -3,6 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useTranslation } from '../../../locales/i18n';
 import { saveFailedMessage } from '../../../locales/save-failed';
 import { useLocalSearchParams } from '../../../lib/platform/router';
+import { useReloadWhenStoreReady } from '../../../veln/hooks/useReloadWhenStoreReady';
 import { log } from '../../../veln/logger';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
 import { getEnvironmentConfig } from '../../../veln/modules/storage/environment';
@@ -68,6 +69,9 @@ export function TrendsPage() {
       if (change && typeof change === 'object' && 'type' in change && change.type === type) void load();
     });
   }, [valid, type, load]);
+  useReloadWhenStoreReady(() => {
+    if (valid && type) void load();
+  });
 
   if (!config || !type) {
     return (

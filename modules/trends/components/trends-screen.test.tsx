@@ -90,6 +90,19 @@ describe('trends screen', () => {
     expect(screen.getByText('Check-up available')).toBeTruthy();
   });
 
+  it.each([['system:storageReady'], ['system:startupComplete']])(
+    'opened by its address before the store is bound, shows the history once %s comes',
+    async (event) => {
+      show('mood');
+      expect(await screen.findByText('No data yet. Take your first assessment to see trends.')).toBeTruthy();
+      history = [{ date: daysAgo(0), value: 4 }];
+      await act(async () => {
+        await eventManager.fireAsync(event);
+      });
+      expect(await screen.findByText('Check-up in one day')).toBeTruthy();
+    },
+  );
+
   it('says the next mood is due in one day after a mood today, and offers it again from tomorrow', async () => {
     history = [{ date: daysAgo(0), value: 4 }];
     show('mood');

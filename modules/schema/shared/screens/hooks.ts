@@ -8,7 +8,7 @@ import { normalizeNotes } from '../../../../veln/modules/ui/notes/normalizeNotes
 import type { AssessmentConfig } from '../../../assessment/config/types';
 import type { PatternRecord } from '../pattern-record';
 import { isKnownId, type PatternKind } from './kind';
-import { useReloadWhenStoreReady } from './store-ready';
+import { useReloadWhenStoreReady } from '../../../../veln/hooks/useReloadWhenStoreReady';
 
 const messageOf = (error: unknown) => {
   const message = (error as { message?: unknown } | null)?.message;

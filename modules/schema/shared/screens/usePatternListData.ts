@@ -7,7 +7,7 @@ import { authFacade } from '../../../../veln/modules/auth/facade';
 import type { AssessmentConfig } from '../../../assessment/config/types';
 import type { PatternRecord } from '../pattern-record';
 import { fetchConfig } from './hooks';
-import { useReloadWhenStoreReady } from './store-ready';
+import { useReloadWhenStoreReady } from '../../../../veln/hooks/useReloadWhenStoreReady';
 
 export interface Marked {
   canonical_id: string;

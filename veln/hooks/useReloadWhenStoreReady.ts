@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { eventFacade } from '../../../../veln/module-adapter/event-manager';
+import { eventFacade } from '../module-adapter/event-manager';
 
 // A screen opened straight by its address renders before the store is bound to the
 // signed-in user and reads nothing; it loads again once the store is ready.
