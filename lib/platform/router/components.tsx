@@ -499,7 +499,16 @@ export function Head({ children }: { children?: ReactNode }) {
 // App root.
 
 export function RouterRoot({ tree }: { tree: RouteTree }) {
-  const store = useMemo(() => new RouterStore(tree), [tree]);
+  const store = useMemo(() => {
+    const made = new RouterStore(tree);
+    // The first screen's code starts loading now, while the shell is still behind
+    // the splash, so the stack draws that screen in its first pass.
+    const skipRoot = tree.layouts.has('');
+    for (const entry of made.getEntries()) {
+      for (const level of levelsFor(entry, skipRoot)) componentOf(level.node.source);
+    }
+    return made;
+  }, [tree]);
   activeStore = store;
   useEffect(() => {
     activeStore = store;

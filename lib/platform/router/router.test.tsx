@@ -501,4 +501,27 @@ describe('route code loaded on demand', () => {
     expect(performance.now() - released).toBeLessThan(250);
     expect(screenLoad).toHaveBeenCalledTimes(1);
   });
+
+  it('loads the first screen while the root layout still holds the stack back, and draws it with the stack', async () => {
+    const screenLoad = vi.fn(async () => screenModule('first'));
+    let showStack!: () => void;
+    // Like the app's root, which draws the stack only after its start-up checks.
+    function HoldingRoot() {
+      const [ready, setReady] = useState(false);
+      showStack = () => setReady(true);
+      return ready ? <Stack screenOptions={{ headerShown: false }} /> : null;
+    }
+    const lazyTree = buildRouteTree({
+      '/routes/_layout.tsx': { default: HoldingRoot },
+      '/routes/index.tsx': screenLoad,
+    });
+    window.history.replaceState(null, '', '/');
+    render(<RouterRoot tree={lazyTree} />);
+    expect(screenLoad).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    act(() => showStack());
+    // In the stack's first pass, not after a pass of nothing.
+    expect(isShown('screen-first')).toBe(true);
+    expect(screenLoad).toHaveBeenCalledTimes(1);
+  });
 });
