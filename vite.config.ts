@@ -16,6 +16,10 @@ const STARTUP_CODE =
 // browser tests reach the app's own instance of it through that file.
 const OWN_CHUNK = /[\\/]modules[\\/]celebration[\\/]offers\.ts$/;
 const inStartupChunk = (id: string) => STARTUP_CODE.test(id) && !OWN_CHUNK.test(id);
+/** React, the web renderer and the translation runtime: what draws any screen. */
+const RENDERER_CHUNK = 'renderer';
+const RENDERER_CODE =
+  /[\\/]node_modules[\\/](?:react|react-dom|scheduler|react-native-web|styleq|@react-native[\\/]normalize-colors|i18next|react-i18next)[\\/]/;
 
 export default defineConfig({
   plugins: [
@@ -74,8 +78,15 @@ export default defineConfig({
           // The modules' declarations and the first screens' code, in one file
           // preloaded with the page (see startupPreloads) rather than found one
           // import after another. Content loaded on demand stays in its own chunks.
-          groups: [{ name: 'startup', test: (id: string) => inStartupChunk(id), priority: 10 }],
+          groups: [
+            { name: RENDERER_CHUNK, test: (id: string) => RENDERER_CODE.test(id), priority: 20 },
+            { name: 'startup', test: (id: string) => inStartupChunk(id), priority: 10 },
+          ],
         },
+        // The first screen runs most of the renderer's functions. Told so, Chromium
+        // compiles the whole file while it streams in, off the page's thread, instead
+        // of one function at a time on the page's thread as each is first called.
+        postBanner: (chunk) => (chunk.name === RENDERER_CHUNK ? '//# allFunctionsCalledOnLoad' : ''),
       },
     },
   },
