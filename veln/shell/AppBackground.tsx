@@ -59,6 +59,7 @@ function useBlurredPicture(picture: string, blur: number, layer: React.RefObject
     let cancelled = false;
     let url: string | null = null;
     let timer: ReturnType<typeof setTimeout> | null = null;
+    let idle: number | null = null;
     const image = new window.Image();
     const draw = () => {
       const el = layer.current as unknown as HTMLElement | null;
@@ -81,7 +82,13 @@ function useBlurredPicture(picture: string, blur: number, layer: React.RefObject
       if (timer) clearTimeout(timer);
       timer = setTimeout(draw, 150);
     };
-    image.onload = draw;
+    // The first screen comes first: the bitmap is made when the page next has a
+    // moment, and the surface colour shows until then.
+    image.onload = () => {
+      if (typeof window.requestIdleCallback === 'function')
+        idle = window.requestIdleCallback(draw, { timeout: 1000 });
+      else timer = setTimeout(draw, 0);
+    };
     image.onerror = () => !cancelled && setMade('unsupported');
     image.src = picture;
     window.addEventListener('resize', onResize);
@@ -89,6 +96,7 @@ function useBlurredPicture(picture: string, blur: number, layer: React.RefObject
       cancelled = true;
       window.removeEventListener('resize', onResize);
       if (timer) clearTimeout(timer);
+      if (idle !== null) window.cancelIdleCallback(idle);
       if (url) URL.revokeObjectURL(url);
     };
   }, [picture, blur, layer]);
