@@ -93,6 +93,39 @@ describe('tools screen', () => {
     await mount();
     expect(cardIds()).toEqual(['tool-card-breathing']);
   });
+  it.each([['system:storageReady'], ['system:startupComplete']])(
+    'opened by its address before the tool modules answer, lists the tools once %s comes',
+    async (event) => {
+      await mount();
+      expect(screen.getByTestId('tools-empty')).toBeTruthy();
+      eventManager.subscribe('tools:collect', () => tool('breathing', 10));
+      await act(async () => {
+        await eventManager.fireAsync(event);
+      });
+      expect(cardIds()).toEqual(['tool-card-breathing']);
+      expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    },
+  );
+
+  it('keeps the newer list when an earlier collection answers last', async () => {
+    let releaseFirst: () => void = () => {};
+    let calls = 0;
+    eventManager.subscribe('tools:collect', () => {
+      calls++;
+      if (calls === 1)
+        return new Promise((resolve) => {
+          releaseFirst = () => resolve(null);
+        });
+      return tool('breathing', 10);
+    });
+    await mount();
+    await act(async () => {
+      await eventManager.fireAsync('system:startupComplete');
+    });
+    expect(cardIds()).toEqual(['tool-card-breathing']);
+    await act(async () => releaseFirst());
+    expect(cardIds()).toEqual(['tool-card-breathing']);
+  });
 });
 
 describe('tools home card', () => {

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useTranslation } from '../../../locales/i18n';
+import { useReloadWhenStoreReady } from '../../../veln/hooks/useReloadWhenStoreReady';
 import { log } from '../../../veln/logger';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
 import { Page, Typography, useTheme } from '../../../veln/modules/ui';
@@ -23,23 +24,32 @@ export function ToolsScreen() {
   const [tools, setTools] = useState<ToolConfig[]>([]);
   const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      let collected: ToolConfig[] = [];
-      try {
-        collected = flattenTools(await eventManager.fireAsync(TOOLS_COLLECT_EVENT));
-      } catch (error) {
-        log.ui.error('Error loading tools:', error);
-      }
-      if (!live) return;
-      setTools(collected);
-      setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
+  // Only the latest of overlapping collections may write the list.
+  const latest = useRef(0);
+  const collect = useCallback(async () => {
+    const ticket = ++latest.current;
+    let collected: ToolConfig[] = [];
+    try {
+      collected = flattenTools(await eventManager.fireAsync(TOOLS_COLLECT_EVENT));
+    } catch (error) {
+      log.ui.error('Error loading tools:', error);
+    }
+    if (ticket !== latest.current) return;
+    setTools(collected);
+    setLoading(false);
   }, []);
+
+  useEffect(() => {
+    void collect();
+    return () => {
+      // An answer that comes after the screen closed is dropped.
+      latest.current++;
+    };
+  }, [collect]);
+
+  // Opened by its address, the screen can ask before the tool modules have set up
+  // their answers; it asks again once the start-up run is through.
+  useReloadWhenStoreReady(() => void collect());
 
   return (
     <Page title={t('navigation.tools', 'Tools')} showBack column={NAVIGATION_COLUMN} testID="tools-screen">
