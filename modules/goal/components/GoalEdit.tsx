@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { LuBot } from 'react-icons/lu';
 import i18n, { useTranslation } from '../../../locales/i18n';
@@ -40,8 +40,16 @@ export function GoalEdit({ goalId }: { goalId?: string }) {
   const [confirming, setConfirming] = useState(false);
   const loading = Boolean(goalId) && isLoading;
 
+  // A later load of the goal (the store bound late) must not throw away what the user already changed.
+  const touched = useRef(false);
+  const edited =
+    <T,>(set: (value: T) => void) =>
+    (value: T) => {
+      touched.current = true;
+      set(value);
+    };
   useEffect(() => {
-    if (!goal) return;
+    if (!goal || touched.current) return;
     setTitle(goal.title ?? '');
     setDescription(goal.description ?? '');
     setSteps(Array.isArray(goal.steps) ? goal.steps : []);
@@ -90,7 +98,7 @@ export function GoalEdit({ goalId }: { goalId?: string }) {
         log.activity.error('Failed to generate steps:', answer?.error);
         return;
       }
-      setSteps(normaliseModelSteps(answer.data.steps) as unknown as GoalStep[]);
+      edited(setSteps)(normaliseModelSteps(answer.data.steps) as unknown as GoalStep[]);
     } catch (e) {
       log.activity.error('Failed to generate steps:', e);
     } finally {
@@ -149,7 +157,7 @@ export function GoalEdit({ goalId }: { goalId?: string }) {
         <FormSection title={t('goals.titleLabel')} testID="goal-title-section">
           <Input
             value={title}
-            onChangeText={setTitle}
+            onChangeText={edited(setTitle)}
             placeholder={t('goals.titlePlaceholder')}
             editable={!loading}
             testID="goal-title-input"
@@ -158,7 +166,7 @@ export function GoalEdit({ goalId }: { goalId?: string }) {
         <FormSection title={t('goals.descriptionLabel')} testID="goal-description-section">
           <Input
             value={description}
-            onChangeText={setDescription}
+            onChangeText={edited(setDescription)}
             placeholder={t('goals.descriptionPlaceholder')}
             editable={!loading}
             multiline
@@ -190,7 +198,7 @@ export function GoalEdit({ goalId }: { goalId?: string }) {
             </View>
           }
         >
-          <StepList steps={steps} onStepsChange={setSteps} />
+          <StepList steps={steps} onStepsChange={edited(setSteps)} />
         </FormSection>
         {goal ? (
           <ActionRow

@@ -482,3 +482,82 @@ describe('goal editor', () => {
     await waitFor(() => expect(back).toHaveBeenCalledTimes(2));
   });
 });
+
+describe('opened by its address before the store is bound to the user', () => {
+  // The start-up run binds the store and then announces it; the screen mounted earlier.
+  const bindLater = async (event: string) => {
+    device.layer.initialize('user-1');
+    await act(async () => {
+      await eventManager.fireAsync(event);
+    });
+  };
+  const events = [['system:storageReady'], ['system:startupComplete']];
+
+  it.each(events)('the goals list shows the stored goals once %s comes', async (event) => {
+    const g = await goal({ title: 'Walk' });
+    device.layer.resetForUser();
+    show(<GoalContent />);
+    await act(async () => {});
+    expect(screen.queryByTestId(`goal-card-${g.id}`)).toBeNull();
+    await bindLater(event);
+    await waitFor(() => expect(screen.getByTestId(`goal-card-${g.id}`)).toBeTruthy());
+    expect(screen.getAllByTestId(/^goal-card-[^-]+-[^-]+-[^-]+-[^-]+-[^-]+$/)).toHaveLength(1);
+  });
+
+  it.each(events)('the goal view shows the goal once %s comes', async (event) => {
+    const g = await goal({ title: 'Walk', description: 'Outside', steps: titled('Shoes') });
+    device.layer.resetForUser();
+    show(<GoalView goalId={g.id} />);
+    await waitFor(() => expect(screen.getByText('Goal not found')).toBeTruthy());
+    await bindLater(event);
+    await waitFor(() => expect(screen.getByText('Outside')).toBeTruthy());
+    expect(screen.queryByText('Goal not found')).toBeNull();
+  });
+
+  it.each(events)('the editor fills its form with the goal once %s comes', async (event) => {
+    const g = await goal({ title: 'Walk', description: 'Outside', steps: titled('Shoes') });
+    device.layer.resetForUser();
+    show(<GoalEdit goalId={g.id} />);
+    await waitFor(() => expect(text('goal-edit-form-empty')).toBe('Goal not found'));
+    await bindLater(event);
+    await waitFor(() =>
+      expect((screen.getByTestId('goal-title-input') as HTMLInputElement).value).toBe('Walk'),
+    );
+    expect((screen.getByTestId('goal-description-input') as HTMLTextAreaElement).value).toBe('Outside');
+    expect(text('step-title-0')).toBe('Shoes');
+  });
+
+  it('the editor keeps what the user typed when the goal is read again late', async () => {
+    const g = await goal({ title: 'Walk', description: 'Outside' });
+    show(<GoalEdit goalId={g.id} />);
+    await waitFor(() =>
+      expect((screen.getByTestId('goal-title-input') as HTMLInputElement).value).toBe('Walk'),
+    );
+    type('goal-title-input', 'Evening walk');
+    await act(async () => {
+      await eventManager.fireAsync('system:startupComplete');
+    });
+    expect((screen.getByTestId('goal-title-input') as HTMLInputElement).value).toBe('Evening walk');
+    expect((screen.getByTestId('goal-description-input') as HTMLTextAreaElement).value).toBe('Outside');
+  });
+
+  it('a goal already shown stays on screen while it is read again, without a spinner', async () => {
+    const g = await goal({ title: 'Walk', description: 'Outside' });
+    show(<GoalView goalId={g.id} />);
+    await waitFor(() => expect(screen.getByText('Outside')).toBeTruthy());
+    let release: () => void = () => {};
+    eventManager.subscribe('goal:getById', () => new Promise<void>((resolve) => (release = resolve)));
+    let ready: Promise<unknown> = Promise.resolve();
+    act(() => {
+      ready = eventManager.fireAsync('system:storageReady');
+    });
+    await act(async () => {});
+    expect(screen.queryByTestId('goal-view-form-loading')).toBeNull();
+    expect(screen.getByText('Outside')).toBeTruthy();
+    await act(async () => {
+      release();
+      await ready;
+    });
+    expect(screen.getByText('Outside')).toBeTruthy();
+  });
+});

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useReloadWhenStoreReady } from '../../../veln/hooks/useReloadWhenStoreReady';
 import { log } from '../../../veln/logger';
 import { firstAnswer, messageOf } from '../listeners/util';
 import type { Goal } from '../types';
@@ -20,37 +21,51 @@ export function useGoal(goalId?: string): UseGoalResult {
   const [notFound, setNotFound] = useState(false);
   const current = useRef(goalId);
   current.current = goalId;
+  const shown = useRef<Goal | null>(null);
+  shown.current = goal;
 
-  const load = useCallback(async (id: string | undefined, failureLine: string) => {
-    setNotFound(false);
+  // Only the latest of overlapping loads may write the state.
+  const latest = useRef(0);
+
+  const load = useCallback(async (id: string | undefined, failureLine: string, quiet = false) => {
+    const ticket = ++latest.current;
+    const stale = () => ticket !== latest.current || current.current !== id;
+    // A quiet load keeps a goal already on screen: no spinner over it, no failure in its place.
+    const keep = quiet && shown.current !== null;
+    if (!keep) setNotFound(false);
     if (!id) {
       setGoal(null);
       setError(null);
       setIsLoading(false);
       return;
     }
-    setIsLoading(true);
-    setError(null);
+    if (!keep) {
+      setIsLoading(true);
+      setError(null);
+    }
     try {
       const answer = await firstAnswer<Goal>('goal:getById', { id });
-      if (current.current !== id) return;
+      if (stale()) return;
       if (answer?.success && !answer.data) {
         // A plain miss is no failure: a Retry would find nothing either.
         setGoal(null);
         setNotFound(true);
       } else if (!answer?.success || !answer.data) {
+        if (keep) return;
         setGoal(null);
         setError(answer?.error || 'Failed to load goal');
       } else {
+        setNotFound(false);
+        setError(null);
         setGoal(answer.data);
       }
     } catch (e) {
       log.activity.error(failureLine, e);
-      if (current.current !== id) return;
+      if (stale() || keep) return;
       setGoal(null);
       setError(messageOf(e) ?? 'Unknown error');
     } finally {
-      if (current.current === id) setIsLoading(false);
+      if (!stale()) setIsLoading(false);
     }
   }, []);
 
@@ -59,6 +74,9 @@ export function useGoal(goalId?: string): UseGoalResult {
   }, [goalId, load]);
 
   const reload = useCallback(() => load(current.current, 'Failed to reload goal:'), [load]);
+
+  // Opened by its address, the screen may have asked before the store was bound to the user.
+  useReloadWhenStoreReady(() => void load(current.current, 'Failed to reload goal:', true));
 
   return { goal, isLoading, error, notFound, reload };
 }

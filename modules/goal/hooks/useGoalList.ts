@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useReloadWhenStoreReady } from '../../../veln/hooks/useReloadWhenStoreReady';
 import { log } from '../../../veln/logger';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
 import { firstAnswer } from '../listeners/util';
@@ -29,6 +30,11 @@ export function useGoalList(enabled: boolean, failureLine: string): { goals: Goa
       void load();
     });
   }, [enabled, load]);
+
+  // Opened by its address, the list may have been read before the store was bound to the user.
+  useReloadWhenStoreReady(() => {
+    if (enabled) void load();
+  });
 
   return { goals, isLoading };
 }
