@@ -142,6 +142,22 @@ describe('recommended-activities screen', () => {
     );
   });
 
+  it.each([['system:storageReady'], ['system:startupComplete']])(
+    'opened by its address before the store is bound, shows the activities once %s comes',
+    async (event) => {
+      await schema('subjugation');
+      device.layer.resetForUser();
+      show(<ActivityPage />);
+      await waitFor(() => expect(screen.getByTestId('activity-no-patterns')).toBeTruthy());
+      device.layer.initialize('user-1');
+      await act(async () => {
+        await eventManager.fireAsync(event);
+      });
+      await waitFor(() => expect(screen.getByTestId('activity-recommendations-therapy')).toBeTruthy());
+      expect(screen.queryByTestId('activity-loading')).toBeNull();
+    },
+  );
+
   it('a failed coverage request shows the empty text', async () => {
     const real = eventFacade.fire.bind(eventFacade);
     await schema('punitiveness');

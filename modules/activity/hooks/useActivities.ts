@@ -2,6 +2,7 @@
 // the user's activity records; reloads when activities, schemas or modes change.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../../locales/i18n';
+import { useReloadWhenStoreReady } from '../../../veln/hooks/useReloadWhenStoreReady';
 import { log } from '../../../veln/logger';
 import { eventFacade } from '../../../veln/module-adapter/event-manager';
 import type { AssessmentConfig } from '../../assessment/config/types';
@@ -154,6 +155,9 @@ export function useActivities(): ActivitiesState {
   useEffect(() => {
     void load();
   }, [load]);
+
+  // Opened by its address, the screen may have read before the store was bound to the user.
+  useReloadWhenStoreReady(() => void load());
 
   useEffect(() => {
     if (!configs.schema || !configs.mode) return undefined;
