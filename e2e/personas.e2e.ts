@@ -3,7 +3,7 @@
 // his rows on the backend, then look at the maintenance screen.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { backendCounts } from './helpers/accounts.ts';
-import { signedInUser, visible, waitForPath } from './helpers/session.ts';
+import { signedInUser, unlockDevMode, visible, waitForPath } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
 
 const SECRET = 'e2e-dev-code';
@@ -32,10 +32,7 @@ describe('test personas', () => {
     await waitForPath(page, (p) => p === '/settings');
     expect(await page.getByTestId('settings-persona-testing').count()).toBe(0);
 
-    await (await visible(page, 'settings-dev-unlock')).click();
-    await (await visible(page, 'dev-unlock-code')).fill(SECRET);
-    await (await visible(page, 'dev-unlock-dialog-confirm')).click();
-    await (await visible(page, 'alert-button-0')).click();
+    await unlockDevMode(page, SECRET);
     await (await visible(page, 'settings-persona-testing')).click();
     await waitForPath(page, (p) => p === '/persona-settings');
     await stack.screenshot(page, 'persona-settings');

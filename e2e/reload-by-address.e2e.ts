@@ -4,7 +4,7 @@
 // (questionnaires, patterns and modes) with one goal of their own.
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signedInUser, visible, waitForPath } from './helpers/session.ts';
+import { signedInUser, unlockDevMode, visible, waitForPath } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
 
 const SECRET = 'e2e-reload-code';
@@ -23,12 +23,7 @@ beforeAll(async () => {
   if (error) throw error;
 
   // The persona screen is a developer tool: unlocked with the code setting.
-  await (await visible(page, 'tab-settings')).click();
-  await waitForPath(page, (p) => p === '/settings');
-  await (await visible(page, 'settings-dev-unlock')).click();
-  await (await visible(page, 'dev-unlock-code')).fill(SECRET);
-  await (await visible(page, 'dev-unlock-dialog-confirm')).click();
-  await (await visible(page, 'alert-button-0')).click();
+  await unlockDevMode(page, SECRET);
   await (await visible(page, 'settings-persona-testing')).click();
   await waitForPath(page, (p) => p === '/persona-settings');
   await (await visible(page, 'persona-create-donald')).click();

@@ -23,6 +23,16 @@ export async function waitForPath(page: Page, test: (path: string) => boolean, t
   );
 }
 
+/** From the settings tab, unlocks developer mode with the code the stack was started with. */
+export async function unlockDevMode(page: Page, code: string) {
+  await (await visible(page, 'tab-settings')).click();
+  await waitForPath(page, (p) => p === '/settings');
+  await (await visible(page, 'settings-dev-unlock')).click();
+  await (await visible(page, 'dev-unlock-code')).fill(code);
+  await (await visible(page, 'dev-unlock-dialog-confirm')).click();
+  await (await visible(page, 'alert-button-0')).click();
+}
+
 /**
  * A backend client for the test itself, keeping its session in memory only
  * (in `mem` when given, so a test can read what the client stored).
