@@ -16,10 +16,17 @@ const STARTUP_CODE =
 // browser tests reach the app's own instance of it through that file.
 const OWN_CHUNK = /[\\/]modules[\\/]celebration[\\/]offers\.ts$/;
 const inStartupChunk = (id: string) => STARTUP_CODE.test(id) && !OWN_CHUNK.test(id);
-/** React, the web renderer and the translation runtime: what draws any screen. */
-const RENDERER_CHUNK = 'renderer';
-const RENDERER_CODE =
-  /[\\/]node_modules[\\/](?:react|react-dom|scheduler|react-native-web|styleq|@react-native[\\/]normalize-colors|i18next|react-i18next)[\\/]/;
+/**
+ * React, the web renderer and the translation runtime: what draws any screen. Two
+ * files, so the browser compiles them side by side on two threads.
+ */
+const RENDERER_CHUNKS = [
+  { name: 'renderer', code: /[\\/]node_modules[\\/](?:react|react-dom|scheduler)[\\/]/ },
+  {
+    name: 'renderer-web',
+    code: /[\\/]node_modules[\\/](?:react-native-web|styleq|@react-native[\\/]normalize-colors|i18next|react-i18next)[\\/]/,
+  },
+];
 
 export default defineConfig({
   plugins: [
@@ -79,14 +86,19 @@ export default defineConfig({
           // preloaded with the page (see startupPreloads) rather than found one
           // import after another. Content loaded on demand stays in its own chunks.
           groups: [
-            { name: RENDERER_CHUNK, test: (id: string) => RENDERER_CODE.test(id), priority: 20 },
+            ...RENDERER_CHUNKS.map(({ name, code }) => ({
+              name,
+              test: (id: string) => code.test(id),
+              priority: 20,
+            })),
             { name: 'startup', test: (id: string) => inStartupChunk(id), priority: 10 },
           ],
         },
         // The first screen runs most of the renderer's functions. Told so, Chromium
-        // compiles the whole file while it streams in, off the page's thread, instead
+        // compiles each file whole while it streams in, off the page's thread, instead
         // of one function at a time on the page's thread as each is first called.
-        postBanner: (chunk) => (chunk.name === RENDERER_CHUNK ? '//# allFunctionsCalledOnLoad' : ''),
+        postBanner: (chunk) =>
+          RENDERER_CHUNKS.some(({ name }) => name === chunk.name) ? '//# allFunctionsCalledOnLoad' : '',
       },
     },
   },

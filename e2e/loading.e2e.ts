@@ -111,11 +111,13 @@ describe('first load', () => {
           `scripts found only while running: ${late.map((s) => s.path).join(', ')}`,
         ).toBeLessThanOrEqual(2);
         expect(scripts.length).toBeGreaterThan(1);
-        // The renderer comes preloaded and opens with the hint that has Chromium compile it whole while it streams in.
-        const renderer = listed.find((p) => /^\/assets\/renderer-[\w-]+\.js$/.test(p));
-        expect(renderer, `renderer among ${listed.join(', ')}`).toBeTruthy();
-        const code = await (await page.request.get(stack.appUrl + renderer)).text();
-        expect(code.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+        // The renderer's two files come preloaded and open with the hint that has Chromium compile them whole while they stream in.
+        const renderer = listed.filter((p) => /^\/assets\/renderer(?:-web)?-[\w-]+\.js$/.test(p));
+        expect(renderer.length, `renderer files among ${listed.join(', ')}`).toBe(2);
+        for (const file of renderer) {
+          const code = await (await page.request.get(stack.appUrl + file)).text();
+          expect(code.startsWith('//# allFunctionsCalledOnLoad\n'), file).toBe(true);
+        }
         for (const s of scripts) expect(s.encoding, s.path).toBe('br');
         // One variable file per family, in its latin subset only.
         const fonts = asked.filter((p) => p.endsWith('.woff2'));
