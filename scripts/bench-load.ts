@@ -25,7 +25,7 @@ import { backendClient } from '../e2e/helpers/session.ts';
 import { isBackendPath, serveApp } from './serve-app.ts';
 import { precompressDir } from './precompress.ts';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const SCRIPTS_ONLY = 'bench-scripts-only.html';
 
 let dist = process.env.CORVANE_DIST_DIR;
