@@ -3,7 +3,7 @@
 // his rows on the backend, then look at the maintenance screen.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { backendCounts } from './helpers/accounts.ts';
-import { signedInUser, unlockDevMode, visible, waitForPath } from './helpers/session.ts';
+import { createPersona, signedInUser, unlockDevMode, visible, waitForPath } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
 
 const SECRET = 'e2e-dev-code';
@@ -41,12 +41,7 @@ describe('test personas', () => {
     await offset.fill('');
     await offset.pressSequentially('x--3');
     expect(await offset.inputValue()).toBe('-3');
-    await (await visible(page, 'persona-create-donald')).click();
-    await page
-      .getByText('Persona created successfully!')
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 60000 });
+    await createPersona(page, 'donald');
     await stack.screenshot(page, 'persona-created');
 
     const schemas = await rows(client, 'schemas', (list) => list.length === 21);

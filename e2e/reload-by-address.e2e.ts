@@ -4,7 +4,7 @@
 // (questionnaires, patterns and modes) with one goal of their own.
 import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signedInUser, unlockDevMode, visible, waitForPath } from './helpers/session.ts';
+import { createPersona, signedInUser, unlockDevMode, visible, waitForPath } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
 
 const SECRET = 'e2e-reload-code';
@@ -26,12 +26,7 @@ beforeAll(async () => {
   await unlockDevMode(page, SECRET);
   await (await visible(page, 'settings-persona-testing')).click();
   await waitForPath(page, (p) => p === '/persona-settings');
-  await (await visible(page, 'persona-create-donald')).click();
-  await page
-    .getByText('Persona created successfully!')
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: 60000 });
+  await createPersona(page, 'donald');
 
   // The goal comes from "another device"; the first load of the goals list pulls it in.
   const userId = (await user.client.auth.getUser()).data.user!.id;

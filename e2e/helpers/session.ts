@@ -33,6 +33,16 @@ export async function unlockDevMode(page: Page, code: string) {
   await (await visible(page, 'alert-button-0')).click();
 }
 
+/** On the persona screen, creates a persona and waits until the screen says it is done. */
+export async function createPersona(page: Page, persona: string) {
+  await (await visible(page, `persona-create-${persona}`)).click();
+  await page
+    .getByText('Persona created successfully!')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 60000 });
+}
+
 /**
  * A backend client for the test itself, keeping its session in memory only
  * (in `mem` when given, so a test can read what the client stored).
