@@ -49,6 +49,11 @@ async function userWithData(prefix: string) {
   await visible(user.page, 'tab-bar');
   await waitForLocal(user.page, `goals_${userId}`, 'Walk in the park');
   await waitForLocal(user.page, `trends_${userId}`, 'mood');
+  // What the start-up queued (the profile's save) has gone out, so the device's
+  // keys are the ones a failed deletion must leave as they are.
+  await user.page.waitForFunction((key) => localStorage.getItem(key) === null, `sync_queue_${userId}`, {
+    timeout: 30000,
+  });
   return { ...user, userId };
 }
 
