@@ -40,26 +40,32 @@ export function TrendsPage() {
   const [loading, setLoading] = useState(true);
   const [showPicker, setShowPicker] = useState(false);
 
-  const load = useCallback(async () => {
-    if (!type) return;
-    setLoading(true);
-    try {
-      const [answer] = (await eventManager.fireAsync('trends:getHistory', { type })) as HistoryAnswer[];
-      if (answer?.success && Array.isArray(answer.data)) {
-        setHistory(answer.data);
-        setLastDatapoint(answer.data.length > 0 ? answer.data[answer.data.length - 1] : null);
-      } else {
-        log.trends.debug(`Trends: No history data returned for ${type}`);
-        setHistory([]);
-        setLastDatapoint(null);
+  // A quiet load (the store became ready) shows no spinner and keeps what is shown when it fails.
+  const load = useCallback(
+    async (quiet = false) => {
+      if (!type) return;
+      if (!quiet) setLoading(true);
+      try {
+        const [answer] = (await eventManager.fireAsync('trends:getHistory', { type })) as HistoryAnswer[];
+        if (answer?.success && Array.isArray(answer.data)) {
+          setHistory(answer.data);
+          setLastDatapoint(answer.data.length > 0 ? answer.data[answer.data.length - 1] : null);
+        } else if (!quiet) {
+          log.trends.debug(`Trends: No history data returned for ${type}`);
+          setHistory([]);
+          setLastDatapoint(null);
+        }
+      } catch (error) {
+        log.trends.error('Error loading trends history:', error);
+        if (!quiet) {
+          setHistory([]);
+          setLastDatapoint(null);
+        }
       }
-    } catch (error) {
-      log.trends.error('Error loading trends history:', error);
-      setHistory([]);
-      setLastDatapoint(null);
-    }
-    setLoading(false);
-  }, [type]);
+      setLoading(false);
+    },
+    [type],
+  );
 
   const valid = config !== null;
   useEffect(() => {
@@ -70,7 +76,7 @@ export function TrendsPage() {
     });
   }, [valid, type, load]);
   useReloadWhenStoreReady(() => {
-    if (valid && type) void load();
+    if (valid && type) void load(true);
   });
 
   if (!config || !type) {

@@ -21,6 +21,8 @@ vi.mock('../../../veln/modules/storage/environment', async (original) => {
 });
 
 let history: TrendHistoryPoint[] = [];
+// When set, the history request answers this instead.
+let historyAnswer: Promise<unknown> | null = null;
 let calls: Array<[string, unknown]> = [];
 const daysAgo = (n: number) => {
   const d = new Date();
@@ -40,11 +42,12 @@ function show(type?: string) {
 beforeEach(async () => {
   await i18n.changeLanguage('en');
   history = [];
+  historyAnswer = null;
   calls = [];
   env.isDevelopment = false;
   eventManager.subscribe('trends:getHistory', (p) => {
     calls.push(['trends:getHistory', p]);
-    return { success: true, data: history };
+    return historyAnswer ?? { success: true, data: history };
   });
   for (const name of [
     'trends:launchInput',
@@ -102,6 +105,24 @@ describe('trends screen', () => {
       expect(await screen.findByText('Check-up in one day')).toBeTruthy();
     },
   );
+
+  it('keeps the shown history without a spinner when the store-ready read fails', async () => {
+    history = [{ date: daysAgo(0), value: 4 }];
+    show('mood');
+    expect(await screen.findByText('Check-up in one day')).toBeTruthy();
+    let answer: (value: unknown) => void = () => {};
+    historyAnswer = new Promise((resolve) => (answer = resolve));
+    let ready: Promise<unknown> = Promise.resolve();
+    act(() => {
+      ready = eventManager.fireAsync('system:storageReady');
+    });
+    expect(screen.queryByTestId('trends-loading')).toBeNull();
+    await act(async () => {
+      answer({ success: false, error: 'x' });
+      await ready;
+    });
+    expect(screen.getByText('Check-up in one day')).toBeTruthy();
+  });
 
   it('says the next mood is due in one day after a mood today, and offers it again from tomorrow', async () => {
     history = [{ date: daysAgo(0), value: 4 }];
