@@ -2,6 +2,7 @@
 // home screen read in each language: chosen by the device, or by a stored
 // `user_language`, with English exactly where a language leaves a text to it.
 import type { Page } from 'playwright-core';
+import { LANGUAGES, type Language } from '../lib/config/index.ts';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import de from '../locales/de.ts';
 import en from '../locales/en.ts';
@@ -11,14 +12,11 @@ import type { TranslationResource } from '../locales/types.ts';
 import { flatten, resolve } from '../scripts/check-locales.ts';
 import { startStack, type Stack } from './stack.ts';
 
-type Lang = 'en' | 'de' | 'es' | 'fr';
+type Lang = Language;
 const RESOURCES: Record<Lang, TranslationResource> = { en, de, es, fr };
-const LANGS: Array<[Lang, string]> = [
-  ['en', 'en-US'],
-  ['de', 'de-DE'],
-  ['es', 'es-ES'],
-  ['fr', 'fr-FR'],
-];
+// The browser locale each language's screens are checked under: one per language of the app.
+const LOCALES: Record<Lang, string> = { en: 'en-US', de: 'de-DE', es: 'es-ES', fr: 'fr-FR' };
+const LANGS = LANGUAGES.map((lang): [Lang, string] => [lang, LOCALES[lang]]);
 
 /** The text a screen shows for a key: the language's own, else English; values filled in. */
 function text(lang: Lang, key: string, values: Record<string, string> = {}): string {

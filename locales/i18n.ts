@@ -5,6 +5,7 @@ import {
   useTranslation as useBaseTranslation,
   type UseTranslationOptions,
 } from 'react-i18next';
+import { FALLBACK_LANGUAGE, isLanguage } from '../lib/config';
 import { keyValueStore } from '../lib/platform/kv-store';
 import en from './en';
 import { LANGUAGE_CODES, type LanguageCode, type TranslationResource } from './types';
@@ -13,7 +14,7 @@ export { LANGUAGE_CODES };
 export type { LanguageCode, TranslationResource };
 
 export const LANGUAGE_STORAGE_KEY = 'user_language';
-export const FALLBACK_LANGUAGE: LanguageCode = 'en';
+export { FALLBACK_LANGUAGE };
 
 type ResourceSource = TranslationResource | (() => Promise<TranslationResource>);
 
@@ -28,7 +29,7 @@ export const RESOURCES: Record<LanguageCode, ResourceSource> = {
 
 /** True only for the exact codes that have a resource (no region, no upper case). */
 export function hasResource(code: unknown): code is LanguageCode {
-  return typeof code === 'string' && (LANGUAGE_CODES as readonly string[]).includes(code);
+  return isLanguage(code);
 }
 
 export interface LanguageSources {

@@ -3,5 +3,7 @@ export interface TranslationResource {
   [key: string]: string | TranslationResource;
 }
 
-export const LANGUAGE_CODES = ['en', 'de', 'es', 'fr'] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+import { LANGUAGES, type Language } from '../lib/config';
+
+export const LANGUAGE_CODES = LANGUAGES;
+export type LanguageCode = Language;

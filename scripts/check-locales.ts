@@ -2,6 +2,7 @@
 // plural pairs and the typography each language promises. Every problem names
 // the language, the key and the rule. Run with `npm run check:locales`.
 import { pathToFileURL } from 'node:url';
+import { LANGUAGES } from '../lib/config/index.ts';
 import {
   ABSENT_EVERYWHERE,
   ABSENT_IN_ENGLISH,
@@ -397,7 +398,7 @@ async function main(): Promise<number> {
   };
   try {
     const registry = await import('../modules/assessment/config/registry.ts');
-    for (const language of ['en', 'de', 'es', 'fr']) {
+    for (const language of LANGUAGES) {
       for (const type of ['schema_corvane', 'mode_corvane'] as const) {
         const config = registry.getAssessmentConfig(type, language) as QuestionnaireView | null;
         issues.push(...checkQuestionnaireNames(language, type, config, tables));

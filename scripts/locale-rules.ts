@@ -1,3 +1,5 @@
+import type { Language } from '../lib/config/index.ts';
+
 // What each translation resource must hold, and the keys no resource may hold.
 // A key listed under `lacks` (or lying in one of `absentGroups`) must be missing,
 // so that the English text shows; every other English key must be translated.
@@ -212,7 +214,7 @@ const LACKED_BY_ES_AND_FR: readonly string[] = [
   'settings.termsSubtitle',
 ];
 
-export const COVERAGE: Record<'de' | 'es' | 'fr', LanguageCoverage> = {
+export const COVERAGE: Record<Exclude<Language, 'en'>, LanguageCoverage> = {
   de: {
     absentGroups: ['network', 'systems', 'auth', 'selected', 'notSelected', 'selectHint', 'error', 'about'],
     lacks: [...LACKED_BY_ALL, 'assessment.configError', 'assessment.error', 'settings.privacySubtitle'],

@@ -1,6 +1,5 @@
+import { isLanguage } from '../../lib/config';
 import type { ContentRecord, ContentTable } from './types';
-
-const LANGS = ['en', 'de', 'fr', 'es'] as const;
 
 /**
  * Builds a template's language table from its content modules (one per
@@ -16,9 +15,9 @@ export function contentTable<A>(
   const table: ContentTable<A> = {};
   for (const [path, mod] of Object.entries(modules)) {
     const lang = path.match(/([a-z]{2})\.ts$/)?.[1];
-    if (!lang || !(LANGS as readonly string[]).includes(lang)) continue;
+    if (!isLanguage(lang)) continue;
     const record = mod[exportName] as ContentRecord<A> | undefined;
-    if (record) table[lang as (typeof LANGS)[number]] = record;
+    if (record) table[lang] = record;
   }
   if (!table.en) throw new Error(`No content for template ${templateId}`);
   return table;
@@ -26,7 +25,6 @@ export function contentTable<A>(
 
 /** The record of the language; any other code, or none, gives English. */
 export function pickRecord<A>(table: ContentTable<A>, language?: string): ContentRecord<A> {
-  const rec =
-    language && (LANGS as readonly string[]).includes(language) ? table[language as 'en'] : undefined;
+  const rec = isLanguage(language) ? table[language] : undefined;
   return rec ?? (table.en as ContentRecord<A>);
 }

@@ -1,3 +1,5 @@
+import type { Language } from '../../lib/config';
+
 export interface QuestionTemplate {
   id: string;
   templateId: string;
@@ -33,4 +35,4 @@ export type ExplainedContent = Record<string, string>;
 
 export type TrendContent = string;
 
-export type ContentTable<A> = Partial<Record<'en' | 'de' | 'fr' | 'es', ContentRecord<A>>>;
+export type ContentTable<A> = Partial<Record<Language, ContentRecord<A>>>;

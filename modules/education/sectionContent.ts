@@ -1,3 +1,4 @@
+import { isLanguage } from '../../lib/config';
 import { SECTION_TABLES, SECTIONS_EN, type EducationSectionContent } from './content/sections';
 
 export type { EducationSectionContent };
@@ -14,8 +15,7 @@ export const SECTION_IDS = [
 
 /** The section's texts in the language, else in English, else null. */
 export function getSectionContent(sectionId: string, language: string): EducationSectionContent | null {
-  const table =
-    language === 'de' || language === 'fr' || language === 'es' ? SECTION_TABLES[language] : SECTIONS_EN;
+  const table = isLanguage(language) ? SECTION_TABLES[language] : SECTIONS_EN;
   // The id comes from the address, so only the tables' own entries count.
   const own = (t: Record<string, EducationSectionContent>) =>
     Object.prototype.hasOwnProperty.call(t, sectionId) ? t[sectionId] : undefined;

@@ -1,5 +1,6 @@
 // Structured requests the goal module sends to the assistant through `ai:ask`.
 // The instruction texts are fixed English; the answer language is named in them.
+import { isLanguage, LANGUAGE_FACTS } from '../../lib/config';
 import type { StructuredAskRequest } from '../ai/services/AIService';
 import { generateUUID as generateStepId } from '../../veln/modules/storage/identifiers';
 import type { Goal } from './types';
@@ -25,9 +26,8 @@ export const CHALLENGE_TAG_CANDIDATES = [
   'assessment',
 ] as const;
 
-const LANGUAGE_NAMES: Record<string, string> = { en: 'English', de: 'German', es: 'Spanish', fr: 'French' };
-
-export const outputLanguageName = (language: string): string => LANGUAGE_NAMES[language] ?? language;
+export const outputLanguageName = (language: string): string =>
+  isLanguage(language) ? LANGUAGE_FACTS[language].englishName : language;
 
 export function pickLeastUsedActivityTag(goals: GoalLike[] = []): string {
   let best: string = CHALLENGE_TAG_CANDIDATES[0];

@@ -1,3 +1,4 @@
+import { FALLBACK_LANGUAGE, isLanguage, LANGUAGE_FACTS } from '../../../lib/config';
 import { log } from '../../../veln/logger';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
 
@@ -37,10 +38,9 @@ export type AIContextDocument = ReturnType<typeof emptyDocumentShape>;
 
 const REFERENCE = "(Young, Klosko & Weishaar, Schema Therapy: A Practitioner's Guide, 2003)";
 
-const LANGUAGE_NAMES: Record<string, string> = { en: 'English', de: 'German', es: 'Spanish', fr: 'French' };
-
+/** The English name of the app's language; a code the app does not have reads English. */
 export function getLanguageName(code: string | undefined): string {
-  return LANGUAGE_NAMES[code ?? 'en'] ?? 'English';
+  return LANGUAGE_FACTS[isLanguage(code) ? code : FALLBACK_LANGUAGE].englishName;
 }
 
 export function getAssessmentDisplayName(type: string): string {

@@ -1,3 +1,4 @@
+import { isLanguage, type Language } from '../../../lib/config';
 import { log } from '../../../veln/logger';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
 import { checkDevModeUnlocked, getEnvironmentConfig } from '../../../veln/modules/storage';
@@ -48,8 +49,13 @@ export interface MetadataNotice {
 
 const ROLE = { type: 'assistant' as const, specialization: 'schema therapy and personal development' };
 
-const FALLBACK: Record<string, string> = {
-  en: "I'm sorry, I'm having trouble processing your question right now. Please try again in a moment, or consider rephrasing your question. Remember that I'm here to provide educational support about schema therapy.",
+const FALLBACK_EN =
+  "I'm sorry, I'm having trouble processing your question right now. Please try again in a moment, or consider rephrasing your question. Remember that I'm here to provide educational support about schema therapy.";
+
+// French has no text of its own yet and says so here, rather than by a missing entry.
+const FALLBACK: Record<Language, string> = {
+  en: FALLBACK_EN,
+  fr: FALLBACK_EN,
   de: 'Es tut mir leid, ich habe gerade Schwierigkeiten, Ihre Frage zu verarbeiten. Bitte versuchen Sie es in einem Moment erneut oder überlegen Sie, Ihre Frage anders zu formulieren. Denken Sie daran, dass ich hier bin, um pädagogische Unterstützung bei der Schema-Therapie zu bieten.',
   es: 'Lo siento, estoy teniendo problemas para procesar tu pregunta en este momento. Por favor, inténtalo de nuevo en un momento, o considera reformular tu pregunta. Recuerda que estoy aquí para brindar apoyo educativo sobre la terapia de esquemas.',
 };
@@ -240,7 +246,7 @@ export class AIService {
   }
 
   private fallback(language: string): string {
-    return FALLBACK[language] ?? FALLBACK.en;
+    return FALLBACK[isLanguage(language) ? language : 'en'];
   }
 
   private async handleMetadata(metadata: ServerUsageMetadata | undefined): Promise<void> {

@@ -5,12 +5,13 @@ vi.mock('../../../veln/modules/storage', () => ({
   storage: { getAll: async (table: string) => (table === 'schemas' ? stored : []) },
 }));
 
+import { LANGUAGES, type Language } from '../../../lib/config';
 import { NEED_NAMES, SCHEMA_NAMES } from '../../../locales/names';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
 import { TemplateEngine } from '../TemplateEngine';
 
-type Lang = 'en' | 'de' | 'es' | 'fr';
-const LANGS: Lang[] = ['en', 'de', 'es', 'fr'];
+type Lang = Language;
+const LANGS: Lang[] = [...LANGUAGES];
 type Rec = { question: string; context: string; answer: Record<string, any> };
 
 const modules = import.meta.glob<Record<string, unknown>>('./*/*.ts', { eager: true });

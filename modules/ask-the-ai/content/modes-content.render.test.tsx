@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { LANGUAGES } from '../../../lib/config';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -18,7 +19,7 @@ import { TemplateEngine } from '../TemplateEngine';
 
 afterEach(cleanup);
 
-const LANGS = ['en', 'de', 'es', 'fr'];
+const LANGS = LANGUAGES;
 
 // Template, parameter, and the blocks the finished answer must draw (testID counts).
 const CASES: Array<[string, string | undefined, Record<string, number>]> = [

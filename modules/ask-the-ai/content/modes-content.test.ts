@@ -4,6 +4,7 @@ vi.mock('../../../veln/modules/storage', () => ({
   storage: { getAll: async () => storedModes },
 }));
 
+import { LANGUAGES, type Language } from '../../../lib/config';
 import de from '../../../locales/de';
 import en from '../../../locales/en';
 import es from '../../../locales/es';
@@ -20,8 +21,8 @@ import { TemplateEngine } from '../TemplateEngine';
 
 let storedModes: Array<Record<string, unknown>> = [];
 
-type Lang = 'en' | 'de' | 'es' | 'fr';
-const LANGS: Lang[] = ['en', 'de', 'es', 'fr'];
+type Lang = Language;
+const LANGS: Lang[] = [...LANGUAGES];
 type Rec = { question: string; context: string; answer: any };
 
 const modules = import.meta.glob<Record<string, unknown>>('./*/*.ts', { eager: true });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LANGUAGES } from '../../../lib/config';
 import { logger } from '../../../veln/logger';
 import { MODE_DOMAIN_NAMES, MODE_NAMES, NEED_NAMES, SCHEMA_NAMES } from '../../../locales/names';
 import {
@@ -17,7 +18,7 @@ const TYPES: AssessmentType[] = [
   'schema_corvane',
   'mode_corvane',
 ];
-const LANGS = ['en', 'de', 'fr', 'es'] as const;
+const LANGS = LANGUAGES;
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,7 +1,9 @@
+import type { Language } from '../../../lib/config';
+
 export type AssessmentType =
   'phq9_depression_screening' | 'gad7_anxiety_screening' | 'schema_corvane' | 'mode_corvane';
 
-export type TextLanguage = 'en' | 'de' | 'fr' | 'es';
+export type TextLanguage = Language;
 
 /** Element i is the answer to question i+1 (a rating position), null while unanswered. */
 export type AnswerList = Array<number | null>;

@@ -1,4 +1,6 @@
 // The texts of the Vireloom's sections, one table per language.
+import type { Language } from '../../../lib/config';
+
 export interface EducationSectionContent {
   title: string;
   description: string;
@@ -159,7 +161,7 @@ export const SECTIONS_ES: SectionTable = {
   },
 };
 
-export const SECTION_TABLES: Record<string, SectionTable> = {
+export const SECTION_TABLES: Record<Language, SectionTable> = {
   en: SECTIONS_EN,
   de: SECTIONS_DE,
   fr: SECTIONS_FR,

@@ -1,5 +1,6 @@
 // Built-in legal texts, the legal-page language choice and the line parser of
 // the legal renderer.
+import { LANGUAGE_FACTS, type Language } from '../../../lib/config';
 import { keyValueStore, type KeyValueStore } from '../../../lib/platform/kv-store';
 import { privacyPolicyDe } from './privacy-de';
 import { privacyPolicyEn } from './privacy-en';
@@ -8,12 +9,12 @@ import { termsOfServiceEn } from './terms-en';
 
 export { termsOfServiceEn, termsOfServiceDe, privacyPolicyEn, privacyPolicyDe };
 
-export type LegalLanguage = 'en' | 'de';
+/** The legal texts exist in these two of the app's languages only. */
+export type LegalLanguage = Extract<Language, 'en' | 'de'>;
 
-export const LEGAL_LANGUAGES: ReadonlyArray<{ code: LegalLanguage; label: string }> = [
-  { code: 'en', label: 'English' },
-  { code: 'de', label: 'Deutsch' },
-];
+export const LEGAL_LANGUAGES: ReadonlyArray<{ code: LegalLanguage; label: string }> = (
+  ['en', 'de'] as const
+).map((code) => ({ code, label: LANGUAGE_FACTS[code].label }));
 
 export const LEGAL_LANGUAGE_KEY = 'legal_page_language';
 

@@ -1,6 +1,8 @@
 // The backend's English auth failures sorted into the app's own error types,
 // and the app's texts for them in the four languages.
 
+import type { Language } from '../../../lib/config';
+
 export type AuthErrorType =
   | 'emailAlreadyExists'
   | 'invalidEmail'
@@ -16,7 +18,7 @@ export type AuthErrorType =
   | 'invalidResetToken'
   | 'resetTokenExpired';
 
-export type AuthErrorLanguage = 'en' | 'de' | 'fr' | 'es';
+export type AuthErrorLanguage = Language;
 
 export interface ParsedAuthError {
   field: 'email' | 'password' | 'general';
