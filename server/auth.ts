@@ -830,7 +830,15 @@ function checkUserData(data: Record<string, unknown>): void {
 }
 
 function redirect(location: string, status = 303): Response {
-  return new Response(null, { status, headers: { Location: location } });
+  // A header holds visible ASCII only; anything else in the address is percent-encoded.
+  const safe = location.replace(/[^\x21-\x7e]/gu, (ch) => {
+    try {
+      return encodeURIComponent(ch);
+    } catch {
+      return '%EF%BF%BD';
+    }
+  });
+  return new Response(null, { status, headers: { Location: safe } });
 }
 
 function withQuery(target: string, params: Record<string, string>): string {

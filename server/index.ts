@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
+import type { Duplex } from 'node:stream';
 import { Hono } from 'hono';
 import { serve } from '@hono/node-server';
 import { createOpenAIProxyHandler } from '../supabase/functions/openai-proxy/handler.ts';
@@ -33,6 +34,16 @@ export interface Backend {
   settings: Readonly<Settings>;
   /** Direct database access for tests and tools (superuser, bypasses row security). */
   sql<T = Record<string, unknown>>(text: string, params?: unknown[]): Promise<T[]>;
+}
+
+/** Answers a refused websocket upgrade on the raw socket and closes it. */
+function refuseUpgrade(socket: Duplex, status: number, reason: string, message: string): void {
+  if (!socket.writable) return void socket.destroy();
+  const body = JSON.stringify({ message });
+  socket.end(
+    `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    () => socket.destroy(),
+  );
 }
 
 export async function startBackend(opts: BackendOptions = {}): Promise<Backend> {
@@ -88,7 +99,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
     for (const [k, v] of Object.entries(CORS_HEADERS)) c.res.headers.set(k, v);
   });
   app.onError((err, c) => {
-    log(`error on ${c.req.method} ${new URL(c.req.url).pathname}: ${err.message}`);
+    log(`error on ${c.req.method} ${c.req.path}: ${err.message}`);
     return json({ message: 'Internal server error' }, 500);
   });
 
@@ -131,9 +142,22 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
     throw err;
   });
   server.on('upgrade', (req, socket, head) => {
-    const p = new URL(req.url ?? '/', 'http://local').pathname;
-    if (p === '/realtime/v1/websocket') realtime.handleUpgrade(req, socket, head);
-    else socket.destroy();
+    // A peer that goes away mid-handshake must not surface as an unhandled error.
+    socket.on('error', () => socket.destroy());
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://local');
+    } catch {
+      return refuseUpgrade(socket, 400, 'Bad Request', 'Malformed request address');
+    }
+    if (url.pathname !== '/realtime/v1/websocket')
+      return refuseUpgrade(socket, 404, 'Not Found', 'Not found');
+    try {
+      realtime.handleUpgrade(req, socket, head, url);
+    } catch (err) {
+      log(`error on websocket upgrade: ${(err as Error).message}`);
+      refuseUpgrade(socket, 400, 'Bad Request', 'Bad websocket request');
+    }
   });
   const port = (server.address() as AddressInfo).port;
   const shownHost =

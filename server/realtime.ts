@@ -45,8 +45,7 @@ export class Realtime {
     private catalog: Catalog,
   ) {}
 
-  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
-    const url = new URL(req.url ?? '/', 'http://local');
+  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer, url: URL): void {
     const apikey = url.searchParams.get('apikey') ?? (req.headers['apikey'] as string | undefined);
     const key = apikey ? verifyJwt(apikey, this.secret) : null;
     if (!key || !key.ok) {
@@ -80,7 +79,12 @@ export class Realtime {
         return;
       }
       if (typeof msg.topic !== 'string' || typeof msg.event !== 'string') return;
-      this.onMessage(client, msg);
+      try {
+        this.onMessage(client, msg);
+      } catch {
+        // One odd message closes that socket, never the server.
+        ws.terminate();
+      }
     });
     ws.on('close', () => this.clients.delete(client));
     ws.on('error', () => this.clients.delete(client));

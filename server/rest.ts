@@ -219,6 +219,14 @@ export function pgError(err: any, claims: Claims): RestError {
   return new RestError(status, code || 'XX000', message, err?.detail ?? null, err?.hint ?? null);
 }
 
+function decodeSegment(seg: string): string {
+  try {
+    return decodeURIComponent(seg);
+  } catch {
+    throw new RestError(400, 'PGRST125', 'Invalid path specified in request URL');
+  }
+}
+
 export interface RestContext {
   db: Database;
   catalog: Catalog;
@@ -239,9 +247,9 @@ export async function handleRest(
     }
     const segs = subpath.split('/').filter(Boolean);
     if (segs[0] === 'rpc' && segs.length === 2)
-      return await handleRpc(req, claims, ctx, decodeURIComponent(segs[1]));
+      return await handleRpc(req, claims, ctx, decodeSegment(segs[1]));
     if (segs.length !== 1) throw new RestError(404, 'PGRST125', `Invalid path specified in request URL`);
-    const name = decodeURIComponent(segs[0]);
+    const name = decodeSegment(segs[0]);
     const table = ctx.catalog.tables.get(name);
     if (!table) {
       throw new RestError(404, 'PGRST205', `Could not find the table 'public.${name}' in the schema cache`);
