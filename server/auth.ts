@@ -89,6 +89,19 @@ export class AuthService {
     return this.dummy;
   }
 
+  /** How often the password hash ran, for checks of the limits that guard it. */
+  readonly work = { passwordChecks: 0, passwordHashes: 0 };
+
+  private checkPassword(password: string, stored: string | null | undefined): Promise<boolean> {
+    this.work.passwordChecks++;
+    return checkPassword(password, stored);
+  }
+
+  private hashPassword(password: string): Promise<string> {
+    this.work.passwordHashes++;
+    return hashPassword(password);
+  }
+
   private get secret() {
     return this.ctx.settings.jwtSecret;
   }
@@ -243,10 +256,11 @@ export class AuthService {
     return password;
   }
 
-  private mailAllowed(email: string): void {
-    if (this.mails.blocked(email)) {
-      throw new AuthError(429, 'over_email_send_rate_limit', 'email rate limit exceeded');
-    }
+  /** Takes a place in the address's mail limit before any work; answers how to give it back. */
+  private takeMail(email: string): () => void {
+    const giveBack = this.mails.take(email);
+    if (!giveBack) throw new AuthError(429, 'over_email_send_rate_limit', 'email rate limit exceeded');
+    return giveBack;
   }
 
   private async createFlow(
@@ -301,7 +315,6 @@ export class AuthService {
       [u.id],
     );
     const link = `${this.ctx.publicUrl()}/auth/v1/verify?token=${token}&type=${kind}&redirect_to=${encodeURIComponent(redirectTo)}`;
-    this.mails.hit(u.email!);
     this.ctx.outbox.send(u.email!, kind, link);
   }
 
@@ -405,19 +418,35 @@ export class AuthService {
     checkUserData(data);
     const confirm = this.ctx.settings.confirmEmail;
     const redirectTo = this.safeRedirect(url.searchParams.get('redirect_to'));
-    const hash = await hashPassword(password);
+    // With confirmation every sign-up may send a mail: its place is taken before the hash.
+    const giveBack = confirm ? this.takeMail(email) : () => {};
+    try {
+      return await this.signupWork(body, email, password, data, confirm, redirectTo);
+    } catch (err) {
+      giveBack();
+      throw err;
+    }
+  }
+
+  private async signupWork(
+    body: any,
+    email: string,
+    password: string,
+    data: Record<string, unknown>,
+    confirm: boolean,
+    redirectTo: string,
+  ): Promise<Response> {
+    const hash = await this.hashPassword(password);
     return this.ctx.db.admin(async (q) => {
       const existing = await this.userByEmail(q, email);
       if (existing) {
         if (existing.email_confirmed_at || !confirm) {
           throw new AuthError(422, 'user_already_exists', 'User already registered');
         }
-        this.mailAllowed(email);
         const flow = await this.createFlow(q, body, 'email', 'email/signup', existing.id);
         await this.sendLink(q, existing, 'signup', redirectTo, flow);
         return json(await this.userJson(q, (await this.userById(q, existing.id))!));
       }
-      if (confirm) this.mailAllowed(email);
       const ins = await q.query<{ id: string }>(
         `insert into auth.users (email, encrypted_password, email_confirmed_at, raw_app_meta_data, raw_user_meta_data)
          values ($1, $2, ${confirm ? 'null' : 'now()'}, $3, '{}'::jsonb) returning id`,
@@ -464,18 +493,33 @@ export class AuthService {
     }
     const email = body.email.trim().toLowerCase();
     const key = `${email}|${ip}`;
+    // Every attempt counts as failed until its password has been checked, so that
+    // requests sent at once cannot all pass before the first failure is counted.
     // The client limit also stops one client trying a password on many addresses.
-    if (this.failedSignIns.blocked(key) || this.failedSignInsOfClient.blocked(ip))
+    const pair = this.failedSignIns.take(key);
+    const client = pair && this.failedSignInsOfClient.take(ip);
+    if (!pair || !client) {
+      pair?.();
       throw new AuthError(429, 'over_request_rate_limit', 'Request rate limit reached');
-    const user = await this.ctx.db.admin((q) => this.userByEmail(q, email));
-    // Unknown addresses cost the same hashing time as known ones.
-    const ok = await checkPassword(body.password, user?.encrypted_password ?? (await this.dummyHash()));
-    if (!user || !ok) {
-      this.failedSignIns.hit(key);
-      this.failedSignInsOfClient.hit(ip);
-      throw new AuthError(400, 'invalid_credentials', 'Invalid login credentials');
     }
-    if (!user.email_confirmed_at) throw new AuthError(400, 'email_not_confirmed', 'Email not confirmed');
+    let user: UserRow | null;
+    let ok: boolean;
+    try {
+      user = await this.ctx.db.admin((q) => this.userByEmail(q, email));
+      // Unknown addresses cost the same hashing time as known ones.
+      ok = await this.checkPassword(body.password, user?.encrypted_password ?? (await this.dummyHash()));
+    } catch (err) {
+      // A fault of the server is no failed attempt.
+      pair();
+      client();
+      throw err;
+    }
+    if (!user || !ok) throw new AuthError(400, 'invalid_credentials', 'Invalid login credentials');
+    client();
+    if (!user.email_confirmed_at) {
+      pair();
+      throw new AuthError(400, 'email_not_confirmed', 'Email not confirmed');
+    }
     // Only the pair is forgiven: signing in to one's own account must not
     // clear a client's failures on other addresses.
     this.failedSignIns.reset(key);
@@ -605,7 +649,7 @@ export class AuthService {
     const password = body.password !== undefined ? this.checkPasswordStrength(body.password) : null;
     const data = body.data && typeof body.data === 'object' && !Array.isArray(body.data) ? body.data : null;
     if (data) checkUserData(data);
-    const hash = password ? await hashPassword(password) : null;
+    const hash = password ? await this.hashPassword(password) : null;
     return this.ctx.db.admin(async (q) => {
       const { user } = await this.tokenUser(q, req);
       if (data) {
@@ -616,7 +660,7 @@ export class AuthService {
         if (after > USER_DATA_MAX_BYTES && after >= before) throw userDataTooLarge();
       }
       if (password) {
-        if (await checkPassword(password, user.encrypted_password)) {
+        if (await this.checkPassword(password, user.encrypted_password)) {
           throw new AuthError(
             422,
             'same_password',
@@ -657,18 +701,20 @@ export class AuthService {
   async recover(req: Request, url: URL): Promise<Response> {
     const body: any = (await readJson(req, this.ctx.settings.limits.maxBodyBytes)) ?? {};
     const email = this.checkEmail(body.email);
-    this.mailAllowed(email);
+    // An unknown address keeps its place too, so probing is limited alike.
+    const giveBack = this.takeMail(email);
     const redirectTo = this.safeRedirect(url.searchParams.get('redirect_to'));
-    await this.ctx.db.admin(async (q) => {
-      const user = await this.userByEmail(q, email);
-      if (!user) {
-        // Same answer as for a known address; count it so probing is limited too.
-        this.mails.hit(email);
-        return;
-      }
-      const flow = await this.createFlow(q, body, 'email', 'recovery', user.id);
-      await this.sendLink(q, user, 'recovery', redirectTo, flow);
-    });
+    try {
+      await this.ctx.db.admin(async (q) => {
+        const user = await this.userByEmail(q, email);
+        if (!user) return;
+        const flow = await this.createFlow(q, body, 'email', 'recovery', user.id);
+        await this.sendLink(q, user, 'recovery', redirectTo, flow);
+      });
+    } catch (err) {
+      giveBack();
+      throw err;
+    }
     return json({});
   }
 

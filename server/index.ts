@@ -32,6 +32,8 @@ export interface Backend {
   /** An identity token from the local Google stand-in, for the id_token grant. */
   mintGoogleIdToken(email: string, name?: string): string;
   settings: Readonly<Settings>;
+  /** How often the password hash ran so far (sign-in checks, new passwords). */
+  authWork(): { passwordChecks: number; passwordHashes: number };
   /** Direct database access for tests and tools (superuser, bypasses row security). */
   sql<T = Record<string, unknown>>(text: string, params?: unknown[]): Promise<T[]>;
 }
@@ -181,6 +183,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
     settings,
     outbox: (email) => outbox.list(email),
     mintGoogleIdToken: (email, name) => auth.mintGoogleIdToken(email, name),
+    authWork: () => ({ ...auth.work }),
     sql: async (text, params) => (await db.exclusive((q) => q.query(text, params))).rows as any,
     async close() {
       if (closed) return;

@@ -55,6 +55,26 @@ export class RateLimiter {
     this.hits.set(key, list);
   }
 
+  /**
+   * Takes one of the key's places now, before the work it guards, so requests
+   * sent at once cannot all pass the check first. Answers null when none is left,
+   * else a function that gives the place back (for an attempt that does not count).
+   */
+  take(key: string, now = Date.now()): (() => void) | null {
+    if (this.blocked(key, now)) return null;
+    this.hit(key, now);
+    let given = false;
+    return () => {
+      if (given) return;
+      given = true;
+      const list = this.hits.get(key);
+      const i = list ? list.lastIndexOf(now) : -1;
+      if (i < 0) return;
+      list!.splice(i, 1);
+      if (list!.length === 0) this.hits.delete(key);
+    };
+  }
+
   reset(key: string): void {
     this.hits.delete(key);
   }
