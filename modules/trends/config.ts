@@ -1,5 +1,8 @@
 // The trend types: scale, input, severity bands and how often a value may be recorded.
-import type { TrendConfig, TrendType } from './types';
+import type { AssessmentType } from '../assessment/config/types';
+import { TREND_TYPES, type TrendConfig, type TrendType } from './types';
+
+export { TREND_TYPES };
 
 // The published bands of the two questionnaires: the PHQ-9 (sum 0-27) has five, the GAD-7
 // (sum 0-21) four, without a "moderately severe" band. Each threshold is the lowest score of
@@ -103,7 +106,9 @@ export function severityBandOf(config: TrendConfig, value: number): SeverityBand
 /** Emoji of the mood values 1 to 5. */
 export const MOOD_EMOJIS: readonly string[] = ['😢', '😔', '😐', '🙂', '😊'];
 
-export const TREND_TYPES: readonly TrendType[] = ['anxiety', 'depression', 'mood'];
+export function trendOpenEvent<T extends TrendType>(type: T): `trends${Capitalize<T>}:open` {
+  return `trends${(type.charAt(0).toUpperCase() + type.slice(1)) as Capitalize<T>}:open`;
+}
 
 export function isTrendType(value: unknown): value is TrendType {
   return typeof value === 'string' && (TREND_TYPES as readonly string[]).includes(value);
@@ -114,7 +119,7 @@ export function getTrendConfig(type: unknown): TrendConfig | null {
 }
 
 export function getAllTrendTypes(): TrendType[] {
-  return Object.keys(TREND_CONFIGS) as TrendType[];
+  return [...TREND_TYPES];
 }
 
 function sumAnswers(answers: unknown): number {
@@ -125,14 +130,33 @@ function sumAnswers(answers: unknown): number {
 export const calculateGad7Score = (answers: unknown): number => sumAnswers(answers);
 export const calculatePhq9Score = (answers: unknown): number => sumAnswers(answers);
 
+export interface AssessmentTrend {
+  trend: TrendType;
+  /** The questionnaire's answers as one point of the trend. */
+  score: (answers: unknown) => number;
+}
+
+/**
+ * The trend each questionnaire feeds, or null for one that feeds none: a new
+ * questionnaire does not compile until it says which.
+ */
+export const ASSESSMENT_TRENDS: Record<AssessmentType, AssessmentTrend | null> = {
+  gad7_anxiety_screening: { trend: 'anxiety', score: calculateGad7Score },
+  phq9_depression_screening: { trend: 'depression', score: calculatePhq9Score },
+  schema_corvane: null,
+  mode_corvane: null,
+};
+
+function assessmentTrend(assessmentType: unknown): AssessmentTrend | null {
+  if (typeof assessmentType !== 'string' || !Object.hasOwn(ASSESSMENT_TRENDS, assessmentType)) return null;
+  return ASSESSMENT_TRENDS[assessmentType as AssessmentType];
+}
+
+/** The trend score of a questionnaire's answers; 0 for a questionnaire without a trend. */
 export function calculateScore(assessmentType: string, answers: unknown): number {
-  if (assessmentType === 'gad7_anxiety_screening') return calculateGad7Score(answers);
-  if (assessmentType === 'phq9_depression_screening') return calculatePhq9Score(answers);
-  return 0;
+  return assessmentTrend(assessmentType)?.score(answers) ?? 0;
 }
 
 export function getTrendTypeFromAssessment(assessmentType: unknown): TrendType | null {
-  if (assessmentType === 'gad7_anxiety_screening') return 'anxiety';
-  if (assessmentType === 'phq9_depression_screening') return 'depression';
-  return null;
+  return assessmentTrend(assessmentType)?.trend ?? null;
 }

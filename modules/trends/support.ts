@@ -1,7 +1,7 @@
 // The question and the plain-text trend description handed to the assistant.
 import i18n from '../../locales/i18n';
-import { severityBands } from './config';
-import type { TrendConfig, TrendHistoryPoint } from './types';
+import { isTrendType, severityBands } from './config';
+import type { TrendConfig, TrendHistoryPoint, TrendType } from './types';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 const translate: Translate = (key, options) => String(i18n.t(key, options));
@@ -35,6 +35,13 @@ export function trendDirectionLine(type: string, history: TrendHistoryPoint[]): 
   const sign = change > 0 ? '+' : '';
   return `- Trend: ${improving ? 'Improving' : 'Worsening'} (${sign}${oneDecimal(change)} points)`;
 }
+
+/** The note on which way is better, per trend type; mood says it through its labels. */
+const OUTCOME_NOTES: Record<TrendType, ((max: number) => string) | null> = {
+  anxiety: (max) => `Lower scores indicate better outcomes for anxiety (0=none, ${max}=severe)`,
+  depression: (max) => `Lower scores indicate better outcomes for depression (0=none, ${max}=severe)`,
+  mood: null,
+};
 
 export function buildTrendContext(
   type: string,
@@ -79,10 +86,8 @@ export function buildTrendContext(
   }
 
   text += '\n\nIMPORTANT NOTES:\n';
-  if (type === 'anxiety')
-    text += `- Lower scores indicate better outcomes for anxiety (0=none, ${config.maxValue}=severe)\n`;
-  else if (type !== 'mood')
-    text += `- Lower scores indicate better outcomes for depression (0=none, ${config.maxValue}=severe)\n`;
+  const outcome = OUTCOME_NOTES[isTrendType(type) ? type : 'depression'];
+  if (outcome) text += `- ${outcome(config.maxValue)}\n`;
   text +=
     "- Consider the user's broader mental health context (schemas, modes, activities) which is automatically included in the user_state\n" +
     '- Provide actionable, personalized advice based on the trend data and current score\n' +

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createTestDevice, type TestDevice } from '../../veln/modules/storage/testing';
 import {
+  ASSESSMENT_TRENDS,
   TREND_CONFIGS,
   calculateScore,
   getAllTrendTypes,
@@ -240,5 +241,21 @@ describe('trend types', () => {
     ['mode_corvane', null],
   ])('maps %s to %s', (assessment, trend) => {
     expect(getTrendTypeFromAssessment(assessment)).toBe(trend);
+  });
+
+  it.each(['toString', 'constructor', '__proto__', 'sleep_screening'])(
+    'maps %s, no questionnaire, to nothing',
+    (name) => {
+      expect(getTrendTypeFromAssessment(name)).toBeNull();
+      expect(calculateScore(name, [3, 3])).toBe(0);
+    },
+  );
+
+  it('a questionnaire feeds the trend whose input it is, and that trend only', () => {
+    for (const [assessment, entry] of Object.entries(ASSESSMENT_TRENDS)) {
+      const fed = getAllTrendTypes().filter((type) => TREND_CONFIGS[type].assessmentType === assessment);
+      expect(fed).toEqual(entry ? [entry.trend] : []);
+      if (entry) expect(TREND_CONFIGS[entry.trend].inputMethod).toBe('assessment');
+    }
   });
 });

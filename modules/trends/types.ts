@@ -1,6 +1,9 @@
 import type { BaseRecord } from '../../veln/modules/storage/types';
+import type { AssessmentType } from '../assessment/config/types';
 
-export type TrendType = 'anxiety' | 'depression' | 'mood';
+/** The one list of trend types; every table over them is a `Record<TrendType, ...>`. */
+export const TREND_TYPES = ['anxiety', 'depression', 'mood'] as const;
+export type TrendType = (typeof TREND_TYPES)[number];
 
 export interface TrendHistoryPoint {
   /** Calendar date yyyy-mm-dd, read as local midnight. */
@@ -29,7 +32,7 @@ export interface TrendConfig {
   minValue: number;
   maxValue: number;
   inputMethod: 'assessment' | 'quick';
-  assessmentType?: string;
+  assessmentType?: AssessmentType;
   severityLevels: TrendSeverityLevels;
   icon: string;
   historyFilterDays: number;

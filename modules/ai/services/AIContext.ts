@@ -1,4 +1,5 @@
 import { FALLBACK_LANGUAGE, isLanguage, LANGUAGE_FACTS } from '../../../lib/config';
+import type { AssessmentType } from '../../assessment/config/types';
 import { log } from '../../../veln/logger';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
 
@@ -43,18 +44,18 @@ export function getLanguageName(code: string | undefined): string {
   return LANGUAGE_FACTS[isLanguage(code) ? code : FALLBACK_LANGUAGE].englishName;
 }
 
+const ASSESSMENT_DISPLAY_NAMES: Record<AssessmentType, string> = {
+  schema_corvane: 'Corvane 1.0',
+  mode_corvane: 'Corvane 1.0',
+  phq9_depression_screening: 'PHQ-9',
+  gad7_anxiety_screening: 'GAD-7',
+};
+
+/** The questionnaire's name in the assistant's context; a type the app does not know is shown as it is. */
 export function getAssessmentDisplayName(type: string): string {
-  switch (type) {
-    case 'schema_corvane':
-    case 'mode_corvane':
-      return 'Corvane 1.0';
-    case 'phq9_depression_screening':
-      return 'PHQ-9';
-    case 'gad7_anxiety_screening':
-      return 'GAD-7';
-    default:
-      return type;
-  }
+  return Object.hasOwn(ASSESSMENT_DISPLAY_NAMES, type)
+    ? ASSESSMENT_DISPLAY_NAMES[type as AssessmentType]
+    : type;
 }
 
 const DAY = 86_400_000;

@@ -11,12 +11,13 @@ export const GAD7_ASSESSMENT_CONFIG = gad7.CONFIG;
 export const SCHEMA_ASSESSMENT_CONFIG = schema.CONFIG;
 export const MODE_CORVANE_ASSESSMENT_CONFIG = mode.CONFIG;
 
+// Written out by type, without a cast, so that a questionnaire missing here does not compile.
 const BUILDERS: Record<AssessmentType, (language: string) => AssessmentConfig> = {
-  [PHQ9_ASSESSMENT_CONFIG.id]: phq9.getConfig,
-  [GAD7_ASSESSMENT_CONFIG.id]: gad7.getConfig,
-  [SCHEMA_ASSESSMENT_CONFIG.id]: schema.getConfig,
-  [MODE_CORVANE_ASSESSMENT_CONFIG.id]: mode.getConfig,
-} as Record<AssessmentType, (language: string) => AssessmentConfig>;
+  phq9_depression_screening: phq9.getConfig,
+  gad7_anxiety_screening: gad7.getConfig,
+  schema_corvane: schema.getConfig,
+  mode_corvane: mode.getConfig,
+};
 
 const TYPES = Object.keys(BUILDERS) as AssessmentType[];
 

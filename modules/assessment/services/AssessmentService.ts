@@ -11,7 +11,7 @@ import { checkDevModeUnlocked } from '../../../veln/modules/storage/environment'
 import { getAssessmentConfig, isValidAssessmentType } from '../config/registry';
 import { CONFIG as MODE_CONFIG } from '../config/mode';
 import { PHASE_CONFIG as SCHEMA_PHASES } from '../config/schema';
-import type { AnswerList, AssessmentConfig, ItemScore, PhaseRecord } from '../config/types';
+import type { AnswerList, AssessmentConfig, AssessmentType, ItemScore, PhaseRecord } from '../config/types';
 import { AssessmentRecord, storedFields, type AssessmentRecordData } from '../models/AssessmentRecord';
 
 export const ASSESSMENT_TABLE = 'assessments';
@@ -25,7 +25,7 @@ export const ASSESSMENT_EVENTS = {
 } as const;
 
 /** Highest rating position per type; answers are complete when every one is within 0..max. */
-const RATING_MAX: Record<string, number> = {
+const RATING_MAX: Record<AssessmentType, number> = {
   phq9_depression_screening: 3,
   gad7_anxiety_screening: 3,
   schema_corvane: 4,
@@ -33,7 +33,7 @@ const RATING_MAX: Record<string, number> = {
 };
 
 type CheatModule = typeof import('../cheat-answers');
-const CHEAT_EXPORTS: Record<string, keyof CheatModule> = {
+const CHEAT_EXPORTS: Record<AssessmentType, keyof CheatModule> = {
   phq9_depression_screening: 'PHQ9_CHEAT_ANSWERS',
   gad7_anxiety_screening: 'GAD7_CHEAT_ANSWERS',
   schema_corvane: 'Schema_CHEAT_ANSWERS',
@@ -282,7 +282,7 @@ export class AssessmentService extends BaseRecordService<AssessmentRecordData> {
           reason: `Expected ${config.questionCount} answers, got ${answers.length}`,
         };
       }
-      const max = RATING_MAX[type] ?? config.ratings.length - 1;
+      const max = isValidAssessmentType(type) ? RATING_MAX[type] : config.ratings.length - 1;
       const inRange = answers.filter((a) => typeof a === 'number' && a >= 0 && a <= max).length;
       return inRange === config.questionCount
         ? { isCompleted: true, reason: 'All questions answered' }

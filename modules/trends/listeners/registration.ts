@@ -3,26 +3,24 @@ import { LuActivity, LuHeart, LuSmile } from 'react-icons/lu';
 import { log } from '../../../veln/logger';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
 import type { ToolConfig } from '../../tools/types';
-import { getAllTrendTypes, getTrendConfig } from '../config';
+import { TREND_CONFIGS, TREND_TYPES } from '../config';
+import type { TrendType } from '../types';
 
-const ICONS: Record<string, ToolConfig['icon']> = { anxiety: LuActivity, depression: LuHeart, mood: LuSmile };
-const ORDERS: Record<string, number> = { anxiety: 21, depression: 22 };
+/** Each trend type's tile on the tools screen. */
+const TILES: Record<TrendType, Pick<ToolConfig, 'icon' | 'order'>> = {
+  anxiety: { icon: LuActivity, order: 21 },
+  depression: { icon: LuHeart, order: 22 },
+  mood: { icon: LuSmile, order: 23 },
+};
 
 export function buildTrendTools(): ToolConfig[] {
-  const tools: ToolConfig[] = [];
-  for (const type of getAllTrendTypes()) {
-    const config = getTrendConfig(type);
-    if (!config) continue;
-    tools.push({
-      id: `trends-${type}`,
-      name: config.name,
-      description: config.description,
-      icon: ICONS[type] ?? LuActivity,
-      moduleName: 'trends',
-      order: ORDERS[type] ?? 23,
-    });
-  }
-  return tools;
+  return TREND_TYPES.map((type) => ({
+    id: `trends-${type}`,
+    name: TREND_CONFIGS[type].name,
+    description: TREND_CONFIGS[type].description,
+    ...TILES[type],
+    moduleName: 'trends',
+  }));
 }
 
 export function setupRegistrationListeners(build: () => ToolConfig[] = buildTrendTools): () => void {

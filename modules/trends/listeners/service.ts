@@ -2,7 +2,7 @@
 import { router, type Href } from '../../../lib/platform/router';
 import { log } from '../../../veln/logger';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
-import { getTrendConfig } from '../config';
+import { getTrendConfig, TREND_TYPES, trendOpenEvent } from '../config';
 import { todayDate } from '../dates';
 import type { TrendHistoryPoint } from '../types';
 import { errorMessage, type EventResult, type TrendsService } from './util';
@@ -31,9 +31,8 @@ export function setupServiceListeners(
         return { success: false, error: errorMessage(error) };
       }
     }),
-    eventManager.subscribe('trendsAnxiety:open', () => openTrend('anxiety')),
-    eventManager.subscribe('trendsDepression:open', () => openTrend('depression')),
-    eventManager.subscribe('trendsMood:open', () => openTrend('mood')),
+    // The tools screen opens a trend tile `trends-<type>` with `trends<Type>:open`.
+    ...TREND_TYPES.map((type) => eventManager.subscribe(trendOpenEvent(type), () => openTrend(type))),
     eventManager.subscribe(
       'trends:getHistory',
       async (p?: TypePayload): Promise<EventResult<TrendHistoryPoint[]>> => {
