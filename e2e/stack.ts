@@ -1,4 +1,5 @@
 // One test stack: an in-memory local backend and the built app served against it.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -38,18 +39,20 @@ export async function startStack(
   };
   for (let attempt = 1; ; attempt++) {
     const appPort = await freePort();
+    // As `npm start` does: a secret by which the app server proves itself to the backend.
+    const appServerSecret = opts.backendBehindApp ? crypto.randomBytes(32).toString('base64url') : undefined;
     const backend = await startBackend({
       port: 0,
       dataDir: null,
       devEndpoints: true,
       siteUrl: `http://localhost:${appPort}`,
-      ...(opts.backendBehindApp ? { trustForwardedFor: true } : {}),
+      ...(appServerSecret ? { appServerSecret } : {}),
       ...opts.backend,
     });
     try {
       const app = await serveApp({
         port: appPort,
-        ...(opts.backendBehindApp ? { backendUrl: backend.url } : {}),
+        ...(appServerSecret ? { backendUrl: backend.url, appServerSecret } : {}),
         env: {
           supabaseUrl: backend.url,
           supabaseAnonKey: backend.anonKey,

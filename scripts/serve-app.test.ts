@@ -4,6 +4,9 @@ import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import zlib from 'node:zlib';
 import WebSocket from 'ws';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { APP_SERVER_HEADER } from '../server/http.ts';
 import { startBackend } from '../server/index.ts';
 import { pickEncoding, serveApp, type ServedApp } from './serve-app';
 import { precompressDir } from './precompress';
@@ -185,21 +188,54 @@ describe('the backend behind the app server', () => {
     backend = null;
   });
 
+  const SECRET = 'app-server-secret-of-this-start-0123456789';
   async function serveWithBackend() {
     backend = await startBackend({
       port: 0,
       dataDir: null,
       devEndpoints: true,
       log: false,
-      trustForwardedFor: true,
+      appServerSecret: SECRET,
     });
     served = await serveApp({
       distDir: build('v1'),
       env: { supabaseUrl: backend.url, supabaseAnonKey: backend.anonKey },
       backendUrl: backend.url,
+      appServerSecret: SECRET,
     });
     return { backend, served };
   }
+
+  it('proves itself to the backend with its secret, drops a copy a client sends, and never shows it to the page', async () => {
+    const seen: http.IncomingHttpHeaders[] = [];
+    const echo = http.createServer((req, res) => {
+      seen.push(req.headers);
+      res.end('{}');
+    });
+    await new Promise<void>((resolve) => echo.listen(0, '127.0.0.1', resolve));
+    const echoUrl = `http://127.0.0.1:${(echo.address() as AddressInfo).port}`;
+    try {
+      for (const secret of [SECRET, undefined]) {
+        served = await serveApp({
+          distDir: build('v1'),
+          env: { supabaseUrl: echoUrl, supabaseAnonKey: 'k' },
+          backendUrl: echoUrl,
+          appServerSecret: secret,
+        });
+        seen.length = 0;
+        await fetch(`${served.url}/auth/v1/health`, {
+          headers: { [APP_SERVER_HEADER]: 'guessed', 'x-forwarded-for': '203.0.113.9' },
+        });
+        expect(seen[0][APP_SERVER_HEADER]).toBe(secret);
+        expect(seen[0]['x-forwarded-for']).toBe('127.0.0.1');
+        expect(await (await fetch(`${served.url}/`)).text()).not.toContain(SECRET);
+        await served.close();
+        served = null;
+      }
+    } finally {
+      echo.close();
+    }
+  });
 
   it("passes the backend's paths on, with their methods, headers and bodies, and keeps the app's", async () => {
     const { backend, served } = await serveWithBackend();
@@ -223,6 +259,22 @@ describe('the backend behind the app server', () => {
       expect(res.headers.get('content-type'), address).toContain('text/html');
       expect(await res.text(), address).toContain('v1');
     }
+  });
+
+  it('60 sign-ins at once on one account through it: the backend checks 5 passwords', async () => {
+    const { backend, served } = await serveWithBackend();
+    const before = backend.authWork().passwordChecks;
+    const statuses = await Promise.all(
+      Array.from({ length: 60 }, (_, i) =>
+        fetch(`${served.url}/auth/v1/token?grant_type=password`, {
+          method: 'POST',
+          headers: { apikey: backend.anonKey, 'content-type': 'application/json' },
+          body: JSON.stringify({ email: 'one@example.test', password: `guess-${i}` }),
+        }).then((r) => r.status),
+      ),
+    );
+    expect(backend.authWork().passwordChecks - before).toBe(5);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(55);
   });
 
   it('tells the page to reach the backend on its own origin, whatever host it was opened on', async () => {

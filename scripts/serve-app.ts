@@ -19,6 +19,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { createProxyServer } from 'httpxy';
 import sirv from 'sirv';
+import { APP_SERVER_HEADER } from '../server/http.ts';
 
 export interface AppEnv {
   supabaseUrl: string;
@@ -123,6 +124,8 @@ export async function serveApp(opts: {
   env: AppEnv;
   /** A backend to pass its paths on to, so the page reaches it on the app's own origin. */
   backendUrl?: string;
+  /** The backend's `appServerSecret`: with it, the backend believes the client address this server tells. */
+  appServerSecret?: string;
 }): Promise<ServedApp> {
   const dist = path.resolve(opts.distDir ?? process.env.CORVANE_DIST_DIR ?? 'dist');
   const indexPath = path.join(dist, 'index.html');
@@ -195,8 +198,12 @@ export async function serveApp(opts: {
   const proxy = opts.backendUrl ? createProxyServer({ target: opts.backendUrl, agent }) : null;
   // This server is where clients connect: the address it tells the backend is the
   // one it saw, never one a client put in the header itself.
+  // Only this server may prove itself to the backend: a client's own copy of the
+  // header is dropped.
   const forwardClient = (req: http.IncomingMessage) => {
     req.headers['x-forwarded-for'] = (req.socket.remoteAddress ?? '').replace(/^::ffff:/, '');
+    delete req.headers[APP_SERVER_HEADER];
+    if (opts.appServerSecret) req.headers[APP_SERVER_HEADER] = opts.appServerSecret;
   };
   proxy?.on('error', (_err, _req, res) => {
     if (res && 'writeHead' in res) {

@@ -948,7 +948,7 @@ export function mountAuth(
   svc: AuthService,
   secret: string,
   maxBodyBytes: number,
-  trustForwardedFor = false,
+  appServerSecret: string | null = null,
 ): void {
   const wrap = async (fn: () => Promise<Response> | Response): Promise<Response> => {
     try {
@@ -971,7 +971,7 @@ export function mountAuth(
     return null;
   };
   void maxBodyBytes;
-  const ipOf = (c: any): string => clientAddress(c, trustForwardedFor) ?? 'unknown';
+  const ipOf = (c: any): string => clientAddress(c, appServerSecret) ?? 'unknown';
   app.get('/auth/v1/verify', (c) => wrap(() => svc.verify(new URL(c.req.url))));
   app.get('/auth/v1/authorize', (c) => wrap(() => svc.authorize(new URL(c.req.url))));
   app.post('/auth/v1/authorize/local-google', (c) => wrap(() => svc.standInSubmit(c.req.raw)));

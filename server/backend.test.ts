@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { APP_SERVER_HEADER } from './http.ts';
 import { startBackend } from './index';
 import { createConfirmedUser, makeClient, startTestBackend, type Backend } from './test/helpers';
 
@@ -139,25 +140,38 @@ describe('development endpoints', () => {
 });
 
 describe('client addresses behind the app server', () => {
-  let trusting: Backend;
+  const SECRET = 'app-server-secret-of-this-start-0123456789';
+  let behind: Backend;
   let plain: Backend;
   afterAll(async () => {
-    await trusting?.close();
+    await behind?.close();
     await plain?.close();
   });
 
   it.each([
-    ['not trusted', false, '203.0.113.7', '127.0.0.1', 'DE'],
-    ['trusted', true, '203.0.113.7', '203.0.113.7', null],
-    ['trusted, the last of several entries', true, '10.9.9.9, 192.168.1.20', '192.168.1.20', 'DE'],
-    ['trusted, but no header', true, undefined, '127.0.0.1', 'DE'],
+    ['from a backend with no app server', false, SECRET, '203.0.113.7', '127.0.0.1', 'DE'],
+    ['without the proof', true, undefined, '203.0.113.7', '127.0.0.1', 'DE'],
+    ['with a wrong proof', true, SECRET.slice(1) + 'x', '203.0.113.7', '127.0.0.1', 'DE'],
+    ['from the app server', true, SECRET, '203.0.113.7', '203.0.113.7', null],
+    [
+      'from the app server, the last of several entries',
+      true,
+      SECRET,
+      '10.9.9.9, 192.168.1.20',
+      '192.168.1.20',
+      'DE',
+    ],
+    ['from the app server, but no address', true, SECRET, undefined, '127.0.0.1', 'DE'],
   ])(
     'x-forwarded-for %s: the look-ups answer the right client',
-    async (_name, trust, forwarded, ip, country) => {
-      const b = trust
-        ? (trusting ??= await startTestBackend({ devCountry: 'DE', trustForwardedFor: true }))
+    async (_name, withSecret, proof, forwarded, ip, country) => {
+      const b = withSecret
+        ? (behind ??= await startTestBackend({ devCountry: 'DE', appServerSecret: SECRET }))
         : (plain ??= await startTestBackend({ devCountry: 'DE' }));
-      const headers: Record<string, string> = forwarded ? { 'x-forwarded-for': forwarded } : {};
+      const headers: Record<string, string> = {
+        ...(forwarded ? { 'x-forwarded-for': forwarded } : {}),
+        ...(proof ? { [APP_SERVER_HEADER]: proof } : {}),
+      };
       expect(await (await fetch(`${b.url}/__dev/ip`, { headers })).json()).toEqual({ ip });
       expect(await (await fetch(`${b.url}/__dev/country`, { headers })).json()).toMatchObject({
         ip,
@@ -166,21 +180,55 @@ describe('client addresses behind the app server', () => {
     },
   );
 
-  it('counts failed sign-ins per client it was told of, so one client cannot lock out another', async () => {
-    const b = await startTestBackend({ trustForwardedFor: true, limits: { failedSignInsPerClient: 2 } });
+  it('refuses a short secret and the old setting that believed any local process', async () => {
+    await expect(startTestBackend({ appServerSecret: 'short' })).rejects.toThrow(/at least 32/);
+    process.env.CORVANE_TRUST_FORWARDED_FOR = '1';
     try {
-      const signIn = (from: string, email: string) =>
-        fetch(`${b.url}/auth/v1/token?grant_type=password`, {
-          method: 'POST',
-          headers: { apikey: b.anonKey, 'content-type': 'application/json', 'x-forwarded-for': from },
-          body: JSON.stringify({ email, password: 'not-the-password' }),
-        }).then((r) => r.status);
-      expect(await signIn('192.168.1.20', 'a@example.test')).toBe(400);
-      expect(await signIn('192.168.1.20', 'b@example.test')).toBe(400);
-      expect(await signIn('192.168.1.20', 'c@example.test')).toBe(429);
-      expect(await signIn('192.168.1.21', 'c@example.test')).toBe(400);
+      await expect(startTestBackend()).rejects.toThrow(/CORVANE_APP_SERVER_SECRET/);
     } finally {
-      await b.close();
+      delete process.env.CORVANE_TRUST_FORWARDED_FOR;
     }
+  });
+
+  describe('failed sign-ins', () => {
+    let b: Backend;
+    afterAll(async () => {
+      await b?.close();
+    });
+    const signIn = (email: string, from: string, proof?: string, password = 'not-the-password') =>
+      fetch(`${b.url}/auth/v1/token?grant_type=password`, {
+        method: 'POST',
+        headers: {
+          apikey: b.anonKey,
+          'content-type': 'application/json',
+          'x-forwarded-for': from,
+          ...(proof ? { [APP_SERVER_HEADER]: proof } : {}),
+        },
+        body: JSON.stringify({ email, password }),
+      }).then((r) => r.status);
+
+    it('count per client the app server told of, so one client cannot lock out another', async () => {
+      b = await startTestBackend({ appServerSecret: SECRET, limits: { failedSignInsPerClient: 2 } });
+      expect(await signIn('a@example.test', '192.168.1.20', SECRET)).toBe(400);
+      expect(await signIn('b@example.test', '192.168.1.20', SECRET)).toBe(400);
+      expect(await signIn('c@example.test', '192.168.1.20', SECRET)).toBe(429);
+      expect(await signIn('c@example.test', '192.168.1.21', SECRET)).toBe(400);
+    });
+
+    it('a direct client is counted under its own address, whatever it names', async () => {
+      await b?.close();
+      b = await startTestBackend({ appServerSecret: SECRET });
+      const { email, password } = await createConfirmedUser(b, 'victim@example.test');
+      // 60 at once, each naming another address, some with a guessed proof.
+      const answers = await Promise.all(
+        Array.from({ length: 60 }, (_, i) =>
+          signIn(`spray${i}@example.test`, `10.70.${i}.7`, i % 2 ? 'guessed-secret' : undefined),
+        ),
+      );
+      expect(answers.filter((s) => s === 400)).toHaveLength(30);
+      expect(answers.filter((s) => s === 429)).toHaveLength(30);
+      // Failures naming another client's address did not lock that client out.
+      expect(await signIn(email, '10.70.0.7', SECRET, password)).toBe(200);
+    });
   });
 });

@@ -41,7 +41,7 @@ export interface BackendOptions {
   siteUrl?: string;
   /** Extra allowed redirect addresses (prefixes). */
   redirectAllowList?: string[];
-  /** Ports of the app's own development servers; redirects to them on this machine are allowed. */
+  /** Ports of the app's own servers on this machine; redirects to them are allowed. Default: `PORT` (else 8081) and `CORVANE_DEV_APP_PORTS`. */
   devAppPorts?: number[];
   /** The local Google sign-in stand-in; on by default only with the development endpoints. */
   googleStandIn?: boolean;
@@ -51,10 +51,11 @@ export interface BackendOptions {
   /** Log lines (start, mail links, errors) to stdout; default on except under the test runner. */
   log?: boolean;
   /**
-   * Behind the app server on this machine: a request from a loopback address takes
-   * the client address that server passed on in `x-forwarded-for`.
+   * Behind the app server: a secret it sends with every request it passes on. Only
+   * a request carrying it is counted under the client address that server put in
+   * `x-forwarded-for`; any other keeps its connection's address.
    */
-  trustForwardedFor?: boolean;
+  appServerSecret?: string;
 }
 
 export interface Settings {
@@ -74,7 +75,7 @@ export interface Settings {
   devCountry: string | null;
   limits: Required<LimitOptions>;
   log: boolean;
-  trustForwardedFor: boolean;
+  appServerSecret: string | null;
 }
 
 const env = process.env;
@@ -91,7 +92,7 @@ function num(v: string | undefined): number | undefined {
 }
 
 /** A comma-separated list of ports; an empty text is an empty list. */
-function ports(v: string | undefined): number[] | undefined {
+function ports(v: string | undefined, name = 'CORVANE_DEV_APP_PORTS'): number[] | undefined {
   if (v === undefined) return undefined;
   const list = v
     .split(',')
@@ -99,8 +100,28 @@ function ports(v: string | undefined): number[] | undefined {
     .filter(Boolean)
     .map(Number);
   const bad = list.find((p) => !Number.isInteger(p) || p < 1 || p > 65535);
-  if (bad !== undefined) throw new Error(`CORVANE_DEV_APP_PORTS holds an invalid port: ${bad}`);
+  if (bad !== undefined) throw new Error(`${name} holds an invalid port: ${bad}`);
   return list;
+}
+
+/**
+ * The app server's own port (`PORT`, else 8081 where `npm start` and `npm run dev`
+ * serve it) and the ports the setting names; no other local port gets redirects.
+ */
+function devPorts(): number[] {
+  const own = env.PORT ? ports(env.PORT, 'PORT')![0] : 8081;
+  return [...new Set([own, ...(ports(env.CORVANE_DEV_APP_PORTS) ?? [])])];
+}
+
+function appServerSecret(opt: string | undefined): string | null {
+  if (bool(env.CORVANE_TRUST_FORWARDED_FOR))
+    throw new Error(
+      'CORVANE_TRUST_FORWARDED_FOR is no longer read: give the app server and the backend the same CORVANE_APP_SERVER_SECRET',
+    );
+  const given = opt ?? (env.CORVANE_APP_SERVER_SECRET || undefined);
+  if (given !== undefined && given.length < 32)
+    throw new Error('The app server secret must be at least 32 characters long');
+  return given ?? null;
 }
 
 /** The signing secret: the setting, else one kept in the data folder (made on first run). */
@@ -152,7 +173,7 @@ export function resolveSettings(opts: BackendOptions): Settings {
         .split(',')
         .map((s) => s.trim())
         .filter(Boolean),
-    devAppPorts: opts.devAppPorts ?? ports(env.CORVANE_DEV_APP_PORTS) ?? [8081, 3000],
+    devAppPorts: opts.devAppPorts ?? devPorts(),
     googleStandIn: opts.googleStandIn ?? bool(env.CORVANE_GOOGLE_STAND_IN) ?? devEndpoints,
     devCountry: opts.devCountry ?? (env.CORVANE_DEV_COUNTRY || null),
     limits: {
@@ -166,6 +187,6 @@ export function resolveSettings(opts: BackendOptions): Settings {
     },
     // Quiet under the test runner unless asked.
     log: opts.log ?? bool(env.CORVANE_BACKEND_LOG) ?? !env.VITEST,
-    trustForwardedFor: opts.trustForwardedFor ?? bool(env.CORVANE_TRUST_FORWARDED_FOR) ?? false,
+    appServerSecret: appServerSecret(opts.appServerSecret),
   };
 }

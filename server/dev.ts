@@ -21,9 +21,9 @@ export function mountDev(
   app: Hono,
   outbox: Outbox,
   devCountry: string | null,
-  trustForwardedFor = false,
+  appServerSecret: string | null = null,
 ): void {
-  const remoteAddress = (c: any) => clientAddress(c, trustForwardedFor);
+  const remoteAddress = (c: any) => clientAddress(c, appServerSecret);
   app.get('/__dev/outbox', (c) => {
     const to = c.req.query('email') ?? null;
     const messages = outbox.list(to);

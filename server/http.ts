@@ -1,4 +1,5 @@
 // Small helpers shared by the route handlers: JSON answers, CORS, bodies, client addresses.
+import crypto from 'node:crypto';
 import type { Context } from 'hono';
 import { getConnInfo } from '@hono/node-server/conninfo';
 
@@ -65,16 +66,30 @@ export function escapeHtml(s: string): string {
   );
 }
 
+/**
+ * The header by which the app server in front proves itself: it carries a secret
+ * made for each start and handed to that server and the backend only (never to
+ * the page). The app server drops any copy a client sends.
+ */
+export const APP_SERVER_HEADER = 'x-corvane-app-server';
+
 const plainAddress = (a: string) => a.trim().replace(/^::ffff:/, '');
-const isLoopback = (a: string) => a === '::1' || a.startsWith('127.');
+
+function sameSecret(given: string | undefined, secret: string): boolean {
+  if (!given) return false;
+  const a = crypto.createHash('sha256').update(given).digest();
+  const b = crypto.createHash('sha256').update(secret).digest();
+  return crypto.timingSafeEqual(a, b);
+}
 
 /**
  * The client's address, one client whether it came over IPv4 or as an IPv4-mapped
- * IPv6 address. Trusting the app server in front, a request from this machine
- * counts as coming from the address that server appended to `x-forwarded-for`
- * (its last entry: earlier ones are whatever the client claimed).
+ * IPv6 address. A request that proves it comes from the app server (its secret in
+ * `APP_SERVER_HEADER`) counts as coming from the address that server appended to
+ * `x-forwarded-for` (its last entry: earlier ones are whatever the client claimed).
+ * Any other request, from this machine too, is counted under its own connection.
  */
-export function clientAddress(c: Context, trustForwardedFor: boolean): string | null {
+export function clientAddress(c: Context, appServerSecret: string | null): string | null {
   let peer: string | null;
   try {
     const a = getConnInfo(c).remote.address;
@@ -82,7 +97,7 @@ export function clientAddress(c: Context, trustForwardedFor: boolean): string | 
   } catch {
     peer = null;
   }
-  if (trustForwardedFor && peer && isLoopback(peer)) {
+  if (appServerSecret && sameSecret(c.req.header(APP_SERVER_HEADER), appServerSecret)) {
     const forwarded = c.req.header('x-forwarded-for')?.split(',').at(-1);
     if (forwarded?.trim()) return plainAddress(forwarded);
   }

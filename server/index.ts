@@ -105,7 +105,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
     return json({ message: 'Internal server error' }, 500);
   });
 
-  mountAuth(app, auth, settings.jwtSecret, settings.limits.maxBodyBytes, settings.trustForwardedFor);
+  mountAuth(app, auth, settings.jwtSecret, settings.limits.maxBodyBytes, settings.appServerSecret);
 
   app.all('/rest/v1/*', async (c) => {
     const check = requestClaims(c.req.raw, settings.jwtSecret);
@@ -130,7 +130,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
   app.all('/functions/v1/openai-proxy', (c) => proxy(c.req.raw));
   app.all('/functions/v1/*', () => json({ error: 'Function not found' }, 404));
 
-  if (settings.devEndpoints) mountDev(app, outbox, settings.devCountry, settings.trustForwardedFor);
+  if (settings.devEndpoints) mountDev(app, outbox, settings.devCountry, settings.appServerSecret);
   app.get('/', () => json({ name: 'corvane-local-backend', ok: true }));
   app.notFound(() => json({ message: 'Not found' }, 404));
 

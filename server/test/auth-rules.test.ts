@@ -2,6 +2,7 @@
 // how many failed sign-ins a client gets, which tokens still count.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import crypto from 'node:crypto';
+import { resolveSettings } from '../config';
 import { signJwt } from '../jwt';
 import {
   createConfirmedUser,
@@ -27,16 +28,16 @@ describe('redirects lead only to the app', () => {
   const SITE = 'http://localhost:8081/';
   it.each([
     ['the site address', 'http://localhost:8081/auth/reset-password', true],
-    ['the other development server', 'http://localhost:3000/auth/callback', true],
-    ['a development server by its IPv4 address', 'http://127.0.0.1:3000/auth/callback', true],
+    ['the app server by its IPv4 address', 'http://127.0.0.1:8081/auth/callback', true],
+    ['port 3000, where the app does not run', 'http://localhost:3000/auth/callback', false],
     ['a development server by its IPv6 address', 'http://[::1]:8081/auth/callback', true],
     ['the app scheme', 'corvane://auth/callback', true],
     ['another local port', 'http://localhost:6666/steal', false],
     ['another local port by address', 'http://127.0.0.1:6666/steal', false],
     ['another local port over IPv6', 'http://[::1]:6666/steal', false],
     ['a local address without a port', 'http://localhost/steal', false],
-    ['a development port over another scheme', 'https://localhost:3000/auth/callback', false],
-    ['a development port on a foreign host', 'http://evil.test:3000/steal', false],
+    ['a development port over another scheme', 'https://localhost:8081/auth/callback', false],
+    ['a development port on a foreign host', 'http://evil.test:8081/steal', false],
   ])('a reset link for %s', async (_n, redirectTo, allowed) => {
     const { email: e } = await createConfirmedUser(b, email('reset'));
     await makeClient(b).auth.resetPasswordForEmail(e, { redirectTo });
@@ -70,6 +71,58 @@ describe('redirects lead only to the app', () => {
     const to = new URL(res.headers.get('location')!);
     expect(to.origin + to.pathname).toBe(SITE);
     expect(to.hash).toContain('access_token=');
+  });
+
+  it.each([
+    ['nothing set: the port npm start and npm run dev use', {}, [8081]],
+    ['the app on another port', { PORT: '8420' }, [8420]],
+    [
+      'the app on another port, and a port named',
+      { PORT: '8420', CORVANE_DEV_APP_PORTS: '3000' },
+      [8420, 3000],
+    ],
+    [
+      'the ports named, the default app port among them',
+      { CORVANE_DEV_APP_PORTS: '8081,19006' },
+      [8081, 19006],
+    ],
+    ['none named', { PORT: '8420', CORVANE_DEV_APP_PORTS: '' }, [8420]],
+  ])('development ports follow the app: %s', (_n, vars: Record<string, string>, expected) => {
+    const saved = { PORT: process.env.PORT, CORVANE_DEV_APP_PORTS: process.env.CORVANE_DEV_APP_PORTS };
+    try {
+      delete process.env.PORT;
+      delete process.env.CORVANE_DEV_APP_PORTS;
+      Object.assign(process.env, vars);
+      expect(resolveSettings({ dataDir: null }).devAppPorts).toEqual(expected);
+    } finally {
+      for (const [k, v] of Object.entries(saved)) {
+        if (v === undefined) delete process.env[k];
+        else process.env[k] = v;
+      }
+    }
+  });
+
+  it('with the app on port 8420, a link leads there and no longer to 8081', async () => {
+    const saved = process.env.PORT;
+    process.env.PORT = '8420';
+    const other = await startTestBackend({ siteUrl: 'http://localhost:8420' }).finally(() => {
+      if (saved === undefined) delete process.env.PORT;
+      else process.env.PORT = saved;
+    });
+    try {
+      for (const [redirectTo, allowed] of [
+        ['http://127.0.0.1:8420/auth/callback', true],
+        ['http://localhost:8081/auth/callback', false],
+        ['http://localhost:3000/auth/callback', false],
+      ] as const) {
+        const { email: e } = await createConfirmedUser(other, email('moved'));
+        await makeClient(other).auth.resetPasswordForEmail(e, { redirectTo });
+        const landed = await followMailLink(lastMailLink(other, e, 'recovery')!);
+        expect(landed.origin + landed.pathname).toBe(allowed ? redirectTo : 'http://localhost:8420/');
+      }
+    } finally {
+      await other.close();
+    }
   });
 
   it('takes its development ports from the settings', async () => {
