@@ -658,7 +658,7 @@ const fr: TranslationResource = {
       name: "Étude de mes schémas",
     },
     "personal-mode-study": {
-      description: "Explore tes propres modes de coping. Comprends quand et pourquoi ils s'activent, et comment ils influencent ton comportement.",
+      description: "Explore tes propres modes d'adaptation. Comprends quand et pourquoi ils s'activent, et comment ils influencent ton comportement.",
       activityName: "Étudier mes modes",
       name: "Étude de mes modes",
     },

@@ -1,52 +1,81 @@
 import { describe, expect, it } from 'vitest';
 import { GLOSSARY } from '../../../locales/glossary';
-import { MODE_IDS, MODE_NAMES } from '../../../locales/names';
+import {
+  MODE_DOMAIN_NAMES,
+  MODE_IDS,
+  MODE_NAMES,
+  NEED_NAMES,
+  QUESTIONNAIRE_NAMES,
+  SCHEMA_NAMES,
+} from '../../../locales/names';
+import type { LanguageCode } from '../../../locales/types';
+import { SCREENING_RATINGS } from '../../assessment/config/texts/screening';
 import { SECTION_TABLES } from '../../education/content/sections';
 
-type Lang = 'de' | 'fr' | 'es';
-const modules = import.meta.glob<Record<string, unknown>>('./*/*.ts', { eager: true });
+type Lang = LanguageCode;
+const answers = import.meta.glob<Record<string, unknown>>('./*/*.ts', { eager: true });
+const screens = import.meta.glob<Record<string, unknown>>('../../../locales/{en,de,fr,es}.ts', { eager: true });
+const questionnaires = import.meta.glob<Record<string, unknown>>('../../assessment/config/texts/*-*.ts', {
+  eager: true,
+});
 
-/** Every text of a language's answers and course cards, with the module it came from. */
+/** Every text of a language: screens, names, questionnaires, answers and course cards, with where it came from. */
 function textsOf(lang: Lang): Array<[string, string]> {
   const out: Array<[string, string]> = [];
   const walk = (where: string, v: unknown) => {
     if (typeof v === 'string') out.push([where, v]);
     else if (v && typeof v === 'object') for (const [k, child] of Object.entries(v)) walk(`${where}.${k}`, child);
   };
-  for (const [path, mod] of Object.entries(modules)) {
-    if (path.endsWith(`/${lang}.ts`)) walk(path, mod);
-  }
+  for (const [path, mod] of Object.entries(answers)) if (path.endsWith(`/${lang}.ts`)) walk(path, mod);
+  for (const [path, mod] of Object.entries(screens)) if (path.endsWith(`/${lang}.ts`)) walk(path, mod);
+  for (const [path, mod] of Object.entries(questionnaires)) if (path.endsWith(`-${lang}.ts`)) walk(path, mod);
   walk(`sections.${lang}`, SECTION_TABLES[lang]);
+  walk(`screening.${lang}`, SCREENING_RATINGS[lang]);
+  const names = { SCHEMA_NAMES, MODE_NAMES, NEED_NAMES, MODE_DOMAIN_NAMES, QUESTIONNAIRE_NAMES };
+  for (const [table, byLang] of Object.entries(names)) walk(`${table}.${lang}`, byLang[lang]);
   return out;
 }
 
-const modeName = (lang: Lang | 'en', id: string) => MODE_NAMES[lang][id as (typeof MODE_IDS)[number]];
+const modeName = (lang: Lang, id: string) => MODE_NAMES[lang][id as (typeof MODE_IDS)[number]];
 
 /** The mode-detail headings put name and word for mode in a fixed order; they are checked on their own. */
-const withoutModeHeadings = (lang: Lang, text: string) =>
-  MODE_IDS.reduce((t, id) => {
+function withoutModeHeadings(lang: Lang, text: string): string {
+  if (lang === 'en') return text;
+  return MODE_IDS.reduce((t, id) => {
     const name = modeName(lang, id);
     const heading = lang === 'de' ? `${name} Modus` : `${lang === 'fr' ? 'Mode' : 'Modo'} ${name}`;
     return t.split(`[heading:2]${heading}[/heading]`).join('');
   }, text);
+}
 
 describe('glossary spellings', () => {
+  it.each(Object.keys(GLOSSARY) as Lang[])('%s: the check reads screens, names, questionnaires, answers and courses', (lang) => {
+    const where = textsOf(lang).map(([w]) => w);
+    const sources = [`../../../locales/${lang}.ts`, `../../assessment/config/texts/mode-${lang}.ts`, `./mode-detail/${lang}.ts`];
+    for (const source of [...sources, `sections.${lang}`, `MODE_NAMES.${lang}`])
+      expect(where.some((w) => w.startsWith(source)), source).toBe(true);
+  });
+
   const cases = (Object.keys(GLOSSARY) as Lang[]).flatMap((lang) =>
     GLOSSARY[lang].map((entry) => [lang, entry.concept, entry] as const),
   );
 
   it.each(cases)('%s: %s', (lang, _concept, entry) => {
+    const hits: string[] = [];
     for (const [where, raw] of textsOf(lang)) {
+      if (entry.keep?.includes(raw)) continue;
       const text = withoutModeHeadings(lang, raw);
       for (const variant of entry.avoid) {
         const hit = text.match(variant);
-        expect(hit?.[0], `${where} spells "${entry.use}" as "${hit?.[0]}"`).toBeUndefined();
+        if (hit) hits.push(`${where} spells "${entry.use}" as "${hit[0]}"`);
       }
     }
+    expect(hits).toEqual([]);
   });
 
   it('catches the variants it lists', () => {
     const sample: Record<Lang, string[]> = {
+      en: ['her behaviour', 'Recognising the pattern', 'she apologises', 'Practise it daily', 'a favourite song', 'a grey day'],
       de: ['Der Kindmodus', 'der Eltern Modus', 'Ihr Verletzbares Kind', 'der Gesunde Erwachsenen-Modus'],
       fr: ['le mode Sacrifié', 'de l\'assurance', 'considéré comme acquis', 'Reste présent avec'],
       es: ['la parte cuidadosa', 'el modo Autosacrificado', 'dice que eres demasiado.'],

@@ -12,7 +12,7 @@ export type SectionTable = Record<string, EducationSectionContent>;
 export const SECTIONS_EN: SectionTable = {
   mapping: {
     title: 'Build your Vireloom further',
-    description: 'Create your personal Vireloom by answering a few questions about your patterns and behaviours. Each step adds more detail to the map of your inner life.',
+    description: 'Create your personal Vireloom by answering a few questions about your patterns and behaviors. Each step adds more detail to the map of your inner life.',
     arrowtext: 'Mapping leads to your basic mental needs',
   },
   'basic-needs': {

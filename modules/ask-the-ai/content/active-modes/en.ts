@@ -18,18 +18,18 @@ Modes are the emotional states and ways of reacting that take over in certain mo
 **Next step:** Complete the mode questionnaire to discover which modes are active for you.`,
     intro: `# Your Active Mode Patterns
 
-You currently have **{count} active mode{plural}** influencing how you react to everyday situations. Understanding these patterns is the first step towards healthier responses.
+You currently have **{count} active mode{plural}** influencing how you react to everyday situations. Understanding these patterns is the first step toward healthier responses.
 `,
     outro: `
-[tip]Try the exercises on emotion regulation and self-care in the app: they strengthen your healthy adult mode so that over time you need to rely less on destructive behaviour.[/tip]
+[tip]Try the exercises on emotion regulation and self-care in the app: they strengthen your healthy adult mode so that over time you need to rely less on destructive behavior.[/tip]
 
 **Understanding Your Mode Patterns:**
 Your modes developed to help you cope with difficult situations in your life, often at a time when you had few other options. They are not your fault, and each of them once had a good reason to exist. Now that you know them, you can start to work with them step by step.
 
 **What You Can Do:**
-- Recognise when a mode is active
+- Recognize when a mode is active
 - Notice what triggers each mode
-- Practise healthier responses
+- Practice healthier responses
 - Use the exercises and activities
 - Follow your progress in the dashboard over time`,
     items: {
@@ -51,7 +51,7 @@ The Angry Child mode carries hurt anger that rises when a person feels ignored, 
 [section]Impact:[/section]  
 In this mode frustration can burst out suddenly and feel much bigger than the situation. Others may only see the anger, while the hurt and the unmet need underneath it often stay hidden.
 
-[example]Example: When his ideas are passed over in a team meeting, Tom feels invisible and snaps at a colleague, then leaves the room feeling misunderstood and upset. Later he realises that what he really wanted was for his ideas to be heard.[/example]
+[example]Example: When his ideas are passed over in a team meeting, Tom feels invisible and snaps at a colleague, then leaves the room feeling misunderstood and upset. Later he realizes that what he really wanted was for his ideas to be heard.[/example]
 `,
       happy_child: `[heading:2]Happy Child[/heading]
 
@@ -149,7 +149,7 @@ In this mode others may feel pushed away or afraid to speak openly, even when th
 The Complaining Protector mode copes with pressure and helplessness by complaining about people, circumstances or fate. It seeks understanding without asking directly for help.
 
 [section]Impact:[/section]  
-In this mode a person may repeat the same complaints again and again without moving towards a solution. Others can feel worn out or powerless, and the real need behind the complaints often remains unspoken.
+In this mode a person may repeat the same complaints again and again without moving toward a solution. Others can feel worn out or powerless, and the real need behind the complaints often remains unspoken.
 
 [example]Example: At every family dinner, Sarah talks at length about how unfair her workload is, but when her brother offers to help her look for options, she says nothing will ever change. Her brother gives up trying, and Sarah feels even more alone with her stress.[/example]
 `,
@@ -212,7 +212,7 @@ The Self-Sacrificer mode serves others at its own expense, meeting everyone's ne
 [section]Impact:[/section]  
 In this mode a person may feel needed but also drained, unseen or quietly resentful. Their own needs stay in the background until exhaustion or frustration make them impossible to ignore.
 
-[example]Example: Sarah spends every weekend helping her neighbours and her sister with their problems, and only notices how tired she is when she falls ill. Even then, her first thought is who will help her neighbours while she is in bed.[/example]
+[example]Example: Sarah spends every weekend helping her neighbors and her sister with their problems, and only notices how tired she is when she falls ill. Even then, her first thought is who will help her neighbors while she is in bed.[/example]
 `,
       destroyer: `[heading:2]Destroyer[/heading]
 

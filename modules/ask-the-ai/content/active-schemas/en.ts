@@ -24,7 +24,7 @@ Schemas are deeply held beliefs and patterns that form in childhood when basic n
 **Next step:** Complete the schema questionnaire to discover which patterns are active for you.`,
     intro: `# Your Active Schema Patterns
 
-You have **{count} active schema{plural}** influencing your thoughts and behaviour. Understanding these patterns is the first step towards developing healthier responses.
+You have **{count} active schema{plural}** influencing your thoughts and behavior. Understanding these patterns is the first step toward developing healthier responses.
 `,
     outro: `
 
@@ -34,7 +34,7 @@ These schemas developed early in life, when some of your core needs went unmet. 
 **What You Can Do:**
 - Reflect on how these patterns show up in your daily life
 - Notice when a schema is activated and what triggered it
-- Practise healthier responses when you recognise a pattern
+- Practice healthier responses when you recognize a pattern
 - Use the exercises and activities to work with your schemas
 - Track your progress in the dashboard over time`,
     items: {
@@ -100,7 +100,7 @@ It can lead to loneliness, withdrawal from social situations and a feeling of wa
 The belief that you cannot handle everyday tasks, decisions or problems without a lot of help from others.
 
 [section]Impact:[/section]\u0020\u0020
-It can make you doubt your own judgement, lean heavily on others for advice and avoid new challenges that you could actually manage well.
+It can make you doubt your own judgment, lean heavily on others for advice and avoid new challenges that you could actually manage well.
 
 [example]Jonas had parents who did everything for him, from his homework to his applications. As an adult he cannot choose a flat or a job without asking several people, and he feels helpless when he has to decide alone.[/example]
 `,
@@ -218,7 +218,7 @@ It can make you seem distant or cold to others, block joy and closeness, and lea
 [heading:2]Unrelenting Standards[/heading]
 
 [section]Description:[/section]\u0020\u0020
-The belief that you must meet very high standards in work, behaviour or appearance, usually to avoid criticism or feelings of shame.
+The belief that you must meet very high standards in work, behavior or appearance, usually to avoid criticism or feelings of shame.
 
 [section]Impact:[/section]\u0020\u0020
 It can lead to perfectionism, constant pressure, little time for rest and harsh self-criticism, even when you achieve a great deal.

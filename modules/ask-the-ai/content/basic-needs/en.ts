@@ -40,7 +40,7 @@ This need is about feeling safe from harm and secure in one's surroundings. When
 [section]Impact:[/section]
 David grew up with a father who constantly warned of accidents, illness and money troubles, and home often felt tense. As an adult David expects that disaster could strike at any moment and rarely feels at ease.
 
-[example]Example: David avoids travelling and checks every small symptom online for hours, which does not protect him and robs him of many good moments.[/example]
+[example]Example: David avoids traveling and checks every small symptom online for hours, which does not protect him and robs him of many good moments.[/example]
 `,
       self_expression: `[heading:2]Self-Expression[/heading]
 

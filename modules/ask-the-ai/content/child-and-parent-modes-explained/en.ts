@@ -101,7 +101,7 @@ Healing begins with noticing and responding in a new way:
 - Child modes are emotional states that carry unmet needs from childhood
 - Parent modes are internal critical voices learned from early messages
 - Child and parent modes can drive each other in painful cycles
-- Recognising the modes is the first step towards changing them
+- Recognizing the modes is the first step toward changing them
 - Developing your healthy adult mode helps you care for every part of you
 
 **Next Steps:**

@@ -13,7 +13,7 @@ Every coping mode tries to protect you from pain, even when it no longer helps. 
 
 As children we had few ways to protect ourselves when our needs went unmet - so we found the best strategies we could. These strategies helped us survive back then, and they often stay with us long after the danger has passed.
 
-[example]Example: A child who was often criticised learned to stay quiet and invisible - as an adult, that person still goes silent whenever a conflict begins.[/example]
+[example]Example: A child who was often criticized learned to stay quiet and invisible - as an adult, that person still goes silent whenever a conflict begins.[/example]
 `,
     howTheyWork: `[heading:2]How Protective Strategies Work[/heading]
 
@@ -75,7 +75,7 @@ Protective strategies bring quick relief, but they come at a price:
 
 [example]Example: Whenever you feel rejected, a "Runaway" mode may make you cancel plans and stay at home. It protects you from the fear of your vulnerable child (the feeling it avoids) by keeping you away from people (avoidant coping), yet over time it leaves you lonelier than before.[/example]
 `,
-    recognizing: `[heading:2]Recognising Your Coping Modes[/heading]
+    recognizing: `[heading:2]Recognizing Your Coping Modes[/heading]
 
 These signs can show that a coping mode is active:
 
@@ -91,7 +91,7 @@ These signs can show that a coping mode is active:
 - When did I first learn to react like this?
 - What would I do if I felt safe?
 
-[tip]Be curious rather than critical when you notice a coping mode. Each time you recognise one, you gain a little more choice - and that is real progress.[/tip]
+[tip]Be curious rather than critical when you notice a coping mode. Each time you recognize one, you gain a little more choice - and that is real progress.[/tip]
 `,
     healing: `[heading:2]Working with Coping Modes[/heading]
 
@@ -105,7 +105,7 @@ The aim is not to get rid of coping modes but to need them less:
 [section]Gradual Change:[/section]
 - Try one small new response at a time
 - Stay with a difficult feeling a little longer than usual
-- Practise asking for what you need in safe situations
+- Practice asking for what you need in safe situations
 
 [section]Healthy Adult Mode:[/section]
 - Let your healthy adult decide what you really need
@@ -122,7 +122,7 @@ The aim is not to get rid of coping modes but to need them less:
 - Coping modes are protective strategies that once helped you survive
 - They work by avoiding, compensating or surrendering
 - They bring short-term relief but keep old patterns alive
-- Recognising them gives you more freedom to choose
+- Recognizing them gives you more freedom to choose
 - Your healthy adult can gradually take over their protective role
 
 **Next Steps:**

@@ -4,7 +4,7 @@ export const healthyAdultExplained = {
   answer: {
     intro: `[heading:1]Healthy Adult Mode[/heading]
 
-The healthy adult mode is the part of us that can look at our feelings, needs and habits with calm, kindness and good sense - even in hard moments. When we strengthen it, it can comfort our vulnerable child, answer our critical parent modes with fairness, and guide our coping modes towards choices that really help.
+The healthy adult mode is the part of us that can look at our feelings, needs and habits with calm, kindness and good sense - even in hard moments. When we strengthen it, it can comfort our vulnerable child, answer our critical parent modes with fairness, and guide our coping modes toward choices that really help.
 
 [section]The Core Idea:[/section]
 Your healthy adult is not a perfect version of you, and it does not mean never feeling hurt or angry. It is a capacity that already lives in your own inner self, and it grows stronger every time you use it.
@@ -20,7 +20,7 @@ The healthy adult takes care of the other modes in three main ways:
 - Sets kind limits when impulses run too high
 
 [section]Quieting Parent Modes:[/section]
-- Recognises harsh inner criticism as an old voice
+- Recognizes harsh inner criticism as an old voice
 - Answers punishing thoughts with fairness and self-respect
 - Replaces impossible demands with realistic standards
 - Protects the child modes from blame and shame
@@ -63,7 +63,7 @@ The healthy adult takes care of the other modes in three main ways:
 - Keeps a steady sense of self under pressure
 - Brings all the modes into balance (child, parent and coping)
 
-[example]Example: When you are criticised at work, your healthy adult notices the sting of hurt and takes a breath before reacting (acknowledging your vulnerable child). It then reminds you that one piece of feedback does not define your worth, and decides calmly what you can learn from it (quieting your demanding parent).[/example]
+[example]Example: When you are criticized at work, your healthy adult notices the sting of hurt and takes a breath before reacting (acknowledging your vulnerable child). It then reminds you that one piece of feedback does not define your worth, and decides calmly what you can learn from it (quieting your demanding parent).[/example]
 `,
     developing: `[heading:2]Developing Your Healthy Adult[/heading]
 
@@ -121,8 +121,8 @@ Your healthy adult grows through small, regular practice:
 *Situation:* You forget a friend's birthday that was important to them
 *Child Mode:* You feel guilty and scared that the friendship is damaged
 *Parent Mode:* "How could you be so careless? You are a terrible friend."
-*Coping Mode:* You want to avoid your friend or over-apologise for days
-*Healthy Adult:* You admit the mistake, apologise sincerely, offer a small gesture to make it right, and let go of the harsh self-blame.[/example]
+*Coping Mode:* You want to avoid your friend or over-apologize for days
+*Healthy Adult:* You admit the mistake, apologize sincerely, offer a small gesture to make it right, and let go of the harsh self-blame.[/example]
 `,
     integration: `[heading:2]Integrating All Parts[/heading]
 
@@ -133,7 +133,7 @@ The healthy adult does not remove the other modes - it works with them:
 - Makes room for play, joy and rest alongside the duties of everyday life
 
 [section]Parent Modes:[/section]
-- Recognises the old messages behind the criticism and takes away their power
+- Recognizes the old messages behind the criticism and takes away their power
 - Keeps the useful part of high standards while letting go of the harshness
 
 [section]Coping Modes:[/section]

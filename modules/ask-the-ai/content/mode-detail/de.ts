@@ -194,7 +194,7 @@ Wenn der Modus Strafender Elternteil aktiv ist, kann ein Mensch wegen kleiner Fe
 *Auslöser:* Mark verliert die Geduld mit seinem Sohn wegen eines verschütteten Getränks am Frühstückstisch. Er hat schlecht geschlafen, und beide sind schon spät dran für Schule und Arbeit.  
 *Modusaktivierung:* Sein Modus Strafender Elternteil greift ihn an, sobald er sich beruhigt hat.  
 *Verhalten/Gefühl:* Er sagt sich: "Du bist ein schrecklicher Vater, und du verdienst deine Familie nicht."  
-*Konsequenz:* Er geht seinem Sohn den restlichen Abend aus dem Weg, statt sich zu entschuldigen und den Moment wiedergutzumachen. Sein Sohn geht ins Bett, ohne zu wissen, ob sein Vater noch wütend auf ihn ist.
+*Konsequenz:* Er geht seinem Sohn den restlichen Tag aus dem Weg, statt sich zu entschuldigen und den Moment wiedergutzumachen. Sein Sohn geht ins Bett, ohne zu wissen, ob sein Vater noch wütend auf ihn ist.
 [/example]
 [example]Beispiel 3:
 *Auslöser:* Lisa isst bei der Abschiedsfeier einer Kollegin ein Stück Kuchen, nur eine Woche nachdem sie beschlossen hat, sich gesünder zu ernähren. Alle plaudern und lachen, und für einen Moment genießt sie es einfach.  

@@ -17,7 +17,7 @@ When the Vulnerable Child mode is active, a person may feel overwhelmed by sadne
 *Trigger:* Anna's partner texts that he has to work late and cannot make their dinner plans.  
 *Mode Activation:* Her Vulnerable Child mode is activated by the old fear of being left alone.  
 *Behavior/Feeling:* She feels small and abandoned, cries on the sofa and keeps checking her phone for another message.  
-*Consequence:* She spends the evening in distress and finds it hard to believe him when he says he still cares. Only the next morning does she notice how much her fear had coloured the whole evening.
+*Consequence:* She spends the evening in distress and finds it hard to believe him when he says he still cares. Only the next morning does she notice how much her fear had colored the whole evening.
 [/example]
 [example]Example 2:
 *Trigger:* Mark's best friend moves to another city for a new job.  
@@ -57,7 +57,7 @@ When the Angry Child mode is active, frustration can build up quickly and burst 
 *Trigger:* Mark's colleague presents Mark's idea in a meeting as if it were his own.  
 *Mode Activation:* His Angry Child mode is activated by the unfairness of the situation.  
 *Behavior/Feeling:* He feels furious, slams his notebook on the table and leaves the meeting early.  
-*Consequence:* His manager sees him as unprofessional, and the credit for the idea is still not clarified. He realises afterwards that a calm word with his manager would have helped him more.
+*Consequence:* His manager sees him as unprofessional, and the credit for the idea is still not clarified. He realizes afterwards that a calm word with his manager would have helped him more.
 [/example]
 [example]Example 3:
 *Trigger:* Lisa's partner makes plans for the evening without asking her opinion, for the third time this month.  
@@ -94,7 +94,7 @@ When the Happy Child mode is active, a person feels light, energetic and open to
 *Consequence:* He feels lighter than he has in weeks, and his bond with his nephew grows stronger. His nephew asks when they can build the next castle together.
 [/example]
 [example]Example 3:
-*Trigger:* Lisa hears her favourite song from her teenage years on the radio while she is cooking dinner after a long, ordinary working day.  
+*Trigger:* Lisa hears her favorite song from her teenage years on the radio while she is cooking dinner after a long, ordinary working day.  
 *Mode Activation:* Her Happy Child mode is activated by the music and the cosy moment.  
 *Behavior/Feeling:* She dances around the kitchen and sings along loudly.  
 *Consequence:* Her mood lifts for the rest of the evening and she feels at home in herself. She decides to play music more often while she cooks.
@@ -119,7 +119,7 @@ When the Impulsive Child mode is active, a person may spend money, eat, speak or
 *Trigger:* Anna sees a special offer for a weekend trip while scrolling late at night.  
 *Mode Activation:* Her Impulsive Child mode takes over with the wish for instant excitement.  
 *Behavior/Feeling:* She books the trip within minutes without checking her budget or her calendar.  
-*Consequence:* The next day she realises she cannot afford it and has to cancel an important appointment. She feels embarrassed and worried about money for the rest of the week.
+*Consequence:* The next day she realizes she cannot afford it and has to cancel an important appointment. She feels embarrassed and worried about money for the rest of the week.
 [/example]
 [example]Example 2:
 *Trigger:* Mark feels bored during a long family dinner where the same old stories are told once again.  
@@ -194,17 +194,17 @@ When the Punitive mode is active, a person may feel intense guilt, shame or self
 *Trigger:* Mark loses his temper with his son over a spilled drink at the breakfast table. He has slept badly, and both of them are already late for school and work.  
 *Mode Activation:* His Punitive mode attacks him once he has calmed down.  
 *Behavior/Feeling:* He tells himself, "You are a terrible father and you don't deserve your family."  
-*Consequence:* He avoids his son for the rest of the evening instead of apologising and repairing the moment. His son goes to bed unsure whether his father is still angry with him.
+*Consequence:* He avoids his son for the rest of the day instead of apologizing and repairing the moment. His son goes to bed unsure whether his father is still angry with him.
 [/example]
 [example]Example 3:
 *Trigger:* Lisa eats a piece of cake at a colleague's farewell party, only a week after deciding to eat more healthily. Everyone is chatting and laughing, and for a moment she simply enjoys it.  
-*Mode Activation:* Her Punitive mode reacts with harsh judgement.  
+*Mode Activation:* Her Punitive mode reacts with harsh judgment.  
 *Behavior/Feeling:* She thinks, "You have no willpower at all, you disgust me," and plans to skip dinner.  
 *Consequence:* She feels miserable and ends up in a cycle of restriction and guilt. The next day she feels even more tense around food and around herself.
 [/example]
 [separator]
 
-The Punitive mode is not a fair judge but an old, learned voice that causes unnecessary suffering. Recognising the Punitive mode as such is the first step towards replacing punishment with understanding and fair responsibility.
+The Punitive mode is not a fair judge but an old, learned voice that causes unnecessary suffering. Recognizing the Punitive mode as such is the first step toward replacing punishment with understanding and fair responsibility.
 
 [tip]Writing down what the Punitive mode says and then answering it the way a kind and understanding friend would helps to take away its power over time, one kind answer at a time.[/tip]
 `,
@@ -294,7 +294,7 @@ When the Detached Self-Soother mode is active, hours can pass without the real p
 [/example]
 [example]Example 2:
 *Trigger:* Mark feels anxious about a difficult conversation with his manager planned for the next morning. He has already rehearsed the first sentence several times on his way home.  
-*Mode Activation:* His Detached Self-Soother mode pulls him towards distraction.  
+*Mode Activation:* His Detached Self-Soother mode pulls him toward distraction.  
 *Behavior/Feeling:* He says to himself, "I'll think about it later," and plays video games all evening.  
 *Consequence:* He goes into the meeting unprepared and even more nervous than before. Afterwards he wishes he had spent at least a few minutes preparing.
 [/example]
@@ -321,8 +321,8 @@ When the Detached Self-Stimulator mode is active, a person may take risks with t
 [heading:3]Examples of Detached Self-Stimulator Mode Activation[/heading]
 
 [example]Example 1:
-*Trigger:* Anna feels restless and empty after a quiet week at home with no plans and no visitors. On Friday evening the silence in her flat feels heavy, and even her favourite series cannot hold her attention.  
-*Mode Activation:* Her Detached Self-Stimulator mode pushes her towards excitement.  
+*Trigger:* Anna feels restless and empty after a quiet week at home with no plans and no visitors. On Friday evening the silence in her flat feels heavy, and even her favorite series cannot hold her attention.  
+*Mode Activation:* Her Detached Self-Stimulator mode pushes her toward excitement.  
 *Behavior/Feeling:* She messages friends, "Let's go out all night, I need some action," and parties until dawn. For a few hours she feels alive and free.  
 *Consequence:* She feels drained for days and the emptiness is back as soon as the excitement fades. Her friends begin to wonder what she is running from.
 [/example]
@@ -330,7 +330,7 @@ When the Detached Self-Stimulator mode is active, a person may take risks with t
 *Trigger:* Mark feels tense after a conflict at work that is still unresolved. On the drive home he keeps replaying the argument, and his shoulders feel tight.  
 *Mode Activation:* His Detached Self-Stimulator mode seeks a rush to block out the tension.  
 *Behavior/Feeling:* He thinks, "I need to feel something else," and drives far too fast on the motorway. The speed drowns out his thoughts for a while.  
-*Consequence:* He gets a heavy fine and realises afterwards how dangerous the situation was. The fright stays with him, but the restlessness returns a few days later.
+*Consequence:* He gets a heavy fine and realizes afterwards how dangerous the situation was. The fright stays with him, but the restlessness returns a few days later.
 [/example]
 [example]Example 3:
 *Trigger:* Lisa is alone on a weekend evening and feels a wave of sadness. It is the first weekend since her best friend moved away, and her phone stays silent.  
@@ -347,10 +347,10 @@ The Detached Self-Stimulator mode tries to escape pain through intensity, but it
       angry_protector: `[heading:2]Angry Protector Mode[/heading]
 
 [section]Description:[/section]  
-The Angry Protector mode uses anger as a defence to keep others at a safe distance. It shows irritation, coldness or hostility so that nobody can come close enough to touch vulnerable feelings. Unlike the Angry Child, this anger is less about an unmet need in the moment and more about building a protective wall around old hurts. It protects against being hurt again, but like every mode it is a state that passes, and the softer feelings underneath are still there.
+The Angry Protector mode uses anger as a defense to keep others at a safe distance. It shows irritation, coldness or hostility so that nobody can come close enough to touch vulnerable feelings. Unlike the Angry Child, this anger is less about an unmet need in the moment and more about building a protective wall around old hurts. It protects against being hurt again, but like every mode it is a state that passes, and the softer feelings underneath are still there.
 
 [section]Impact:[/section]  
-When the Angry Protector mode is active, others may feel pushed away, criticised or afraid to speak openly. The person stays protected from hurt, but also from the closeness, help and understanding they actually need. Over time relationships can become tense or lonely. The anger can become so familiar that even the person themselves no longer notices the hurt underneath it.
+When the Angry Protector mode is active, others may feel pushed away, criticized or afraid to speak openly. The person stays protected from hurt, but also from the closeness, help and understanding they actually need. Over time relationships can become tense or lonely. The anger can become so familiar that even the person themselves no longer notices the hurt underneath it.
 
 [heading:3]Examples of Angry Protector Mode Activation[/heading]
 
@@ -370,21 +370,21 @@ When the Angry Protector mode is active, others may feel pushed away, criticised
 *Trigger:* Lisa's friend suggests that she might talk to someone about her stress, since she has seemed so tired lately. Lisa has been sleeping badly for weeks, and part of her knows that her friend is right.  
 *Mode Activation:* Her Angry Protector mode feels exposed and defends itself.  
 *Behavior/Feeling:* She answers coldly, "I don't need advice from you," and ends the call.  
-*Consequence:* Her friend feels hurt, and Lisa misses out on support she could really use. That evening she realises how tired and overwhelmed she actually feels.
+*Consequence:* Her friend feels hurt, and Lisa misses out on support she could really use. That evening she realizes how tired and overwhelmed she actually feels.
 [/example]
 [separator]
 
-The Angry Protector mode keeps vulnerable feelings safe, but it also keeps away the people who could help. When the Angry Protector mode is recognised, a person can learn to show hurt directly instead of hiding it behind anger, and to let others come closer again.
+The Angry Protector mode keeps vulnerable feelings safe, but it also keeps away the people who could help. When the Angry Protector mode is recognized, a person can learn to show hurt directly instead of hiding it behind anger, and to let others come closer again.
 
 [tip]Noticing the first sign of irritation and asking for a short pause gives the Angry Protector mode a chance to calm down before words cause harm, and afterwards the hurt can be named more calmly.[/tip]
 `,
       complaining_protector: `[heading:2]Complaining Protector Mode[/heading]
 
 [section]Description:[/section]  
-The Complaining Protector mode copes with feelings of helplessness by complaining about people, circumstances or fate. It seeks understanding and sympathy, but without asking directly for help or taking steps towards change. This mode often developed when a child's needs were noticed only when they were visibly suffering. Complaining became a way to be seen without having to risk an open request, and it still protects the person from the fear of hearing no.
+The Complaining Protector mode copes with feelings of helplessness by complaining about people, circumstances or fate. It seeks understanding and sympathy, but without asking directly for help or taking steps toward change. This mode often developed when a child's needs were noticed only when they were visibly suffering. Complaining became a way to be seen without having to risk an open request, and it still protects the person from the fear of hearing no.
 
 [section]Impact:[/section]  
-When the Complaining Protector mode is active, a person may repeat the same complaints again and again without moving towards a solution. Offers of help are often turned down, because accepting them would mean giving up the familiar role. Others can feel worn out or powerless, and the real need behind the complaints remains unspoken and unmet. The person may feel unseen and misunderstood, even though others have listened for a long time.
+When the Complaining Protector mode is active, a person may repeat the same complaints again and again without moving toward a solution. Offers of help are often turned down, because accepting them would mean giving up the familiar role. Others can feel worn out or powerless, and the real need behind the complaints remains unspoken and unmet. The person may feel unseen and misunderstood, even though others have listened for a long time.
 
 [heading:3]Examples of Complaining Protector Mode Activation[/heading]
 
@@ -435,14 +435,14 @@ When the Compliant Surrenderer mode is active, a person may agree to things they
 *Consequence:* He has an unpleasant evening and feels once again that his wishes do not count. On the way home he wonders why it is so hard to say what he wants.
 [/example]
 [example]Example 3:
-*Trigger:* Lisa's partner criticises the way she organised their holiday, in front of their friends. She had spent many evenings comparing hotels and trains so that everyone would enjoy it.  
+*Trigger:* Lisa's partner criticizes the way she organized their holiday, in front of their friends. She had spent many evenings comparing hotels and trains so that everyone would enjoy it.  
 *Mode Activation:* Her Compliant Surrenderer mode takes the blame to avoid an argument.  
-*Behavior/Feeling:* She apologises, "You are right, I always get things wrong," even though she did her best.  
+*Behavior/Feeling:* She apologizes, "You are right, I always get things wrong," even though she did her best.  
 *Consequence:* Her self-confidence sinks, and the unfair criticism goes unchallenged. Later she feels sad and small, and she does not know why.
 [/example]
 [separator]
 
-The Compliant Surrenderer mode protects against conflict, but it does so at the cost of a person's own voice. Practising small acts of honesty helps the Compliant Surrenderer mode to learn that relationships can survive disagreement and can even grow closer through it.
+The Compliant Surrenderer mode protects against conflict, but it does so at the cost of a person's own voice. Practicing small acts of honesty helps the Compliant Surrenderer mode to learn that relationships can survive disagreement and can even grow closer through it.
 
 [tip]Expressing one small preference each day, such as choosing the film or the meal, gives the Compliant Surrenderer mode safe practice in speaking up, one small step at a time.[/tip]
 `,
@@ -472,13 +472,13 @@ When the Manipulator mode is active, a person may get what they want in the shor
 *Trigger:* Lisa wants her partner to pay more attention to her in the evenings. Most nights he sits with his laptop on the sofa while she eats dinner alone.  
 *Mode Activation:* Her Manipulator mode chooses an indirect path.  
 *Behavior/Feeling:* She tells him, "My colleague's husband always surprises her with flowers," to make him jealous and feel inadequate.  
-*Consequence:* Her partner feels criticised and withdraws, so she receives even less attention. She feels rejected, without seeing her own part in the distance.
+*Consequence:* Her partner feels criticized and withdraws, so she receives even less attention. She feels rejected, without seeing her own part in the distance.
 [/example]
 [separator]
 
-The Manipulator mode points to a need that once could not be expressed safely. When the Manipulator mode is recognised, a person can gradually learn that open and honest requests lead to deeper and more trusting relationships, in which needs can be spoken aloud.
+The Manipulator mode points to a need that once could not be expressed safely. When the Manipulator mode is recognized, a person can gradually learn that open and honest requests lead to deeper and more trusting relationships, in which needs can be spoken aloud.
 
-[tip]Practising one clear, direct request in a safe relationship helps the Manipulator mode to discover that honesty can bring what is really needed, and asking for company is a good start.[/tip]
+[tip]Practicing one clear, direct request in a safe relationship helps the Manipulator mode to discover that honesty can bring what is really needed, and asking for company is a good start.[/tip]
 `,
       perfectionistic_controller: `[heading:2]Perfectionistic Controller Mode[/heading]
 
@@ -528,7 +528,7 @@ When the Bully Attacker mode is active, others may feel hurt, afraid or humiliat
 *Trigger:* Anna's colleague points out a mistake in her presentation in front of the whole project team. She worked late on the slides for days and already feels unsure about them.  
 *Mode Activation:* Her Bully Attacker mode reacts to the feeling of being exposed.  
 *Behavior/Feeling:* She says loudly, "Maybe you should focus on your own useless work first," and laughs at him. For a moment she feels strong, and the sting of the criticism is gone.  
-*Consequence:* Her colleague feels humiliated, and the team becomes wary of her. Later she feels ashamed, but she does not know how to apologise.
+*Consequence:* Her colleague feels humiliated, and the team becomes wary of her. Later she feels ashamed, but she does not know how to apologize.
 [/example]
 [example]Example 2:
 *Trigger:* Mark's teenage son questions one of his decisions at the dinner table. It has been a hard week at work, and he feels that nobody at home respects him.  
@@ -622,7 +622,7 @@ The Self-Sacrificer mode comes from genuine care, but it leaves little room for 
 The Destroyer mode turns painful feelings against the person themselves and against their own prospects. It can show up as neglecting one's health, sabotaging opportunities or breaking off relationships in moments of deep distress. This mode usually develops when overwhelming emotions once had no safe outlet, so hurting oneself or destroying what was built seemed the only way to escape. It is a state that appears in moments of great pain, not the whole person, and it can be met with care and support.
 
 [section]Impact:[/section]  
-When the Destroyer mode is active, a person may damage their health, relationships or future plans, often very quickly. Relief comes only briefly, and the harm can last much longer. Because this mode can be dangerous, it is important to recognise it early and to reach out for support from trusted people or professionals. If there is any danger of serious harm, calling the local emergency number or a crisis line is always the right step, at any hour.
+When the Destroyer mode is active, a person may damage their health, relationships or future plans, often very quickly. Relief comes only briefly, and the harm can last much longer. Because this mode can be dangerous, it is important to recognize it early and to reach out for support from trusted people or professionals. If there is any danger of serious harm, calling the local emergency number or a crisis line is always the right step, at any hour.
 
 [heading:3]Examples of Destroyer Mode Activation[/heading]
 

@@ -194,7 +194,7 @@ Cuando el modo Punitivo está activo, la persona puede sentir una culpa, una ver
 *Desencadenante:* Mark pierde los nervios con su hijo por una bebida derramada en la mesa del desayuno. Ha dormido mal, y los dos ya llegan tarde al colegio y al trabajo.  
 *Activación del Modo:* Su modo Punitivo lo ataca en cuanto se ha calmado.  
 *Conducta/Sentimiento:* Se dice: "Eres un padre terrible y no mereces a tu familia."  
-*Consecuencia:* Evita a su hijo el resto de la noche en lugar de disculparse y reparar el momento. Su hijo se acuesta sin saber si su padre sigue enfadado con él.
+*Consecuencia:* Evita a su hijo el resto del día en lugar de disculparse y reparar el momento. Su hijo se acuesta sin saber si su padre sigue enfadado con él.
 [/example]
 [example]Ejemplo 3:
 *Desencadenante:* Lisa se come un trozo de tarta en la despedida de una compañera, solo una semana después de haber decidido comer de forma más sana. Todo el mundo charla y se ríe, y por un momento ella simplemente lo disfruta.  

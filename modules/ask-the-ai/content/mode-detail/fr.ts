@@ -194,7 +194,7 @@ Quand le mode Punitif est actif, la personne peut ressentir une culpabilité, un
 *Déclencheur:* Mark perd patience avec son fils à cause d'un verre renversé à la table du petit-déjeuner. Il a mal dormi, et tous les deux sont déjà en retard pour l'école et le travail.  
 *Activation du Mode:* Son mode Punitif l'attaque dès qu'il s'est calmé.  
 *Comportement/Ressenti:* Il se dit: "Tu es un père horrible et tu ne mérites pas ta famille."  
-*Conséquence:* Il évite son fils le reste de la soirée au lieu de s'excuser et de réparer ce moment. Son fils va se coucher sans savoir si son père est encore fâché contre lui.
+*Conséquence:* Il évite son fils le reste de la journée au lieu de s'excuser et de réparer ce moment. Son fils va se coucher sans savoir si son père est encore fâché contre lui.
 [/example]
 [example]Exemple 3:
 *Déclencheur:* Lisa mange une part de gâteau au pot de départ d'une collègue, une semaine seulement après avoir décidé de manger plus sainement. Tout le monde discute et rit, et pendant un moment elle en profite simplement.  

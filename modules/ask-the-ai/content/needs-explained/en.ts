@@ -46,7 +46,7 @@ Each basic need that goes unmet can leave its own mark. These are some common li
 [section]Understanding Your Patterns:[/section]
 When you know which of your needs went unmet, your patterns begin to make sense. You can see why certain situations hit you so hard, why some reactions feel bigger than the moment, and why old feelings return in new relationships. With that understanding you can start looking for healthier ways to meet those needs today.
 
-[tip]Recognising frustrated needs is not about blaming your parents or yourself. It is about understanding yourself with compassion, so that you can give yourself today some of what you missed back then.[/tip]
+[tip]Recognizing frustrated needs is not about blaming your parents or yourself. It is about understanding yourself with compassion, so that you can give yourself today some of what you missed back then.[/tip]
 `,
     outro: `
 [separator]

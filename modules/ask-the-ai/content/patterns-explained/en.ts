@@ -7,7 +7,7 @@ export const patternsExplained = {
 Patterns, also called schemas, are deep beliefs and feelings about ourselves, other people and the world. They begin in childhood, mostly when basic emotional needs such as safety, love, acceptance or freedom are not met well enough, and they often stay with us far into adult life.
 
 [section]The Core Idea:[/section]
-A schema is like a pair of tinted glasses that you put on as a child. Everything you see takes on their colour, and after years of wearing them you forget they are there at all. The world simply looks that way.
+A schema is like a pair of tinted glasses that you put on as a child. Everything you see takes on their color, and after years of wearing them you forget they are there at all. The world simply looks that way.
 
 [heading:2]Why Patterns Form[/heading]
 
@@ -31,13 +31,13 @@ Most patterns work below our awareness. They do not feel like patterns but like 
 `,
     howTheyAffect: `[heading:2]How Patterns Affect Us[/heading]
 
-When something in the present reminds us of an old hurt, a schema is activated. In that moment it colours our thoughts, stirs up strong feelings and pushes us towards familiar reactions, often before we have had a chance to think. It can feel as if the past is happening all over again, even when we know that the situation today is different.
+When something in the present reminds us of an old hurt, a schema is activated. In that moment it colors our thoughts, stirs up strong feelings and pushes us toward familiar reactions, often before we have had a chance to think. It can feel as if the past is happening all over again, even when we know that the situation today is different.
 
 [section]Thinking Patterns:[/section]
 An active schema changes how we think:
 - **All-or-nothing thinking**: Things seem completely good or completely bad, with nothing in between.
 - **Mind reading**: We feel sure we know what others think of us, and it is usually something negative.
-- **Catastrophising**: A small setback looks like the beginning of a disaster.
+- **Catastrophizing**: A small setback looks like the beginning of a disaster.
 - **Selective attention**: We notice everything that fits the pattern and overlook everything that does not.
 
 [section]Feeling Patterns:[/section]
@@ -57,7 +57,7 @@ How strongly a schema is activated depends on several things: how closely the pr
 [section]Several Patterns at Once:[/section]
 Most people have more than one schema, and they often work together or take turns, depending on the situation. A fear of abandonment might combine with a sense of being defective, so that a partner's bad mood feels both like a threat of loss and like proof that something is wrong with us.
 
-[section]Behavioural Patterns:[/section]
+[section]Behavioral Patterns:[/section]
 Schemas also shape what we do, often in ways that once made sense but now hold us back. Three common ways of coping are:
 - **Surrender**: We give in to the pattern and act as if it were true, for example by accepting poor treatment.
 - **Avoidance**: We steer clear of situations, people or feelings that might trigger the pattern.
@@ -77,7 +77,7 @@ Patterns can hurt, yet they tend to stay with us for several reasons:
 [section]The Paradox:[/section]
 The very strategies that were meant to protect us end up keeping the pattern alive. Avoiding closeness keeps us safe from rejection, but also from the experiences that could prove the pattern wrong.
 
-[tip]Be gentle with yourself as you begin to recognise your patterns. Every time you notice one, you have already taken a step towards change.[/tip]
+[tip]Be gentle with yourself as you begin to recognize your patterns. Every time you notice one, you have already taken a step toward change.[/tip]
 `,
     outro: `
 [separator]
@@ -86,13 +86,13 @@ The very strategies that were meant to protect us end up keeping the pattern ali
 
 - Patterns (schemas) are deep beliefs and feelings that form when childhood needs go unmet
 - They develop step by step, from an unmet need to a lasting adult pattern
-- When activated, they shape our thoughts, feelings and behaviour
+- When activated, they shape our thoughts, feelings and behavior
 - They persist because they feel familiar, confirm themselves and once protected us
-- Recognising your patterns is the first step towards changing them
+- Recognizing your patterns is the first step toward changing them
 
 **Next Steps:**
 
-Take a moment to think about which patterns you might recognise in your own life. Exploring your schemas, noticing when they are activated and practising new responses with patience and kindness towards yourself can gradually loosen their hold. Change takes time, and every small step counts.
+Take a moment to think about which patterns you might recognize in your own life. Exploring your schemas, noticing when they are activated and practicing new responses with patience and kindness toward yourself can gradually loosen their hold. Change takes time, and every small step counts.
 `,
   },
 };

@@ -9,7 +9,7 @@ export const schemaDetail = {
 The **abandonment/instability schema** is the deep belief that the people we love will eventually leave us, stop caring or be taken away, so that no close bond ever feels secure. It often grows from early experiences of loss, separation or caregivers who were there one day and unavailable the next.
 
 [section]Key Characteristics of the Abandonment/Instability Schema:[/section]
-- **Fear of Loss**: Even small signs of distance, such as a late reply or a cancelled plan, can set off intense worry that the relationship is about to end.
+- **Fear of Loss**: Even small signs of distance, such as a late reply or a canceled plan, can set off intense worry that the relationship is about to end.
 - **Clinging or Pulling Away**: Some people hold on tightly and seek constant reassurance, while others leave first or avoid closeness so they cannot be left.
 - **Emotional Rollercoaster**: Relationships tend to feel unstable, swinging between relief when the other person is near and panic when they seem to drift away.
 
@@ -71,7 +71,7 @@ Consider these strategies for managing the mistrust/abuse schema:
 
 [tip]1. **Check the Evidence**: When you feel suspicious, write down what actually happened and what you fear might be behind it. Look for facts that support or contradict your fear. Over time you may find that many people are more trustworthy than your fear suggests.[/tip]
 
-[tip]2. **Take Small Risks**: Practise trusting people in small, safe steps, such as sharing a minor personal detail. Notice how they respond, and let positive experiences count. Each safe experience is a small piece of new learning for your mind and body.[/tip]
+[tip]2. **Take Small Risks**: Practice trusting people in small, safe steps, such as sharing a minor personal detail. Notice how they respond, and let positive experiences count. Each safe experience is a small piece of new learning for your mind and body.[/tip]
 
 [tip]3. **Protect Yourself Wisely**: Learn to tell the difference between healthy caution and old fear. Setting clear boundaries can help you feel safe without shutting everyone out. Boundaries protect you while still leaving a door open for closeness.[/tip]
 
@@ -100,7 +100,7 @@ The emotional deprivation schema can leave a person feeling unseen and alone, ev
 
 [example]Example 2: Michael's parents were loving in their own way but never hugged him or talked about feelings. In his marriage he feels distant and unfulfilled, but he cannot say what is missing. When his wife asks what he needs, he honestly does not know. He has learned so well to need nothing that his own wishes have become invisible to him.[/example]
 
-[example]Example 3: Lisa was often left alone with a babysitter while her parents travelled. Today she is drawn to partners who are busy and emotionally unavailable. Each time the relationship ends, she tells herself that this is simply what love is like. Recognising the pattern has helped her to pay attention to how new partners treat her.[/example]
+[example]Example 3: Lisa was often left alone with a babysitter while her parents traveled. Today she is drawn to partners who are busy and emotionally unavailable. Each time the relationship ends, she tells herself that this is simply what love is like. Recognizing the pattern has helped her to pay close attention to how new partners treat her.[/example]
 
 [separator]
 
@@ -108,7 +108,7 @@ The emotional deprivation schema can leave a person feeling unseen and alone, ev
 
 Consider these strategies for managing the emotional deprivation schema:
 
-[tip]1. **Name Your Needs**: Practise noticing and naming what you need in a given moment, such as comfort, attention or advice. Writing it down can help make the need feel real. Your needs are valid, even when you have learned to ignore them.[/tip]
+[tip]1. **Name Your Needs**: Practice noticing and naming what you need in a given moment, such as comfort, attention or advice. Writing it down can help make the need feel real. Your needs are valid, even when you have learned to ignore them.[/tip]
 
 [tip]2. **Ask Directly**: Try asking someone you trust for something small, like a call or a hug. Allow yourself to notice when the response is caring. Each caring response is a small experience that counts against the old belief.[/tip]
 
@@ -135,11 +135,11 @@ The defectiveness/shame schema can make it hard to let people come close, becaus
 
 [heading:2]Examples of the Defectiveness/Shame Schema[/heading]
 
-[example]Example 1: Sarah's mother often called her "stupid" and compared her with her cousins, while her drawings and school reports were put aside without a word. As an adult Sarah apologises constantly and avoids speaking in meetings, sure that others will see how inadequate she is. When colleagues praise her ideas, she assumes they are just being polite. The more she hides, the more alone she feels with her shame.[/example]
+[example]Example 1: Sarah's mother often called her "stupid" and compared her with her cousins, while her drawings and school reports were put aside without a word. As an adult Sarah apologizes constantly and avoids speaking in meetings, sure that others will see how inadequate she is. When colleagues praise her ideas, she assumes they are just being polite. The more she hides, the more alone she feels with her shame.[/example]
 
 [example]Example 2: David was mocked by his father for being sensitive, and he learned to hide his tears behind jokes. Today he keeps his partners at a distance, certain that they would leave if they really knew him. When a relationship becomes close, he starts to find faults in the other person. His partners feel rejected, and he feels confirmed in his belief that love cannot last for him.[/example]
 
-[example]Example 3: Emma grew up feeling that she was the problem in her family, because every argument at home seemed to end with her name. She now chooses friends who criticise her, because it feels familiar, and she struggles to believe anyone who says they value her. She has begun to notice how often she expects to be criticised, and how rarely it actually happens when she shares her work with others.[/example]
+[example]Example 3: Emma grew up feeling that she was the problem in her family, because every argument at home seemed to end with her name. She now chooses friends who criticize her, because it feels familiar, and she struggles to believe anyone who says they value her. She has begun to notice how often she expects to be criticized, and how rarely it actually happens when she shares her work with others.[/example]
 
 [separator]
 
@@ -178,7 +178,7 @@ The social isolation/alienation schema can lead to loneliness and to missing out
 
 [example]Example 2: Michael grew up as the only child in his village whose parents came from another country, and other children often left him out of their games, while nobody at home helped him to feel that he belonged. Today he works from home and rarely joins team events. He feels lonely but believes he would only be tolerated, not welcomed. His loneliness confirms his belief that he is different, and so he withdraws even further.[/example]
 
-[example]Example 3: Emma was much quieter than her lively classmates and was often teased for reading during breaks, and she was rarely invited to birthday parties. Now she avoids clubs and groups, although she would love to share her hobbies. She worries that she would once again be the odd one out. Recently she found an online group for her favourite books and felt welcomed for the first time in a long while.[/example]
+[example]Example 3: Emma was much quieter than her lively classmates and was often teased for reading during breaks, and she was rarely invited to birthday parties. Now she avoids clubs and groups, although she would love to share her hobbies. She worries that she would once again be the odd one out. Recently she found an online group for her favorite books and felt welcomed for the first time in a long while.[/example]
 
 [separator]
 
@@ -186,13 +186,13 @@ The social isolation/alienation schema can lead to loneliness and to missing out
 
 Consider these strategies for managing the social isolation/alienation schema:
 
-[tip]1. **Notice What Connects**: In social situations, look for one thing you share with another person, such as an interest, a worry or a sense of humour. Let it count. Small moments of connection add up over time.[/tip]
+[tip]1. **Notice What Connects**: In social situations, look for one thing you share with another person, such as an interest, a worry or a sense of humor. Let it count. Small moments of connection add up over time.[/tip]
 
 [tip]2. **Start Small**: Join a small group built around something you enjoy. Shared activities make connection easier than open-ended small talk. A shared task takes the pressure off and lets connection grow naturally.[/tip]
 
 [tip]3. **Question the Story**: When you think that you do not belong, ask whether there is real evidence for it or whether the old feeling is speaking. Often others feel just as unsure as you do, even if they do not show it.[/tip]
 
-[tip]4. **Find Support**: A therapist or a supportive group can help you explore the roots of this feeling and practise belonging in a safe setting. Experiencing acceptance in a group can gradually change the old feeling of being on the outside.[/tip]
+[tip]4. **Find Support**: A therapist or a supportive group can help you explore the roots of this feeling and practice belonging in a safe setting. Experiencing acceptance in a group can gradually change the old feeling of being on the outside.[/tip]
 
 [separator]
 
@@ -201,7 +201,7 @@ Explore more exercises and resources to support you in understanding and gently 
       dependence: `
 [heading:2]Understanding the Dependence/Incompetence Schema[/heading]
 
-The **dependence/incompetence schema** is the belief that we cannot handle everyday life, decisions or problems without a great deal of help from others. It often grows when parents did too much for a child or made the child feel that their own judgement could not really be trusted.
+The **dependence/incompetence schema** is the belief that we cannot handle everyday life, decisions or problems without a great deal of help from others. It often grows when parents did too much for a child or made the child feel that their own judgment could not really be trusted.
 
 [section]Key Characteristics of the Dependence/Incompetence Schema:[/section]
 - **Self-Doubt**: People with this schema often distrust their own decisions and worry that any choice they make on their own will turn out wrong.
@@ -213,7 +213,7 @@ The dependence/incompetence schema can keep a person from developing confidence 
 
 [heading:2]Examples of the Dependence/Incompetence Schema[/heading]
 
-[example]Example 1: Sarah's parents did her homework, filled in her forms and chose her courses at university, so whenever she tried to manage something alone she was gently told to leave it to them and never learned to trust her own judgement. Now in her thirties, she calls her mother before every decision, from renting a flat to buying a coat. When her mother is unavailable, Sarah feels anxious and stuck. She would like to feel more grown up, but trusting herself feels far too risky.[/example]
+[example]Example 1: Sarah's parents did her homework, filled in her forms and chose her courses at university, so whenever she tried to manage something alone she was gently told to leave it to them and never learned to trust her own judgment. Now in her thirties, she calls her mother before every decision, from renting a flat to buying a coat. When her mother is unavailable, Sarah feels anxious and stuck. She would like to feel more grown up, but trusting herself feels far too risky.[/example]
 
 [example]Example 2: David grew up with an older brother who solved all his problems and a father who laughed at his attempts to fix things, so nobody ever gave him the chance to find out what he could do on his own. As an adult he lets his partner manage the money, the plans and the household. When she falls ill for a week, he feels completely lost. He feels ashamed of needing so much help, which makes him even more unsure.[/example]
 
@@ -225,7 +225,7 @@ The dependence/incompetence schema can keep a person from developing confidence 
 
 Consider these strategies for managing the dependence/incompetence schema:
 
-[tip]1. **Make Small Decisions Alone**: Practise making everyday choices without asking anyone, such as what to cook or which route to take. Notice that things usually turn out fine. Each decision you make alone strengthens your trust in yourself.[/tip]
+[tip]1. **Make Small Decisions Alone**: Practice making everyday choices without asking anyone, such as what to cook or which route to take. Notice that things usually turn out fine. Each decision you make alone strengthens your trust in yourself.[/tip]
 
 [tip]2. **Track Your Successes**: Write down tasks you have handled on your own, however small. Over time this list becomes evidence of your competence. Reading it again on difficult days can remind you of how much you can do.[/tip]
 
@@ -266,9 +266,9 @@ Consider the following ways of working with the vulnerability to harm or illness
 
 [tip]1. **Estimate Real Risk**: When fear rises, ask yourself how likely the feared event really is and what you would do if it happened. Writing it down can help calm the mind. Often the feared outcome is much less likely than it feels in the moment.[/tip]
 
-[tip]2. **Reduce Checking**: Gradually reduce safety behaviours such as checking symptoms or locks. Notice that anxiety rises and then falls again on its own. Your body can learn that it is safe even without the checking.[/tip]
+[tip]2. **Reduce Checking**: Gradually reduce safety behaviors such as checking symptoms or locks. Notice that anxiety rises and then falls again on its own. Your body can learn that it is safe even without the checking.[/tip]
 
-[tip]3. **Practise Calming Skills**: Use breathing exercises, grounding techniques or gentle movement to calm your body when worry takes over. Regular practice makes these skills easier to use when you really need them.[/tip]
+[tip]3. **Practice Calming Skills**: Use breathing exercises, grounding techniques or gentle movement to calm your body when worry takes over. Regular practice makes these skills easier to use when you really need them.[/tip]
 
 [tip]4. **Seek Professional Support**: A therapist can help you face fears step by step and understand how this pattern developed, so that life can feel wider again. With support, it becomes possible to take back the places and activities that fear has taken from you.[/tip]
 
@@ -305,7 +305,7 @@ Consider these strategies for managing the enmeshment/undeveloped self schema:
 
 [tip]1. **Explore Your Preferences**: Take time to notice what you like, think and want, independently of others. Start with small things, such as food, music or how you spend an evening. Each discovery helps you build a clearer sense of who you are.[/tip]
 
-[tip]2. **Set Gentle Boundaries**: Practise saying what you need in a kind but clear way, for example by limiting calls or keeping some decisions to yourself. Healthy boundaries can make relationships stronger rather than weaker.[/tip]
+[tip]2. **Set Gentle Boundaries**: Practice saying what you need in a kind but clear way, for example by limiting calls or keeping some decisions to yourself. Healthy boundaries can make relationships stronger rather than weaker.[/tip]
 
 [tip]3. **Allow Mixed Feelings**: Remind yourself that you can love someone deeply and still live your own life. Guilt does not mean you are doing something wrong. Growing into your own person is a natural and healthy step.[/tip]
 
@@ -381,13 +381,13 @@ The entitlement/grandiosity schema can lead to repeated conflicts at work and in
 
 Take a moment to consider these approaches to the entitlement/grandiosity schema:
 
-[tip]1. **Practise Perspective-Taking**: In a conflict, pause and try to describe the situation from the other person's point of view. Ask yourself how they might be feeling. This can deepen your relationships and ease many conflicts.[/tip]
+[tip]1. **Practice Perspective-Taking**: In a conflict, pause and try to describe the situation from the other person's point of view. Ask yourself how they might be feeling. This can deepen your relationships and ease many conflicts.[/tip]
 
-[tip]2. **Accept Everyday Limits**: Notice moments when you want to bend the rules and practise accepting them, such as waiting your turn. See what it feels like to be one among many. Being ordinary can bring a surprising sense of relief and belonging.[/tip]
+[tip]2. **Accept Everyday Limits**: Notice moments when you want to bend the rules and practice accepting them, such as waiting your turn. See what it feels like to be one among many. Being ordinary can bring a surprising sense of relief and belonging.[/tip]
 
 [tip]3. **Look Beneath the Surface**: Ask yourself what feelings lie under the sense of being special, such as loneliness or fear of not being enough. Understanding these feelings can make the need to feel superior less urgent.[/tip]
 
-[tip]4. **Consider Therapy**: A therapist can help you explore this pattern with honesty and without judgement, and find more fulfilling ways to relate to others. Many people find that closer, more equal relationships become possible.[/tip]
+[tip]4. **Consider Therapy**: A therapist can help you explore this pattern with honesty and without judgment, and find more fulfilling ways to relate to others. Many people find that closer, more equal relationships become possible.[/tip]
 
 [separator]
 
@@ -449,9 +449,9 @@ The subjugation schema can leave a person feeling trapped, unheard and exhausted
 
 [example]Example 1: Lisa's father became furious whenever she disagreed with him, so she learned to keep quiet, and when she did speak up he withdrew his warmth for days, until she could guess what he wanted and swallowed her opinions before she had even formed them. As an adult she agrees to almost everything her partner suggests, from holiday plans to furniture. Later she feels angry with herself for never saying what she really wants. The peace at home comes at the cost of her own voice and wishes.[/example]
 
-[example]Example 2: David grew up with an older brother who decided every game they played, and who teased him until he gave in whenever he suggested something different, so he learned early that going along was the only way to keep the peace. Today he always takes on the extra work his colleagues push towards him, although he is already overloaded. At home he is irritable and snaps at his children without knowing why. He does not see that the anger at home comes from all the times he has said yes at work.[/example]
+[example]Example 2: David grew up with an older brother who decided every game they played, and who teased him until he gave in whenever he suggested something different, so he learned early that going along was the only way to keep the peace. Today he always takes on the extra work his colleagues push toward him, although he is already overloaded. At home he is irritable and snaps at his children without knowing why. He does not see that the anger at home comes from all the times he has said yes at work.[/example]
 
-[example]Example 3: Emma was punished with silence when she did not do what her mother wanted, sometimes for days, until she learned that saying yes was the only way to win back her warmth. Now she finds it almost impossible to decline an invitation, even when she is exhausted. She has started practising small refusals and is surprised that her friends accept them calmly. Each small no makes the next one a little easier, and her friends respect her more for it.[/example]
+[example]Example 3: Emma was punished with silence when she did not do what her mother wanted, sometimes for days, until she learned that saying yes was the only way to win back her warmth. Now she finds it almost impossible to decline an invitation, even when she is exhausted. She has started practicing small refusals and is surprised that her friends accept them calmly. Each small no makes the next one a little easier, and her friends respect her more for it.[/example]
 
 [separator]
 
@@ -461,11 +461,11 @@ Consider these strategies for managing the subjugation schema:
 
 [tip]1. **Notice Your Preferences**: Several times a day, ask yourself what you would like in this moment. Noticing your wishes is the first step to expressing them. Your wishes matter as much as anyone else's.[/tip]
 
-[tip]2. **Practise Small Refusals**: Start by saying no in low-stakes situations, such as declining an extra task or a second cup of coffee. Notice that the relationship survives. Each small no builds confidence and shows that conflict does not have to be dangerous.[/tip]
+[tip]2. **Practice Small Refusals**: Start by saying no in low-stakes situations, such as declining an extra task or a second cup of coffee. Notice that the relationship survives. Each small no builds confidence and shows that conflict does not have to be dangerous.[/tip]
 
 [tip]3. **Express Feelings Early**: Share small annoyances calmly when they arise, rather than letting resentment build up until it bursts out. Small honest words can prevent big explosions.[/tip]
 
-[tip]4. **Work with a Therapist**: A therapist can help you find your voice in a safe setting and practise standing up for yourself in a respectful way. Learning to stand up for yourself can bring more respect and more freedom to your relationships.[/tip]
+[tip]4. **Work with a Therapist**: A therapist can help you find your voice in a safe setting and practice standing up for yourself in a respectful way. Learning to stand up for yourself can bring more respect and more freedom to your relationships.[/tip]
 
 [separator]
 
@@ -490,7 +490,7 @@ The self-sacrifice schema can lead to exhaustion, resentment and a feeling of be
 
 [example]Example 2: Michael learned early that his father's moods improved when Michael helped him, while his own wishes were met with silence or reproach, so he came to believe that his needs mattered less than everyone else's. Today he always agrees to lend money, fix things and drive friends around. When his wife asks him to spend a weekend just with her, he feels torn and uneasy. Saying no to others feels to him like a betrayal, even when he is exhausted and has nothing left to give.[/example]
 
-[example]Example 3: Sarah grew up as the sensible one who never caused trouble, while her parents gave all their attention to a brother who was often ill, and she learned that needs of her own would only add to their worries. Now she organises every family celebration and takes care of everyone's feelings. She has begun to notice that she feels quietly sad when nobody asks how she is doing. She is learning to say out loud when she needs a little support herself, and to accept it when it is offered.[/example]
+[example]Example 3: Sarah grew up as the sensible one who never caused trouble, while her parents gave all their attention to a brother who was often ill, and she learned that needs of her own would only add to their worries. Now she organizes every family celebration and takes care of everyone's feelings. She has begun to notice that she feels quietly sad when nobody asks how she is doing. She is learning to say out loud when she needs a little support herself, and to accept it when it is offered.[/example]
 
 [separator]
 
@@ -502,7 +502,7 @@ Consider these strategies for managing the self-sacrifice schema:
 
 [tip]2. **Pause Before Saying Yes**: When someone asks for help, give yourself a moment before answering. Ask whether you truly have the energy and time to give. Saying no sometimes makes your yes more genuine.[/tip]
 
-[tip]3. **Practise Receiving**: Allow others to help you in small ways, such as carrying a bag or cooking a meal, and simply say thank you. Receiving is a skill that can be learned, one small moment at a time.[/tip]
+[tip]3. **Practice Receiving**: Allow others to help you in small ways, such as carrying a bag or cooking a meal, and simply say thank you. Receiving is a skill that can be learned, one small moment at a time.[/tip]
 
 [tip]4. **Seek Support**: A therapist can help you explore the guilt behind this pattern and find a healthier balance between caring for others and caring for yourself. You deserve the same care that you so generously give to others.[/tip]
 
@@ -513,7 +513,7 @@ Explore more exercises and resources to support you in understanding and gently 
       approval_seeking: `
 [heading:2]Understanding the Approval-Seeking/Recognition-Seeking Schema[/heading]
 
-The **approval-seeking/recognition-seeking schema** is a sense of worth that depends mainly on the approval, admiration or attention of others rather than on our own values and feelings. It often grows when love and attention in childhood were given mostly for achievements, good looks or good behaviour.
+The **approval-seeking/recognition-seeking schema** is a sense of worth that depends mainly on the approval, admiration or attention of others rather than on our own values and feelings. It often grows when love and attention in childhood were given mostly for achievements, good looks or good behavior.
 
 [section]Key Characteristics of the Approval-Seeking/Recognition-Seeking Schema:[/section]
 - **Seeking Recognition**: Much energy goes into being liked, admired or praised, and a lack of response can feel deeply unsettling.
@@ -630,7 +630,7 @@ Explore more exercises and resources to support you in understanding and gently 
       unrelenting_standards: `
 [heading:2]Understanding the Unrelenting Standards/Hypercriticalness Schema[/heading]
 
-The **unrelenting standards/hypercriticalness schema** is the belief that we must meet very high standards in work, behaviour or appearance, usually to avoid criticism or feelings of shame. It often grows when a child received love and approval mainly for achievements and faced harsh criticism for mistakes. As adults, people with this schema may be just as demanding of others as they are of themselves.
+The **unrelenting standards/hypercriticalness schema** is the belief that we must meet very high standards in work, behavior or appearance, usually to avoid criticism or feelings of shame. It often grows when a child received love and approval mainly for achievements and faced harsh criticism for mistakes. As adults, people with this schema may be just as demanding of others as they are of themselves.
 
 [section]Key Characteristics of the Unrelenting Standards/Hypercriticalness Schema:[/section]
 - **Perfectionism**: Nothing feels good enough, and tasks are checked and reworked again and again, even when the result is already excellent.
@@ -644,7 +644,7 @@ The unrelenting standards/hypercriticalness schema can lead to constant pressure
 
 [example]Example 1: Sarah's parents only showed pride when she was top of her class, and a second place was met with silence, so she came to believe that she was only worth loving when she achieved something and never learned to feel good enough just as she was. As an adult she works late every evening and rewrites reports many times. Even when her manager praises her, an inner voice tells her it was not good enough. She is always tired and cannot remember the last time she simply enjoyed a free weekend.[/example]
 
-[example]Example 2: Michael grew up with a father who corrected everything he did, from his handwriting to the way he mowed the lawn, and never once told him that something was done well, however hard he tried, so praise became something he could never quite earn. Today Michael is a successful engineer, but he criticises his team for small errors and never feels satisfied with his own work. His children say they are afraid of disappointing him. He wants to be close to them, but his demands keep getting in the way.[/example]
+[example]Example 2: Michael grew up with a father who corrected everything he did, from his handwriting to the way he mowed the lawn, and never once told him that something was done well, however hard he tried, so praise became something he could never quite earn. Today Michael is a successful engineer, but he criticizes his team for small errors and never feels satisfied with his own work. His children say they are afraid of disappointing him. He wants to be close to them, but his demands keep getting in the way.[/example]
 
 [example]Example 3: Emma was a promising young athlete whose coach pushed her to train every day, even when she was ill, and only had a kind word for her when she won, so resting came to feel like a failure that had to be made up for. Now she exercises even when she is ill and feels guilty after every rest day. She is slowly learning that rest is part of doing well, not a sign of weakness. The first week with a full rest day felt uncomfortable, but her performance actually improved.[/example]
 
@@ -658,7 +658,7 @@ Consider these strategies for managing the unrelenting standards/hypercriticalne
 
 [tip]2. **Schedule Rest**: Plan breaks and leisure time as firmly as you plan work. Treat them as necessary, not as a reward you have to earn. Rest makes it possible to keep going in the long term.[/tip]
 
-[tip]3. **Speak Kindly to Yourself**: When the inner critic speaks, answer it as a wise friend would. Recognise your effort, not only the result. A kind inner voice motivates far better than a harsh one.[/tip]
+[tip]3. **Speak Kindly to Yourself**: When the inner critic speaks, answer it as a wise friend would. Recognize your effort, not only the result. A kind inner voice motivates far better than a harsh one.[/tip]
 
 [tip]4. **Seek Professional Help**: A therapist can help you explore the fears behind your standards and develop a more balanced and compassionate way of working and living. Together you can learn that your worth does not depend on being perfect.[/tip]
 
@@ -672,7 +672,7 @@ Explore more exercises and resources to support you in understanding and gently 
 The **punitiveness schema** is the belief that mistakes, our own and those of others, deserve harsh punishment, with little room for understanding or forgiveness. It often grows when a child was punished severely or shamed for errors and rarely experienced patience or forgiveness.
 
 [section]Key Characteristics of the Punitiveness Schema:[/section]
-- **Harshness Towards Oneself**: After a mistake there is often intense self-blame, and the wish to punish oneself through criticism or denial of pleasure.
+- **Harshness Toward Oneself**: After a mistake there is often intense self-blame, and the wish to punish oneself through criticism or denial of pleasure.
 - **Strictness with Others**: Other people's errors may be met with anger, impatience or the feeling that they deserve to suffer consequences.
 - **Difficulty Forgiving**: Letting go of mistakes, even small ones, is hard, and old errors may be remembered and brought up again and again.
 
@@ -695,7 +695,7 @@ Consider these strategies for managing the punitiveness schema:
 
 [tip]1. **Separate Person and Mistake**: Remind yourself that making a mistake does not make you or anyone else a bad person. Focus on what can be repaired or learned. Mistakes are a part of being human, for everyone.[/tip]
 
-[tip]2. **Practise Self-Compassion**: When you make an error, speak to yourself as you would to a child who is trying to learn. Notice how this changes your feelings. Self-compassion does not mean excusing everything, but meeting errors with understanding.[/tip]
+[tip]2. **Practice Self-Compassion**: When you make an error, speak to yourself as you would to a child who is trying to learn. Notice how this changes your feelings. Self-compassion does not mean excusing everything, but meeting errors with understanding.[/tip]
 
 [tip]3. **Consider the Context**: When others make mistakes, ask what might have led to them, such as stress or lack of information. This opens space for understanding. Understanding does not excuse harm, but it makes a fair response possible.[/tip]
 
@@ -751,11 +751,11 @@ The **meaningless world schema** is the sense that life is empty and without pur
 
 [section]Key Characteristics of the Meaningless World Schema:[/section]
 - **Lack of Purpose**: Daily activities may feel pointless, and it can be hard to see why effort or planning would be worth it.
-- **Emotional Flatness**: Joy, curiosity and excitement may feel muted, and life can seem grey even when things are going well.
+- **Emotional Flatness**: Joy, curiosity and excitement may feel muted, and life can seem gray even when things are going well.
 - **Withdrawal from Goals**: Long-term goals and commitments may be avoided, because they seem unlikely to bring any real meaning.
 
 [highlight]Impact:
-The meaningless world schema can lead to listlessness, low motivation and a deep sense of emptiness. It may keep a person from engaging fully in relationships, work or activities that could bring fulfilment and a sense of belonging.[/highlight]
+The meaningless world schema can lead to listlessness, low motivation and a deep sense of emptiness. It may keep a person from engaging fully in relationships, work or activities that could bring fulfillment and a sense of belonging.[/highlight]
 
 [heading:2]Examples of the Meaningless World Schema[/heading]
 
@@ -775,7 +775,7 @@ Consider these strategies for managing the meaningless world schema:
 
 [tip]2. **Connect with Others**: Spend time with people or groups who share your interests or values. Meaning often grows in connection. Shared experiences can bring back a sense of being part of something larger.[/tip]
 
-[tip]3. **Explore What Matters**: Ask yourself what you would like to contribute to, however small, and take one step towards it. Meaning is often found by doing, not only by thinking.[/tip]
+[tip]3. **Explore What Matters**: Ask yourself what you would like to contribute to, however small, and take one step toward it. Meaning is often found by doing, not only by thinking.[/tip]
 
 [tip]4. **Care for Something**: Look after a plant, an animal or a small project that needs you regularly. Caring for something can bring a quiet sense of purpose to each day.[/tip]
 

@@ -38,7 +38,7 @@ This is a test response for a **line chart** visualization.
 **Implementation Notes:**
 - X-axis: time periods (weeks)
 - Y-axis: intensity from 0 to 100
-- Colours: one calm blue line with dots
+- Colors: one calm blue line with dots
 - Interaction: tap a point to see its exact value
 
 [chart:type="mood-line"]
@@ -74,7 +74,7 @@ This is a test response for a **pie chart** visualization.
 **Implementation Notes:**
 - Segments: one per category, sorted by size
 - Labels: category name and percentage
-- Colours: one soft theme colour per segment
+- Colors: one soft theme color per segment
 - Interaction: tap a segment to highlight it
 `,
       radar: `[heading:2]Radar Chart Test[/heading]
@@ -104,7 +104,7 @@ This is a test response for a **radar chart** visualization.
 **Implementation Notes:**
 - Axes: one per basic need, evenly spaced
 - Range: 0 to 100 on every axis
-- Colours: a filled area with a soft outline
+- Colors: a filled area with a soft outline
 - Interaction: tap an axis to see its value
 `,
       heatmap: `[heading:2]Heatmap Test[/heading]
@@ -121,18 +121,18 @@ Mistrust         70  68  65  60
 Defectiveness    55  50  48  42
 Failure          40  38  35  30
 
-[highlight]A heatmap shows a grid of values as colours of different strength. It is best for spotting patterns across two dimensions at once.[/highlight]
+[highlight]A heatmap shows a grid of values as colors of different strength. It is best for spotting patterns across two dimensions at once.[/highlight]
 
 [example]Use Case Example: Seeing which of your schemas ease fastest over several weeks of regular practice and reflection.[/example]
 
-[tip]Heatmaps work best with a clear colour scale. Show a legend so that every shade has a readable meaning.[/tip]
+[tip]Heatmaps work best with a clear color scale. Show a legend so that every shade has a readable meaning.[/tip]
 
 [separator]
 
 **Implementation Notes:**
 - Rows: one per schema
 - Columns: one per week
-- Colours: light for low, deep for high intensity
+- Colors: light for low, deep for high intensity
 - Interaction: tap a cell to see its exact value
 `,
       scatter: `[heading:2]Scatter Plot Test[/heading]
@@ -158,7 +158,7 @@ This is a test response for a **scatter plot** visualization.
 **Implementation Notes:**
 - X-axis: schema intensity from 0 to 100
 - Y-axis: mode intensity from 0 to 100
-- Colours: one colour per schema group
+- Colors: one color per schema group
 - Interaction: tap a point to see both names
 `,
       stacked: `[heading:2]Stacked Bar Chart Test[/heading]
@@ -185,7 +185,7 @@ Week 4: Child=15, Parent=12, Coping=25, Healthy=48
 **Implementation Notes:**
 - X-axis: weeks 1 to 4
 - Y-axis: share from 0 to 100
-- Colours: one theme colour per mode group
+- Colors: one theme color per mode group
 - Interaction: tap a segment to see its share
 `,
       area: `[heading:2]Area Chart Test[/heading]
@@ -214,7 +214,7 @@ This is a test response for a **area chart** visualization.
 **Implementation Notes:**
 - X-axis: days 1 to 7
 - Y-axis: minutes from 0 upwards
-- Colours: a soft green fill under a darker line
+- Colors: a soft green fill under a darker line
 - Interaction: tap a day to see its minutes
 `,
       progress: `[heading:2]Progress Chart Test[/heading]
@@ -229,7 +229,7 @@ This is a test response for a **progress chart** visualization.
 - Healthy Coping: 40% complete
 - Exercise Completion: 85% complete
 
-[highlight]A progress chart shows how far each goal has come towards completion. It is best for a quick and encouraging view of several goals.[/highlight]
+[highlight]A progress chart shows how far each goal has come toward completion. It is best for a quick and encouraging view of several goals.[/highlight]
 
 [example]Use Case Example: Showing how far you have come in each area of your schema work since your first questionnaire.[/example]
 
@@ -240,7 +240,7 @@ This is a test response for a **progress chart** visualization.
 **Implementation Notes:**
 - Bars: one horizontal bar per area
 - Range: 0 to 100 percent
-- Colours: calm blue, green when complete
+- Colors: calm blue, green when complete
 - Interaction: tap a bar to see the next step
 `,
       timeline: `[heading:2]Timeline Test[/heading]
@@ -268,7 +268,7 @@ This is a test response for a **timeline** visualization.
 **Implementation Notes:**
 - Axis: dates from January to April
 - Markers: one dot per event
-- Colours: check-ins in blue, milestones in green
+- Colors: check-ins in blue, milestones in green
 - Interaction: tap an event to see its details
 `,
     },

@@ -39,16 +39,16 @@ export const texts: ModeTexts = {
     self_sacrificer:
       'Una forma de afrontamiento en la que atiendes las necesidades de todos los demás y dejas las tuyas de lado.',
     healthy_adult:
-      'La parte cuidadosa y equilibrada de ti que atiende tus necesidades, pone límites y toma decisiones sensatas.',
+      'La parte afectuosa y equilibrada de ti que atiende tus necesidades, pone límites y toma decisiones sensatas.',
   },
   domainDescriptions: {
     child_modes:
-      'Los sentimientos intensos que surgen cuando las necesidades básicas se cubren o quedan sin cubrir. En la terapia de esquemas se llaman modos infantiles.',
+      'Los sentimientos intensos que surgen cuando las necesidades básicas se cubren o quedan sin cubrir. En la terapia de esquemas se llaman modos niño.',
     parent_modes:
-      'Las voces interiores exigentes o castigadoras que aprendiste de otros en los primeros años de vida. En la terapia de esquemas se llaman modos parentales.',
+      'Las voces interiores exigentes o castigadoras que aprendiste de otros en los primeros años de vida. En la terapia de esquemas se llaman modos padre.',
     coping_modes:
       'Las formas que aprendiste para protegerte de los sentimientos dolorosos. En la terapia de esquemas se llaman modos de afrontamiento.',
     healthy_modes:
-      'La forma equilibrada y cuidadosa de atender tus propias necesidades y las de los demás. En la terapia de esquemas se llama modo adulto sano.',
+      'La forma equilibrada y afectuosa de atender tus propias necesidades y las de los demás. En la terapia de esquemas se llama modo adulto sano.',
   },
 };

@@ -48,7 +48,7 @@ export const texts: ModeTexts = {
     parent_modes:
       'Les voix intérieures exigeantes ou punitives apprises des autres tôt dans la vie. En thérapie des schémas, on les appelle les modes parent.',
     coping_modes:
-      'Les façons que tu as apprises pour te protéger des émotions douloureuses. En thérapie des schémas, on les appelle les modes de coping.',
+      "Les façons que tu as apprises pour te protéger des émotions douloureuses. En thérapie des schémas, on les appelle les modes d'adaptation.",
     healthy_modes:
       "La façon équilibrée et bienveillante de prendre soin de tes besoins et de ceux des autres. En thérapie des schémas, on l'appelle le mode adulte sain.",
   },
