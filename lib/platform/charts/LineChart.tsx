@@ -53,7 +53,12 @@ export interface LineChartProps {
   /** X labels at the bottom. */
   withVerticalLabels?: boolean;
   decimalPlaces?: number;
-  /** Called once per horizontal grid line, from the bottom up, with the value text and the line's index. */
+  /** The language the default y labels are written in (decimal mark); the device's when absent. */
+  locale?: string;
+  /**
+   * Called once per horizontal grid line, from the bottom up, with the value text (a full stop
+   * as decimal mark, for parsing) and the line's index; without it the labels are the values in `locale`.
+   */
   formatYLabel?: (label: string, index: number) => string;
   yLabelsOffset?: number;
   xLabelsOffset?: number;
@@ -101,7 +106,8 @@ export function LineChart({
   withHorizontalLabels = true,
   withVerticalLabels = true,
   decimalPlaces = 2,
-  formatYLabel = (label) => label,
+  locale,
+  formatYLabel,
   yLabelsOffset = 8,
   xLabelsOffset = 0,
   backgroundColor = 'transparent',
@@ -125,7 +131,14 @@ export function LineChart({
   const explicit = yGridValues !== undefined && yGridValues.length > 0;
   const lines = explicit ? yGridValues : gridValues(min, max, segments);
   const yTexts = withHorizontalLabels
-    ? lines.map((v, i) => formatYLabel(v.toFixed(Math.max(0, decimalPlaces)), i))
+    ? lines.map((v, i) => {
+        const digits = Math.max(0, decimalPlaces);
+        if (formatYLabel) return formatYLabel(v.toFixed(digits), i);
+        return new Intl.NumberFormat(locale, {
+          minimumFractionDigits: digits,
+          maximumFractionDigits: digits,
+        }).format(v);
+      })
     : [];
   const yFont = yLabelFontSize ?? fontSize;
   const widest = yTexts.reduce((m, s) => Math.max(m, textWidthEm(s)), 0);

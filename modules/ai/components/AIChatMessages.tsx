@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { LuBot } from 'react-icons/lu';
 import { Icon } from '../../../lib/platform/icons';
+import { formatTime } from '../../../locales/format';
 import { useTranslation } from '../../../locales/i18n';
 import { Text, useTheme } from '../../../veln/modules/ui';
 import { ProgressiveRichTextRenderer } from '../richtext/ProgressiveRichTextRenderer';
@@ -9,9 +10,9 @@ import '../../trends/charts/register';
 import type { ChatMessage } from '../stores/chatStore';
 import { useAIChat } from './AIChatProvider';
 
-const timeOf = (date: Date) => {
+const timeOf = (date: Date, language: string) => {
   try {
-    return new Date(date).toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
+    return formatTime(new Date(date), language);
   } catch {
     return '';
   }
@@ -32,7 +33,7 @@ export function AIChatLoadingIndicator() {
 }
 
 export function AIChatMessage({ message }: { message: ChatMessage }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const { richtextEnabled } = useAIChat();
   const isUser = message.sender === 'user';
@@ -76,7 +77,7 @@ export function AIChatMessage({ message }: { message: ChatMessage }) {
           </Text>
         ) : null}
         <Text typo="labelSmall" color="textSecondary">
-          {timeOf(message.timestamp)}
+          {timeOf(message.timestamp, i18n.language)}
         </Text>
       </View>
       {body}

@@ -7,6 +7,7 @@ import { Icon } from '../../../lib/platform/icons';
 import { log } from '../../../veln/logger';
 import { typedEvents } from '../../../veln/module-adapter/event-manager';
 import type { EventResult } from '../../../veln/module-adapter/standard-crud';
+import { formatDate } from '../../../locales/format';
 import { useTranslation } from '../../../locales/i18n';
 import { getAssessmentConfig } from '../config/registry';
 import type { AssessmentRecordData } from '../models/AssessmentRecord';
@@ -159,8 +160,8 @@ export function AssessmentStatus({
           <Text testID="assessment-status-last">
             {translated(
               'assessment.lastCompleted',
-              { date: new Date(info.lastCompleted.replace(/Z$/, '')).toLocaleDateString() },
-              `Last completed: ${new Date(info.lastCompleted.replace(/Z$/, '')).toLocaleDateString()}`,
+              { date: formatDate(new Date(info.lastCompleted.replace(/Z$/, '')), language) },
+              `Last completed: ${formatDate(new Date(info.lastCompleted.replace(/Z$/, '')), language)}`,
             )}
           </Text>
         ) : null}

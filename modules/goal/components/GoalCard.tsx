@@ -29,7 +29,7 @@ export function GoalCard({ goal }: { goal: Goal }) {
         </Text>
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
           <Text typo="bodySmall" color="#ffffff" testID="goal-card-steps">
-            {`${count} ${t('goals.steps', 'steps')}`}
+            {t('goals.steps', { count, defaultValue: `${count} steps` })}
           </Text>
           {goal.source === 'ai_recommended' ? (
             <View

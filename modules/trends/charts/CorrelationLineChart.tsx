@@ -1,4 +1,6 @@
 import { View } from 'react-native';
+import { formatDecimal } from '../../../locales/format';
+import { useTranslation } from '../../../locales/i18n';
 import { log } from '../../../veln/logger';
 import { numericMonthDay, xLabels } from './dates';
 import {
@@ -123,6 +125,7 @@ export function CorrelationLineChart({
   yMaxHealth,
   showYAxisLabels = false,
 }: CorrelationLineChartProps) {
+  const { i18n } = useTranslation();
   const tagsKey = activityTags.join('\u0000');
   const { loading, result } = useChartLoad(
     () => loadCorrelation(period, activityTags, healthMetric),
@@ -149,7 +152,7 @@ export function CorrelationLineChart({
         segments={0}
         formatYLabel={(label) => {
           const v = (Number(label) / 100) * healthMax;
-          return healthMetric === 'weight' ? v.toFixed(1) : String(Math.round(v));
+          return healthMetric === 'weight' ? formatDecimal(v, i18n.language, 1) : String(Math.round(v));
         }}
         datasets={[
           {

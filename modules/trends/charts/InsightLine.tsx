@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { LineChart, type LineDataset } from '../../../lib/platform/charts/LineChart';
 import { useContainerWidth } from '../../../lib/platform/charts/useContainerWidth';
 import { Typography } from '../../../veln/modules/ui/components/Text';
+import { useTranslation } from '../../../locales/i18n';
 import { useTheme } from '../../../veln/modules/ui/theme/ThemeProvider';
 import { FONT_FAMILIES } from '../../../veln/modules/ui/theme/typography';
 
@@ -31,6 +32,7 @@ export function InsightLine({
   transparent = false,
 }: InsightLineProps) {
   const { colors } = useTheme();
+  const { i18n } = useTranslation();
   const [ref, width] = useContainerWidth();
   return (
     <View ref={ref} style={{ width: '100%' }}>
@@ -52,6 +54,7 @@ export function InsightLine({
           withVerticalLabels
           segments={segments}
           formatYLabel={formatYLabel}
+          locale={i18n.language}
           fromZero
           gridColor={colors.border}
           gridStrokeWidth={1}

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { LineChart } from '../../../lib/platform/charts/LineChart';
 import { hexWithOpacity } from '../../../lib/platform/charts/geometry';
 import { useContainerWidth } from '../../../lib/platform/charts/useContainerWidth';
+import { useTranslation } from '../../../locales/i18n';
 import { useTheme } from '../../../veln/modules/ui/theme/ThemeProvider';
 import { FONT_FAMILIES } from '../../../veln/modules/ui/theme/typography';
 
@@ -17,6 +18,7 @@ export interface MoodLineChartProps {
 /** One curve through the numbers of the chart tag; the y axis always starts at 0. */
 export function MoodLineChart({ data, labels, color = '#3B82F6' }: MoodLineChartProps) {
   const { colors } = useTheme();
+  const { i18n } = useTranslation();
   const [ref, width] = useContainerWidth();
   return (
     <View ref={ref} testID="mood-line-chart" style={{ width: '100%' }}>
@@ -41,6 +43,7 @@ export function MoodLineChart({ data, labels, color = '#3B82F6' }: MoodLineChart
           labelColor={hexWithOpacity(colors.text, 1)}
           fontFamily={FONT_FAMILIES.primary}
           decimalPlaces={1}
+          locale={i18n.language}
           fromZero
           segments={4}
           backgroundColor={colors.surface}

@@ -1,6 +1,7 @@
 // View and edit screens of one schema or mode.
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { formatDecimal } from '../../../../locales/format';
 import { useTranslation } from '../../../../locales/i18n';
 import { saveFailedMessage } from '../../../../locales/save-failed';
 import { router } from '../../../../lib/platform/router';
@@ -57,7 +58,7 @@ function notesTitle(t: (k: string, d: string) => string, kind: PatternKind, note
 }
 
 function IntensityRow({ kind, record }: { kind: PatternKind; record: PatternRecord }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const intensity = typeof record.intensity === 'number' ? record.intensity : 0;
   return (
@@ -86,7 +87,7 @@ function IntensityRow({ kind, record }: { kind: PatternKind; record: PatternReco
           <Typography typo="bodySmall" color="textSecondary">
             {t(`${kind.keys}.calculatedIntensity`, {
               defaultValue: 'Assessed by questionnaire: {{value}}',
-              value: record.calculated_intensity.toFixed(2),
+              value: formatDecimal(record.calculated_intensity, i18n.language, 2),
             })}
           </Typography>
         </View>
