@@ -430,6 +430,8 @@ const de: TranslationResource = {
     saveRefusedTitle: "Dein Ziel ist noch nicht gespeichert",
     saveRefusedUntitledStep: "Jeder Schritt braucht einen Titel. Gib dem Schritt ohne Titel einen Titel oder lösche ihn und speichere dann noch einmal.",
     saveRefusedTooManySteps: "Ein Ziel kann bis zu 7 Schritte haben. Lösche einen Schritt und speichere dann noch einmal.",
+    challengeRefused: "Der Vorschlag des KI-Assistenten ließ sich nicht als Herausforderung verwenden. Möchtest du es noch einmal versuchen?",
+    challengeRetry: "Noch einmal versuchen",
     saveFailed: "Dein Ziel konnte gerade nicht gespeichert werden. Bitte versuche es noch einmal.",
     title: "Ziele",
     emptyState: "Noch keine Ziele. Erstelle ein Ziel, um loszulegen.",

@@ -492,6 +492,8 @@ const en: TranslationResource = {
     saveRefusedTitle: "Your goal isn't saved yet",
     saveRefusedUntitledStep: "Every step needs a title. Give the untitled step a title or delete it, then save again.",
     saveRefusedTooManySteps: "A goal can have up to 7 steps. Delete a step, then save again.",
+    challengeRefused: "The assistant's suggestion couldn't be used as a challenge. Would you like to try again?",
+    challengeRetry: "Try again",
     saveFailed: "Your goal couldn't be saved just now. Please try again.",
     title: "Goals",
     emptyState: "No goals yet. Create a goal to get started.",

@@ -385,6 +385,8 @@ const es: TranslationResource = {
     saveRefusedTitle: "Tu objetivo aún no está guardado",
     saveRefusedUntitledStep: "Cada paso necesita un título. Ponle un título al paso sin título o elimínalo y vuelve a guardar.",
     saveRefusedTooManySteps: "Un objetivo puede tener hasta 7 pasos. Elimina un paso y vuelve a guardar.",
+    challengeRefused: "La sugerencia del asistente no se pudo usar como desafío. ¿Quieres intentarlo de nuevo?",
+    challengeRetry: "Intentar de nuevo",
     saveFailed: "Ahora mismo no se pudo guardar tu objetivo. Inténtalo de nuevo.",
     title: "Objetivos",
     emptyState: "Aún no hay objetivos. Crea un objetivo para empezar.",

@@ -382,6 +382,8 @@ const fr: TranslationResource = {
     saveRefusedTitle: "Ton objectif n'est pas encore enregistré",
     saveRefusedUntitledStep: "Chaque étape a besoin d'un titre. Donne un titre à l'étape sans titre ou supprime-la, puis enregistre à nouveau.",
     saveRefusedTooManySteps: "Un objectif peut avoir jusqu'à 7 étapes. Supprime une étape, puis enregistre à nouveau.",
+    challengeRefused: "La suggestion de l'assistant n'a pas pu servir de défi. Veux-tu réessayer ?",
+    challengeRetry: "Réessayer",
     saveFailed: "Ton objectif n'a pas pu être enregistré pour le moment. Réessaie.",
     title: "Objectifs",
     emptyState: "Pas encore d'objectifs. Crée un objectif pour commencer.",

@@ -36,6 +36,29 @@ export function renumberSteps(steps: GoalStep[]): GoalStep[] {
     .map(({ step }, index) => ({ ...step, order_index: index }));
 }
 
+/** Why a goal breaks the rules every save holds it to, or null when it keeps them. */
+export function goalRuleBreak(record: {
+  title?: unknown;
+  type?: unknown;
+  source?: unknown;
+  steps?: unknown;
+}): string | null {
+  if (typeof record.title === 'string' && record.title.trim() === '') return 'Goal title cannot be empty';
+  if (record.type && !(GOAL_TYPES as readonly unknown[]).includes(record.type)) return 'Invalid goal type';
+  if (record.source && !(GOAL_SOURCES as readonly unknown[]).includes(record.source))
+    return 'Invalid goal source';
+  if (record.steps === undefined) return null;
+  if (!Array.isArray(record.steps)) return 'Steps must be an array';
+  if (record.steps.length > MAX_GOAL_STEPS) return `Goal cannot have more than ${MAX_GOAL_STEPS} steps`;
+  for (const [i, raw] of (record.steps as unknown[]).entries()) {
+    const step = (raw ?? {}) as Partial<GoalStep>;
+    if (isBlankTitle(step.title)) return `Step ${i + 1} must have a title`;
+    if (typeof step.order_index !== 'number' || !(step.order_index >= 0))
+      return `Step ${i + 1} must have a valid order_index`;
+  }
+  return null;
+}
+
 export class GoalService extends BaseRecordService<Goal> {
   /** Ids handed out to new goals and not yet claimed by the first-goal check. */
   private readonly createdIds = new Set<string>();
@@ -84,23 +107,11 @@ export class GoalService extends BaseRecordService<Goal> {
   goalBeforeSave(record: Partial<Goal>, isCreate: boolean): HookResult<Partial<Goal>> {
     try {
       const next: Partial<Goal> = { ...record };
-      if (typeof next.title === 'string' && next.title.trim() === '')
-        throw new Error('Goal title cannot be empty');
-      if (next.type && !(GOAL_TYPES as readonly string[]).includes(next.type))
-        throw new Error('Invalid goal type');
-      if (next.source && !(GOAL_SOURCES as readonly string[]).includes(next.source)) {
-        throw new Error('Invalid goal source');
-      }
+      const broken = goalRuleBreak(next);
+      if (broken) throw new Error(broken);
       if (next.steps !== undefined) {
-        if (!Array.isArray(next.steps)) throw new Error('Steps must be an array');
-        if (next.steps.length > MAX_GOAL_STEPS)
-          throw new Error(`Goal cannot have more than ${MAX_GOAL_STEPS} steps`);
-        const checked = next.steps.map((raw, i) => {
+        const checked = next.steps.map((raw) => {
           const step = { ...(raw ?? {}) } as GoalStep;
-          if (isBlankTitle(step.title)) throw new Error(`Step ${i + 1} must have a title`);
-          if (typeof step.order_index !== 'number' || !(step.order_index >= 0)) {
-            throw new Error(`Step ${i + 1} must have a valid order_index`);
-          }
           if (!step.id) step.id = generateUUID();
           return step;
         });

@@ -202,7 +202,8 @@ describe('challenge requests', () => {
     expect(await service.getAll()).toHaveLength(2);
   });
 
-  // A refused save is marked unsaved, so the screen can say what was lost; a failed request is not.
+  // An answer that breaks the rules of a goal is marked refused, so the screen can offer another
+  // try rather than blame the store; a failed request is marked neither.
   it.each([
     [undefined, 'Failed to generate challenge', {}],
     [
@@ -217,12 +218,12 @@ describe('challenge requests', () => {
         data: modelGoal({ steps: Array.from({ length: 8 }, (_, i) => ({ title: `s${i}` })) }),
       },
       'Creating prevented: Goal cannot have more than 7 steps',
-      { unsaved: true },
+      { refused: true },
     ],
     [
       { success: true, data: modelGoal({ type: 'challenge' }) },
       'Creating prevented: Invalid goal type',
-      { unsaved: true },
+      { refused: true },
     ],
   ])('answer %j fails with %s and stores nothing', async (answer, error, mark) => {
     if (answer) aiAnswers.push(answer);

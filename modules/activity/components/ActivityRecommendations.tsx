@@ -22,6 +22,7 @@ interface Reply {
   error?: unknown;
   /** Set on a challenge the assistant wrote but the store did not keep. */
   unsaved?: boolean;
+  refused?: boolean;
 }
 
 export interface ActivityRecommendationsProps {
@@ -159,6 +160,12 @@ export function ActivityRecommendations({ recommendations, activityStatuses }: A
       else log.ui.error('Failed to create challenge:', reply?.error);
       if (reply?.unsaved)
         getAlertService().alert(saveFailedMessage(t, 'challenge'), undefined, [{ text: t('common.ok') }]);
+      // An answer the rules refuse is the assistant's miss, not the store's: another try may do.
+      if (reply?.refused)
+        getAlertService().alert(t('goals.challengeRefused'), undefined, [
+          { text: t('common.cancel'), style: 'cancel' },
+          { text: t('goals.challengeRetry'), onPress: () => void makeChallenge(rec) },
+        ]);
     } catch (error) {
       log.ui.error('Error creating challenge:', error);
     } finally {

@@ -54,6 +54,12 @@ function GoalContentBody() {
       // A challenge written but not kept would vanish unnoticed: say so in plain words.
       if (answer?.unsaved)
         getAlertService().alert(saveFailedMessage(t, 'challenge'), undefined, [{ text: t('common.ok') }]);
+      // An answer the rules refuse is the assistant's miss, not the store's: another try may do.
+      if (answer?.refused)
+        getAlertService().alert(t('goals.challengeRefused'), undefined, [
+          { text: t('common.cancel'), style: 'cancel' },
+          { text: t('goals.challengeRetry'), onPress: () => void challengeMe() },
+        ]);
     } catch (error) {
       log.activity.error('Error creating challenge:', error);
     } finally {

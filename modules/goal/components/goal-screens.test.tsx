@@ -203,6 +203,30 @@ describe('goals widget and tiles', () => {
     );
     expect(await service.getAll()).toEqual([]);
   });
+
+  it('an answer that breaks the rules says so and offers another try, which can succeed', async () => {
+    const eight = Array.from({ length: 8 }, (_, i) => ({ title: `Step ${i + 1}` }));
+    const answers = [
+      { success: true, data: { title: 'Too long', steps: eight } },
+      { success: true, data: { title: 'Tiny walk', steps: eight.slice(0, 2) } },
+    ];
+    eventManager.subscribe('ai:ask', () => answers.shift());
+    show(<GoalContent />);
+    await waitFor(() => expect(screen.getByTestId('goal-list')).toBeTruthy());
+    fireEvent.click(screen.getByTestId('goal-challenge-tile-press'));
+    await waitFor(() => expect(alerts.alert).toHaveBeenCalledTimes(1));
+    const [message, detail, buttons] = alerts.alert.mock.calls[0];
+    expect([message, detail]).toEqual([
+      "The assistant's suggestion couldn't be used as a challenge. Would you like to try again?",
+      undefined,
+    ]);
+    expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Cancel', 'Try again']);
+    expect(await service.getAll()).toEqual([]);
+    await act(async () => buttons[1].onPress());
+    await waitFor(() => expect(screen.getByText('Tiny walk')).toBeTruthy());
+    expect(answers).toEqual([]);
+    expect(alerts.alert).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('goal view', () => {

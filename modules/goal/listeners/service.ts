@@ -9,7 +9,7 @@ import {
   normaliseModelSteps,
   type ChallengeActivity,
 } from '../ai-requests';
-import type { GoalService } from '../GoalService';
+import { goalRuleBreak, type GoalService } from '../GoalService';
 import type { Goal } from '../types';
 import { firstAnswer, messageOf } from './util';
 
@@ -50,8 +50,11 @@ interface ChallengeOptions {
   language?: string;
 }
 
-/** A challenge answer; `unsaved` marks one the assistant wrote but the store did not keep. */
-export type ChallengeResult = EventResult<Goal> & { unsaved?: true };
+/**
+ * A challenge answer; `refused` marks an answer of the assistant that breaks the rules of a goal
+ * (too many steps, an unknown type), `unsaved` one the store did not keep.
+ */
+export type ChallengeResult = EventResult<Goal> & { unsaved?: true; refused?: true };
 
 /** Asks the assistant for one challenge and stores it as a goal. */
 export async function createChallenge({
@@ -79,17 +82,22 @@ export async function createChallenge({
     }
     const data = answer.data;
     const steps = normaliseModelSteps(data.steps);
-    const saved = await firstAnswer<Goal>('goal:save', {
+    const candidate = {
       title: data.title,
       description: data.description,
       type: data.type || 'custom',
       source: data.source || 'ai_recommended',
       activity_tag: data.activity_tag || (fromActivity ? activity?.activityTag : undefined),
       steps,
-    });
+    };
+    const saved = await firstAnswer<Goal>('goal:save', candidate);
     if (!saved?.success || !saved.data) {
       log.activity.error('Failed to save challenge goal:', saved?.error);
-      return { success: false, error: saved?.error || 'Failed to save challenge', unsaved: true };
+      const error = saved?.error || 'Failed to save challenge';
+      // The save refuses for the answer's sake or for the store's; the screen says which.
+      return goalRuleBreak(candidate)
+        ? { success: false, error, refused: true }
+        : { success: false, error, unsaved: true };
     }
     if (firstChallenge) {
       eventManager.fire('celebration:show', {
