@@ -1,6 +1,7 @@
 // `npm start`: the local backend plus the built app, on one machine.
 import crypto from 'node:crypto';
 import { startBackend } from '../server/index.ts';
+import { stopOnSignals } from '../server/shutdown.ts';
 import { serveApp } from './serve-app.ts';
 
 const backendPort = Number(process.env.CORVANE_BACKEND_PORT ?? 54321);
@@ -11,6 +12,7 @@ const appUrl = `http://localhost:${appPort}`;
 // believe the client address the app server tells it, and nobody else.
 const appServerSecret = crypto.randomBytes(32).toString('base64url');
 
+const stopper = stopOnSignals((line) => console.log(line));
 const backend = await startBackend({
   port: backendPort,
   dataDir: process.env.CORVANE_DATA_DIR ?? '.corvane/data',
@@ -20,6 +22,7 @@ const backend = await startBackend({
   siteUrl: process.env.CORVANE_SITE_URL ?? appUrl,
   appServerSecret,
 });
+stopper.onStop(() => backend.close());
 // The page reaches the backend through the app server, on its own origin, so the
 // browser sends no CORS preflight before its requests.
 const app = await serveApp({
@@ -34,17 +37,10 @@ const app = await serveApp({
     productionWebUrl: process.env.CORVANE_SITE_URL ?? appUrl,
   },
 });
+stopper.onStop(() => app.close());
 const mail = backend.settings.devEndpoints
   ? `${backend.url}/__dev/outbox`
   : 'links in this log (CORVANE_DEV_ENDPOINTS=1 for the outbox page)';
 console.log(
   `\nCorvane is running: open ${app.url}\n  local backend: ${backend.url}\n  mail outbox:   ${mail}\n`,
 );
-
-const stop = async () => {
-  await app.close();
-  await backend.close();
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);

@@ -189,9 +189,15 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
       if (closed) return;
       closed = true;
       await realtime.close();
+      // Requests under way may finish (their answers were promised); idle
+      // keep-alive connections close now, and nothing waits longer than the grace.
       await new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        (server as any).closeAllConnections?.();
+        const grace = setTimeout(() => server.closeAllConnections(), 2000);
+        server.close(() => {
+          clearTimeout(grace);
+          resolve();
+        });
+        server.closeIdleConnections();
       });
       await db.close();
     },

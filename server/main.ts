@@ -2,6 +2,7 @@
 // environment variables (see server/config.ts) and these flags:
 //   --port <n>  --data <dir>  --memory  --no-confirm  --dev
 import { startBackend } from './index.ts';
+import { stopOnSignals } from './shutdown.ts';
 
 const args = process.argv.slice(2);
 const flag = (name: string) => args.includes(name);
@@ -10,6 +11,8 @@ const value = (name: string) => {
   return i >= 0 ? args[i + 1] : undefined;
 };
 
+// Listening from the first moment: a stop sent during start-up waits for the database to open, then closes it.
+const stopper = stopOnSignals((line) => console.log(`[backend] ${line}`));
 const backend = await startBackend({
   port: value('--port') !== undefined ? Number(value('--port')) : undefined,
   dataDir: flag('--memory') ? null : value('--data'),
@@ -23,9 +26,4 @@ if (backend.settings.devEndpoints) console.log(`  mail outbox:   ${backend.url}/
 if (!backend.settings.ai.baseUrl)
   console.log('  AI proxy: no chat-completion endpoint configured (set CORVANE_AI_BASE_URL)');
 
-const stop = async () => {
-  await backend.close();
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+stopper.onStop(() => backend.close());
