@@ -276,3 +276,18 @@ describe('requests', () => {
     expect(new Set(tools.map((t: any) => t.icon)).size).toBe(3);
   });
 });
+
+describe('trend rows from the backend', () => {
+  it.each([
+    ['an update of a mood row', { operation: 'update', record: { type: 'mood' } }, ['mood']],
+    ['a new anxiety row', { operation: 'create', record: { type: 'anxiety' } }, ['anxiety']],
+    [
+      'a deletion known only by id',
+      { operation: 'delete', record: { id: 'x' } },
+      ['anxiety', 'depression', 'mood'],
+    ],
+  ])('%s reaches the trends screen of its type as trends:changed', (_, change, types) => {
+    eventManager.fire('trend:changed', { ...change, tableName: 'trends' });
+    expect(changes).toEqual(types.map((type) => ({ type, operation: change.operation })));
+  });
+});

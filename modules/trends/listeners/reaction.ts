@@ -4,7 +4,7 @@ import { saveFailedMessage } from '../../../locales/save-failed';
 import { log } from '../../../veln/logger';
 import { getAlertService } from '../../../veln/modules/ui';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
-import { calculateScore, getTrendTypeFromAssessment } from '../config';
+import { calculateScore, getTrendTypeFromAssessment, isTrendType, TREND_TYPES } from '../config';
 import { todayDate } from '../dates';
 import type { TrendsService } from './util';
 
@@ -54,8 +54,29 @@ export async function handleAssessmentChange(
   }
 }
 
+/**
+ * The sync engine announces a trend row that arrived from the backend as
+ * `trend:changed` (the table's name in the singular), while the trends screen
+ * listens to the module's `trends:changed` {type}: passed on here, so an open
+ * screen reads the new row. A row without a known type (a deletion may carry
+ * only its id) reaches the screens of every type.
+ */
+export function relayRemoteTrendChange(
+  change: { operation?: string; record?: { type?: unknown } } | undefined,
+): void {
+  const type = change?.record?.type;
+  const operation = change?.operation ?? 'update';
+  for (const each of isTrendType(type) ? [type] : TREND_TYPES) {
+    eventManager.fire('trends:changed', { type: each, operation });
+  }
+}
+
 export function setupReactionListeners(service: TrendsService, now?: () => Date): () => void {
-  return eventManager.subscribe('assessment:changed', (change?: AssessmentChange) =>
-    handleAssessmentChange(service, change, now),
-  );
+  const offs = [
+    eventManager.subscribe('assessment:changed', (change?: AssessmentChange) =>
+      handleAssessmentChange(service, change, now),
+    ),
+    eventManager.subscribe('trend:changed', relayRemoteTrendChange),
+  ];
+  return () => offs.forEach((off) => off());
 }
