@@ -1,4 +1,5 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import http from 'node:http';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -127,9 +128,11 @@ describe('development endpoints', () => {
     }
   });
 
-  it('answer CORS on every route, errors included', async () => {
+  it('answer CORS on every route, errors included, except the development endpoints', async () => {
     b ??= await startTestBackend();
-    for (const p of ['/rest/v1/nope', '/auth/v1/user', '/__dev/ip', '/nowhere']) {
+    for (const p of ['/__dev/ip', '/__dev/outbox', '/%5F%5Fdev/outbox', '/__dev/nope'])
+      expect((await fetch(b.url + p)).headers.get('access-control-allow-origin'), p).toBeNull();
+    for (const p of ['/rest/v1/nope', '/auth/v1/user', '/nowhere']) {
       const r = await fetch(b.url + p);
       expect(r.headers.get('access-control-allow-origin')).toBe('*');
     }
@@ -138,6 +141,79 @@ describe('development endpoints', () => {
     expect(pre.headers.get('access-control-allow-headers')).toContain('apikey');
   });
 });
+
+describe('development endpoints answer the app on this machine only', () => {
+  let b: Backend;
+  beforeAll(async () => {
+    b = await startTestBackend({ siteUrl: 'http://localhost:8420', devAppPorts: [8420, 19006] });
+  });
+  afterAll(async () => {
+    await b?.close();
+  });
+
+  const own = () => new URL(b.url).origin;
+  it.each([
+    ['no origin (a navigation, a tool)', undefined, undefined, 200, null],
+    ['the site address', 'http://localhost:8420', undefined, 200, 'http://localhost:8420'],
+    ['an app port by address', 'http://127.0.0.1:19006', undefined, 200, 'http://127.0.0.1:19006'],
+    ["the backend's own pages", 'own', undefined, 200, 'own'],
+    ['the app server passing it on', 'http://localhost:8420', 'localhost:8420', 200, 'http://localhost:8420'],
+    ['another site', 'https://evil.test', undefined, 403, null],
+    ['another local port', 'http://localhost:6666', undefined, 403, null],
+    ['the site address over https', 'https://localhost:8420', undefined, 403, null],
+    ['an opaque origin', 'null', undefined, 403, null],
+    ['a page on a name rebound to this machine', 'http://evil.test:1234', 'evil.test:1234', 403, null],
+    ['a name rebound, asking without origin', undefined, 'evil.test:1234', 403, null],
+    ["another page's image or script", 'no-cors', undefined, 403, null],
+    ['a link followed from another page', 'navigate', undefined, 200, null],
+  ])('%s', async (_n, origin, host, status, allowOrigin) => {
+    const headers: Record<string, string> = {};
+    if (origin === 'no-cors' || origin === 'navigate') {
+      Object.assign(headers, { 'sec-fetch-site': 'cross-site', 'sec-fetch-mode': origin });
+      origin = undefined;
+    }
+    if (origin) headers.origin = origin === 'own' ? own() : origin;
+    // fetch cannot set Host; a raw request can.
+    const res = await rawGet(`${b.url}/__dev/outbox`, headers, host);
+    expect(res.status).toBe(status);
+    expect(res.headers['access-control-allow-origin'] ?? null).toBe(
+      allowOrigin === 'own' ? own() : allowOrigin,
+    );
+    if (status === 403) expect(res.body).not.toContain('messages');
+  });
+
+  it('a preflight from another site gets no CORS answer; one from the app does', async () => {
+    const ask = (origin: string) =>
+      fetch(`${b.url}/__dev/outbox`, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'GET' },
+      });
+    const foreign = await ask('https://evil.test');
+    expect(foreign.status).toBe(403);
+    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+    const app = await ask('http://localhost:8420');
+    expect(app.status).toBe(204);
+    expect(app.headers.get('access-control-allow-origin')).toBe('http://localhost:8420');
+  });
+});
+
+function rawGet(url: string, headers: Record<string, string>, host?: string) {
+  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }>(
+    (resolve, reject) => {
+      const u = new URL(url);
+      const req = http.request(
+        { host: '127.0.0.1', port: u.port, path: u.pathname, headers: { ...headers, host: host ?? u.host } },
+        (res) => {
+          let body = '';
+          res.on('data', (d) => (body += d));
+          res.on('end', () => resolve({ status: res.statusCode!, headers: res.headers, body }));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    },
+  );
+}
 
 describe('client addresses behind the app server', () => {
   const SECRET = 'app-server-secret-of-this-start-0123456789';

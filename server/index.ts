@@ -12,7 +12,7 @@ import { AuthService, mountAuth } from './auth.ts';
 import { loadCatalog } from './catalog.ts';
 import { resolveSettings, type BackendOptions, type Settings } from './config.ts';
 import { Database } from './db.ts';
-import { mountDev } from './dev.ts';
+import { DEV_PREFIX, mountDev } from './dev.ts';
 import { CORS_HEADERS, json } from './http.ts';
 import { claimsOf, gatewayError, makeAnonKey, requestClaims, bearerOf } from './keys.ts';
 import { Outbox, type MailMessage } from './mail.ts';
@@ -96,6 +96,8 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
 
   const app = new Hono();
   app.use('*', async (c, next) => {
+    // The development endpoints answer their own CORS: none for other sites.
+    if (c.req.path.startsWith(DEV_PREFIX)) return next();
     if (c.req.method === 'OPTIONS') return new Response(null, { status: 204, headers: CORS_HEADERS });
     await next();
     for (const [k, v] of Object.entries(CORS_HEADERS)) c.res.headers.set(k, v);
@@ -130,7 +132,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
   app.all('/functions/v1/openai-proxy', (c) => proxy(c.req.raw));
   app.all('/functions/v1/*', () => json({ error: 'Function not found' }, 404));
 
-  if (settings.devEndpoints) mountDev(app, outbox, settings.devCountry, settings.appServerSecret);
+  if (settings.devEndpoints) mountDev(app, outbox, settings);
   app.get('/', () => json({ name: 'corvane-local-backend', ok: true }));
   app.notFound(() => json({ message: 'Not found' }, 404));
 
