@@ -5,7 +5,7 @@ import path from 'node:path';
 import './scripts/node-polyfills.ts';
 import { precompress } from './scripts/precompress.ts';
 import { startupPreloads } from './scripts/startup-preloads.ts';
-import { BACKEND_PATHS } from './scripts/serve-app.ts';
+import { BACKEND_PATHS, ROOT_FILE } from './scripts/serve-app.ts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -43,7 +43,7 @@ export default defineConfig({
       manifest: false,
       filename: 'sw.js',
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,woff2,wav,mp3}'],
+        globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,woff2,wav,mp3,ico}'],
         globIgnores: ['**/*.br', '**/*.gz', 'bench-*.html'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // Hashed names change with their content; only the page needs a revision.
@@ -51,7 +51,8 @@ export default defineConfig({
         navigateFallback: 'index.html',
         // Where the app server passes the backend on under the page's origin, the
         // backend's pages (mail links, the sign-in with Google) are not the app.
-        navigateFallbackDenylist: BACKEND_PATHS.map((prefix) => new RegExp(`^${prefix}`)),
+        // Nor is a file name under the root (robots.txt): the server answers it, or says 404.
+        navigateFallbackDenylist: [...BACKEND_PATHS.map((prefix) => new RegExp(`^${prefix}`)), ROOT_FILE],
         cleanupOutdatedCaches: true,
         inlineWorkboxRuntime: true,
         clientsClaim: true,

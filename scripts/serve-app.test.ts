@@ -166,6 +166,43 @@ describe('compressed files and caching', () => {
     expect(res.headers.get('content-type')).toContain('text/html');
     expect(await res.text()).toContain('v1');
   });
+
+  it('answers a file name under the root that the build lacks with 404, and serves the ones it has', async () => {
+    const dir = compressedBuild();
+    fs.writeFileSync(path.join(dir, 'robots.txt'), 'User-agent: *\nAllow: /\n');
+    served = await serveApp({ distDir: dir, env: { supabaseUrl: 'http://b', supabaseAnonKey: 'k' } });
+    for (const address of ['/favicon.ico', '/foo.txt', '/apple-touch-icon-precomposed.png?v=2']) {
+      const res = await fetch(served.url + address);
+      expect([address, res.status, res.headers.get('content-type')]).toEqual([
+        address,
+        404,
+        'text/plain; charset=utf-8',
+      ]);
+    }
+    fs.writeFileSync(path.join(dir, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+    const icon = await fetch(`${served.url}/favicon.ico`);
+    expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/x-icon']);
+    const robots = await fetch(`${served.url}/robots.txt`);
+    expect([robots.status, robots.headers.get('content-type'), await robots.text()]).toEqual([
+      200,
+      'text/plain',
+      'User-agent: *\nAllow: /\n',
+    ]);
+    // App addresses, deep ones and ones with a dot further down, still get the page.
+    for (const address of [
+      '/goals',
+      '/vireloom/schema/abandonment',
+      '/auth/reset-password?e=a.b',
+      '/x.y/z',
+    ]) {
+      const res = await fetch(served.url + address);
+      expect([address, res.status, res.headers.get('content-type')]).toEqual([
+        address,
+        200,
+        'text/html; charset=utf-8',
+      ]);
+    }
+  });
 });
 
 describe('pickEncoding', () => {

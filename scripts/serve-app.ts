@@ -5,7 +5,8 @@
 // Files are served by sirv: it picks the brotli or gzip twin that the build
 // wrote beside each text file when the browser accepts it, and sets the
 // encoding, length and `vary` headers. Every other address gets the page, so
-// the app's router decides what it shows (its not-found screen included).
+// the app's router decides what it shows (its not-found screen included); only
+// a file name under the root that the build lacks answers 404.
 //
 // Given a backend, the server also passes the backend's paths on to it (httpxy,
 // the websocket of the realtime channel included), so the page can talk to it
@@ -110,6 +111,13 @@ export function pickEncoding(accept: string | undefined): 'br' | 'gzip' | null {
   return null;
 }
 
+/**
+ * A file name right under the root (`/robots.txt`, `/favicon.ico`): no app address looks like
+ * one, so where the build has no such file the answer is 404, not the page. (A query may follow,
+ * as the service worker sees the address.)
+ */
+export const ROOT_FILE = /^\/[^/?]+\.[A-Za-z0-9]+(?:\?|$)/;
+
 /** The backend's own paths; everything else on the app's origin is the app. */
 export const BACKEND_PATHS = ['/auth/v1/', '/rest/v1/', '/functions/v1/', '/realtime/v1/', '/__dev/'];
 
@@ -154,6 +162,8 @@ export async function serveApp(opts: {
     setHeaders(res, pathname) {
       const hashed = pathname.startsWith('/assets/');
       res.setHeader('cache-control', hashed ? IMMUTABLE : REVALIDATE);
+      // sirv's type table has no entry for the favicon.
+      if (pathname.endsWith('.ico')) res.setHeader('content-type', 'image/x-icon');
     },
   });
 
@@ -240,7 +250,11 @@ export async function serveApp(opts: {
     }
     // sirv only looks for the names in the header; a refusal such as `br;q=0` must count too.
     req.headers['accept-encoding'] = pickEncoding(req.headers['accept-encoding']) ?? 'identity';
-    files(req, res, () => sendPage(req, res));
+    files(req, res, () => {
+      if (!ROOT_FILE.test(pathname)) return sendPage(req, res);
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8', 'cache-control': REVALIDATE });
+      res.end(req.method === 'HEAD' ? undefined : 'Not found');
+    });
   });
   // Open websockets are no longer the server's connections; closing ends them too.
   const upgraded = new Set<Duplex>();
