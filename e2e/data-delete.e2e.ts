@@ -139,9 +139,23 @@ describe('a shared browser', () => {
     await goInApp(page, '/settings');
     await (await visible(page, 'settings-sign-out')).click();
     await waitForPath(page, (p) => p.startsWith('/auth'));
+    // Signed out, nothing goes to the backend for A: no data request, no token refresh.
+    const requests: string[] = [];
+    const watch = (r: { url(): string }) => {
+      if (/\/(rest|auth)\/v1\//.test(r.url())) requests.push(r.url());
+    };
+    page.on('request', watch);
     await page.context().setOffline(false);
     const queued = async () => (await localKeysOf(page, a.userId))[`sync_queue_${a.userId}`] ?? '';
-    expect(await queued()).toContain('A wrote this offline');
+    const aBefore = await localKeysOf(page, a.userId);
+    expect(aBefore[`sync_queue_${a.userId}`]).toContain('A wrote this offline');
+    // Whatever was still running for A (a catch-up after the network came back,
+    // a sync begun before the sign-out) has had time to act.
+    await page.waitForTimeout(3000);
+    page.off('request', watch);
+    expect(requests).toEqual([]);
+    expect(await localKeysOf(page, a.userId)).toEqual(aBefore);
+    expect(JSON.parse(await queued()).pending).toHaveLength(1);
 
     // B signs in on the same browser and deletes their account.
     const b = await newAccount(stack, 'shared-b');

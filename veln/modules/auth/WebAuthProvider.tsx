@@ -174,6 +174,20 @@ async function unbindDataLayer(): Promise<void> {
   }
 }
 
+/**
+ * Forgets the backend client's session on this device without asking the
+ * backend, which a sign-out cannot do while offline. The client has no
+ * public call for it.
+ */
+async function dropClientSession(): Promise<void> {
+  const auth = supabase.auth as unknown as { _removeSession?: () => Promise<void> };
+  try {
+    if (typeof auth._removeSession === 'function') await auth._removeSession();
+  } catch (error) {
+    log.auth.warn('Could not forget the session on this device:', error);
+  }
+}
+
 /** A sign-out the app made on its own leaves whatever screen was open for the sign-in screen. */
 function showSignIn(): void {
   try {
@@ -685,12 +699,17 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
   const logout = useCallback(async () => {
     expectSignedOut.current = true;
     setSignOutNotice(null);
+    let signedOut = false;
     try {
       const { error } = await supabase.auth.signOut();
       if (error) log.auth.error('Error signing out from Supabase:', error);
+      else signedOut = true;
     } catch (error) {
       log.auth.error('Exception during Supabase signOut:', error);
     }
+    // Unanswered (offline), the client would keep the session and go on
+    // refreshing and sending with it for an account nobody is signed in to.
+    if (!signedOut) await dropClientSession();
     recoveryAccessToken = null;
     forceClearAuth();
   }, [forceClearAuth]);

@@ -216,8 +216,10 @@ export class GlobalDataLayer {
 
   resetForUser(): void {
     this.sync.disableRealtimeSync();
+    const released = this.userId;
     this.onboardingState = null;
     this.userId = null;
+    if (released) this.sync.releaseUser(released);
     log.data.debug('GlobalDataLayer reset for user');
   }
 

@@ -220,6 +220,8 @@ export class PullOperations {
     updatedItems: EntityMap = {},
     deletedItems: EntityMap = {},
     localSnapshot?: EntityMap,
+    /** False once the user signed out: nothing more is written for them. */
+    isCurrent: () => boolean = () => true,
   ): Promise<void> {
     if (!dataLayer) {
       log.network.warn('GlobalDataLayer not available');
@@ -228,6 +230,10 @@ export class PullOperations {
     const written: string[] = [];
     const restored = new Set<string>();
     for (const [entity, list] of Object.entries(merged)) {
+      if (!isCurrent()) {
+        log.network.info('Local storage update stopped: the user is no longer signed in');
+        return;
+      }
       const key = `${entity}_${userId}`;
       if (!list || list.length === 0) {
         log.network.debug(`Skipping ${entity}: 0 items in resolved data`);
@@ -252,6 +258,7 @@ export class PullOperations {
           const snapshotText = readText !== undefined ? readText : JSON.stringify(snapshot);
           const unchanged = readText !== undefined && sameRecords(list, snapshot);
           await dataLayer.modifyStorage(key, (currentText) => {
+            if (!isCurrent()) return null;
             // Unchanged since it was read: nothing made meanwhile to keep, and
             // a merge that changed nothing leaves the stored text as it is.
             if (currentText === snapshotText) return unchanged ? null : JSON.stringify(list);

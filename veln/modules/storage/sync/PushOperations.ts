@@ -61,6 +61,12 @@ export class PushOperations {
       log.network.warn('No authenticated session, sync may fail');
       throw new SyncError('No authenticated session available for sync operations');
     }
+    // Sent with another account's session, the change would be refused for
+    // good; it waits for its own user's next sign-in instead.
+    const sessionUser = (sessionData.session as { user?: { id?: unknown } }).user?.id;
+    if (typeof sessionUser === 'string' && sessionUser && sessionUser !== operation.userId) {
+      throw new SyncError('No authenticated session available for sync operations');
+    }
     try {
       const entity = this.config.getEntity(operation.entity);
       if (!entity) {

@@ -134,6 +134,24 @@ function withoutPendingDeletes(remote: EntityMap, deletes: PendingDelete[]): Ent
   return out;
 }
 
+/** The store is bound to exactly this user right now. */
+function boundTo(layer: DataLayerRef | null | undefined, userId: string): boolean {
+  try {
+    return !!layer && layer.getUserId() === userId;
+  } catch {
+    return false;
+  }
+}
+
+/** The user the backend client's session belongs to; null without one. */
+export function sessionUserOf(session: unknown): string | null {
+  const id = (session as { user?: { id?: unknown } } | null | undefined)?.user?.id;
+  return typeof id === 'string' && id ? id : null;
+}
+
+/** A run whose user signed out (or was removed from the device) stops where it is. */
+const SIGNED_OUT = 'Signed out';
+
 function messageOf(error: unknown): string {
   return error instanceof Error && error.message ? error.message : 'Unknown error';
 }
@@ -174,6 +192,8 @@ export class SyncManager {
   /** Each bidirectional sync run has a number; one that timed out may no longer write. */
   private syncRun = 0;
   private abandonedRuns = new Set<number>();
+  /** Running bidirectional syncs: a sign-out cancels the fetches of its user's. */
+  private runningSyncs = new Set<{ userId: string; abort: AbortController | null }>();
   private catchUpTimer: ReturnType<typeof setTimeout> | null = null;
   private catchUpAttempts = 0;
   private stopNetwork: (() => void) | null = null;
@@ -241,6 +261,24 @@ export class SyncManager {
     } catch {
       return null;
     }
+  }
+
+  /** The store is bound to this user and the account was not removed from the device. */
+  private servesUser(
+    userId: string,
+    layer: DataLayerRef | null | undefined = this.globalDataLayerRef,
+  ): boolean {
+    return !this.forgotten.has(userId) && boundTo(layer, userId);
+  }
+
+  /**
+   * The store let go of this user (a sign-out): requests still waiting to go
+   * out for them are cancelled and no catch-up runs for them.
+   */
+  releaseUser(userId: string): void {
+    for (const r of this.runningSyncs) if (r.userId === userId) r.abort?.abort();
+    if (this.catchUpTimer) clearTimeout(this.catchUpTimer);
+    this.catchUpTimer = null;
   }
 
   // ----- queue -----
@@ -671,6 +709,8 @@ export class SyncManager {
       const heldBack = new Set<string>();
       for (const op of mine) {
         const recordKey = `${op.entity}:${String(op.data?.id)}`;
+        // Signed out during the pass: the rest waits for the next sign-in.
+        if (this.globalDataLayerRef && !this.servesUser(op.userId)) break;
         if (!this.syncQueue.some((o) => o.id === op.id)) continue; // dropped meanwhile
         if (heldBack.has(recordKey) || (op.nextAttemptAt ?? 0) > now) {
           heldBack.add(recordKey);
@@ -947,9 +987,12 @@ export class SyncManager {
       (timer as unknown as { unref?: () => void }).unref?.();
     });
     const body = this.runBidirectionalSync(userId, options, dataLayer, run, abort?.signal);
+    const entry = { userId, abort };
+    this.runningSyncs.add(entry);
     try {
       return await Promise.race([body, timedOut]);
     } finally {
+      this.runningSyncs.delete(entry);
       if (timer) clearTimeout(timer);
     }
   }
@@ -965,15 +1008,25 @@ export class SyncManager {
     const pushQueue = options?.pushQueue !== false;
     const enableRealtime = options?.enableRealtime === true;
     const layer = dataLayer ?? this.globalDataLayerRef;
+    // Nothing is fetched, written or queued for an account that is not the
+    // one signed in: a run that began for it ends at its next step.
     const live = () => {
       if (this.abandonedRuns.has(run)) throw new Error('Sync timed out');
+      if (!this.servesUser(userId, layer)) throw new Error(SIGNED_OUT);
     };
     try {
       const client = this.network.getSupabaseClient();
       if (!client || typeof client.from !== 'function') return failure('No database connection');
+      if (!this.servesUser(userId, layer)) return failure(SIGNED_OUT);
       const { data: sessionData } = await client.auth.getSession();
       if (!sessionData?.session) return failure('Not authenticated');
+      // Another account's session would read none of this user's rows, and
+      // every local record would look as if it had never been sent.
+      const sessionUser = sessionUserOf(sessionData.session);
+      if (sessionUser !== null && sessionUser !== userId) return failure('Not authenticated');
+      live();
       await this.restoreQueue(userId);
+      live();
 
       const serverTime = await this.timeManager.updateOffset(client);
       live();
@@ -1006,7 +1059,9 @@ export class SyncManager {
         result.updatedItems,
         result.deletedItems,
         local,
+        () => this.servesUser(userId, layer),
       );
+      live();
       if (remote.deleted) this.dropChangesOfDeleted(userId, result.deletedItems);
       this.requeueDeletes(deletes);
       // A record with a change still in the queue is sent by that change, which
@@ -1041,7 +1096,8 @@ export class SyncManager {
         syncedItems,
       };
     } catch (error) {
-      log.network.error('Bidirectional sync failed:', error);
+      if (messageOf(error) === SIGNED_OUT) log.network.info('Sync stopped: its user is no longer signed in');
+      else log.network.error('Bidirectional sync failed:', error);
       return failure(messageOf(error));
     } finally {
       if (!this.abandonedRuns.delete(run)) {

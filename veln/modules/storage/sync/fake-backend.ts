@@ -9,6 +9,8 @@ export function createFakeBackend(userId = 'u') {
   const calls: { op: string; table: string; data?: unknown; filters?: [string, unknown][] }[] = [];
   const state = {
     session: true,
+    /** Whose session the client holds. */
+    sessionUser: userId,
     serverTime: () => Date.now(),
     fail: (_table: string, _op: string): FakeError => null,
     /** Held fetches wait for this before answering. */
@@ -58,7 +60,10 @@ export function createFakeBackend(userId = 'u') {
   const client = {
     auth: {
       async getSession() {
-        return { data: { session: state.session ? { user: { id: userId } } : null }, error: null };
+        return {
+          data: { session: state.session ? { user: { id: state.sessionUser } } : null },
+          error: null,
+        };
       },
     },
     async rpc(name: string) {

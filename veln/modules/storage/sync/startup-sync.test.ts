@@ -186,6 +186,65 @@ describe('bidirectional sync', () => {
   });
 
   it.each([
+    ['at the fetch', 'select'],
+    ['at the clock measurement', 'rpc'],
+  ])(
+    'a user signed out while their sync runs (%s): nothing is queued, written or fetched after it',
+    async (_label, at) => {
+      const { backend, d, read, put } = setup();
+      put('goals', [old('a')]);
+      put('trends', [old('t')]);
+      // Offline fetches: without the sign-out every local record would be queued.
+      backend.state.fail = (_t, op) => (op === 'select' ? 'throw' : null);
+      let open!: () => void;
+      const gate = new Promise<void>((r) => (open = r));
+      if (at === 'select') backend.state.selectGate = gate;
+      else {
+        const rpc = backend.client as { rpc: (n: string) => Promise<unknown> };
+        const real = rpc.rpc.bind(rpc);
+        rpc.rpc = async (n: string) => {
+          await gate;
+          return real(n);
+        };
+      }
+      const before = d.pageStorage.getItem(`goals_${USER}`);
+      const run = d.sync.performBidirectionalSync(USER, { fireEvents: true, enableRealtime: true }, d.layer);
+      await new Promise((r) => setTimeout(r, 20));
+      d.layer.resetForUser();
+      const selectsAtSignOut = backend.calls.filter((c) => c.op === 'select').length;
+      open();
+      expect(await run).toMatchObject({ success: false, error: 'Signed out' });
+      expect(d.sync.getPendingOperations()).toEqual([]);
+      expect(d.pageStorage.getItem(`sync_queue_${USER}`)).toBeNull();
+      expect(d.pageStorage.getItem(`goals_${USER}`)).toBe(before);
+      expect(read('trends')).toHaveLength(1);
+      expect(d.sync.isRealtimeEnabled()).toBe(false);
+      if (at === 'rpc') expect(backend.calls.filter((c) => c.op === 'select').length).toBe(selectsAtSignOut);
+    },
+  );
+
+  it('a session of another account answers Not authenticated and queues nothing for this one', async () => {
+    const backend = createFakeBackend('someone-else');
+    device = createTestDevice({ client: backend.client });
+    device.layer.initialize(USER);
+    device.pageStorage.setItem(`goals_${USER}`, JSON.stringify([old('a')]));
+    const res = await device.sync.performBidirectionalSync(USER, {}, device.layer);
+    expect(res).toMatchObject({ success: false, error: 'Not authenticated' });
+    expect(device.sync.getPendingOperations()).toEqual([]);
+    expect(backend.calls).toEqual([]);
+  });
+
+  it('a store not bound to the user runs nothing for them', async () => {
+    const { backend, d } = setup();
+    d.layer.resetForUser();
+    expect(await d.sync.performBidirectionalSync(USER, {}, d.layer)).toMatchObject({
+      success: false,
+      error: 'Signed out',
+    });
+    expect(backend.calls).toEqual([]);
+  });
+
+  it.each([
     [
       'no session',
       (b: ReturnType<typeof createFakeBackend>) => void (b.state.session = false),
@@ -289,12 +348,13 @@ describe('bidirectional sync', () => {
 
 describe('realtime switch', () => {
   it('is switched on by the first sync and follows a newly bound user', async () => {
-    const { d } = setup();
+    const { backend, d } = setup();
     await d.sync.performBidirectionalSync(USER, { enableRealtime: true }, d.layer);
     expect(d.sync.realtime.getUserId()).toBe(USER);
     await d.sync.performBidirectionalSync(USER, { enableRealtime: true }, d.layer);
     expect(d.sync.isRealtimeEnabled()).toBe(true);
     d.layer.initialize('other');
+    backend.state.sessionUser = 'other';
     await d.sync.performBidirectionalSync('other', { enableRealtime: true }, d.layer);
     expect(d.sync.realtime.getUserId()).toBe('other');
     d.layer.resetForUser();
