@@ -139,6 +139,7 @@ const de: TranslationResource = {
     signingOut: "Abmeldung läuft...",
     version: "Version {{version}}",
     errorTitle: "Fehler",
+    dataDeleteUnknown: "Die Verbindung ist abgebrochen, bevor das Löschen bestätigt wurde. Sobald du wieder online bist, prüfen wir, ob deine Daten gelöscht wurden.",
     languageChangeError: "Sprache konnte nicht geändert werden. Bitte versuche es erneut.",
     debugLogging: "Debug-Protokollierung",
     debugLoggingSubtitle: "Protokollstufen und Bereiche einstellen",

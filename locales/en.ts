@@ -151,6 +151,7 @@ const en: TranslationResource = {
     signingOut: "Signing Out...",
     version: "Version {{version}}",
     errorTitle: "Error",
+    dataDeleteUnknown: "The connection was lost before the deletion was confirmed. As soon as you are back online, we will check whether your data was deleted.",
     languageChangeError: "Failed to change language. Please try again.",
     debugLogging: "Debug Logging",
     debugLoggingSubtitle: "Configure logging levels and areas",

@@ -111,6 +111,7 @@ const es: TranslationResource = {
     signingOut: "Cerrando sesión...",
     version: "Versión {{version}}",
     errorTitle: "Error",
+    dataDeleteUnknown: "Se perdió la conexión antes de confirmar la eliminación. En cuanto vuelvas a estar en línea, comprobaremos si tus datos se han eliminado.",
     languageChangeError: "No se pudo cambiar el idioma. Por favor, inténtalo de nuevo.",
     debugLogging: "Registro de depuración",
     debugLoggingSubtitle: "Configura los niveles y áreas de registro",

@@ -110,6 +110,7 @@ const fr: TranslationResource = {
     signingOut: "Déconnexion...",
     version: "Version {{version}}",
     errorTitle: "Erreur",
+    dataDeleteUnknown: "La connexion a été perdue avant que la suppression soit confirmée. Dès que tu seras de nouveau en ligne, nous vérifierons si tes données ont été supprimées.",
     languageChangeError: "Impossible de changer la langue. Veuillez réessayer.",
     debugLogging: "Journalisation de débogage",
     debugLoggingSubtitle: "Régler les niveaux et les domaines de journalisation",

@@ -66,7 +66,7 @@ describe('DataDeleteModal', () => {
     mount();
     confirm();
     await waitFor(() => expect(nav.replace).toHaveBeenCalledWith('/auth'));
-    expect(del.deleteAllUserData).toHaveBeenCalledWith('u1');
+    expect(del.deleteAllUserData).toHaveBeenCalledWith('u1', expect.anything());
     expect(alerts.alert).toHaveBeenCalledWith('All data deleted successfully');
     expect(auth.logout).toHaveBeenCalledTimes(1);
   });
@@ -95,6 +95,42 @@ describe('DataDeleteModal', () => {
     expect(nav.replace).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryByTestId('data-delete-confirm')).toBeNull());
   });
+
+  it.each([
+    ['gone', { success: true, deletedTables: [], deletedLocalKeys: 1 }],
+    ['still there', { success: false, deletedTables: [], deletedLocalKeys: 0, error: 'x' }],
+  ])(
+    'an unknown outcome is said as such, not as a failure, until the account is found %s',
+    async (name, outcome) => {
+      vi.spyOn(log.data, 'info').mockImplementation(() => {});
+      vi.spyOn(log.data, 'error').mockImplementation(() => {});
+      let finish!: (r: unknown) => void;
+      del.deleteAllUserData.mockImplementation(
+        (_id: string, opts: { onOutcomeUnknown(): void }) =>
+          new Promise((resolve) => {
+            opts.onOutcomeUnknown();
+            finish = resolve;
+          }),
+      );
+      mount();
+      confirm();
+      const note = await screen.findByTestId('data-delete-unknown');
+      expect(note.textContent).toBe(
+        'The connection was lost before the deletion was confirmed. As soon as you are back online, we will check whether your data was deleted.',
+      );
+      expect(alerts.alert).not.toHaveBeenCalled();
+      expect(screen.getByTestId('data-delete-button').getAttribute('aria-disabled')).toBe('true');
+      finish(outcome);
+      await waitFor(() => expect(screen.queryByTestId('data-delete-unknown')).toBeNull());
+      if (name === 'gone') {
+        await waitFor(() => expect(nav.replace).toHaveBeenCalledWith('/auth'));
+        expect(alerts.alert).toHaveBeenCalledWith('All data deleted successfully');
+      } else {
+        expect(alerts.alert).toHaveBeenCalledWith('Error', 'Failed to delete data. Please try again.');
+        expect(auth.logout).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   it('without a user alerts and deletes nothing', async () => {
     auth.user = null;

@@ -15,6 +15,8 @@ export function DataDeleteModal() {
   const { user, logout } = useAuth();
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [busy, setBusy] = useState(false);
+  // The answer was lost and the backend cannot be asked yet: neither done nor failed.
+  const [unknown, setUnknown] = useState(false);
 
   const onConfirm = async () => {
     setBusy(true);
@@ -24,7 +26,12 @@ export function DataDeleteModal() {
         alert(t('settings.errorTitle'), 'User not authenticated');
         return;
       }
-      const result = await dataDeleteService.deleteAllUserData(userId);
+      const result = await dataDeleteService.deleteAllUserData(userId, {
+        onOutcomeUnknown: () => {
+          setUnknown(true);
+          setConfirmVisible(false);
+        },
+      });
       if (!result.success) throw new Error(result.error ?? 'Unknown error');
       log.data.info('All user data deleted', {
         tables: result.deletedTables.length,
@@ -38,6 +45,7 @@ export function DataDeleteModal() {
       alert(t('settings.errorTitle'), t('settings.dataDeleteError'));
     } finally {
       setBusy(false);
+      setUnknown(false);
       setConfirmVisible(false);
     }
   };
@@ -61,6 +69,11 @@ export function DataDeleteModal() {
               {line || ' '}
             </Text>
           ))}
+        {unknown ? (
+          <Text typo="bodyMedium" testID="data-delete-unknown" role="alert">
+            {t('settings.dataDeleteUnknown')}
+          </Text>
+        ) : null}
         <View style={{ marginTop: 24 }}>
           <Button
             testID="data-delete-button"

@@ -57,6 +57,7 @@ async function userWithData(d: TestDevice) {
 function serviceFor(
   d: TestDevice,
   profile: { deleteProfile(userId: string): Promise<boolean> } = d.profiles,
+  accountExists = accountExistsVia(() => d.client),
 ) {
   return new DataDeleteService({
     sync: d.sync,
@@ -64,7 +65,8 @@ function serviceFor(
     consent: d.consents,
     profile,
     removeLocal: localRemoval({ dataLayer: d.layer, sync: d.sync }),
-    accountExists: accountExistsVia(() => d.client),
+    accountExists,
+    waitToRetry: async () => {},
   });
 }
 
@@ -171,6 +173,32 @@ describe('deleteAllUserData against the backend', () => {
     expect(result.success).toBe(true);
     expect((await d.kv.getAllKeys()).filter((k) => k.includes(userId))).toEqual([]);
     expect(d.sync.getPendingOperations()).toEqual([]);
+  });
+
+  it('an answer lost while the backend cannot be asked either is unknown until it can, then succeeds', async () => {
+    const d = device();
+    const { userId } = await userWithData(d);
+    vi.spyOn(log.data, 'error').mockImplementation(() => {});
+    vi.spyOn(log.data, 'warn').mockImplementation(() => {});
+    vi.spyOn(log.data, 'info').mockImplementation(() => {});
+    const lostAnswer = {
+      deleteProfile: async (id: string) => {
+        await d.profiles.deleteProfile(id);
+        throw new TypeError('Failed to fetch');
+      },
+    };
+    // Offline for the first two questions, then the real auth service answers.
+    const real = accountExistsVia(() => d.client);
+    let asked = 0;
+    const flaky = async () => (++asked <= 2 ? null : real());
+    const events: string[] = [];
+    const result = await serviceFor(d, lostAnswer, flaky).deleteAllUserData(userId, {
+      onOutcomeUnknown: () => void events.push(`unknown after ${asked}`),
+    });
+    expect(events).toEqual(['unknown after 1']);
+    expect(asked).toBe(3);
+    expect(result.success).toBe(true);
+    expect((await d.kv.getAllKeys()).filter((k) => k.includes(userId))).toEqual([]);
   });
 
   it("on a shared device the other account's records, pending deletes and queued changes stay", async () => {

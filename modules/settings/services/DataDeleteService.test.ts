@@ -30,10 +30,12 @@ function setup(
     consent?: boolean;
     profile?: boolean | 'throw';
     local?: 'throw';
-    exists?: boolean | null;
+    /** One answer per question, the last one repeated. */
+    exists?: boolean | null | Array<boolean | null>;
   } = {},
 ) {
   const order: string[] = [];
+  let asked = 0;
   const mem = new MemoryStorage();
   for (const k of ['theme', 'user_language', 'goals_u1', 'profile_u1', 'goals_u2']) mem.setItem(k, '1');
   const deps: DataDeleteDeps = {
@@ -69,8 +71,10 @@ function setup(
     },
     accountExists: async () => {
       order.push('exists?');
-      return opts.exists === undefined ? true : opts.exists;
+      const answers = Array.isArray(opts.exists) ? opts.exists : [opts.exists ?? true];
+      return answers[Math.min(asked++, answers.length - 1)];
     },
+    waitToRetry: async (attempt) => void order.push(`wait ${attempt}`),
   };
   return { service: new DataDeleteService(deps), order, mem };
 }
@@ -151,7 +155,6 @@ describe('DataDeleteService', () => {
 
   it.each([
     ['the account is still there', true, false],
-    ['it cannot be told (offline)', null, false],
     ['the account is gone: the answer was lost after the backend removed it', false, true],
   ])('a failed profile delete when %s', async (_name, exists, success) => {
     vi.spyOn(log.data, 'error').mockImplementation(() => {});
@@ -162,6 +165,28 @@ describe('DataDeleteService', () => {
     expect(keysOf(mem).includes('goals_u1')).toBe(!success);
     expect(keysOf(mem)).toContain('goals_u2');
   });
+
+  it.each([
+    ['gone', [null, null, false], true],
+    ['still there', [null, true], false],
+  ] as const)(
+    'an unknown outcome is reported as such and asked again until the backend tells: %s',
+    async (_name, exists, success) => {
+      vi.spyOn(log.data, 'warn').mockImplementation(() => {});
+      vi.spyOn(log.data, 'error').mockImplementation(() => {});
+      vi.spyOn(log.data, 'info').mockImplementation(() => {});
+      const { service, order, mem } = setup({ profile: false, exists: [...exists] });
+      const onOutcomeUnknown = vi.fn(() => void order.push('unknown'));
+      const result = await service.deleteAllUserData('u1', { onOutcomeUnknown });
+      expect(result.success).toBe(success);
+      expect(onOutcomeUnknown).toHaveBeenCalledTimes(1);
+      const asking = ['exists?', 'unknown', 'wait 0', 'exists?', ...(success ? ['wait 1', 'exists?'] : [])];
+      expect(order.slice(0, 3 + asking.length)).toEqual(['stopSync', 'client', 'profile', ...asking]);
+      // Nothing of the device is touched while the outcome is unknown, nor when the account stayed.
+      expect(keysOf(mem).includes('goals_u1')).toBe(!success);
+      expect(order.at(-1)).toBe('startSync');
+    },
+  );
 
   it('once the account is gone, a failing sweep or local removal still reports success', async () => {
     vi.spyOn(log.data, 'warn').mockImplementation(() => {});

@@ -7,8 +7,10 @@
 // so a refusal or a lost connection leaves the user with all their data, told
 // that it failed, free to try again. Once the account is gone the run reports
 // success whatever the sweep meets. When the answer to the profile delete is
-// lost, the account's absence at the auth service counts as success; a retry
-// after a connection lost before that finds no profile to delete either.
+// lost, the auth service is asked whether the account still exists: gone counts
+// as success, there as failure. While it cannot be asked (offline), the outcome
+// is unknown, not failed: the caller is told so, and it is asked again until it
+// answers. A retry after a connection lost before that finds no profile either.
 import { log } from '../../../veln/logger';
 import { removeLocalAccount, type LocalAccountDeps } from '../../../veln/modules/auth/localAccount';
 import { expectAccountRemoval, isAccountGoneError } from '../../../veln/modules/auth/utils/accountGone';
@@ -46,6 +48,28 @@ export interface DataDeleteDeps {
   removeLocal(userId: string): Promise<number>;
   /** Whether the signed-in account still exists on the backend; null when that cannot be told (offline). */
   accountExists(): Promise<boolean | null>;
+  /** Resolves when it is worth asking `accountExists` again (back online, or a while later). */
+  waitToRetry(attempt: number): Promise<void>;
+}
+
+export interface DataDeleteOptions {
+  /** The deletion's answer was lost and the backend cannot be asked yet; the run goes on asking. */
+  onOutcomeUnknown?(): void;
+}
+
+/** Waits for the browser to come back online, or at most 2, 4, 8 … 30 seconds. */
+export function waitForNetwork(attempt: number): Promise<void> {
+  const delay = Math.min(30_000, 2000 * 2 ** attempt);
+  return new Promise((resolve) => {
+    const win = typeof window !== 'undefined' ? window : null;
+    const done = () => {
+      clearTimeout(timer);
+      win?.removeEventListener('online', done);
+      resolve();
+    };
+    const timer = setTimeout(done, delay);
+    win?.addEventListener('online', done);
+  });
 }
 
 interface UserQuery {
@@ -87,6 +111,7 @@ export class DataDeleteService {
           sync: syncManager,
         }),
         accountExists: accountExistsVia(() => globalDataLayer.getSupabaseClient()),
+        waitToRetry: waitForNetwork,
       });
     }
     return DataDeleteService.instance;
@@ -94,7 +119,7 @@ export class DataDeleteService {
 
   constructor(private readonly deps: DataDeleteDeps) {}
 
-  async deleteAllUserData(userId: string): Promise<DataDeleteResult> {
+  async deleteAllUserData(userId: string, options: DataDeleteOptions = {}): Promise<DataDeleteResult> {
     const result: DataDeleteResult = { success: false, deletedTables: [], deletedLocalKeys: 0 };
     let syncStopped = false;
     let accountGone = false;
@@ -112,7 +137,7 @@ export class DataDeleteService {
       if (!(await this.deleteUserProfile(userId))) {
         // A connection lost after the backend removed the account looks like a
         // failure here; the account's absence says otherwise.
-        if ((await this.deps.accountExists()) !== false) throw new Error('Failed to delete user profile');
+        if (await this.accountStillExists(options)) throw new Error('Failed to delete user profile');
         log.data.info('The profile delete failed to answer, but the account is gone');
       }
       accountGone = true;
@@ -137,6 +162,23 @@ export class DataDeleteService {
     } finally {
       // Other accounts of the device keep their queue; this one's is gone on success.
       if (syncStopped) this.deps.sync.startSync();
+    }
+  }
+
+  /** Asks until the backend can tell; meanwhile the outcome is unknown, and the caller hears so once. */
+  private async accountStillExists(options: DataDeleteOptions): Promise<boolean> {
+    for (let attempt = 0; ; attempt++) {
+      const exists = await this.deps.accountExists();
+      if (exists !== null) return exists;
+      if (attempt === 0) {
+        log.data.warn('The deletion was not answered and the backend cannot be asked yet; asking again');
+        try {
+          options.onOutcomeUnknown?.();
+        } catch (error) {
+          log.data.error('Reporting the unknown outcome failed:', error);
+        }
+      }
+      await this.deps.waitToRetry(attempt);
     }
   }
 
