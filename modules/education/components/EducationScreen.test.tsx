@@ -75,7 +75,7 @@ describe('home card', () => {
       await modes.save({ canonical_id: 'demanding', intensity: 4 } as never);
     });
     await waitFor(() =>
-      expect(screen.getByTestId('vireloom-navigation-counts').textContent).toBe('3 patterns • 1 behaviors'),
+      expect(screen.getByTestId('vireloom-navigation-counts').textContent).toBe('3 patterns • 1 behavior'),
     );
   });
 });
