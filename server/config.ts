@@ -32,6 +32,8 @@ export interface BackendOptions {
   port?: number;
   host?: string;
   dataDir?: string | null;
+  /** The database engine: a PostgreSQL server instead of the embedded one, and its tuning. */
+  database?: DatabaseSettings;
   devEndpoints?: boolean;
   confirmEmail?: boolean;
   accessTokenTtlSeconds?: number;
@@ -62,6 +64,9 @@ export interface Settings {
   port: number;
   host: string;
   dataDir: string | null;
+  database: DatabaseSettings;
+  /** The signing secret came from a setting rather than being generated. */
+  jwtSecretGiven: boolean;
   devEndpoints: boolean;
   confirmEmail: boolean;
   accessTokenTtlSeconds: number;
@@ -148,8 +153,29 @@ function resolveSecret(opt: string | undefined, dataDir: string | null): string 
   return secret;
 }
 
+export interface DatabaseSettings {
+  /** PostgreSQL connection string; parts it leaves out come from the PG* variables. */
+  url?: string | null;
+  /** Embedded: flush each acknowledged commit to the disk. */
+  fsync?: boolean;
+  /** Embedded: minutes between maintenance runs (VACUUM, checkpoint); 0 for none. */
+  maintenanceMinutes?: number;
+  /** Server: most pooled connections per process. */
+  poolSize?: number;
+}
+
+function resolveDatabase(o: DatabaseSettings): DatabaseSettings {
+  return {
+    url: o.url !== undefined ? o.url : env.CORVANE_DATABASE_URL || null,
+    fsync: o.fsync ?? bool(env.CORVANE_FSYNC) ?? true,
+    maintenanceMinutes: o.maintenanceMinutes ?? num(env.CORVANE_MAINTENANCE_MINUTES) ?? 5,
+    poolSize: o.poolSize ?? num(env.CORVANE_DATABASE_POOL_SIZE) ?? 20,
+  };
+}
+
 export function resolveSettings(opts: BackendOptions): Settings {
   const dataDir = opts.dataDir === undefined ? (env.CORVANE_DATA_DIR ?? '.corvane/data') : opts.dataDir;
+  const database = resolveDatabase(opts.database ?? {});
   const devEndpoints = opts.devEndpoints ?? bool(env.CORVANE_DEV_ENDPOINTS) ?? false;
   return {
     port: opts.port ?? num(env.CORVANE_BACKEND_PORT) ?? 54321,
@@ -158,7 +184,10 @@ export function resolveSettings(opts: BackendOptions): Settings {
     devEndpoints,
     confirmEmail: opts.confirmEmail ?? bool(env.CORVANE_CONFIRM_EMAIL) ?? true,
     accessTokenTtlSeconds: opts.accessTokenTtlSeconds ?? num(env.CORVANE_ACCESS_TOKEN_TTL) ?? 3600,
-    jwtSecret: resolveSecret(opts.jwtSecret, dataDir),
+    database,
+    jwtSecretGiven: Boolean(opts.jwtSecret ?? env.CORVANE_JWT_SECRET),
+    // On a server the processes share one secret, kept in the database instead of a file.
+    jwtSecret: resolveSecret(opts.jwtSecret, database.url ? null : dataDir),
     ai: {
       baseUrl: opts.ai?.baseUrl ?? (env.CORVANE_AI_BASE_URL || undefined),
       apiKey: opts.ai?.apiKey ?? (env.CORVANE_AI_API_KEY || undefined),

@@ -11,7 +11,7 @@ import { createOpenAIProxyHandler } from '../supabase/functions/openai-proxy/han
 import { AuthService, mountAuth } from './auth.ts';
 import { loadCatalog } from './catalog.ts';
 import { resolveSettings, type BackendOptions, type Settings } from './config.ts';
-import { Database } from './db.ts';
+import { openDatabase } from './db.ts';
 import { DEV_PREFIX, mountDev } from './dev.ts';
 import { CORS_HEADERS, json } from './http.ts';
 import { claimsOf, gatewayError, makeAnonKey, requestClaims, bearerOf } from './keys.ts';
@@ -38,6 +38,16 @@ export interface Backend {
   sql<T = Record<string, unknown>>(text: string, params?: unknown[]): Promise<T[]>;
 }
 
+/** Where the server is, without the password. */
+function describeServer(url: string): string {
+  try {
+    const u = new URL(url);
+    return `${u.hostname || process.env.PGHOST || 'localhost'}:${u.port || process.env.PGPORT || 5432}${u.pathname}`;
+  } catch {
+    return '(connection string)';
+  }
+}
+
 /** Answers a refused websocket upgrade on the raw socket and closes it. */
 function refuseUpgrade(socket: Duplex, status: number, reason: string, message: string): void {
   if (!socket.writable) return void socket.destroy();
@@ -53,11 +63,24 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
   const log = (line: string) => {
     if (settings.log) console.log(`[backend] ${line}`);
   };
-  const db = await Database.open(settings.dataDir);
+  const db = await openDatabase({
+    dataDir: settings.dataDir,
+    url: settings.database.url,
+    fsync: settings.database.fsync,
+    maintenanceIntervalMs: (settings.database.maintenanceMinutes ?? 5) * 60 * 1000,
+    poolSize: settings.database.poolSize,
+    log,
+  });
+  if (settings.database.url) {
+    log(`database: PostgreSQL server ${describeServer(settings.database.url)}`);
+    // Every process on the database signs and checks tokens with the same secret.
+    if (!settings.jwtSecretGiven) settings.jwtSecret = await db.sharedSecret(settings.jwtSecret);
+  }
   const catalog = await loadCatalog(db);
   const anonKey = makeAnonKey(settings.jwtSecret);
   const outbox = new Outbox(log);
   const realtime = new Realtime(settings.jwtSecret, catalog);
+  db.onChanges((changes) => realtime.publish(changes));
   let publicUrl = '';
   const auth = new AuthService({ db, settings, outbox, publicUrl: () => publicUrl, log });
 
@@ -124,7 +147,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
     return handleRest(
       c.req.raw,
       check.claims,
-      { db, catalog, maxBodyBytes: settings.limits.maxBodyBytes, publish: (ch) => realtime.publish(ch) },
+      { db, catalog, maxBodyBytes: settings.limits.maxBodyBytes, publish: (ch) => db.publishChanges(ch) },
       sub,
     );
   });
