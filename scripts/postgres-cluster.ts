@@ -72,8 +72,12 @@ export async function startCluster(opts: ClusterOptions = {}): Promise<Cluster> 
     if (id.status !== 0) throw new Error(`Running as root needs the "${asUser}" user to run PostgreSQL`);
     fs.chownSync(data, Number(id.stdout.trim()), Number(gid.stdout.trim()));
   }
-  run(path.join(bin, 'initdb'), ['-D', data, '-U', 'postgres', '--auth=trust', '-E', 'UTF8', '--no-instructions'], asUser);
-  let port = 0;
+  run(
+    path.join(bin, 'initdb'),
+    ['-D', data, '-U', 'postgres', '--auth=trust', '-E', 'UTF8', '--no-instructions'],
+    asUser,
+  );
+  let port: number;
   const settings = {
     listen_addresses: "'127.0.0.1'",
     unix_socket_directories: `'${dir}'`,
@@ -86,7 +90,11 @@ export async function startCluster(opts: ClusterOptions = {}): Promise<Cluster> 
       .map(([k, v]) => `-c ${k}=${v}`)
       .join(' ');
     try {
-      run(path.join(bin, 'pg_ctl'), ['-D', data, '-l', path.join(dir, 'server.log'), '-w', '-t', '60', '-o', o, 'start'], asUser);
+      run(
+        path.join(bin, 'pg_ctl'),
+        ['-D', data, '-l', path.join(dir, 'server.log'), '-w', '-t', '60', '-o', o, 'start'],
+        asUser,
+      );
       break;
     } catch (err) {
       // Another process may have taken the port meanwhile.

@@ -36,8 +36,11 @@ export interface Database {
   admin<T>(fn: (q: Query) => Promise<T>): Promise<T>;
   /** Runs `fn` in one transaction as the request's role with its claims, so row-level security decides. */
   asRole<T>(claims: Claims, fn: (q: Query) => Promise<T>): Promise<T>;
-  /** Hands committed row changes to every backend process on this database, this one included. */
-  publishChanges(changes: RowChange[]): void;
+  /**
+   * Row changes of the transaction running on `q`: once it commits they reach every
+   * backend process on this database, this one included, in commit order.
+   */
+  publishChanges(q: Query, changes: RowChange[]): Promise<void>;
   /** Calls `listener` with the committed row changes of every backend process on this database. */
   onChanges(listener: (changes: RowChange[]) => void): void;
   /** The signing secret all processes on this database share: the stored one, else `candidate`, stored. */
@@ -69,8 +72,8 @@ interface Conn extends Query {
 const CHANNEL = 'corvane_changes';
 /** Timers of the database never keep the process alive on their own. */
 const unref = (t: unknown) => (t as { unref?: () => void }).unref?.();
-/** NOTIFY payloads must stay under 8000 bytes; a larger change goes through a table. */
-const NOTIFY_MAX = 7000;
+/** NOTIFY payloads must stay under 8000 bytes; a larger change travels in parts. */
+const NOTIFY_PART = 6000;
 const MIGRATION_LOCK = 7_212_026;
 
 export async function openDatabase(opts: DatabaseOptions): Promise<Database> {
@@ -160,12 +163,6 @@ async function migrate(c: Conn): Promise<void> {
         name text primary key,
         value text not null
       );
-      -- Row changes too large for a notification, for the other processes on a server.
-      create table if not exists corvane_local.realtime_spill (
-        id bigserial primary key,
-        payload text not null,
-        at timestamptz not null default now()
-      );
       revoke all on schema corvane_local from public;
     `);
     const done = new Set(
@@ -244,6 +241,8 @@ class EmbeddedDatabase implements Database {
   private listeners: Array<(changes: RowChange[]) => void> = [];
   private timer: ReturnType<typeof setInterval> | null = null;
   private lockFile: string | null = null;
+  /** Changes of the transaction under way; one runs at a time. */
+  private pending: RowChange[] = [];
   private constructor(private pg: PGlite) {}
 
   static async open(opts: DatabaseOptions): Promise<EmbeddedDatabase> {
@@ -301,7 +300,14 @@ class EmbeddedDatabase implements Database {
   }
 
   admin<T>(fn: (q: Query) => Promise<T>): Promise<T> {
-    return this.exclusive((q) => inTransaction(q, fn));
+    return this.exclusive(async (q) => {
+      this.pending = [];
+      const out = await inTransaction(q, fn);
+      const committed = this.pending;
+      this.pending = [];
+      if (committed.length) for (const l of this.listeners) l(committed);
+      return out;
+    });
   }
 
   asRole<T>(claims: Claims, fn: (q: Query) => Promise<T>): Promise<T> {
@@ -311,8 +317,8 @@ class EmbeddedDatabase implements Database {
     });
   }
 
-  publishChanges(changes: RowChange[]): void {
-    if (changes.length) for (const l of this.listeners) l(changes);
+  async publishChanges(_q: Query, changes: RowChange[]): Promise<void> {
+    this.pending.push(...changes);
   }
 
   onChanges(listener: (changes: RowChange[]) => void): void {
@@ -365,18 +371,18 @@ function takeLock(dataDir: string): string {
 // Big integers come back as numbers, as the embedded engine answers them.
 const types = {
   getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
-    oid === 20 ? (v: string) => Number(v) : pg.types.getTypeParser(oid, format as any)) as typeof pg.types.getTypeParser,
+    oid === 20
+      ? (v: string) => Number(v)
+      : pg.types.getTypeParser(oid, format as any)) as typeof pg.types.getTypeParser,
 };
 
 class ServerDatabase implements Database {
   readonly engine = 'postgres' as const;
   private listeners: Array<(changes: RowChange[]) => void> = [];
-  /** Tells this process's own notifications from those of other processes. */
-  private origin = crypto.randomUUID();
   private listener: pg.Client | null = null;
-  private notifyQueue: Promise<unknown> = Promise.resolve();
   private closing = false;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  /** Parts of a large change, by the change's key, until the last one arrives. */
+  private parts = new Map<string, string[]>();
 
   private constructor(
     private pool: pg.Pool,
@@ -406,13 +412,6 @@ class ServerDatabase implements Database {
           end $$`);
       });
       await db.listen();
-      // Delivered changes that were too large to travel in the notification itself.
-      db.timer = setInterval(() => {
-        void db
-          .exclusive((q) => q.query(`delete from corvane_local.realtime_spill where at < now() - interval '10 minutes'`))
-          .catch(() => undefined);
-      }, 60 * 1000);
-      unref(db.timer);
       return db;
     } catch (err) {
       await db.close();
@@ -469,33 +468,32 @@ class ServerDatabase implements Database {
     if (changes.length) for (const l of this.listeners) l(changes);
   }
 
-  publishChanges(changes: RowChange[]): void {
+  /**
+   * Sent with NOTIFY inside the writing transaction: Postgres hands notifications
+   * out only on commit, and in commit order, to every listening process alike.
+   */
+  async publishChanges(q: Query, changes: RowChange[]): Promise<void> {
     if (changes.length === 0) return;
-    this.deliver(changes);
-    // One connection sends them, in commit order, to the other processes.
     const payloads: string[] = [];
-    for (const change of changes) payloads.push(JSON.stringify({ o: this.origin, c: change }));
-    this.notifyQueue = this.notifyQueue
-      .then(async () => {
-        for (const p of payloads) {
-          if (Buffer.byteLength(p) <= NOTIFY_MAX) {
-            await this.pool.query('select pg_notify($1, $2)', [CHANNEL, p]);
-          } else {
-            await this.pool.query(
-              `with s as (insert into corvane_local.realtime_spill (payload) values ($2) returning id)
-               select pg_notify($1, json_build_object('o', $3::text, 's', (select id from s))::text)`,
-              [CHANNEL, p, this.origin],
-            );
-          }
-        }
-      })
-      .catch((err) => this.opts.log?.(`realtime notification failed: ${(err as Error).message}`));
+    for (const change of changes) {
+      const text = JSON.stringify(change);
+      // Notifications of one transaction come in order, so parts need only a key and a count.
+      const key = crypto.randomBytes(6).toString('base64url');
+      const n = Math.ceil(text.length / NOTIFY_PART);
+      for (let i = 0; i < n; i++)
+        payloads.push(`${key} ${i + 1} ${n} ${text.slice(i * NOTIFY_PART, (i + 1) * NOTIFY_PART)}`);
+    }
+    await q.query('select count(pg_notify($1, p)) from unnest($2::text[]) as p', [CHANNEL, payloads]);
   }
 
   /** A connection of its own that hears the changes of every process. */
   private async listen(): Promise<void> {
-    const client = new pg.Client({ connectionString: this.opts.url!, application_name: 'corvane-realtime', types });
-    client.on('notification', (n) => void this.onNotification(n.payload ?? ''));
+    const client = new pg.Client({
+      connectionString: this.opts.url!,
+      application_name: 'corvane-realtime',
+      types,
+    });
+    client.on('notification', (n) => this.onNotification(n.payload ?? ''));
     client.on('error', (err) => {
       this.opts.log?.(`realtime connection lost: ${err.message}`);
       void this.relisten(client);
@@ -522,18 +520,20 @@ class ServerDatabase implements Database {
     }
   }
 
-  private async onNotification(payload: string): Promise<void> {
+  private onNotification(payload: string): void {
     try {
-      const m = JSON.parse(payload) as { o: string; c?: RowChange; s?: number };
-      if (m.o === this.origin) return;
-      if (m.c) return this.deliver([m.c]);
-      if (m.s !== undefined) {
-        const r = await this.pool.query<{ payload: string }>(
-          'select payload from corvane_local.realtime_spill where id = $1',
-          [m.s],
-        );
-        if (r.rows[0]) this.deliver([(JSON.parse(r.rows[0].payload) as { c: RowChange }).c]);
+      const m = /^(\S+) (\d+) (\d+) ([\s\S]*)$/.exec(payload);
+      if (!m) return;
+      const [, key, i, n, part] = m;
+      let text = part;
+      if (n !== '1') {
+        const got = this.parts.get(key) ?? [];
+        got.push(part);
+        if (Number(i) < Number(n)) return void this.parts.set(key, got);
+        this.parts.delete(key);
+        text = got.join('');
       }
+      this.deliver([JSON.parse(text) as RowChange]);
     } catch (err) {
       this.opts.log?.(`realtime notification dropped: ${(err as Error).message}`);
     }
@@ -550,8 +550,6 @@ class ServerDatabase implements Database {
 
   async close(): Promise<void> {
     this.closing = true;
-    if (this.timer) clearInterval(this.timer);
-    await this.notifyQueue;
     const l = this.listener;
     this.listener = null;
     if (l) {

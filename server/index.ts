@@ -147,7 +147,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
     return handleRest(
       c.req.raw,
       check.claims,
-      { db, catalog, maxBodyBytes: settings.limits.maxBodyBytes, publish: (ch) => db.publishChanges(ch) },
+      { db, catalog, maxBodyBytes: settings.limits.maxBodyBytes },
       sub,
     );
   });

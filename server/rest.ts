@@ -231,7 +231,6 @@ export interface RestContext {
   db: Database;
   catalog: Catalog;
   maxBodyBytes: number;
-  publish(changes: RowChange[]): void;
 }
 
 export async function handleRest(
@@ -351,17 +350,20 @@ async function mutationAnswer(
 
 type Returned = { pgrst_ins?: boolean; j: Record<string, unknown> };
 
+/** Runs the statement and hands its row changes to the feed, which sends them once the transaction commits. */
 async function runMutation(
   req: Request,
   claims: Claims,
   ctx: RestContext,
   sql: string,
   params: unknown[],
+  changesOf: (rows: Returned[]) => RowChange[],
 ): Promise<Returned[]> {
   return ctx.db.asRole(claims, async (q: Query) => {
     const r = await q.query<Returned>(sql, params);
     // A single-object answer that is not exactly one row undoes the change.
     if (wantsObject(req) && preferOf(req).has('return=representation')) singleOrError(r.rows);
+    await ctx.db.publishChanges(q, changesOf(r.rows));
     return r.rows;
   });
 }
@@ -406,19 +408,18 @@ async function doInsert(req: Request, claims: Claims, ctx: RestContext, table: T
         : ` ${conflict} do nothing`;
   }
   sql = `with pgrst_s as (${sql} returning pgrst_t.*, (pgrst_t.xmax = 0) as pgrst_ins) select pgrst_ins, to_json(pgrst_s) as j from pgrst_s`;
-  const result = await runMutation(req, claims, ctx, sql, [JSON.stringify(rows)]);
-  const out = result.map((r) => {
-    delete r.j.pgrst_ins;
-    return r.j;
-  });
-  ctx.publish(
-    result.map((r, i) => ({
-      table: table.name,
-      type: r.pgrst_ins ? 'INSERT' : 'UPDATE',
-      record: out[i],
-      old: r.pgrst_ins ? null : keyOf(table, out[i]),
-    })),
+  const result = await runMutation(req, claims, ctx, sql, [JSON.stringify(rows)], (result) =>
+    result.map((r) => {
+      delete r.j.pgrst_ins;
+      return {
+        table: table.name,
+        type: r.pgrst_ins ? 'INSERT' : 'UPDATE',
+        record: r.j,
+        old: r.pgrst_ins ? null : keyOf(table, r.j),
+      };
+    }),
   );
+  const out = result.map((r) => r.j);
   return mutationAnswer(req, table, sel, out, 201);
 }
 
@@ -441,9 +442,10 @@ async function doUpdate(req: Request, claims: Claims, ctx: RestContext, table: T
   const where = buildWhere(table, p, sb, 'pgrst_t.');
   const sets = cols.map((c) => `${qi(c)} = pgrst_body.${qi(c)}`).join(', ');
   const sql = `with pgrst_s as (update ${t} as pgrst_t set ${sets} from json_populate_record(null::${t}, $1::json) as pgrst_body${where} returning pgrst_t.*) select to_json(pgrst_s) as j from pgrst_s`;
-  const result = await runMutation(req, claims, ctx, sql, sb.params);
+  const result = await runMutation(req, claims, ctx, sql, sb.params, (rows) =>
+    rows.map(({ j }) => ({ table: table.name, type: 'UPDATE', record: j, old: keyOf(table, j) })),
+  );
   const out = result.map((r) => r.j);
-  ctx.publish(out.map((r) => ({ table: table.name, type: 'UPDATE', record: r, old: keyOf(table, r) })));
   return mutationAnswer(req, table, sel, out, 200);
 }
 
@@ -453,9 +455,10 @@ async function doDelete(req: Request, claims: Claims, ctx: RestContext, table: T
   const sb = new SqlBuilder();
   const where = buildWhere(table, p, sb);
   const sql = `with pgrst_s as (delete from public.${qi(table.name)}${where} returning *) select to_json(pgrst_s) as j from pgrst_s`;
-  const result = await runMutation(req, claims, ctx, sql, sb.params);
+  const result = await runMutation(req, claims, ctx, sql, sb.params, (rows) =>
+    rows.map(({ j }) => ({ table: table.name, type: 'DELETE', record: null, old: j })),
+  );
   const out = result.map((r) => r.j);
-  ctx.publish(out.map((r) => ({ table: table.name, type: 'DELETE', record: null, old: r })));
   return mutationAnswer(req, table, sel, out, 200);
 }
 
