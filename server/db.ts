@@ -383,6 +383,10 @@ class ServerDatabase implements Database {
   private closing = false;
   /** Parts of a large change, by the change's key, until the last one arrives. */
   private parts = new Map<string, string[]>();
+  /** Tells this process's notifications from those of the others. */
+  private origin = crypto.randomBytes(6).toString('base64url');
+  /** Changes of each transaction under way, for this process's own subscribers. */
+  private pending = new WeakMap<Query, RowChange[]>();
 
   private constructor(
     private pool: pg.Pool,
@@ -450,7 +454,13 @@ class ServerDatabase implements Database {
   }
 
   admin<T>(fn: (q: Query) => Promise<T>): Promise<T> {
-    return this.exclusive((q) => inTransaction(q, fn));
+    return this.exclusive(async (q) => {
+      const out = await inTransaction(q, fn);
+      // This process's subscribers hear of the commit at once, as with the embedded engine.
+      const committed = this.pending.get(q);
+      if (committed) this.deliver(committed);
+      return out;
+    });
   }
 
   asRole<T>(claims: Claims, fn: (q: Query) => Promise<T>): Promise<T> {
@@ -470,10 +480,13 @@ class ServerDatabase implements Database {
 
   /**
    * Sent with NOTIFY inside the writing transaction: Postgres hands notifications
-   * out only on commit, and in commit order, to every listening process alike.
+   * out only on commit, and in commit order, to the other processes.
    */
   async publishChanges(q: Query, changes: RowChange[]): Promise<void> {
     if (changes.length === 0) return;
+    const own = this.pending.get(q) ?? [];
+    own.push(...changes);
+    this.pending.set(q, own);
     const payloads: string[] = [];
     for (const change of changes) {
       const text = JSON.stringify(change);
@@ -481,7 +494,9 @@ class ServerDatabase implements Database {
       const key = crypto.randomBytes(6).toString('base64url');
       const n = Math.ceil(text.length / NOTIFY_PART);
       for (let i = 0; i < n; i++)
-        payloads.push(`${key} ${i + 1} ${n} ${text.slice(i * NOTIFY_PART, (i + 1) * NOTIFY_PART)}`);
+        payloads.push(
+          `${this.origin} ${key} ${i + 1} ${n} ${text.slice(i * NOTIFY_PART, (i + 1) * NOTIFY_PART)}`,
+        );
     }
     await q.query('select count(pg_notify($1, p)) from unnest($2::text[]) as p', [CHANNEL, payloads]);
   }
@@ -522,9 +537,9 @@ class ServerDatabase implements Database {
 
   private onNotification(payload: string): void {
     try {
-      const m = /^(\S+) (\d+) (\d+) ([\s\S]*)$/.exec(payload);
-      if (!m) return;
-      const [, key, i, n, part] = m;
+      const m = /^(\S+) (\S+) (\d+) (\d+) ([\s\S]*)$/.exec(payload);
+      if (!m || m[1] === this.origin) return;
+      const [, , key, i, n, part] = m;
       let text = part;
       if (n !== '1') {
         const got = this.parts.get(key) ?? [];

@@ -96,21 +96,30 @@ describe.skipIf(!server)('two backend processes on one database', () => {
       const id2 = crypto.randomUUID();
       // One written through each process; the second is too large for a notification of its own.
       const big = 'x'.repeat(12000);
-      expect(
-        (await writerOnB.from('goals').insert({ id: id1, user_id: owner.userId, title: 'via b' })).error,
-      ).toBeNull();
-      expect(
-        (await owner.client.from('goals').insert({ id: id2, user_id: owner.userId, title: big })).error,
-      ).toBeNull();
-      expect((await owner.client.from('goals').update({ title: 'renamed' }).eq('id', id1)).error).toBeNull();
-      expect((await writerOnB.from('goals').delete().eq('id', id2)).error).toBeNull();
-      const expected = [
-        { type: 'INSERT', id: id1, title: 'via b' },
-        { type: 'INSERT', id: id2, title: big },
-        { type: 'UPDATE', id: id1, title: 'renamed' },
-        { type: 'DELETE', id: id2, title: undefined },
+      const writes: Array<
+        [() => PromiseLike<{ error: unknown }>, { type: string; id: string; title?: string }]
+      > = [
+        [
+          () => writerOnB.from('goals').insert({ id: id1, user_id: owner.userId, title: 'via b' }),
+          { type: 'INSERT', id: id1, title: 'via b' },
+        ],
+        [
+          () => owner.client.from('goals').insert({ id: id2, user_id: owner.userId, title: big }),
+          { type: 'INSERT', id: id2, title: big },
+        ],
+        [
+          () => owner.client.from('goals').update({ title: 'renamed' }).eq('id', id1),
+          { type: 'UPDATE', id: id1, title: 'renamed' },
+        ],
+        [() => writerOnB.from('goals').delete().eq('id', id2), { type: 'DELETE', id: id2, title: undefined }],
       ];
-      await until(() => feedA.events.length >= 4 && feedB.events.length >= 4);
+      const expected: Array<{ type: string; id: string; title?: string }> = [];
+      for (const [write, event] of writes) {
+        expect((await write()).error).toBeNull();
+        expected.push(event);
+        // Each change reaches both before the next is written, so the order is known.
+        await until(() => feedA.events.length >= expected.length && feedB.events.length >= expected.length);
+      }
       await new Promise((r) => setTimeout(r, 300)); // a duplicate would arrive meanwhile
       expect(feedA.events).toEqual(expected);
       expect(feedB.events).toEqual(expected);
