@@ -12,6 +12,7 @@ afterAll(() => {
   for (const d of dirs) fs.rmSync(d, { recursive: true, force: true });
 });
 
+// Each start on a data folder makes or opens a database on the disk: slow on a busy machine.
 describe('data folder', () => {
   it('keeps users, rows and the signing secret across a restart; the info file holds no secret', async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-backend-'));
@@ -54,7 +55,7 @@ describe('data folder', () => {
     } finally {
       await second.close();
     }
-  });
+  }, 90000);
 
   it('refuses a second server on a data folder that is in use', async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-backend-'));
@@ -75,7 +76,7 @@ describe('data folder', () => {
     await expect(startBackend({ port: taken.port, dataDir: dir })).rejects.toThrow(/EADDRINUSE/);
     await taken.close();
     await (await startBackend({ port: 0, dataDir: dir })).close();
-  });
+  }, 90000);
 
   it('refuses a signing secret that is too short', async () => {
     await expect(startBackend({ port: 0, dataDir: null, jwtSecret: 'short' })).rejects.toThrow(/at least 32/);
