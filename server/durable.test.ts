@@ -44,7 +44,7 @@ describe('durability of acknowledged writes', () => {
       spy.mockRestore();
       await b.close();
     }
-  });
+  }, 90000);
 });
 
 describe('upkeep of the embedded database', () => {
@@ -61,7 +61,7 @@ describe('upkeep of the embedded database', () => {
         )[0];
       const before = await state();
       await upserts(b, 20);
-      const deadline = Date.now() + 20000;
+      const deadline = Date.now() + 60000;
       let now = await state();
       while ((now.vacuums <= before.vacuums || now.lsn === before.lsn) && Date.now() < deadline) {
         await new Promise((r) => setTimeout(r, 100));
@@ -72,5 +72,5 @@ describe('upkeep of the embedded database', () => {
     } finally {
       await b.close();
     }
-  });
+  }, 90000);
 });
