@@ -32,19 +32,23 @@ describe('durability of acknowledged writes', () => {
   it.each([
     { fsync: true, label: 'on by default: every acknowledged commit reaches the disk' },
     { fsync: false, label: 'off when asked: no flush at all' },
-  ])('fsync $label', async ({ fsync }) => {
-    const b = await onDisk(fsync ? {} : { database: { fsync: false } });
-    const spy = vi.spyOn(fs, 'fsyncSync');
-    try {
-      await upserts(b, 30);
-      const flushes = spy.mock.calls.length;
-      if (fsync) expect(flushes).toBeGreaterThanOrEqual(30);
-      else expect(flushes).toBe(0);
-    } finally {
-      spy.mockRestore();
-      await b.close();
-    }
-  }, 90000);
+  ])(
+    'fsync $label',
+    async ({ fsync }) => {
+      const b = await onDisk(fsync ? {} : { database: { fsync: false } });
+      const spy = vi.spyOn(fs, 'fsyncSync');
+      try {
+        await upserts(b, 30);
+        const flushes = spy.mock.calls.length;
+        if (fsync) expect(flushes).toBeGreaterThanOrEqual(30);
+        else expect(flushes).toBe(0);
+      } finally {
+        spy.mockRestore();
+        await b.close();
+      }
+    },
+    90000,
+  );
 });
 
 describe('upkeep of the embedded database', () => {
