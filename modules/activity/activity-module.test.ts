@@ -21,7 +21,7 @@ import type { ActivityService } from './ActivityService';
 let device: TestDevice;
 let service: ActivityService;
 const celebrations = vi.fn();
-const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync<any>(name, payload))[0];
+const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync(name, payload))[0];
 
 const schema = (canonical_id: string, intensity: number) => fire('schema:save', { canonical_id, intensity });
 const mode = (canonical_id: string, intensity: number) => fire('mode:save', { canonical_id, intensity });
@@ -328,7 +328,7 @@ describe('coverage analysis', () => {
 
 describe('AI context and home card', () => {
   const collect = (contextType: string) =>
-    eventManager.fireAsync<any>('ai:contextCollect', {
+    eventManager.fireAsync('ai:contextCollect', {
       contextType,
       requestId: 'r1',
       purpose: 'chat',
@@ -340,7 +340,7 @@ describe('AI context and home card', () => {
     await mode('manipulator', 1);
     await mark('self-compassion', true);
     const answers = await collect(contextType);
-    const mine = answers.find((a) => a?.dataPackage?.moduleName === 'activity');
+    const mine = answers.find((a) => a?.dataPackage?.moduleName === 'activity')!;
     expect(mine.requestId).toBe('r1');
     expect(mine.dataPackage).toMatchObject({ dataType: 'activity_list', requestId: 'r1' });
     const { activities, summary } = mine.dataPackage.data;
@@ -377,7 +377,7 @@ describe('AI context and home card', () => {
   });
 
   it('answers one home card, not a list', async () => {
-    const answers = await eventManager.fireAsync<any>('navigation:collect');
+    const answers = await eventManager.fireAsync('navigation:collect');
     expect(answers).toContainEqual({
       id: 'activity-navigation',
       component: ActivityNavigation,

@@ -55,7 +55,7 @@ describe('assessment module declarations', () => {
     ]) {
       expect(eventManager.getListenerCount(name), name).toBe(1);
     }
-    const [config] = await eventManager.fireAsync<any>('assessment:getConfig');
+    const [config] = await eventManager.fireAsync('assessment:getConfig');
     expect(config.data).toEqual({
       name: 'Assessment',
       description: 'Psychological assessments and questionnaires for measuring mental health patterns',

@@ -62,7 +62,7 @@ describe('education requests', () => {
 
   it('answers one home card of order 30', async () => {
     setup();
-    const [cards] = await eventManager.fireAsync<any>('navigation:collect');
+    const cards = (await eventManager.fireAsync('navigation:collect'))[0] as Array<Record<string, unknown>>;
     expect(cards).toHaveLength(1);
     expect(cards[0]).toMatchObject({
       id: 'vireloom-navigation',

@@ -18,7 +18,7 @@ let service: GoalService;
 let celebrations: unknown[];
 let asked: any[];
 let aiAnswers: unknown[];
-const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync<any>(name, payload))[0];
+const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync(name, payload))[0];
 const tagged = (...tags: Array<string | undefined>) =>
   tags.map((activity_tag, i) => ({ title: `g${i}`, activity_tag }));
 
@@ -45,7 +45,7 @@ beforeEach(async () => {
   // Stands in for the assistant: records the request and answers the queued replies.
   eventManager.subscribe('ai:ask', async (request) => {
     asked.push(request);
-    return aiAnswers.shift();
+    return aiAnswers.shift() as { success: boolean; data?: unknown } | undefined;
   });
 });
 

@@ -9,7 +9,7 @@ let device: TestDevice;
 let service: GoalService;
 let celebrations: unknown[];
 const nav = { push: vi.fn(), replace: vi.fn() };
-const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync<any>(name, payload))[0];
+const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync(name, payload))[0];
 const settle = () => new Promise((r) => setTimeout(r, 20));
 const step = (title: string, order_index: number, extra: Partial<GoalStep> = {}) => ({
   title,

@@ -15,7 +15,7 @@ import { offers } from './offers';
 let device: TestDevice;
 let service: ModeService;
 const nav = { push: vi.fn(), replace: vi.fn() };
-const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync<any>(name, payload))[0];
+const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync(name, payload))[0];
 
 beforeEach(() => {
   device = createTestDevice();
@@ -197,7 +197,7 @@ describe('ai:contextCollect', () => {
       await service.save({ canonical_id: id, intensity } as never);
     }
     for (const contextType of ['all', 'modes']) {
-      const [answer] = await eventManager.fireAsync<any>('ai:contextCollect', {
+      const [answer] = await eventManager.fireAsync('ai:contextCollect', {
         contextType,
         requestId: 'q',
       });

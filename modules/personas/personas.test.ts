@@ -19,7 +19,7 @@ let device: TestDevice;
 const nav = { push: vi.fn(), replace: vi.fn() };
 
 const create = async (name: string, offset = 0) =>
-  (await eventManager.fireAsync<any>('persona:create', { name, offset }))[0];
+  (await eventManager.fireAsync('persona:create', { name, offset }))[0];
 const table = (name: string) => device.layer.getData<Rec>(name);
 const byId = (records: Rec[]): Record<string, Rec> =>
   Object.fromEntries(records.map((r) => [r.canonical_id, r]));
@@ -161,7 +161,7 @@ describe('persona:create', () => {
     const schemas = await table('schemas');
     const target = schemas.find((s) => s.canonical_id === 'failure')!;
     const edited = (
-      await eventManager.fireAsync<any>('schema:save', { id: target.id, intensity: 3, notes: 'mine' })
+      await eventManager.fireAsync('schema:save', { id: target.id, intensity: 3, notes: 'mine' })
     )[0];
     expect(edited.success).toBe(true);
     await device.layer.saveData('assessments', {

@@ -12,7 +12,7 @@ import type { SchemaService } from './SchemaService';
 let device: TestDevice;
 let service: SchemaService;
 const nav = { push: vi.fn(), replace: vi.fn() };
-const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync<any>(name, payload))[0];
+const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync(name, payload))[0];
 
 beforeEach(() => {
   device = createTestDevice();
@@ -176,7 +176,7 @@ describe('ai:contextCollect', () => {
     await service.save({ canonical_id: 'emotional_deprivation', intensity: 3 } as never);
     await service.save({ canonical_id: 'lack_of_coherent_identity', intensity: 0 } as never);
     for (const contextType of ['all', 'schema']) {
-      const [answer] = await eventManager.fireAsync<any>('ai:contextCollect', {
+      const [answer] = await eventManager.fireAsync('ai:contextCollect', {
         contextType,
         requestId: 'r1',
       });

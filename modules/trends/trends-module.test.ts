@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearAlerts, getAlertQueue } from '../../lib/platform/alert';
 import i18n from '../../locales/i18n';
+import type { RecordChangeNotice } from '../../veln/module-adapter/bus';
 import { eventManager } from '../../veln/module-adapter/event-manager';
 import { createTestDevice, type TestDevice } from '../../veln/modules/storage/testing';
 import { assessmentCompletionCache } from './listeners/reaction';
@@ -14,7 +15,7 @@ let changes: Array<Record<string, unknown>>;
 let opened: unknown[];
 const nav = { push: vi.fn() };
 const today = new Date(2025, 2, 15, 9, 0);
-const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync<any>(name, payload))[0];
+const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync(name, payload))[0];
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
 let counter = 0;
@@ -49,8 +50,8 @@ beforeEach(async () => {
   eventManager.subscribe('celebration:show', (r: Record<string, unknown>) => {
     celebrations.push(r);
   });
-  eventManager.subscribe('trends:changed', (c: Record<string, unknown>) => {
-    if ('type' in c) changes.push(c);
+  eventManager.subscribe('trends:changed', (c) => {
+    if ('type' in c) changes.push({ ...c });
   });
   eventManager.subscribe('assessment:open', (p) => {
     opened.push(['assessment:open', p]);
@@ -287,7 +288,7 @@ describe('trend rows from the backend', () => {
       ['anxiety', 'depression', 'mood'],
     ],
   ])('%s reaches the trends screen of its type as trends:changed', (_, change, types) => {
-    eventManager.fire('trend:changed', { ...change, tableName: 'trends' });
+    eventManager.fire('trend:changed', { ...change, tableName: 'trends' } as RecordChangeNotice);
     expect(changes).toEqual(types.map((type) => ({ type, operation: change.operation })));
   });
 });

@@ -253,8 +253,10 @@ describe('facades', () => {
       seen.push(args);
       return args.length;
     });
-    expect(typedEvents.fire('t:x', 'first', 'second')).toEqual([1]);
-    expect(await typedEvents.fireAsync('t:x', 'first', 'second')).toEqual([1]);
+    // Callers outside the compiler's view may still pass more.
+    const loose = typedEvents as unknown as Record<'fire' | 'fireAsync', (...args: unknown[]) => unknown>;
+    expect(loose.fire('t:x', 'first', 'second')).toEqual([1]);
+    expect(await loose.fireAsync('t:x', 'first', 'second')).toEqual([1]);
     expect(seen).toEqual([['first'], ['first']]);
     expect(typedEvents.getEventNames()).toContain('t:x');
   });

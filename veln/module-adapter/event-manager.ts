@@ -1,9 +1,32 @@
 import { log } from '../logger';
+import type { AnswerOf, BusEvents, BusListener, EventName, PayloadArgs } from './bus';
 
-export type EventListener<P = any, R = any> = (payload: P) => R;
+type RawListener = (payload: unknown) => unknown;
+/** The part before the first colon: `trends` of `trends:changed`. */
+type Namespace<K> = K extends `${infer P}:${string}` ? P : never;
 
-export class EventManagerImpl {
-  private listeners = new Map<string, Set<EventListener>>();
+/**
+ * A name of a module that has not declared its events yet: the bus's former
+ * untyped form, kept while the modules move their events into their `bus.ts`.
+ * A declared name never matches it, so its payload and answer are checked; nor
+ * does any name in the namespace of a declared one, so a misspelt
+ * `trends:chnged` does not compile.
+ */
+export type Undeclared<S extends string, E = BusEvents> = S extends keyof E
+  ? never
+  : S extends `${Namespace<keyof E>}:${string}`
+    ? never
+    : S;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type LegacyListener = (payload: any) => unknown;
+export type EventListener<N extends EventName = EventName> = BusListener<N>;
+
+/**
+ * The bus. Names, payloads and answers are those declared in `BusEvents`
+ * (see `bus.ts`); tests of the bus itself make one over `OpenEvents`.
+ */
+export class EventManagerImpl<E = BusEvents> {
+  private listeners = new Map<string, Set<RawListener>>();
   private modules = new Map<string, string[]>();
   private registeredEvents = new Set<string>();
   private initialized = false;
@@ -34,27 +57,36 @@ export class EventManagerImpl {
     return new Set(this.registeredEvents);
   }
 
-  subscribe<P = any, R = any>(eventName: string, listener: EventListener<P, R>): () => void {
+  subscribe<N extends EventName<E>>(eventName: N, listener: BusListener<N, E>): () => void;
+  subscribe<S extends string>(eventName: Undeclared<S, E>, listener: LegacyListener): () => void;
+  subscribe(eventName: string, listener: LegacyListener): () => void {
     let set = this.listeners.get(eventName);
     if (!set) {
       set = new Set();
       this.listeners.set(eventName, set);
     }
-    set.add(listener);
-    return () => this.unsubscribe(eventName, listener);
+    set.add(listener as RawListener);
+    return () => this.unsubscribe(eventName as Undeclared<string, E>, listener);
   }
 
-  unsubscribe<P = any, R = any>(eventName: string, listener: EventListener<P, R>): void {
+  unsubscribe<N extends EventName<E>>(eventName: N, listener: BusListener<N, E>): void;
+  unsubscribe<S extends string>(eventName: Undeclared<S, E>, listener: LegacyListener): void;
+  unsubscribe(eventName: string, listener: LegacyListener): void {
     const set = this.listeners.get(eventName);
     if (!set) return;
-    set.delete(listener);
+    set.delete(listener as RawListener);
     if (set.size === 0) this.listeners.delete(eventName);
   }
 
   /** Calls every listener at once; pending results are collected as they are, not awaited. */
-  fire<R = any>(eventName: string, payload?: unknown): R[] {
+  fire<N extends EventName<E>>(
+    eventName: N,
+    ...payload: PayloadArgs<N, E>
+  ): Array<AnswerOf<N, E> | Promise<AnswerOf<N, E>>>;
+  fire<R = any, S extends string = string>(eventName: Undeclared<S, E>, payload?: unknown): R[];
+  fire(eventName: string, payload?: unknown): unknown[] {
     const snapshot = this.snapshot(eventName);
-    const answers: R[] = [];
+    const answers: unknown[] = [];
     for (const listener of snapshot) {
       try {
         const answer = listener(payload);
@@ -67,9 +99,14 @@ export class EventManagerImpl {
   }
 
   /** Calls the listeners one after another, each finishing before the next starts. */
-  async fireAsync<R = any>(eventName: string, payload?: unknown): Promise<R[]> {
+  fireAsync<N extends EventName<E>>(
+    eventName: N,
+    ...payload: PayloadArgs<N, E>
+  ): Promise<Array<Awaited<AnswerOf<N, E>>>>;
+  fireAsync<R = any, S extends string = string>(eventName: Undeclared<S, E>, payload?: unknown): Promise<R[]>;
+  async fireAsync(eventName: string, payload?: unknown): Promise<unknown[]> {
     const snapshot = this.snapshot(eventName);
-    const answers: R[] = [];
+    const answers: unknown[] = [];
     for (const listener of snapshot) {
       try {
         const answer = await listener(payload);
@@ -101,7 +138,7 @@ export class EventManagerImpl {
     return [...this.listeners.keys()];
   }
 
-  private snapshot(eventName: string): EventListener[] {
+  private snapshot(eventName: string): RawListener[] {
     const set = this.listeners.get(eventName);
     if (!set) {
       log.events.debug(`Event ${eventName} has no listeners`);
@@ -117,39 +154,30 @@ export default eventManager;
 
 /** `veln.event`: the bus as feature modules and screens see it. */
 export const eventFacade = {
-  subscribe<P = any, R = any>(eventName: string, listener: EventListener<P, R>): () => void {
-    return eventManager.subscribe(eventName, listener);
-  },
-  unsubscribe<P = any, R = any>(eventName: string, listener: EventListener<P, R>): void {
-    eventManager.unsubscribe(eventName, listener);
-  },
-  async fire<R = any>(eventName: string, payload?: unknown): Promise<R[]> {
-    return await eventManager.fireAsync<R>(eventName, payload);
-  },
-  async fireTyped<R = any>(eventName: string, payload?: unknown): Promise<R[]> {
-    return await eventManager.fireAsync<R>(eventName, payload);
-  },
-  fireAndForget(eventName: string, payload?: unknown): void {
-    eventManager.fire(eventName, payload);
-  },
-  fireTypedAndForget(eventName: string, payload?: unknown): void {
-    eventManager.fire(eventName, payload);
-  },
+  subscribe: eventManager.subscribe.bind(eventManager) as EventManagerImpl['subscribe'],
+  unsubscribe: eventManager.unsubscribe.bind(eventManager) as EventManagerImpl['unsubscribe'],
+  fire: eventManager.fireAsync.bind(eventManager) as EventManagerImpl['fireAsync'],
+  fireTyped: eventManager.fireAsync.bind(eventManager) as EventManagerImpl['fireAsync'],
+  fireAndForget: ((name: string, payload?: unknown) => {
+    eventManager.fire(name as Undeclared<string>, payload);
+  }) as ForgetFiring,
+  fireTypedAndForget: ((name: string, payload?: unknown) => {
+    eventManager.fire(name as Undeclared<string>, payload);
+  }) as ForgetFiring,
 };
+
+interface ForgetFiring {
+  <N extends EventName>(eventName: N, ...payload: PayloadArgs<N>): void;
+  <S extends string>(eventName: Undeclared<S>, payload?: unknown): void;
+}
 
 export type EventFacade = typeof eventFacade;
 
-/** Thin wrapper some screens import directly; only the first payload is passed on. */
+/** Thin wrapper some screens import directly. */
 export const typedEvents = {
-  fire<R = any>(eventName: string, ...payloads: unknown[]): R[] {
-    return eventManager.fire<R>(eventName, payloads[0]);
-  },
-  fireAsync<R = any>(eventName: string, ...payloads: unknown[]): Promise<R[]> {
-    return eventFacade.fire<R>(eventName, payloads[0]);
-  },
-  subscribe<P = any, R = any>(eventName: string, listener: EventListener<P, R>): () => void {
-    return eventFacade.subscribe(eventName, listener);
-  },
+  fire: eventManager.fire.bind(eventManager) as EventManagerImpl['fire'],
+  fireAsync: eventManager.fireAsync.bind(eventManager) as EventManagerImpl['fireAsync'],
+  subscribe: eventManager.subscribe.bind(eventManager) as EventManagerImpl['subscribe'],
   getEventNames(): string[] {
     return eventManager.getEventNames();
   },

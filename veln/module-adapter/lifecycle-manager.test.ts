@@ -431,7 +431,7 @@ describe('the real module declarations', () => {
     await initializeModules(realModuleTable());
     const answers = await eventManager.fireAsync('tab:register');
     // tab answers an empty list, education subscribes but answers nothing.
-    expect(answers.map((a: Array<{ id: string }>) => a.map((t) => t.id))).toEqual([
+    expect(answers.map((a) => (a ?? []).map((t) => t.id))).toEqual([
       [],
       ['navigation'],
       ['settings'],

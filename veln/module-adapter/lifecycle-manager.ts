@@ -4,10 +4,9 @@ import { DependencyResolver, type ModuleSourceTable } from './dependency-resolve
 import { eventManager, type EventManagerImpl } from './event-manager';
 import { ACTIVE_MODULES } from './module-list';
 
-export interface AuthStateChange {
-  userId: string | null;
-  isAuthenticated: boolean;
-}
+import type { AuthStateChange } from './system-events';
+
+export type { AuthStateChange };
 
 const R = '🚀 ';
 const info = (message: string, ...data: unknown[]) => log.startup.info(R + message, ...data);

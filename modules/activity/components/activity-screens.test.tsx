@@ -28,7 +28,7 @@ vi.setConfig({ testTimeout: 20000 });
 let device: TestDevice;
 let activities: ActivityService;
 const alerts = { alert: vi.fn() };
-const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync<any>(name, payload))[0];
+const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync(name, payload))[0];
 const schema = (canonical_id: string, intensity = 3) => fire('schema:save', { canonical_id, intensity });
 const mode = (canonical_id: string, intensity = 3) => fire('mode:save', { canonical_id, intensity });
 

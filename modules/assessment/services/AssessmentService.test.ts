@@ -240,7 +240,7 @@ describe('requests', () => {
 
   it('getAssessmentConfig answers the configuration with its statements loaded', async () => {
     withListeners();
-    const [answer] = await eventManager.fireAsync<any>('assessment:getAssessmentConfig', {
+    const [answer] = await eventManager.fireAsync('assessment:getAssessmentConfig', {
       type: 'gad7_anxiety_screening',
       language: 'fr',
     });
@@ -261,7 +261,7 @@ describe('requests', () => {
 
   it('calculateScores answers one score per schema', async () => {
     withListeners();
-    const [answer] = await eventManager.fireAsync<any>('assessment:calculateScores', {
+    const [answer] = await eventManager.fireAsync('assessment:calculateScores', {
       type: 'schema_corvane',
       answers: list(84, 3),
     });
@@ -297,7 +297,7 @@ describe('requests', () => {
     navigate.mockImplementation(() => {
       throw new Error('no router');
     });
-    const [answer] = await eventManager.fireAsync<any>('assessment:open', { type: 'schema_corvane' });
+    const [answer] = await eventManager.fireAsync('assessment:open', { type: 'schema_corvane' });
     expect(answer.success).toBe(false);
   });
 
@@ -317,7 +317,7 @@ describe('requests', () => {
     ['mode_corvane', 118],
   ])('cheatAssessment in developer mode completes %s', async (type, count) => {
     const { service, phaseEvents } = withListeners({ devMode: true });
-    const [answer] = await eventManager.fireAsync<any>('assessment:cheatAssessment', { type });
+    const [answer] = await eventManager.fireAsync('assessment:cheatAssessment', { type });
     expect(answer.success).toBe(true);
     expect(answer.data.answers).toHaveLength(count);
     expect(answer.data.is_completed).toBe(true);
@@ -328,7 +328,7 @@ describe('requests', () => {
   it('ai:contextCollect answers only for its context types and only with records', async () => {
     const { service } = withListeners();
     const ask = (contextType: string) =>
-      eventManager.fireAsync<any>('ai:contextCollect', { contextType, requestId: 'r1' });
+      eventManager.fireAsync('ai:contextCollect', { contextType, requestId: 'r1' });
     expect(await ask('all')).toEqual([]);
     await service.save({ type: 'phq9_depression_screening', answers: list(9, 1) });
     await service.save({ type: 'schema_corvane', answers: [1] });

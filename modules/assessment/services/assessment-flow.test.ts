@@ -46,17 +46,16 @@ function setup() {
   });
   // Talks to the table only through its events, as the schema module's scoring does.
   const viaEvents = {
-    getAll: async () =>
-      ((await eventManager.fireAsync<any>('schema:getAll'))[0]?.data ?? []) as ScoredRecord[],
+    getAll: async () => ((await eventManager.fireAsync('schema:getAll'))[0]?.data ?? []) as ScoredRecord[],
     saveBulk: async (entries: unknown[]) =>
-      (await eventManager.fireAsync<any>('schema:bulkSave', entries))[0].data,
+      (await eventManager.fireAsync('schema:bulkSave', entries))[0].data,
   };
   const timeline: string[] = [];
   offs.push(
     eventManager.subscribe('assessment:phaseChanged', async ({ type, assessmentId }) => {
       timeline.push('assessment:phaseChanged');
       if (type !== 'schema_corvane') return;
-      const [found] = await eventManager.fireAsync<any>('assessment:getById', { id: assessmentId });
+      const [found] = await eventManager.fireAsync('assessment:getById', { id: assessmentId });
       await new AssessmentScoringService(viaEvents, {
         intensity: 0,
         calculatedIntensity: 0,
@@ -75,7 +74,7 @@ function setup() {
     offs.push(eventManager.subscribe(name, () => void timeline.push(name)));
   }
   const save = async (record: Record<string, unknown>) => {
-    const [answer] = await eventManager.fireAsync<any>('assessment:save', record);
+    const [answer] = await eventManager.fireAsync('assessment:save', record);
     timeline.push('answer');
     return answer;
   };

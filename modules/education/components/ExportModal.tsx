@@ -16,9 +16,9 @@ export interface ExportModalProps {
 
 export async function loadExportText(language: string): Promise<string> {
   try {
-    const [schemaReply] = await eventFacade.fire<any>('schema:getAllWithConfig', { language });
-    const [modeReply] = await eventFacade.fire<any>('mode:getAllWithConfig', { language });
-    const [configReply] = await eventFacade.fire<any>('assessment:getAssessmentConfig', {
+    const [schemaReply] = await eventFacade.fire('schema:getAllWithConfig', { language });
+    const [modeReply] = await eventFacade.fire('mode:getAllWithConfig', { language });
+    const [configReply] = await eventFacade.fire('assessment:getAssessmentConfig', {
       type: 'schema_corvane',
       language,
     });

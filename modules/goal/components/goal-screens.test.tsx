@@ -32,7 +32,7 @@ let device: TestDevice;
 let service: GoalService;
 const nav = { push: vi.fn(), replace: vi.fn() };
 const alerts = { alert: vi.fn() };
-const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync<any>(name, payload))[0];
+const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync(name, payload))[0];
 const show = (ui: React.ReactElement) => render(<ThemeProvider>{ui}</ThemeProvider>);
 const text = (id: string) => screen.getByTestId(id).textContent;
 const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
@@ -161,7 +161,10 @@ describe('goals widget and tiles', () => {
 
   it('disables the challenge tile while its request runs', async () => {
     let finish: (v: unknown) => void = () => {};
-    eventManager.subscribe('ai:ask', () => new Promise((resolve) => (finish = resolve)));
+    eventManager.subscribe(
+      'ai:ask',
+      () => new Promise((resolve) => (finish = resolve as (v: unknown) => void)),
+    );
     show(<GoalContent />);
     await waitFor(() => expect(screen.getByTestId('goal-list')).toBeTruthy());
     fireEvent.click(screen.getByTestId('goal-challenge-tile-press'));

@@ -43,7 +43,7 @@ const tree = buildRouteTree({
 
 const offs: Array<() => void> = [];
 function answer(tabs: unknown) {
-  offs.push(eventManager.subscribe('tab:register', () => tabs));
+  offs.push(eventManager.subscribe('tab:register', () => tabs as TabConfig[]));
 }
 beforeEach(() => {
   framework.ready = false;

@@ -71,7 +71,7 @@ export function TrendsPage() {
   useEffect(() => {
     if (!valid || !type) return;
     void load();
-    return eventManager.subscribe('trends:changed', (change?: { type?: unknown }) => {
+    return eventManager.subscribe('trends:changed', (change) => {
       if (change && typeof change === 'object' && 'type' in change && change.type === type) void load();
     });
   }, [valid, type, load]);

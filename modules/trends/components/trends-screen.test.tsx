@@ -39,6 +39,8 @@ function show(type?: string) {
   );
 }
 
+const historyReply = () => ({ success: true as const, data: history });
+
 beforeEach(async () => {
   await i18n.changeLanguage('en');
   history = [];
@@ -47,7 +49,7 @@ beforeEach(async () => {
   env.isDevelopment = false;
   eventManager.subscribe('trends:getHistory', (p) => {
     calls.push(['trends:getHistory', p]);
-    return historyAnswer ?? { success: true, data: history };
+    return (historyAnswer as ReturnType<typeof historyReply> | null) ?? historyReply();
   });
   for (const name of [
     'trends:launchInput',

@@ -2,7 +2,7 @@
 import { router, type Href } from '../../../lib/platform/router';
 import { log } from '../../../veln/logger';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
-import { getTrendConfig, TREND_TYPES, trendOpenEvent } from '../config';
+import { getTrendConfig, isTrendType, TREND_TYPES, trendOpenEvent } from '../config';
 import { todayDate } from '../dates';
 import type { TrendHistoryPoint } from '../types';
 import { errorMessage, type EventResult, type TrendsService } from './util';
@@ -86,7 +86,7 @@ export function setupServiceListeners(
           const type = p?.type as string;
           const value = p?.value as number;
           await service.addHistoryEntry(type, { date: todayDate(now()), value });
-          eventManager.fire('trends:changed', { type, operation: 'saved', value });
+          if (isTrendType(type)) eventManager.fire('trends:changed', { type, operation: 'saved', value });
           return { success: true };
         } catch (error) {
           log.trends.error('Error saving quick input:', error);
@@ -100,7 +100,7 @@ export function setupServiceListeners(
         try {
           const type = p?.type as string;
           await service.shiftHistoryDates(type, Number(p?.days));
-          eventManager.fire('trends:changed', { type, operation: 'saved' });
+          if (isTrendType(type)) eventManager.fire('trends:changed', { type, operation: 'saved' });
           return { success: true };
         } catch (error) {
           log.trends.error('Error shifting history dates:', error);
