@@ -193,6 +193,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
 
   if (settings.dataDir) {
     // The anonymous key is public; the signing secret never goes into this file.
+    fs.mkdirSync(settings.dataDir, { recursive: true });
     fs.writeFileSync(
       path.join(settings.dataDir, 'local-backend.json'),
       JSON.stringify({ url: publicUrl, anonKey }, null, 2) + '\n',
