@@ -31,7 +31,7 @@ if (!findPostgresBin()) {
 
 // A test server needs no crash safety; without fsync it is quicker.
 const cluster = await startCluster({ settings: { fsync: 'off', synchronous_commit: 'off' } });
-let code = 1;
+let code: number;
 try {
   console.log(`Backend tests on PostgreSQL (${cluster.url})`);
   const r = spawnSync('npx', ['vitest', 'run', ...suites(), ...process.argv.slice(2)], {
