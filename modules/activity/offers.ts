@@ -1,6 +1,7 @@
 import { log } from '../../veln/logger';
 import { BaseOffer, type OfferMap } from '../../veln/module-adapter/contracts';
 import { createStandardCrudOffers, setupStandardCrudHandlers } from '../../veln/module-adapter/standard-crud';
+import { activityOffers } from './bus';
 import { ACTIVITY_ENTITY_CONFIG, ActivityService, type ActivityServiceDeps } from './ActivityService';
 import type { CoverageDeps } from './coverage';
 import { setupReactionListeners } from './listeners/reaction';
@@ -10,14 +11,7 @@ import { setupServiceListeners } from './listeners/service';
 class ActivityOffers extends BaseOffer {
   offers: OfferMap = {
     ...createStandardCrudOffers('activity'),
-    'event:activity:coverage:get': {
-      description: 'Activity coverage of the active patterns',
-      object: 'activity:coverage:get',
-    },
-    'event:activity:saveStatus': {
-      description: 'Save the status of an activity',
-      object: 'activity:saveStatus',
-    },
+    ...activityOffers(),
   };
 
   service: ActivityService | null = null;

@@ -5,6 +5,7 @@ vi.mock('../../veln/modules/storage', () => ({
   storage: { getAll: async (table: string) => stored[table] ?? [] },
 }));
 
+import { stubConfig } from '../assessment/config/testing';
 import { eventManager } from '../../veln/module-adapter/event-manager';
 import {
   activeListTemplate,
@@ -47,7 +48,7 @@ let offs: Array<() => void> = [];
 beforeEach(() => {
   stored = {};
   offs.push(
-    eventManager.subscribe('assessment:getAssessmentConfig', ({ type }: { type: string }) => ({
+    stubConfig(eventManager, ({ type }: { type: string }) => ({
       success: true,
       data:
         type === 'schema_corvane'

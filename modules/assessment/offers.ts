@@ -5,6 +5,7 @@ import {
   setupStandardCrudHandlers,
   type EntityConfig,
 } from '../../veln/module-adapter/standard-crud';
+import { assessmentOffers } from './bus';
 import { setupReactionListeners } from './listeners/reaction';
 import { setupRegistrationListeners } from './listeners/registration';
 import { setupServiceListeners } from './listeners/service';
@@ -22,22 +23,7 @@ export const ASSESSMENT_ENTITY_CONFIG: EntityConfig = {
 class AssessmentOffers extends BaseOffer {
   offers: OfferMap = {
     ...createStandardCrudOffers('assessment'),
-    'event:assessment:getAssessmentConfig': {
-      description: 'Get assessment configuration by ID',
-      object: 'assessment:getAssessmentConfig',
-    },
-    'event:assessment:cheatAssessment': {
-      description: 'Apply cheat answers to an assessment (development/testing feature)',
-      object: 'assessment:cheatAssessment',
-    },
-    'event:assessment:calculateScores': {
-      description: 'Calculate scores for a completed assessment',
-      object: 'assessment:calculateScores',
-    },
-    'event:assessment:open': {
-      description: 'Open the assessment modal for the given assessment type',
-      object: 'assessment:open',
-    },
+    ...assessmentOffers(),
   };
 
   service: AssessmentService | null = null;

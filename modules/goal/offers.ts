@@ -1,6 +1,7 @@
 import { log } from '../../veln/logger';
 import { BaseOffer, type OfferMap } from '../../veln/module-adapter/contracts';
 import { createStandardCrudOffers, setupStandardCrudHandlers } from '../../veln/module-adapter/standard-crud';
+import { goalOffers } from './bus';
 import { GOAL_ENTITY_CONFIG, GoalService, type GoalServiceDeps } from './GoalService';
 import { setupReactionListeners } from './listeners/reaction';
 import { setupRegistrationListeners, type GoalNavigator } from './listeners/registration';
@@ -9,29 +10,7 @@ import { setupServiceListeners } from './listeners/service';
 class GoalOffers extends BaseOffer {
   offers: OfferMap = {
     ...createStandardCrudOffers('goal'),
-    'event:goal:createChallengeFromActivity': {
-      description: 'Create a challenge from an activity recommendation',
-      object: 'event:goal:createChallengeFromActivity',
-    },
-    'event:goal:addStep': { description: 'Add a step to a goal', object: 'event:goal:addStep' },
-    'event:goal:updateStep': { description: 'Update a step of a goal', object: 'event:goal:updateStep' },
-    'event:goal:deleteStep': { description: 'Delete a step of a goal', object: 'event:goal:deleteStep' },
-    'event:goal:reorderSteps': {
-      description: 'Reorder the steps of a goal',
-      object: 'event:goal:reorderSteps',
-    },
-    'event:goal:generateSteps': {
-      description: 'Generate goal steps with the assistant',
-      object: 'event:goal:generateSteps',
-    },
-    'event:dashboard:collect': {
-      description: 'Dashboard entries of the goal module',
-      object: 'dashboard:collect',
-    },
-    'event:ai:context:collect': {
-      description: 'Goal data for the assistant context',
-      object: 'ai:context:collect',
-    },
+    ...goalOffers(),
   };
 
   service: GoalService | null = null;

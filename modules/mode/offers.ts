@@ -1,4 +1,5 @@
 import { log } from '../../veln/logger';
+import { patternOffers } from '../schema/shared/pattern-bus';
 import { BaseOffer, type OfferMap } from '../../veln/module-adapter/contracts';
 import { createStandardCrudOffers, setupStandardCrudHandlers } from '../../veln/module-adapter/standard-crud';
 import { setupReactionListeners } from './listeners/reaction';
@@ -11,12 +12,7 @@ import { MODE_ENTITY_CONFIG, ModeService } from './ModeService';
 class ModeOffers extends BaseOffer {
   offers: OfferMap = {
     ...createStandardCrudOffers('mode'),
-    'event:mode:open': { description: 'Open the mode list', object: 'mode:open' },
-    'event:mode:openEdit': { description: 'Open the editor of a mode', object: 'mode:openEdit' },
-    'event:mode:getAllWithConfig': {
-      description: 'All modes joined with their catalogue entries',
-      object: 'mode:getAllWithConfig',
-    },
+    ...patternOffers('mode', 'modes'),
   };
 
   service: ModeService | null = null;

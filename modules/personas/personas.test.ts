@@ -161,7 +161,7 @@ describe('persona:create', () => {
     const schemas = await table('schemas');
     const target = schemas.find((s) => s.canonical_id === 'failure')!;
     const edited = (
-      await eventManager.fireAsync('schema:save', { id: target.id, intensity: 3, notes: 'mine' })
+      await eventManager.fireAsync('schema:save', { id: target.id, intensity: 3, notes: 'mine' } as never)
     )[0];
     expect(edited.success).toBe(true);
     await device.layer.saveData('assessments', {

@@ -1,4 +1,5 @@
 import { log } from '../../veln/logger';
+import { patternOffers } from './shared/pattern-bus';
 import { BaseOffer, type OfferMap } from '../../veln/module-adapter/contracts';
 import { createStandardCrudOffers, setupStandardCrudHandlers } from '../../veln/module-adapter/standard-crud';
 import { setupReactionListeners } from './listeners/reaction';
@@ -12,12 +13,7 @@ import { ScoringService } from './ScoringService';
 class SchemaOffers extends BaseOffer {
   offers: OfferMap = {
     ...createStandardCrudOffers('schema'),
-    'event:schema:open': { description: 'Open the schema list', object: 'schema:open' },
-    'event:schema:openEdit': { description: 'Open the editor of a schema', object: 'schema:openEdit' },
-    'event:schema:getAllWithConfig': {
-      description: 'All schemas joined with their catalogue entries',
-      object: 'schema:getAllWithConfig',
-    },
+    ...patternOffers('schema', 'schemas'),
   };
 
   service: SchemaService | null = null;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stubConfig } from '../assessment/config/testing';
 import { eventManager } from '../../veln/module-adapter/event-manager';
 import { setupStandardCrudHandlers } from '../../veln/module-adapter/standard-crud';
 import { createTestDevice, type TestDevice } from '../../veln/modules/storage/testing';
@@ -158,7 +159,7 @@ describe('schema:getAllWithConfig', () => {
   it('a domain without a name is shown by its key with capitalised words', async () => {
     eventManager.clearAll();
     offers.install({ dataLayer: device.layer, events: eventManager }, nav);
-    eventManager.subscribe('assessment:getAssessmentConfig', () => ({
+    stubConfig(eventManager, () => ({
       success: true,
       data: { domains: { realistic_limits: { schemas: ['entitlement'] } }, items: {} },
     }));

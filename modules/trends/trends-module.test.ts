@@ -136,7 +136,7 @@ describe('questionnaire reaction', () => {
     ['a saved change without record', { operation: 'saved' }],
     ['a completed record without answers', { operation: 'saved', record: phq9([]) }],
   ])('writes nothing for %s', async (_label, change) => {
-    eventManager.fire('assessment:changed', change);
+    eventManager.fire('assessment:changed', { ...change, tableName: 'assessments' } as RecordChangeNotice);
     await settle();
     expect(await service.getAll()).toEqual([]);
     expect(changes).toEqual([]);

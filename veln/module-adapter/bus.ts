@@ -3,6 +3,7 @@
 // object of `request`/`notification` entries in its `bus.ts` and adds them to
 // `BusEvents` there; the bus, the module's offers and every caller take them
 // from that object, so the compiler checks each name, payload and answer.
+import type { BulkDeleteResult, BulkSaveResult } from '../modules/storage/BaseRecordService';
 import type { OfferMap } from './contracts';
 
 /** A question on the bus: the payload it takes and what one listener answers. */
@@ -127,8 +128,8 @@ export type RecordEvents<M extends string, R> = {
 } & { [K in `${M}:getConfig`]: Request<void | undefined, RecordResult<RecordEntityConfig>> } & {
   [K in `${M}:save`]: Request<Partial<R>, RecordResult<R>>;
 } & { [K in `${M}:delete`]: Request<{ id: string }, RecordResult<undefined>> } & {
-  [K in `${M}:bulkSave`]: Request<Array<Partial<R>>, RecordResult<unknown>>;
-} & { [K in `${M}:bulkDelete`]: Request<{ ids: string[] }, RecordResult<unknown>> } & {
+  [K in `${M}:bulkSave`]: Request<Array<Partial<R>>, RecordResult<BulkSaveResult<R>>>;
+} & { [K in `${M}:bulkDelete`]: Request<{ ids: string[] }, RecordResult<BulkDeleteResult>> } & {
   [K in `${M}:saved`]: Notification<R>;
 } & { [K in `${M}:deleted`]: Notification<R> } & { [K in `${M}:bulkSaved`]: Notification<BulkNotice<R>> } & {
   [K in `${M}:bulkDeleted`]: Notification<BulkNotice<R>>;

@@ -253,7 +253,7 @@ describe('recommended-activities screen', () => {
     await mode('manipulator', 1);
     let release: (v: unknown) => void = () => {};
     const challenge = vi.fn(() => new Promise((r) => (release = r)));
-    eventManager.subscribe('goal:createChallengeFromActivity', challenge);
+    eventManager.subscribe('goal:createChallengeFromActivity', challenge as () => Promise<undefined>);
     show(<ActivityPage />);
     await waitFor(() => expect(screen.getByTestId('activity-challenge-therapy-session')).toBeTruthy());
     fireEvent.click(screen.getByTestId('activity-challenge-therapy-session'));

@@ -5,6 +5,7 @@ import { log } from '../../../veln/logger';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
 import type { ActivityRecommendation, CoverageResult } from '../types';
 import { listedRecommendations, summarizeActivities, useActivities } from './useActivities';
+import type { ActivityRecord } from '../ActivityService';
 
 afterEach(() => {
   eventManager.clearAll();
@@ -147,7 +148,7 @@ describe('useActivities', () => {
     eventManager.subscribe('activity:coverage:get', covers);
     eventManager.subscribe('activity:getAll', () => ({
       success: true,
-      data: [{ type: 'grounding', active: true }],
+      data: [{ type: 'grounding', active: true }] as ActivityRecord[],
     }));
     eventManager.subscribe('assessment:getAssessmentConfig', () => ({ success: false, error: 'none' }));
     const { result } = renderHook(() => useActivities());
@@ -156,7 +157,7 @@ describe('useActivities', () => {
     expect([result.current.recommendedActivities, result.current.practicedActivities]).toEqual([0, 1]);
     const calls = covers.mock.calls.length;
     await act(async () => {
-      eventManager.fire('activity:changed', {});
+      eventManager.fire('activity:changed', { operation: 'saved', tableName: 'activities' });
     });
     expect(covers.mock.calls.length).toBe(calls);
     expect(error).not.toHaveBeenCalled();
@@ -166,7 +167,7 @@ describe('useActivities', () => {
     eventManager.subscribe('activity:coverage:get', () => ({ success: false, error: 'down' }));
     eventManager.subscribe('activity:getAll', () => ({
       success: true,
-      data: [{ type: 'grounding', active: true }],
+      data: [{ type: 'grounding', active: true }] as ActivityRecord[],
     }));
     const { result } = renderHook(() => useActivities());
     await waitFor(() => expect(result.current.loading).toBe(false));

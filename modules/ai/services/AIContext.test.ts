@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { stubConfig } from '../../assessment/config/testing';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
 import {
   AIContext,
@@ -27,7 +28,7 @@ const MODE_CONFIG = {
 let offs: Array<() => void> = [];
 function answerConfigs(available = true) {
   offs.push(
-    eventManager.subscribe('assessment:getAssessmentConfig', ({ type }: any) => {
+    stubConfig(eventManager, ({ type }: any) => {
       if (!available) return { success: false, error: 'not here' };
       return { success: true, data: type === 'schema_corvane' ? SCHEMA_CONFIG : MODE_CONFIG };
     }),
@@ -197,7 +198,7 @@ describe('AIContext collection', () => {
       await context.getContext('en', 'extra');
       expect(asked).toBe(1);
       records = [];
-      eventManager.fire('schema:changed', { operation: 'delete' });
+      eventManager.fire('schema:changed', { operation: 'delete', tableName: 'schemas' });
       const doc = await context.getContext('en', 'Trend summary');
       expect(asked).toBe(2);
       expect(doc.user_state.schemas.active).toEqual([]);

@@ -5,6 +5,7 @@ vi.mock('../../../veln/modules/storage', () => ({
   storage: { getAll: async (table: string) => (table === 'schemas' ? stored : []) },
 }));
 
+import { stubConfig } from '../../assessment/config/testing';
 import { LANGUAGES, type Language } from '../../../lib/config';
 import { NEED_NAMES, SCHEMA_NAMES } from '../../../locales/names';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
@@ -664,8 +665,8 @@ describe('answers through the template engine', () => {
   let off: (() => void) | undefined;
   beforeEach(() => {
     stored = [];
-    off = eventManager.subscribe(
-      'assessment:getAssessmentConfig',
+    off = stubConfig(
+      eventManager,
       ({ type, language }: { type: string; language: Lang }) => {
         if (type !== 'schema_corvane') return { success: false, error: `No config found for type: ${type}` };
         const lang = LANGS.includes(language) ? language : 'en';

@@ -5,7 +5,7 @@ import { router } from '../../../lib/platform/router';
 import { loadAssessmentConfig } from '../config/registry';
 import type { AssessmentService } from '../services/AssessmentService';
 
-function failure(error: unknown): EventResult {
+function failure(error: unknown): { success: false; error: string } {
   const message = (error as { message?: unknown } | null)?.message;
   return { success: false, error: typeof message === 'string' && message !== '' ? message : 'Unknown error' };
 }
@@ -33,7 +33,10 @@ export function setupServiceListeners(
             return { success: false, error: `No config found for type: ${type}` };
           }
           // Readers over the bus get the statements too, which arrive in their own chunk.
-          return { success: true, data: await loadAssessmentConfig(type, language) };
+          const config = await loadAssessmentConfig(type, language);
+          return config
+            ? { success: true, data: config }
+            : { success: false, error: `No config found for type: ${type}` };
         } catch (error) {
           log.assessment.error('Failed to get assessment config:', error);
           return failure(error);

@@ -245,8 +245,8 @@ describe('requests', () => {
       language: 'fr',
     });
     expect(answer.success).toBe(true);
-    expect(answer.data.questions).toHaveLength(7);
-    expect(answer.data.ratings[0]).toBe('Jamais');
+    expect(answer.data!.questions).toHaveLength(7);
+    expect(answer.data!.ratings[0]).toBe('Jamais');
   });
 
   it.each([
@@ -266,7 +266,7 @@ describe('requests', () => {
       answers: list(84, 3),
     });
     expect(answer.data).toHaveLength(21);
-    expect(answer.data[0]).toEqual({
+    expect(answer.data![0]).toEqual({
       canonicalId: 'emotional_deprivation',
       score: 3,
       isActive: true,
@@ -287,7 +287,8 @@ describe('requests', () => {
     ],
   ])('open %j pushes %s', async (payload, href) => {
     const { navigate } = withListeners();
-    const [answer] = await eventManager.fireAsync('assessment:open', payload);
+    // Payloads as loose as a caller outside the compiler's view might send.
+    const [answer] = await eventManager.fireAsync('assessment:open', payload as never);
     expect(answer).toEqual({ success: true });
     expect(navigate).toHaveBeenCalledWith(href);
   });
@@ -319,8 +320,8 @@ describe('requests', () => {
     const { service, phaseEvents } = withListeners({ devMode: true });
     const [answer] = await eventManager.fireAsync('assessment:cheatAssessment', { type });
     expect(answer.success).toBe(true);
-    expect(answer.data.answers).toHaveLength(count);
-    expect(answer.data.is_completed).toBe(true);
+    expect(answer.data!.answers).toHaveLength(count);
+    expect(answer.data!.is_completed).toBe(true);
     expect(await service.getAll()).toHaveLength(1);
     expect(phaseEvents).toHaveLength(type.endsWith('_corvane') ? 1 : 0);
   });

@@ -7,6 +7,7 @@ import { setupServiceListeners } from '../listeners/service';
 import { ASSESSMENT_ENTITY_CONFIG } from '../offers';
 import { AssessmentScoringService, type ScoredRecord } from './AssessmentScoringService';
 import { AssessmentService } from './AssessmentService';
+import type { PatternRecord } from '../../schema/shared/pattern-record';
 
 // One save as the questionnaire screen makes it, through the global bus and a real
 // record store, with a stand-in for the schema module's reaction to phase changes.
@@ -48,7 +49,7 @@ function setup() {
   const viaEvents = {
     getAll: async () => ((await eventManager.fireAsync('schema:getAll'))[0]?.data ?? []) as ScoredRecord[],
     saveBulk: async (entries: unknown[]) =>
-      (await eventManager.fireAsync('schema:bulkSave', entries))[0].data,
+      (await eventManager.fireAsync('schema:bulkSave', entries as Array<Partial<PatternRecord>>))[0].data!,
   };
   const timeline: string[] = [];
   offs.push(
@@ -61,7 +62,7 @@ function setup() {
         calculatedIntensity: 0,
         isActive: false,
         notes: [],
-      }).processAssessment(found.data);
+      }).processAssessment(found.data!);
     }),
   );
   for (const name of [
@@ -91,7 +92,7 @@ describe('assessment:save on the bus', () => {
 
     timeline.length = 0;
     const partial = new Array(27).fill(3);
-    expect((await save({ id: created.data.id, type: 'schema_corvane', answers: partial })).success).toBe(
+    expect((await save({ id: created.data!.id, type: 'schema_corvane', answers: partial })).success).toBe(
       true,
     );
     expect(timeline).toEqual(['assessment:saved', 'assessment:changed', 'answer']);
@@ -99,7 +100,7 @@ describe('assessment:save on the bus', () => {
 
     timeline.length = 0;
     const phaseOne = [...partial, 1];
-    const updated = await save({ id: created.data.id, type: 'schema_corvane', answers: phaseOne });
+    const updated = await save({ id: created.data!.id, type: 'schema_corvane', answers: phaseOne });
     expect(updated.success).toBe(true);
     expect(timeline).toEqual([
       'assessment:saved',
@@ -118,7 +119,7 @@ describe('assessment:save on the bus', () => {
       calculated_intensity: 2.5,
       intensity: 3,
       is_active: true,
-      assessment_id: created.data.id,
+      assessment_id: created.data!.id,
     });
     const later = rows.find((r) => r.canonical_id === 'unfairness')!;
     expect(later).toMatchObject({ calculated_intensity: 1, intensity: 0, is_active: false });
@@ -129,7 +130,7 @@ describe('assessment:save on the bus', () => {
     const created = await save({ type: 'schema_corvane', answers: new Array(28).fill(4) });
     expect((await schemas.getAll()).filter((r) => r.is_active)).toHaveLength(7);
     timeline.length = 0;
-    await save({ id: created.data.id, type: 'schema_corvane', answers: [] });
+    await save({ id: created.data!.id, type: 'schema_corvane', answers: [] });
     expect(timeline).toEqual([
       'assessment:saved',
       'assessment:changed',
@@ -152,6 +153,6 @@ describe('assessment:save on the bus', () => {
     );
     const answer = await save({ type: 'mode_corvane', answers: new Array(36).fill(2) });
     expect(answer.success).toBe(true);
-    expect(answer.data.answers).toHaveLength(36);
+    expect(answer.data!.answers).toHaveLength(36);
   });
 });

@@ -41,7 +41,8 @@ describe('useVireloom', () => {
   it('takes the first successful answer, asks in its language, and reloads one list per change', async () => {
     const schemas = vi.fn((_: unknown) => ({ success: true, data: [schema('a'), schema('b', false)] }));
     const modes = vi.fn((_: unknown) => ({ success: true, data: [] }));
-    eventManager.subscribe('schema:getAllWithConfig', () => 'not a result');
+    // A malformed answer, as a faulty module might give.
+    eventManager.subscribe('schema:getAllWithConfig', (() => 'not a result') as unknown as () => undefined);
     eventManager.subscribe('schema:getAllWithConfig', schemas);
     eventManager.subscribe('mode:getAllWithConfig', modes);
     const { result, rerender } = renderHook(({ language }) => useVireloom(language), {
@@ -53,7 +54,7 @@ describe('useVireloom', () => {
     expect(result.current.basicNeeds).toEqual(['Need']);
 
     await act(async () => {
-      await eventManager.fireAsync('schema:changed', { operation: 'saved' });
+      await eventManager.fireAsync('schema:changed', { operation: 'saved', tableName: 'schemas' });
     });
     expect(schemas).toHaveBeenCalledTimes(2);
     expect(modes).toHaveBeenCalledTimes(1);

@@ -573,7 +573,10 @@ describe('opened by its address before the store is bound to the user', () => {
     show(<GoalView goalId={g.id} />);
     await waitFor(() => expect(screen.getByText('Outside')).toBeTruthy());
     let release: () => void = () => {};
-    eventManager.subscribe('goal:getById', () => new Promise<void>((resolve) => (release = resolve)));
+    eventManager.subscribe(
+      'goal:getById',
+      () => new Promise<undefined>((resolve) => (release = () => resolve(undefined))),
+    );
     let ready: Promise<unknown> = Promise.resolve();
     act(() => {
       ready = eventManager.fireAsync('system:storageReady');

@@ -18,9 +18,10 @@ const offs: Array<() => void> = [];
 
 function answer(kind: 'schema' | 'mode') {
   offs.push(
-    eventManager.subscribe(`${kind}:getAll`, async (payload: unknown) => {
+    eventManager.subscribe(`${kind}:getAll`, async (payload) => {
       calls.push(`${kind}:${JSON.stringify(payload)}`);
-      return answers[kind];
+      // Deliberately loose answers: the hook must cope with whatever comes.
+      return answers[kind] as never;
     }),
   );
 }
@@ -129,7 +130,7 @@ describe('useOnboardingPhase', () => {
 
     answers.schema = ok([{ is_active: false }, { is_active: true }]);
     await act(async () => {
-      await eventFacade.fire('schema:changed', { operation: 'saved' });
+      await eventFacade.fire('schema:changed', { operation: 'saved', tableName: 'schemas' });
     });
     await flush();
     expect(result.current).toBe(true);
@@ -137,7 +138,7 @@ describe('useOnboardingPhase', () => {
 
     answers.schema = ok([]);
     await act(async () => {
-      await eventFacade.fire('schema:changed', {});
+      await eventFacade.fire('schema:changed', { operation: 'saved', tableName: 'schemas' });
     });
     await flush();
     expect(result.current).toBe(false);
@@ -151,7 +152,7 @@ describe('useOnboardingPhase', () => {
     calls.length = 0;
     answers.mode = ok([{ is_active: true }]);
     await act(async () => {
-      await eventFacade.fire('mode:changed', {});
+      await eventFacade.fire('mode:changed', { operation: 'saved', tableName: 'modes' });
     });
     await flush();
     expect(calls).toEqual(['mode:{}']);
@@ -181,7 +182,7 @@ describe('useOnboardingPhase', () => {
     const other = kind === 'schema' ? 'mode' : 'schema';
     answers[other] = ok([]);
     await act(async () => {
-      await eventFacade.fire(`${other}:changed`, {});
+      await eventFacade.fire(`${other}:changed`, { operation: 'saved', tableName: `${other}s` });
     });
     await flush();
     expect(result.current).toBe(false);
