@@ -4,7 +4,7 @@
 // the engine, on the embedded database (with and without fsync) and on a
 // PostgreSQL server started for the run; then two backend processes sharing
 // that server. Backends run as their own processes, as users start them.
-//   BENCH_SECONDS=<s per figure>  BENCH_SKIP_POSTGRES=1
+//   BENCH_SECONDS=<s per figure>  BENCH_SKIP_EMBEDDED=1  BENCH_SKIP_POSTGRES=1
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -177,7 +177,7 @@ function backendProcess(env: Record<string, string>, dataDir: string | null): Pr
 console.log(`one-row upserts per second, ${SECONDS} s per figure; ${os.cpus().length} cores`);
 console.log(`${'engine'.padEnd(26)} con    HTTP/s  engine/s  ratio`);
 
-for (const fsync of [true, false]) {
+for (const fsync of process.env.BENCH_SKIP_EMBEDDED ? [] : [true, false]) {
   const label = `embedded, fsync ${fsync ? 'on' : 'off'}`;
   const backend = await backendProcess({ CORVANE_FSYNC: String(fsync) }, path.join(tmp, `http-${fsync}`));
   const db = await openDatabase({

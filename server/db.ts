@@ -385,8 +385,8 @@ class ServerDatabase implements Database {
   private parts = new Map<string, string[]>();
   /** Tells this process's notifications from those of the others. */
   private origin = crypto.randomBytes(6).toString('base64url');
-  /** Changes of each transaction under way, for this process's own subscribers. */
-  private pending = new WeakMap<Query, RowChange[]>();
+  /** Changes of each transaction under way, and their notifications for the other processes. */
+  private pending = new WeakMap<Query, { changes: RowChange[]; payloads: string[] }>();
 
   private constructor(
     private pool: pg.Pool,
@@ -454,19 +454,37 @@ class ServerDatabase implements Database {
   }
 
   admin<T>(fn: (q: Query) => Promise<T>): Promise<T> {
-    return this.exclusive(async (q) => {
-      const out = await inTransaction(q, fn);
-      // This process's subscribers hear of the commit at once, as with the embedded engine.
-      const committed = this.pending.get(q);
-      if (committed) this.deliver(committed);
-      return out;
-    });
+    return this.transaction('begin', fn);
   }
 
+  /**
+   * Three round trips for a request: the start with the role and claims, the
+   * statement, and the notifications with the commit. Values in the first and
+   * last are quoted with the driver's literal quoting.
+   */
   asRole<T>(claims: Claims, fn: (q: Query) => Promise<T>): Promise<T> {
-    return this.admin(async (q) => {
-      await q.query(CLAIMS_SQL, claimParams(claims));
-      return fn(q);
+    const [role, text, sub] = claimParams(claims);
+    const lit = pg.escapeLiteral;
+    return this.transaction(
+      `begin; select set_config('role', ${lit(role)}, true), set_config('request.jwt.claims', ${lit(text)}, true), ` +
+        `set_config('request.jwt.claim.sub', ${lit(sub)}, true), set_config('request.jwt.claim.role', ${lit(role)}, true)`,
+      fn,
+    );
+  }
+
+  private transaction<T>(start: string, fn: (q: Query) => Promise<T>): Promise<T> {
+    return this.withClient(async (c) => {
+      const q = this.query(c);
+      await c.query(start);
+      const out = await fn(q);
+      const p = this.pending.get(q);
+      const notify = p?.payloads.length
+        ? `select ${p.payloads.map((x) => `pg_notify('${CHANNEL}', ${pg.escapeLiteral(x)})`).join(', ')}; `
+        : '';
+      await c.query(notify + 'commit');
+      // This process's subscribers hear of the commit at once, as with the embedded engine.
+      if (p) this.deliver(p.changes);
+      return out;
     });
   }
 
@@ -484,12 +502,16 @@ class ServerDatabase implements Database {
    */
   async publishChanges(q: Query, changes: RowChange[]): Promise<void> {
     if (changes.length === 0) return;
-    const own = this.pending.get(q) ?? [];
-    own.push(...changes);
-    this.pending.set(q, own);
-    const payloads: string[] = [];
+    const p = this.pending.get(q) ?? { changes: [], payloads: [] };
+    this.pending.set(q, p);
+    p.changes.push(...changes);
+    const payloads = p.payloads;
     for (const change of changes) {
-      const text = JSON.stringify(change);
+      // Escaped to ASCII, so a part's length in characters is its length in bytes.
+      const text = JSON.stringify(change).replace(
+        /[\u007f-\uffff]/g,
+        (ch) => '\\u' + ch.charCodeAt(0).toString(16).padStart(4, '0'),
+      );
       // Notifications of one transaction come in order, so parts need only a key and a count.
       const key = crypto.randomBytes(6).toString('base64url');
       const n = Math.ceil(text.length / NOTIFY_PART);
@@ -498,7 +520,6 @@ class ServerDatabase implements Database {
           `${this.origin} ${key} ${i + 1} ${n} ${text.slice(i * NOTIFY_PART, (i + 1) * NOTIFY_PART)}`,
         );
     }
-    await q.query('select count(pg_notify($1, p)) from unnest($2::text[]) as p', [CHANNEL, payloads]);
   }
 
   /** A connection of its own that hears the changes of every process. */

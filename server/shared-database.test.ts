@@ -95,7 +95,7 @@ describe.skipIf(!server)('two backend processes on one database', () => {
       const id1 = crypto.randomUUID();
       const id2 = crypto.randomUUID();
       // One written through each process; the second is too large for a notification of its own.
-      const big = 'x'.repeat(12000);
+      const big = 'Ünïcødé €✓ '.repeat(1500);
       const writes: Array<
         [() => PromiseLike<{ error: unknown }>, { type: string; id: string; title?: string }]
       > = [
