@@ -97,7 +97,7 @@ function num(v: string | undefined): number | undefined {
 }
 
 /** A comma-separated list of ports; an empty text is an empty list. */
-function ports(v: string | undefined, name = 'CORVANE_DEV_APP_PORTS'): number[] | undefined {
+function ports(v: string | undefined): number[] | undefined {
   if (v === undefined) return undefined;
   const list = v
     .split(',')
@@ -105,7 +105,7 @@ function ports(v: string | undefined, name = 'CORVANE_DEV_APP_PORTS'): number[] 
     .filter(Boolean)
     .map(Number);
   const bad = list.find((p) => !Number.isInteger(p) || p < 1 || p > 65535);
-  if (bad !== undefined) throw new Error(`${name} holds an invalid port: ${bad}`);
+  if (bad !== undefined) throw new Error(`CORVANE_DEV_APP_PORTS holds an invalid port: ${bad}`);
   return list;
 }
 
@@ -114,8 +114,10 @@ function ports(v: string | undefined, name = 'CORVANE_DEV_APP_PORTS'): number[] 
  * serve it) and the ports the setting names; no other local port gets redirects.
  */
 function devPorts(): number[] {
-  const own = env.PORT ? ports(env.PORT, 'PORT')![0] : 8081;
-  return [...new Set([own, ...(ports(env.CORVANE_DEV_APP_PORTS) ?? [])])];
+  // A `PORT` of 0 (any free port) names no port the backend could know.
+  const given = env.PORT ? Number(env.PORT) : 8081;
+  const own = Number.isInteger(given) && given >= 1 && given <= 65535 ? [given] : [];
+  return [...new Set([...own, ...(ports(env.CORVANE_DEV_APP_PORTS) ?? [])])];
 }
 
 function appServerSecret(opt: string | undefined): string | null {

@@ -87,6 +87,7 @@ describe('redirects lead only to the app', () => {
       [8081, 19006],
     ],
     ['none named', { PORT: '8420', CORVANE_DEV_APP_PORTS: '' }, [8420]],
+    ['the app on any free port', { PORT: '0', CORVANE_DEV_APP_PORTS: '3000' }, [3000]],
   ])('development ports follow the app: %s', (_n, vars: Record<string, string>, expected) => {
     const saved = { PORT: process.env.PORT, CORVANE_DEV_APP_PORTS: process.env.CORVANE_DEV_APP_PORTS };
     try {
