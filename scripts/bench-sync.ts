@@ -3,13 +3,15 @@
 // side by side with the raw JSON.stringify + localStorage.setItem of that
 // table), a start-up sync of eight tables of 1,000 records each against
 // the local backend, and the start-up sync after 7,000 rows landed in one
-// table (in Node and in Chromium), beside a plain fetch of the same rows.
+// table (in Node and in Chromium), beside a plain fetch of the same rows; and
+// 7,000 rows over the realtime feed into the built app, open in Chromium.
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
+import type { Stack } from '../e2e/stack.ts';
 import { logger } from '../veln/logger/index.ts';
 
 // Quiet the data layer's own log lines before it loads.
@@ -310,6 +312,70 @@ async function benchBurstStartup(bench: BenchPage): Promise<void> {
   }
 }
 
+/** The browser tests' stack (backend, built app, Chromium) without the test runner. */
+async function benchStack(): Promise<Stack> {
+  const { freePort, launchBrowser, newPage } = await import('../e2e/browser.ts');
+  const { serveApp } = await import('./serve-app.ts');
+  const appPort = await freePort();
+  const backend = await startBackend({
+    port: 0,
+    dataDir: null,
+    devEndpoints: true,
+    confirmEmail: false,
+    siteUrl: `http://localhost:${appPort}`,
+  });
+  const app = await serveApp({
+    port: appPort,
+    env: { supabaseUrl: backend.url, supabaseAnonKey: backend.anonKey, devEndpoints: true },
+  });
+  const browser = await launchBrowser();
+  return {
+    backendUrl: backend.url,
+    anonKey: backend.anonKey,
+    appUrl: app.url,
+    browser,
+    async open(pathname = '/', opts = {}) {
+      const { page } = await newPage(browser, opts);
+      await page.goto(app.url + pathname);
+      return page;
+    },
+    logs: () => [],
+    screenshot: async () => undefined,
+    sql: (text, params) => backend.sql(text, params),
+    async close() {
+      await browser.close().catch(() => {});
+      await app.close();
+      await backend.close();
+    },
+  };
+}
+
+/**
+ * 7,000 goals posted in 14 requests of 500 while the built app is open in
+ * Chromium: with the goal editor over the goals list over home, and with the
+ * goals list itself on screen.
+ */
+async function benchFeedBurst(): Promise<void> {
+  if (!process.env.CORVANE_DIST_DIR) {
+    const { spawnSync } = await import('node:child_process');
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-bench-burst-'));
+    const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], {
+      stdio: 'inherit',
+    });
+    if (r.status !== 0) throw new Error('building the app failed');
+    process.env.CORVANE_DIST_DIR = dist;
+  }
+  const { describeBurst, feedBurst } = await import('../e2e/helpers/feed-burst.ts');
+  const stack = await benchStack();
+  try {
+    for (const screen of ['editor', 'list'] as const) {
+      console.log(describeBurst(await feedBurst(stack, { rows: BURST_ROWS, perRequest: 500, screen })));
+    }
+  } finally {
+    await stack.close();
+  }
+}
+
 await benchSave();
 const bench = await openBenchPage();
 try {
@@ -319,4 +385,5 @@ try {
 } finally {
   await bench.close();
 }
+await benchFeedBurst();
 process.exit(0);

@@ -75,9 +75,13 @@ export function AssessmentStatus({
 
   useEffect(
     () =>
-      typedEvents.subscribe('assessment:changed', (change: { record?: { type?: string } }) => {
-        if (change?.record?.type === type) setTick((n) => n + 1);
-      }),
+      typedEvents.subscribe(
+        'assessment:changed',
+        (change: { record?: { type?: string }; count?: number }) => {
+          // A notice for the whole table (many rows at once) may include this questionnaire.
+          if (change?.record?.type === type || (!change?.record && change?.count)) setTick((n) => n + 1);
+        },
+      ),
     [type],
   );
 

@@ -104,9 +104,13 @@ export function useAssessmentInfo(type: string) {
     live.current = true;
     void refresh();
     const offs = [
-      typedEvents.subscribe('assessment:changed', (change: { record?: { type?: string } }) => {
-        if (change?.record?.type === type) void refresh();
-      }),
+      typedEvents.subscribe(
+        'assessment:changed',
+        (change: { record?: { type?: string }; count?: number }) => {
+          // A notice for the whole table (many rows at once) may include this questionnaire.
+          if (change?.record?.type === type || (!change?.record && change?.count)) void refresh();
+        },
+      ),
       typedEvents.subscribe(`${patternTable}:changed`, () => void refresh()),
     ];
     return () => {

@@ -38,8 +38,10 @@ export function GoalView({ goalId }: { goalId?: string }) {
     if (!goalId) return undefined;
     return eventManager.subscribe(
       'goal:changed',
-      (change: { operation?: string; record?: Partial<Goal> } | undefined) => {
+      (change: { operation?: string; record?: Partial<Goal>; count?: number } | undefined) => {
         const record = change?.record;
+        // A notice for the whole table (many rows at once) may include this goal.
+        if (!record && change?.count) return void reload();
         if (!record || record.id !== goalId || /^delete/.test(change?.operation ?? '')) return;
         // A goal not shown yet (its table was being restored) is shown once it arrives.
         if (!shown.current || outline(record) !== outline(shown.current)) void reload();

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { coalesceRuns } from '../../../veln/hooks/coalesce';
 import { useReloadWhenStoreReady } from '../../../veln/hooks/useReloadWhenStoreReady';
 import { log } from '../../../veln/logger';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
@@ -22,18 +23,21 @@ export function useGoalList(enabled: boolean, failureLine: string): { goals: Goa
     }
   }, [failureLine]);
 
+  // A burst of notices (rows arriving over the feed) reads the table twice, not once per row.
+  const reload = useMemo(() => coalesceRuns(load), [load]);
+
   useEffect(() => {
     if (!enabled) return undefined;
     setIsLoading(true);
-    void load();
+    void reload();
     return eventManager.subscribe('goal:changed', () => {
-      void load();
+      void reload();
     });
-  }, [enabled, load]);
+  }, [enabled, reload]);
 
   // Opened by its address, the list may have been read before the store was bound to the user.
   useReloadWhenStoreReady(() => {
-    if (enabled) void load();
+    if (enabled) void reload();
   });
 
   return { goals, isLoading };

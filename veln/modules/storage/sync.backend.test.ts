@@ -195,6 +195,7 @@ describe('two devices of one user', () => {
       .service({ tableName: 'goals', eventNames: GOAL_EVENTS })
       .save({ title: 'shared v1' });
     await a.layer.forceSyncNow();
+    await vi.waitFor(async () => expect((await b.layer.getData('goals')).length).toBe(1));
     b.layer.resetForUser(); // feed off on B
     b.layer.initialize(userId);
     await vi.waitFor(async () => expect((await remoteGoals(b)).length).toBe(1));

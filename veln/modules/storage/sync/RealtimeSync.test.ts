@@ -57,20 +57,33 @@ describe('realtime change feed', () => {
     expect(read()).toEqual([newer, { id: 'z' }]);
   });
 
-  it('a burst of changes of one table costs one write of its array, in arrival order', async () => {
-    const { rt, read, fired, d } = setup([]);
-    const writes = vi.spyOn(d.pageStorage, 'setItem');
-    const rows = Array.from({ length: 200 }, (_, i) => ({
-      id: `r${i}`,
-      updated_at: '2025-03-04T10:00:00.000Z',
-    }));
-    await Promise.all(
-      rows.map((row) => rt.handleRealtimeChange('activities', { eventType: 'INSERT', new: row })),
-    );
-    expect(writes.mock.calls.filter(([k]) => k === `activities_${USER}`)).toHaveLength(1);
-    expect(read()).toEqual(rows);
-    expect(fired).toHaveLength(200);
-  });
+  it.each([
+    [200, [['activity:changed', { operation: 'update', tableName: 'activities', count: 200 }]]],
+    [3, null],
+  ])(
+    'a burst of %i changes of one table costs one write of its array, in arrival order, and one notice above 100',
+    async (n, notices) => {
+      const { rt, read, fired, d } = setup([]);
+      const writes = vi.spyOn(d.pageStorage, 'setItem');
+      const rows = Array.from({ length: n }, (_, i) => ({
+        id: `r${i}`,
+        updated_at: '2025-03-04T10:00:00.000Z',
+      }));
+      // Spread over several tasks, as the feed's messages come.
+      const applied: Promise<void>[] = [];
+      for (const [i, row] of rows.entries()) {
+        applied.push(rt.handleRealtimeChange('activities', { eventType: 'INSERT', new: row }));
+        if (i % 50 === 49) await new Promise((r) => setTimeout(r, 0));
+      }
+      await Promise.all(applied);
+      expect(writes.mock.calls.filter(([k]) => k === `activities_${USER}`)).toHaveLength(1);
+      expect(read()).toEqual(rows);
+      expect(fired).toEqual(
+        notices ??
+          rows.map((r) => ['activity:changed', { operation: 'create', record: r, tableName: 'activities' }]),
+      );
+    },
+  );
 
   it('a delete of an unknown id is ignored; of a stored id removes every copy', async () => {
     const { rt, fired, read } = setup([local, { id: 'b' }, { ...local }]);

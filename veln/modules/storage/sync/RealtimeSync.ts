@@ -5,7 +5,7 @@ import { eventManager } from '../../../module-adapter/event-manager';
 import type { BackendClient } from '../supabase';
 import { toInstant } from '../time';
 import type { EventSink, RecordChange } from '../types';
-import { parseArray, type DataLayerRef } from './PullOperations';
+import { BULK_ANNOUNCEMENT, parseArray, type DataLayerRef } from './PullOperations';
 import { changeEventName, syncConfig as defaultConfig, userColumnOf, type SyncConfig } from './SyncConfig';
 
 type Rec = Record<string, unknown>;
@@ -15,6 +15,12 @@ export interface RealtimeChange {
   new?: Rec | null;
   old?: Rec | null;
 }
+
+/**
+ * Changes of one table that arrive within this time are applied together:
+ * one read and one write of its array, and their announcements at once.
+ */
+export const FEED_WINDOW_MS = 50;
 
 function sameInstant(a: unknown, b: unknown): boolean {
   const ta = toInstant(a);
@@ -44,6 +50,7 @@ export class RealtimeSync {
   constructor(
     private readonly config: SyncConfig = defaultConfig,
     private readonly events: EventSink = eventManager,
+    private readonly windowMs: number = FEED_WINDOW_MS,
   ) {}
 
   setGlobalDataLayerRef(ref: DataLayerRef): void {
@@ -98,9 +105,10 @@ export class RealtimeSync {
   }
 
   /**
-   * Applies one change from the feed. Changes that arrive together are
-   * gathered per table and written with one read and one write of its array,
-   * so a burst of thousands of rows costs one write per table, not one each.
+   * Applies one change from the feed. Changes of a table that arrive within
+   * a short window are gathered and written with one read and one write of
+   * its array, so a burst of thousands of rows costs a few writes per table,
+   * not one each.
    */
   handleRealtimeChange(entityKey: string, change: RealtimeChange): Promise<void> {
     const id = hasId(change.new) ? change.new.id : change.old?.id;
@@ -119,7 +127,7 @@ export class RealtimeSync {
       setTimeout(() => {
         if (this.pending.get(entityKey) === scheduled) this.pending.delete(entityKey);
         void this.applyBatch(entityKey, scheduled.changes).finally(scheduled.release);
-      }, 0);
+      }, this.windowMs);
     }
     batch.changes.push(change);
     return batch.done;
@@ -184,17 +192,38 @@ export class RealtimeSync {
         this.catchUp?.('damaged table');
         return;
       }
-      const name = changeEventName(entityKey);
-      for (const done of announcements) {
-        this.events.fire(name, done);
-        log.network.info('Realtime change applied directly:', {
-          entity: entityKey,
-          operation: done.operation,
-          id: done.record?.id,
-        });
-      }
+      this.announce(entityKey, announcements);
     } catch (error) {
       log.network.error('Failed to handle realtime change:', error);
+    }
+  }
+
+  /**
+   * The changes of one window, announced as the start-up sync does: one
+   * notice per record, or one for the whole table when there are more than
+   * the bulk limit, so that a burst costs each screen one reload, not one per row.
+   */
+  private announce(entityKey: string, announcements: RecordChange[]): void {
+    const name = changeEventName(entityKey);
+    if (announcements.length > BULK_ANNOUNCEMENT) {
+      this.events.fire(name, {
+        operation: 'update',
+        tableName: entityKey,
+        count: announcements.length,
+      } satisfies RecordChange);
+      log.network.info('Realtime changes applied directly:', {
+        entity: entityKey,
+        count: announcements.length,
+      });
+      return;
+    }
+    for (const done of announcements) {
+      this.events.fire(name, done);
+      log.network.info('Realtime change applied directly:', {
+        entity: entityKey,
+        operation: done.operation,
+        id: done.record?.id,
+      });
     }
   }
 
