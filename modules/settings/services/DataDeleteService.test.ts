@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../../lib/platform/kv-store';
 import { log } from '../../../veln/logger';
-import { DataDeleteService, USER_TABLES, dataDeleteService, type DataDeleteDeps } from './DataDeleteService';
+import {
+  DataDeleteService,
+  USER_TABLES,
+  dataDeleteService,
+  waitForNetwork,
+  type DataDeleteDeps,
+} from './DataDeleteService';
 
 type Outcome = 'ok' | 'error' | 'throw';
 
@@ -199,6 +205,37 @@ describe('DataDeleteService', () => {
       deletedLocalKeys: 0,
     });
     expect(order.at(-1)).toBe('startSync');
+  });
+
+  it('asks again when the browser is back online, else after 2, 4 … at most 30 seconds', async () => {
+    vi.useFakeTimers();
+    const win = new EventTarget();
+    vi.stubGlobal('window', win);
+    try {
+      const settled = (p: Promise<void>) => {
+        let done = false;
+        void p.then(() => (done = true));
+        return () => done;
+      };
+      const first = settled(waitForNetwork(0));
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(first()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(first()).toBe(true);
+      const late = settled(waitForNetwork(10));
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(late()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(late()).toBe(true);
+      const online = settled(waitForNetwork(3));
+      win.dispatchEvent(new Event('online'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(online()).toBe(true);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
   });
 
   it('keeps one instance', () => {
