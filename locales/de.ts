@@ -1120,6 +1120,21 @@ const de: TranslationResource = {
     questionnaireReset: "Dein Fragebogen konnte gerade nicht neu gestartet werden. Bitte versuche es noch einmal.",
     signIn: "Deine Anmeldung konnte gerade nicht auf diesem Gerät gespeichert werden. Bitte schaffe etwas Platz und versuche es noch einmal.",
   },
+  a11y: {
+    slideDot: "Folie {{number}} von {{total}}",
+    tagList_one: "Liste mit {{count}} Schlagwort",
+    tagList_other: "Liste mit {{count}} Schlagwörtern",
+    tag: {
+      name: "{{label}}, Schlagwort",
+      selected: "ausgewählt",
+      completed: "erledigt",
+    },
+    moreOptions: "Weitere Optionen",
+  },
+  notFound: {
+    title: "Diese Seite gibt es nicht.",
+    home: "Zur Startseite",
+  },
 };
 
 export default de;

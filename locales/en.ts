@@ -1226,6 +1226,21 @@ const en: TranslationResource = {
     questionnaireReset: "Your questionnaire couldn't be started afresh just now. Please try again.",
     signIn: "Your sign-in couldn't be saved on this device just now. Please free up some space and try again.",
   },
+  a11y: {
+    slideDot: "Slide {{number}} of {{total}}",
+    tagList_one: "Tag list with {{count}} item",
+    tagList_other: "Tag list with {{count}} items",
+    tag: {
+      name: "{{label}} tag",
+      selected: "selected",
+      completed: "completed",
+    },
+    moreOptions: "More options",
+  },
+  notFound: {
+    title: "This screen doesn't exist.",
+    home: "Go to home screen!",
+  },
 };
 
 export default en;

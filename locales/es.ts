@@ -1080,6 +1080,21 @@ const es: TranslationResource = {
     questionnaireReset: "Ahora mismo no se pudo reiniciar tu cuestionario. Inténtalo de nuevo.",
     signIn: "Ahora mismo no se pudo guardar tu inicio de sesión en este dispositivo. Libera algo de espacio e inténtalo de nuevo.",
   },
+  a11y: {
+    slideDot: "Paso {{number}} de {{total}}",
+    tagList_one: "Lista con {{count}} etiqueta",
+    tagList_other: "Lista con {{count}} etiquetas",
+    tag: {
+      name: "{{label}}, etiqueta",
+      selected: "seleccionada",
+      completed: "completada",
+    },
+    moreOptions: "Más opciones",
+  },
+  notFound: {
+    title: "Esta pantalla no existe.",
+    home: "Ir a la pantalla de inicio",
+  },
 };
 
 export default es;

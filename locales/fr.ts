@@ -1077,6 +1077,21 @@ const fr: TranslationResource = {
     questionnaireReset: "Ton questionnaire n'a pas pu être recommencé pour le moment. Réessaie.",
     signIn: "Ta connexion n'a pas pu être enregistrée sur cet appareil pour le moment. Libère un peu d'espace et réessaie.",
   },
+  a11y: {
+    slideDot: "Étape {{number}} sur {{total}}",
+    tagList_one: "Liste de {{count}} étiquette",
+    tagList_other: "Liste de {{count}} étiquettes",
+    tag: {
+      name: "{{label}}, étiquette",
+      selected: "sélectionnée",
+      completed: "terminée",
+    },
+    moreOptions: "Plus d'options",
+  },
+  notFound: {
+    title: "Cet écran n'existe pas.",
+    home: "Aller à l'accueil",
+  },
 };
 
 export default fr;

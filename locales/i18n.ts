@@ -144,6 +144,11 @@ export function createTranslationSetup(options: TranslationSetupOptions = {}): T
     react: { useSuspense: false },
   });
 
+  // Screen readers and the browser read the page in the language its texts are in.
+  instance.on('languageChanged', (code: string) => {
+    if (typeof document !== 'undefined' && hasResource(code)) document.documentElement.lang = code;
+  });
+
   // Every switch, also one made on the instance itself, first loads the language.
   const switchLanguage = instance.changeLanguage.bind(instance);
   instance.changeLanguage = (async (code?: string, callback?: Parameters<typeof switchLanguage>[1]) => {

@@ -522,7 +522,8 @@ export function RouterRoot({ tree }: { tree: RouteTree }) {
   const root = tree.layouts.get('');
   return (
     <StoreContext.Provider value={store}>
-      <View style={styles.fill}>
+      {/* The one main landmark: whatever screen is shown sits in it. */}
+      <View style={styles.fill} role="main">
         <Suspense fallback={null}>
           {root ? (
             <RenderLevels entry={null} levels={[{ kind: 'layout', node: root }]} focused />

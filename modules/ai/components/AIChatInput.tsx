@@ -25,6 +25,7 @@ export function AIChatInput({
   const { addMessage, setMessages, isLoading, setIsLoading } = useAIChat();
   const [text, setText] = useState('');
   const [height, setHeight] = useState(MIN_HEIGHT);
+  const [focused, setFocused] = useState(false);
   // A second Enter before the loading flag renders must not send twice.
   const sending = useRef(false);
 
@@ -90,6 +91,8 @@ export function AIChatInput({
         value={text}
         onChangeText={(value) => setText(value.slice(0, MAX_QUESTION_LENGTH))}
         onKeyPress={onKeyPress}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         onContentSizeChange={(e) => {
           const h = e?.nativeEvent?.contentSize?.height;
           if (typeof h === 'number') setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, h)));
@@ -115,7 +118,11 @@ export function AIChatInput({
             color: colors.text,
             backgroundColor: colors.surface,
             opacity: isLoading ? 0.5 : 1,
-            outlineStyle: 'none',
+            // The browser's ring does not follow the rounded field, so the field draws its own.
+            outlineStyle: focused ? 'solid' : 'none',
+            outlineWidth: 2,
+            outlineOffset: 2,
+            outlineColor: colors.primary,
           } as object
         }
       />

@@ -68,7 +68,9 @@ export function AIChatMessage({ message }: { message: ChatMessage }) {
         ) : (
           <LuBot size={16} color={colors.success} aria-hidden />
         )}
-        <Text typo="labelMedium">
+        {/* Each message opens with its sender as a heading: a reader jumps from message to message,
+            and the answer's own headings sit below it. */}
+        <Text typo="labelMedium" accessibilityRole="header" aria-level={2}>
           {isUser ? t('ai.chat.you', 'You') : t('ai.chat.assistant', 'AI Assistant')}
         </Text>
         {message.isStreaming ? (

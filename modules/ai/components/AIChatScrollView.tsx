@@ -154,6 +154,8 @@ export function AIChatScrollView({ children, ref }: { children?: ReactNode; ref?
   return (
     <ScrollView
       testID="ai-chat-scroll"
+      // Reachable with Tab, so a keyboard can scroll through a long answer.
+      tabIndex={0}
       ref={(n) => {
         node.current = n as unknown as ScrollNode | null;
         if (n) lastNode.current = node.current;

@@ -60,10 +60,7 @@ export function AskTheAI({
         variant="ghost"
         size="small"
         custom
-        accessibilityLabel={t('ai.askButton.labelWithTime', 'Ask AI: {{text}} ({{time}})', {
-          text,
-          time: timeEstimate,
-        })}
+        // Named by what it shows, the course and its length.
         icon={<LuBot size={size} strokeWidth={2} color={colors.ghostText} aria-hidden />}
         style={{ alignItems: 'flex-start', justifyContent: 'flex-start' }}
       >

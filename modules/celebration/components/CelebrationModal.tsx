@@ -29,6 +29,7 @@ export function CelebrationModal({
       onClose={onClose}
       showCloseButton={false}
       maxWidth={500}
+      label={typeof title === 'string' ? title : undefined}
       testID="celebration-dialog"
     >
       <View testID="celebration-modal" style={styles.content}>

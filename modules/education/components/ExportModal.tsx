@@ -78,6 +78,7 @@ export function ExportModal({ visible, onClose, language }: ExportModalProps) {
       visible={visible}
       onClose={onClose}
       testID="export-modal"
+      label={t('education.export', 'Export...')}
       header={
         <Typography typo="headlineSmall" color="text">
           {t('education.export', 'Export...')}
@@ -121,6 +122,7 @@ export function ExportModal({ visible, onClose, language }: ExportModalProps) {
           <ScrollView style={{ flex: 1 }}>
             <TextInput
               testID="export-text"
+              accessibilityLabel={t('education.export', 'Export...')}
               value={text}
               editable={false}
               multiline

@@ -49,7 +49,7 @@ export function OnboardingSlide({
         animationContainerStyle={styles.card}
         testID={`${id}-card`}
       >
-        <Text typo="headlineLarge" center testID={`${id}-title`}>
+        <Text typo="headlineLarge" center accessibilityRole="header" aria-level={1} testID={`${id}-title`}>
           {title}
         </Text>
         <Text

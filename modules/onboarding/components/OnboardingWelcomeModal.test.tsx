@@ -124,7 +124,8 @@ describe('OnboardingWelcomeModal', () => {
     expect(dots.map((d) => d.getAttribute('data-testid'))).toEqual(
       [0, 1, 2, 3].map((i) => `onboarding-dot-${i}`),
     );
-    expect(dots.map((d) => d.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false', 'false']);
+    expect(dots.map((d) => d.getAttribute('aria-current'))).toEqual(['step', null, null, null]);
+    expect(dots.map((d) => d.getAttribute('aria-label'))).toEqual([1, 2, 3, 4].map((n) => `Slide ${n} of 4`));
   });
 
   it.each(SLIDES)('slide $index ($name) shows its icon, texts and buttons', (c) => {
@@ -177,8 +178,8 @@ describe('OnboardingWelcomeModal', () => {
     expect(shownSlide()).toBe(expected);
     const selected = within(screen.getByTestId('onboarding-dots'))
       .getAllByRole('button')
-      .map((d) => d.getAttribute('aria-selected'));
-    expect(selected.indexOf('true')).toBe(dot);
+      .map((d) => d.getAttribute('aria-current'));
+    expect(selected.indexOf('step')).toBe(dot);
   });
 
   it('jumping to the last dot and pressing Start My Journey completes without the middle slides', async () => {

@@ -18,6 +18,7 @@ export interface OnboardingWelcomeModalProps {
 
 function PageDots({ current, onSelect }: { current: number; onSelect: (index: number) => void }) {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   return (
     <View style={styles.dots} pointerEvents="box-none" testID="onboarding-dots">
       {Array.from({ length: SLIDE_COUNT }, (_, i) => {
@@ -27,18 +28,29 @@ function PageDots({ current, onSelect }: { current: number; onSelect: (index: nu
             key={i}
             testID={`onboarding-dot-${i}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: active }}
-            hitSlop={10}
+            accessibilityLabel={t('a11y.slideDot', 'Slide {{number}} of {{total}}', {
+              number: i + 1,
+              total: SLIDE_COUNT,
+            })}
+            aria-current={active ? 'step' : undefined}
             onPress={() => onSelect(i)}
-            style={({ pressed }) => [
-              styles.dot,
-              {
-                backgroundColor: active ? colors.primary : colors.border,
-                opacity: pressed ? 0.7 : active ? 1 : 0.5,
-                transform: [{ scale: pressed ? 1.2 : 1 }],
-              },
-            ]}
-          />
+            // The target is larger than the dot drawn in it.
+            style={styles.dotTarget}
+          >
+            {({ pressed }) => (
+              <View
+                style={[
+                  styles.dot,
+                  {
+                    // The inactive dots in the secondary text colour: a faint border tint is not legible.
+                    backgroundColor: active ? colors.primary : colors.textSecondary,
+                    opacity: pressed ? 0.7 : 1,
+                    transform: [{ scale: pressed ? 1.2 : active ? 1.25 : 1 }],
+                  },
+                ]}
+              />
+            )}
+          </Pressable>
         );
       })}
     </View>
@@ -117,11 +129,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 40,
+    bottom: 32,
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 8,
   },
+  dotTarget: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });
 

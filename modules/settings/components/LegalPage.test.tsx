@@ -88,8 +88,8 @@ describe('LegalPageLanguageChooser', () => {
     expect(screen.queryByTestId('legal-language-chooser')).toBeNull();
     await act(async () => release('de'));
     const de = await screen.findByTestId('legal-language-de');
-    expect(getComputedStyle(de).opacity).toBe('1');
-    expect(getComputedStyle(screen.getByTestId('legal-language-en')).opacity).toBe('0.5');
+    expect(de.getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByTestId('legal-language-en').getAttribute('aria-pressed')).toBe('false');
     expect(onChange).not.toHaveBeenCalled();
   });
 
@@ -108,7 +108,7 @@ describe('LegalPageLanguageChooser', () => {
     fireEvent.click(await screen.findByTestId('legal-language-de'));
     await waitFor(() => expect(error).toHaveBeenCalledWith('Error saving legal page language:', boom));
     expect(onChange).not.toHaveBeenCalled();
-    expect(getComputedStyle(screen.getByTestId('legal-language-en')).opacity).toBe('1');
+    expect(screen.getByTestId('legal-language-en').getAttribute('aria-pressed')).toBe('true');
   });
 
   it('stores the choice before telling the page', async () => {

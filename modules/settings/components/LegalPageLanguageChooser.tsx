@@ -64,9 +64,10 @@ export function LegalPageLanguageChooser({
         <Button
           key={code}
           testID={`legal-language-${code}`}
-          variant="primary"
+          // The others as outlined chips, as on the settings screen: a faded chip does not read.
+          variant={selected === code ? 'primary' : 'outline'}
           size="medium"
-          style={{ opacity: selected === code ? 1 : 0.5 }}
+          aria-pressed={selected === code}
           onPress={() => void choose(code)}
         >
           {label}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabList, Tabs, TabSlot, TabTrigger, usePathname } from '../../../lib/platform/router';
+import { useTranslation } from '../../../locales/i18n';
 import { eventFacade } from '../../../veln/module-adapter/event-manager';
 import { useTheme } from '../../../veln/modules/ui/theme/ThemeProvider';
 import { SPACING } from '../../../veln/modules/ui/theme/tokens';
@@ -15,6 +16,7 @@ export function TabComponent() {
   const first = useRef(initial);
   const pathname = usePathname();
   const { colors, withAlpha } = useTheme();
+  const { t } = useTranslation();
 
   useEffect(() => {
     let alive = true;
@@ -64,7 +66,7 @@ export function TabComponent() {
               href={tabTarget(tab.routeName)}
               hidden={!tab.visible}
               testID={`tab-${tab.id}`}
-              accessibilityLabel={tab.title}
+              accessibilityLabel={t(tab.titleKey, tab.title)}
               selected={active}
               style={styles.trigger}
             >

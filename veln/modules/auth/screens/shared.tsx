@@ -274,7 +274,8 @@ export function IconField({
           {
             borderColor: error ? colors.errorBorder : colors.border,
             backgroundColor: error ? colors.errorBackground + '40' : 'transparent',
-            opacity: editable ? 1 : 0.6,
+            // A read-only field keeps its text legible; the dashed edge says it takes no input.
+            borderStyle: editable ? 'solid' : 'dashed',
           },
         ]}
       >

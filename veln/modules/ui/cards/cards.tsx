@@ -299,15 +299,13 @@ export function ExpandableList<G, I>({
             subtitle={getGroupSubtitle?.(group)}
             animated={false}
             onHeaderPress={canToggle ? () => toggle(id) : undefined}
+            expanded={canToggle ? open : undefined}
             headerAction={
               canToggle ? (
-                <Pressable
-                  testID={`${testID}-group-${id}-chevron`}
-                  accessibilityRole="button"
-                  onPress={() => toggle(id)}
-                >
+                // Part of the header button, which does the toggling.
+                <View testID={`${testID}-group-${id}-chevron`} aria-hidden>
                   <Icon name={open ? 'chevron-down' : 'chevron-forward'} size={20} color={colors.text} />
-                </Pressable>
+                </View>
               ) : undefined
             }
           >
@@ -391,7 +389,7 @@ export function NavigationCard({
         disabled={blocked}
         onPress={press}
         testID={testID}
-        accessibilityLabel={title}
+        // Named by what it shows, title first: "My goals, 2 goals, 0 challenges" rather than the title alone.
         // A locked card is inactive: announced as unavailable, while a press still explains why.
         aria-disabled={disabled || undefined}
         custom

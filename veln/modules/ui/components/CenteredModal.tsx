@@ -27,6 +27,8 @@ export interface CenteredModalAction {
 export interface CenteredModalProps {
   visible: boolean;
   header?: ReactNode;
+  /** The dialog's name where the header is not a plain text. */
+  label?: string;
   onClose?: () => void;
   children?: ReactNode;
   renderActions?: () => ReactNode;
@@ -43,6 +45,7 @@ export interface CenteredModalProps {
 export function CenteredModal({
   visible,
   header,
+  label,
   onClose,
   children,
   renderActions,
@@ -60,6 +63,7 @@ export function CenteredModal({
   const settings = showSettingsButton && !!onSettingsPress;
   const hasHeader = header !== undefined && header !== null && header !== '';
   const showHeaderRow = hasHeader || showCloseButton || settings;
+  const name = label || (typeof header === 'string' && header ? header : undefined);
   const roundButton: ViewStyle = { padding: 8, borderRadius: 8, backgroundColor: colors.surface };
   return (
     <Modal
@@ -67,7 +71,7 @@ export function CenteredModal({
       transparent
       animationType="fade"
       onRequestClose={() => onClose?.()}
-      aria-label={typeof header === 'string' && header ? header : undefined}
+      aria-label={name}
     >
       <View
         style={{
@@ -81,7 +85,7 @@ export function CenteredModal({
         <View
           testID={testID}
           accessibilityRole={'dialog' as never}
-          aria-label={typeof header === 'string' && header ? header : undefined}
+          aria-label={name}
           style={{
             backgroundColor: colors.surface,
             borderRadius: 20,

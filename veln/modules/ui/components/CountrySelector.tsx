@@ -210,11 +210,11 @@ export function CountrySelector({
           onRequestClose={() => setOpen(false)}
           aria-label={t('oauth.country', 'Country/Region')}
         >
-          <Pressable
+          <View
             testID={`${testID}-backdrop`}
-            // Closes on a press outside the list; keyboard users close it with Escape.
-            focusable={false}
-            onPress={() => setOpen(false)}
+            // Closes on a click outside the list; keyboard users close it with Escape. Plain views,
+            // not pressables: neither the backdrop nor the list's frame ever takes focus.
+            {...({ onClick: () => setOpen(false) } as object)}
             style={{
               flex: 1,
               backgroundColor: 'rgba(0, 0, 0, 0.5)',
@@ -223,10 +223,9 @@ export function CountrySelector({
               padding: 20,
             }}
           >
-            <Pressable
+            <View
               testID={`${testID}-list`}
-              focusable={false}
-              onPress={(e) => e.stopPropagation?.()}
+              {...({ onClick: (e: { stopPropagation(): void }) => e.stopPropagation() } as object)}
               style={{
                 backgroundColor: colors.surface,
                 borderRadius: 12,
@@ -256,7 +255,8 @@ export function CountrySelector({
                       key={c.code}
                       testID={`${testID}-option-${c.code}`}
                       accessibilityRole="button"
-                      accessibilityState={{ selected }}
+                      // The chosen country, announced as a pressed button (buttons carry no selected state).
+                      aria-pressed={selected}
                       onPress={() => {
                         onValueChange(c.code);
                         setOpen(false);
@@ -282,8 +282,8 @@ export function CountrySelector({
                   );
                 })}
               </ScrollView>
-            </Pressable>
-          </Pressable>
+            </View>
+          </View>
         </Modal>
       ) : null}
     </View>

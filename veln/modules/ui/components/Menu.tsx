@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Modal, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { Icon } from '../../../../lib/platform/icons';
+import { useTranslation } from '../../../../locales/i18n';
 import { useOptionalTheme } from '../theme/ThemeProvider';
 import { lightColors } from '../theme/palette';
 import type { ViewStyle } from 'react-native';
@@ -51,6 +52,8 @@ export function menuTop(trigger: Rect, panelHeight: number, windowHeight: number
 
 export function Menu({ items, onItemPress, testID = 'menu' }: MenuProps) {
   const colors = useOptionalTheme()?.colors ?? lightColors;
+  const { t } = useTranslation();
+  const label = t('a11y.moreOptions', 'More options');
   const [open, setOpen] = useState(false);
   const [pos, setPos] = useState({ left: 0, top: 0 });
   const [anchor, setAnchor] = useState<Rect | null>(null);
@@ -107,7 +110,7 @@ export function Menu({ items, onItemPress, testID = 'menu' }: MenuProps) {
         icon={<Icon name="ellipsis-vertical" size={20} />}
         onPress={openMenu}
         testID={testID}
-        accessibilityLabel="More options"
+        accessibilityLabel={label}
       />
       {open ? (
         <Modal
@@ -115,14 +118,14 @@ export function Menu({ items, onItemPress, testID = 'menu' }: MenuProps) {
           transparent
           animationType="fade"
           onRequestClose={() => setOpen(false)}
-          aria-label="More options"
+          aria-label={label}
         >
-          <Pressable
+          <View
             testID="menu-overlay"
-            // The dimmed backdrop closes the menu on a press; keyboard users close it with Escape.
-            focusable={false}
+            // The dimmed backdrop closes the menu on a click; keyboard users close it with Escape.
+            // A plain view, not a pressable: it never takes focus, from Tab or from the dialog's focus trap.
             aria-hidden
-            onPress={() => setOpen(false)}
+            {...({ onClick: () => setOpen(false) } as object)}
             style={{
               position: 'absolute',
               top: 0,

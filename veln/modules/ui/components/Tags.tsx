@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useTranslation } from '../../../../locales/i18n';
 import { useOptionalTheme } from '../theme/ThemeProvider';
 import { composite, legibleOn, lightColors } from '../theme/palette';
 import { Button } from './Button';
@@ -25,8 +26,24 @@ export function getTagSizeStyles(size: string | undefined) {
   };
 }
 
-export function tagAccessibilityLabel(label: string, isSelected?: boolean, isCompleted?: boolean): string {
-  return `${label} tag${isSelected ? ', selected' : ''}${isCompleted ? ', completed' : ''}`;
+type Translate = (key: string, fallback: string, values: Record<string, unknown>) => string;
+const english: Translate = (_key, fallback, values) =>
+  fallback.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(values[name] ?? ''));
+
+/** The tag's name as announced: its label first (what it shows), then its state, in the app's language. */
+export function tagAccessibilityLabel(
+  label: string,
+  isSelected?: boolean,
+  isCompleted?: boolean,
+  t: Translate = english,
+): string {
+  return [
+    t('a11y.tag.name', '{{label}} tag', { label }),
+    isSelected ? t('a11y.tag.selected', 'selected', {}) : null,
+    isCompleted ? t('a11y.tag.completed', 'completed', {}) : null,
+  ]
+    .filter(Boolean)
+    .join(', ');
 }
 
 export interface TagItemProps {
@@ -66,6 +83,7 @@ export function TagItem({
 }: TagItemProps) {
   const sz = getTagSizeStyles(size);
   const colors = useOptionalTheme()?.colors ?? lightColors;
+  const { t } = useTranslation();
   // The tinted fill lies on a plate of the page's surface; the label takes the nearest
   // shade of its colour that reads on that mix.
   const plate = colors.surface;
@@ -114,7 +132,7 @@ export function TagItem({
         onPress={onPress ?? (() => {})}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? tagAccessibilityLabel(label, isSelected, isCompleted)}
+        accessibilityLabel={accessibilityLabel ?? tagAccessibilityLabel(label, isSelected, isCompleted, t)}
         accessibilityHint={accessibilityHint}
         custom
         style={[
@@ -166,6 +184,7 @@ export function TagList<T extends TagListItem>({
   style,
   testID = 'tag-list',
 }: TagListProps<T>) {
+  const { t } = useTranslation();
   if (items.length === 0) {
     if (!showEmptyState) return null;
     return (
@@ -194,22 +213,29 @@ export function TagList<T extends TagListItem>({
       <View
         testID={testID}
         accessibilityRole="list"
-        accessibilityLabel={`Tag list with ${items.length} items`}
+        accessibilityLabel={t('a11y.tagList', 'Tag list with {{count}} items', { count: items.length })}
         style={{ flexDirection: 'row', flexWrap: 'wrap' }}
       >
         {items.map((item, p) => {
           const key = item.id ?? `tag-${p}`;
-          if (renderTag) return <View key={key}>{renderTag(item, p)}</View>;
+          // A list holds list items only; each tag sits in one.
+          if (renderTag)
+            return (
+              <View key={key} role="listitem">
+                {renderTag(item, p)}
+              </View>
+            );
           const { id: _id, ...fields } = item;
           return (
-            <TagItem
-              key={key}
-              {...(fields as unknown as TagItemProps)}
-              size={size}
-              onPress={onTagPress ? () => onTagPress(item) : undefined}
-              testID={`${testID}-tag-${p}`}
-              accessibilityLabel={tagAccessibilityLabel(item.label, item.isSelected, item.isCompleted)}
-            />
+            <View key={key} role="listitem">
+              <TagItem
+                {...(fields as unknown as TagItemProps)}
+                size={size}
+                onPress={onTagPress ? () => onTagPress(item) : undefined}
+                testID={`${testID}-tag-${p}`}
+                accessibilityLabel={tagAccessibilityLabel(item.label, item.isSelected, item.isCompleted, t)}
+              />
+            </View>
           );
         })}
       </View>

@@ -95,11 +95,13 @@ describe('Section and SectionHeader', () => {
     expect(card.children.length).toBe(Number(header) + (content ? (header ? 2 : 1) : 0));
   });
 
-  it('a pressable header without a title is labelled "Section header"', () => {
+  it('a pressable header is named by what it shows and says whether its section is open', () => {
     const onPress = vi.fn();
-    inTheme(<Section subtitle="Only a subtitle" onHeaderPress={onPress} />);
+    inTheme(<Section title="Needs" subtitle="Only a subtitle" onHeaderPress={onPress} expanded={false} />);
     const touch = screen.getByTestId('section-header-touchable');
-    expect(touch.getAttribute('aria-label')).toBe('Section header');
+    expect(touch.getAttribute('aria-label')).toBeNull();
+    expect(touch.textContent).toBe('NeedsOnly a subtitle');
+    expect(touch.getAttribute('aria-expanded')).toBe('false');
     fireEvent.click(touch);
     expect(onPress).toHaveBeenCalled();
   });

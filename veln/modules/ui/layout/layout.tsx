@@ -111,6 +111,9 @@ export function ScrollFrame({
   return (
     <ScrollView
       testID={testID}
+      // Reachable with Tab, so a keyboard can scroll a page that holds only text (an about
+      // page, an answer); the browser shows its focus ring then.
+      tabIndex={0}
       {...rest}
       style={[{ flex: 1 }, browser ? ({ overflowX: 'auto', overflowY: 'auto' } as ViewStyle) : null, style]}
       contentContainerStyle={[{ flexGrow: 1 }, contentContainerStyle]}
@@ -374,6 +377,8 @@ export interface SectionProps extends Rest {
   spacing?: string;
   testID?: string;
   onHeaderPress?: () => void;
+  /** With `onHeaderPress`: whether the section's content is shown (announced on the header button). */
+  expanded?: boolean;
   animated?: boolean;
   animationDelay?: number;
   animationDuration?: number;
@@ -396,6 +401,7 @@ export function Section({
   spacing = 'md',
   testID = 'section',
   onHeaderPress,
+  expanded,
   animated,
   animationDelay,
   animationDuration,
@@ -423,7 +429,8 @@ export function Section({
           <Pressable
             testID={`${testID}-header-touchable`}
             accessibilityRole="button"
-            accessibilityLabel={typeof title === 'string' && title ? title : 'Section header'}
+            // Named by what it shows (title, then subtitle), so a spoken command matches.
+            aria-expanded={expanded}
             onPress={onHeaderPress}
             style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
           >

@@ -21,6 +21,12 @@ describe('palette legibility', () => {
     it.each(pairs)(`${theme}: %s reads at 4.5:1`, (_, fg, bg) => {
       expect(contrastRatio(colors[fg] as string, colors[bg] as string)).toBeGreaterThanOrEqual(4.5);
     });
+    // The ghost fill is translucent: its label must read on it over the page and over the
+    // card surface a shade off, with room for a card still fading in.
+    it(`${theme}: the label of a ghost button reads at 6:1 on its fill`, () => {
+      for (const under of [colors.surface, colors.surfaceSecondary])
+        expect(contrastRatio(colors.ghostText, composite(colors.ghost, under))).toBeGreaterThanOrEqual(6);
+    });
   }
 });
 

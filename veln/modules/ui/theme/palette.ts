@@ -16,7 +16,9 @@ const base = {
   secondary: '#7A655B',
   secondaryText: '#FFFFFF',
   ghost: 'rgba(0,0,0,0.15)',
-  ghostText: 'rgba(0,0,0,0.6)',
+  // Opaque, with room to spare: a translucent label on a translucent fill read at the edge
+  // (5:1) and fell below it while a card faded in or the picture behind it changed.
+  ghostText: '#3D3A33',
   error: '#B22222',
   errorText: '#FFFFFF',
   errorBackground: '#FFB6C1',
@@ -74,7 +76,7 @@ export const palette = {
     secondary: '#6B6B6B',
     secondaryText: '#FFFFFF',
     ghost: 'rgba(0,0,0,0.15)',
-    ghostText: 'rgba(255,255,255,0.6)',
+    ghostText: '#D4D9D7',
     // A lighter shade of the same red: 4.5:1 also on the cards, which sit a shade above the page.
     error: '#FA8787',
     errorText: '#3A0A0A',
