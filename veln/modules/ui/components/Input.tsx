@@ -1,4 +1,4 @@
-import { useId, type ComponentProps, type ReactNode } from 'react';
+import { useId, useState, type ComponentProps, type ReactNode } from 'react';
 import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useOptionalTheme } from '../theme/ThemeProvider';
 import { lightColors } from '../theme/palette';
@@ -62,6 +62,8 @@ export function Input({
 }: InputProps) {
   const colors = useOptionalTheme()?.colors ?? lightColors;
   const built = !preserveStyles;
+  // The field, not the bare text box in it, shows where focus is.
+  const [focused, setFocused] = useState(false);
   const variantStyle: ViewStyle =
     variant === 'filled'
       ? { borderWidth: 1, borderColor: 'transparent', backgroundColor: colors.surfaceSecondary }
@@ -127,6 +129,14 @@ export function Input({
                 variantStyle,
                 disabled ? { opacity: 0.6, backgroundColor: colors.textLight } : null,
                 error && variant !== 'underline' ? { borderColor: colors.error } : null,
+                focused
+                  ? ({
+                      outlineStyle: 'solid',
+                      outlineWidth: 2,
+                      outlineOffset: 1,
+                      outlineColor: colors.primary,
+                    } as ViewStyle)
+                  : null,
               ]
             : null,
           inputStyle,
@@ -141,6 +151,14 @@ export function Input({
           aria-invalid={error ? true : undefined}
           aria-required={required || undefined}
           {...inputProps}
+          onFocus={(e) => {
+            setFocused(true);
+            inputProps.onFocus?.(e);
+          }}
+          onBlur={(e) => {
+            setFocused(false);
+            inputProps.onBlur?.(e);
+          }}
           editable={!(disabled || loading) && inputProps.editable !== false}
           style={[
             built
