@@ -17,9 +17,8 @@ afterEach(async () => {
 const wrap = (node: React.ReactNode) => render(<ThemeProvider>{node}</ThemeProvider>);
 
 describe('AskTheAI', () => {
-  it.each<[string, AskTheAIProps, string | null, string]>([
-    // A course button is named by what it shows, the course and its length.
-    ['label and time', { text: 'Your needs', timeEstimate: '5 min' }, null, '5 min'],
+  it.each<[string, AskTheAIProps, string, string]>([
+    ['label and time', { text: 'Your needs', timeEstimate: '5 min' }, 'Ask AI: Your needs (5 min)', '5 min'],
     ['label only', { text: 'Your needs' }, 'Ask AI: Your needs', 'Your needs'],
     ['icon with a question', { question: 'What is mistrust?' }, 'Ask AI: What is mistrust?', ''],
     ['icon without a question', {}, 'Ask AI: AI assistance', ''],
@@ -27,20 +26,20 @@ describe('AskTheAI', () => {
     wrap(<AskTheAI {...props} />);
     const button = screen.getByTestId('ask-the-ai-button');
     expect(button.getAttribute('aria-label')).toBe(label);
-    expect(button.textContent).toBe(visibleText === '5 min' ? 'Your needs5 min' : visibleText);
+    expect(button.textContent).toBe(visibleText === '5 min' ? 'Your needs\n5 min' : visibleText);
   });
 
   it.each([
-    ['de', 'KI fragen: Kurs: Muster', 'KI fragen: KI-Hilfe'],
-    ['fr', "Demander à l'IA : Kurs: Muster", "Demander à l'IA : Aide de l'IA"],
-    ['es', 'Preguntar a la IA: Kurs: Muster', 'Preguntar a la IA: Ayuda de la IA'],
+    ['de', 'KI fragen: Kurs: Muster (10 Min.)', 'KI fragen: KI-Hilfe'],
+    ['fr', "Demander à l'IA : Kurs: Muster (10 Min.)", "Demander à l'IA : Aide de l'IA"],
+    ['es', 'Preguntar a la IA: Kurs: Muster (10 Min.)', 'Preguntar a la IA: Ayuda de la IA'],
   ])('labels the course and icon buttons in %s', async (lang, course, icon) => {
     await act(async () => {
       await i18n.changeLanguage(lang);
     });
     wrap(
       <>
-        <AskTheAI text="Kurs: Muster" />
+        <AskTheAI text="Kurs: Muster" timeEstimate="10 Min." />
         <AskTheAI />
       </>,
     );

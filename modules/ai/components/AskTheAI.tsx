@@ -60,16 +60,22 @@ export function AskTheAI({
         variant="ghost"
         size="small"
         custom
-        // Named by what it shows, the course and its length.
+        accessibilityLabel={t('ai.askButton.labelWithTime', 'Ask AI: {{text}} ({{time}})', {
+          text,
+          time: timeEstimate,
+        })}
         icon={<LuBot size={size} strokeWidth={2} color={colors.ghostText} aria-hidden />}
         style={{ alignItems: 'flex-start', justifyContent: 'flex-start' }}
       >
         <View style={{ flex: 1 }}>
+          {/* One text with a line break, not two boxes: what it shows then reads "label time",
+              as in the button's name, and not "labeltime". */}
           <Text typo="buttonSmall" color="ghostText" style={{ width: '100%' }}>
             {text}
-          </Text>
-          <Text typo="labelSmall" color="ghostText">
-            {timeEstimate}
+            {'\n'}
+            <Text typo="labelSmall" color="ghostText">
+              {timeEstimate}
+            </Text>
           </Text>
         </View>
       </Button>

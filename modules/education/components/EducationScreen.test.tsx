@@ -59,8 +59,7 @@ const show = (ui: React.ReactElement) => render(<ThemeProvider>{ui}</ThemeProvid
 const courseLabels = (sectionId: string) =>
   within(screen.getByTestId(`courses-${sectionId}`))
     .getAllByTestId('ask-the-ai-button')
-    // A course button is named by what it shows: its course, then the time it takes.
-    .map((b) => b.getAttribute('aria-label') ?? b.textContent);
+    .map((b) => b.getAttribute('aria-label'));
 
 describe('home card', () => {
   it('counts active schema and mode records, set by hand or not', async () => {
@@ -102,8 +101,8 @@ describe('map screen', () => {
   it('without active schemas only the basic courses show, no tags; the manage button opens the list', async () => {
     show(<EducationScreen />);
     await screen.findByTestId('courses-schemas');
-    expect(courseLabels('schemas')).toEqual(['Course: Patterns10min']);
-    expect(courseLabels('basic-needs')).toEqual(['Course: Basic mental needs7min']);
+    expect(courseLabels('schemas')).toEqual(['Ask AI: Course: Patterns (10min)']);
+    expect(courseLabels('basic-needs')).toEqual(['Ask AI: Course: Basic mental needs (7min)']);
     expect(screen.queryByTestId('schemas-tag-list')).toBeNull();
     fireEvent.click(screen.getByTestId('manage-schemas'));
     await waitFor(() => expect(nav.push).toHaveBeenCalledWith('/schema-selection-modal'));
@@ -114,7 +113,10 @@ describe('map screen', () => {
     await modes.save({ canonical_id: 'happy_child', intensity: 2 } as never);
     show(<EducationScreen />);
     await screen.findByTestId('schemas-tag-list');
-    expect(courseLabels('schemas')).toEqual(['Course: Patterns10min', 'Your active patterns2min/pattern']);
+    expect(courseLabels('schemas')).toEqual([
+      'Ask AI: Course: Patterns (10min)',
+      'Ask AI: Your active patterns (2min/pattern)',
+    ]);
     expect(courseLabels('child-parent-modes')).toHaveLength(2);
     expect(courseLabels('coping-modes')).toHaveLength(1);
     expect(screen.getByTestId('schemas-tag-list-caption').textContent).toBe('Patterns:');
@@ -137,8 +139,8 @@ describe('map screen', () => {
     await i18n.changeLanguage('de');
     show(<EducationScreen />);
     await screen.findByText('Muster');
-    // The course button's name is German too.
-    expect(courseLabels('schemas')[0]).toMatch(/^Kurs: .+10.*$/);
+    // The accessible label is German too, prefix included.
+    expect(courseLabels('schemas')[0]).toMatch(/^KI fragen: Kurs: .+\(10.*\)$/);
     expect(courseLabels('schemas')[0]).not.toContain('Course: Patterns');
   });
 });
