@@ -61,7 +61,7 @@ describe('content in German', () => {
         .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
       expect(labels.length).toBeGreaterThan(0);
       for (const label of labels) expect(label).toMatch(/^KI fragen: /);
-      expect(labels).toContain('KI fragen: Kurs: Muster (10 Min.)');
+      expect(labels).toContain('KI fragen: Kurs: Muster, 10 Min.');
     });
   });
 

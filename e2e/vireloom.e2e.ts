@@ -154,7 +154,7 @@ describe('the Vireloom', () => {
     const schemaCourses = page.getByTestId('courses-schemas').getByTestId('ask-the-ai-button');
     expect(await schemaCourses.count()).toBe(2);
     expect(await schemaCourses.nth(1).getAttribute('aria-label')).toBe(
-      'Ask AI: Your active patterns (2min/pattern)',
+      'Ask AI: Your active patterns, 2min/pattern',
     );
     expect(await page.getByTestId('child-modes-tag-list').count()).toBe(0);
     await stack.screenshot(page, 'vireloom-map-light');

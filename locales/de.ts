@@ -473,7 +473,7 @@ const de: TranslationResource = {
     subtitle: "Deine Begleitung für Fragen zu deinen Mustern",
     askButton: {
       label: "KI fragen: {{text}}",
-      labelWithTime: "KI fragen: {{text}} ({{time}})",
+      labelWithTime: "KI fragen: {{text}}, {{time}}",
       assistance: "KI-Hilfe",
       hint: "Erhalte KI-Hilfe passend zu diesem Thema",
     },

@@ -541,7 +541,7 @@ const en: TranslationResource = {
     subtitle: "Your companion for questions about your patterns",
     askButton: {
       label: "Ask AI: {{text}}",
-      labelWithTime: "Ask AI: {{text}} ({{time}})",
+      labelWithTime: "Ask AI: {{text}}, {{time}}",
       assistance: "AI assistance",
       hint: "Get contextual AI assistance about this topic",
     },

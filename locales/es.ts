@@ -428,7 +428,7 @@ const es: TranslationResource = {
     subtitle: "Tu compañero para preguntas sobre tus patrones",
     askButton: {
       label: "Preguntar a la IA: {{text}}",
-      labelWithTime: "Preguntar a la IA: {{text}} ({{time}})",
+      labelWithTime: "Preguntar a la IA: {{text}}, {{time}}",
       assistance: "Ayuda de la IA",
       hint: "Obtén ayuda de la IA sobre este tema",
     },

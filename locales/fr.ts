@@ -425,7 +425,7 @@ const fr: TranslationResource = {
     subtitle: "Ton compagnon pour les questions sur tes motifs",
     askButton: {
       label: "Demander à l'IA : {{text}}",
-      labelWithTime: "Demander à l'IA : {{text}} ({{time}})",
+      labelWithTime: "Demander à l'IA : {{text}}, {{time}}",
       assistance: "Aide de l'IA",
       hint: "Obtiens l'aide de l'IA sur ce sujet",
     },

@@ -18,7 +18,7 @@ const wrap = (node: React.ReactNode) => render(<ThemeProvider>{node}</ThemeProvi
 
 describe('AskTheAI', () => {
   it.each<[string, AskTheAIProps, string, string]>([
-    ['label and time', { text: 'Your needs', timeEstimate: '5 min' }, 'Ask AI: Your needs (5 min)', '5 min'],
+    ['label and time', { text: 'Your needs', timeEstimate: '5 min' }, 'Ask AI: Your needs, 5 min', '5 min'],
     ['label only', { text: 'Your needs' }, 'Ask AI: Your needs', 'Your needs'],
     ['icon with a question', { question: 'What is mistrust?' }, 'Ask AI: What is mistrust?', ''],
     ['icon without a question', {}, 'Ask AI: AI assistance', ''],
@@ -30,9 +30,9 @@ describe('AskTheAI', () => {
   });
 
   it.each([
-    ['de', 'KI fragen: Kurs: Muster (10 Min.)', 'KI fragen: KI-Hilfe'],
-    ['fr', "Demander à l'IA : Kurs: Muster (10 Min.)", "Demander à l'IA : Aide de l'IA"],
-    ['es', 'Preguntar a la IA: Kurs: Muster (10 Min.)', 'Preguntar a la IA: Ayuda de la IA'],
+    ['de', 'KI fragen: Kurs: Muster, 10 Min.', 'KI fragen: KI-Hilfe'],
+    ['fr', "Demander à l'IA : Kurs: Muster, 10 Min.", "Demander à l'IA : Aide de l'IA"],
+    ['es', 'Preguntar a la IA: Kurs: Muster, 10 Min.', 'Preguntar a la IA: Ayuda de la IA'],
   ])('labels the course and icon buttons in %s', async (lang, course, icon) => {
     await act(async () => {
       await i18n.changeLanguage(lang);

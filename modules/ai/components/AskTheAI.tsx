@@ -60,7 +60,7 @@ export function AskTheAI({
         variant="ghost"
         size="small"
         custom
-        accessibilityLabel={t('ai.askButton.labelWithTime', 'Ask AI: {{text}} ({{time}})', {
+        accessibilityLabel={t('ai.askButton.labelWithTime', 'Ask AI: {{text}}, {{time}}', {
           text,
           time: timeEstimate,
         })}

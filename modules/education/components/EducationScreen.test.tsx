@@ -101,8 +101,8 @@ describe('map screen', () => {
   it('without active schemas only the basic courses show, no tags; the manage button opens the list', async () => {
     show(<EducationScreen />);
     await screen.findByTestId('courses-schemas');
-    expect(courseLabels('schemas')).toEqual(['Ask AI: Course: Patterns (10min)']);
-    expect(courseLabels('basic-needs')).toEqual(['Ask AI: Course: Basic mental needs (7min)']);
+    expect(courseLabels('schemas')).toEqual(['Ask AI: Course: Patterns, 10min']);
+    expect(courseLabels('basic-needs')).toEqual(['Ask AI: Course: Basic mental needs, 7min']);
     expect(screen.queryByTestId('schemas-tag-list')).toBeNull();
     fireEvent.click(screen.getByTestId('manage-schemas'));
     await waitFor(() => expect(nav.push).toHaveBeenCalledWith('/schema-selection-modal'));
@@ -114,8 +114,8 @@ describe('map screen', () => {
     show(<EducationScreen />);
     await screen.findByTestId('schemas-tag-list');
     expect(courseLabels('schemas')).toEqual([
-      'Ask AI: Course: Patterns (10min)',
-      'Ask AI: Your active patterns (2min/pattern)',
+      'Ask AI: Course: Patterns, 10min',
+      'Ask AI: Your active patterns, 2min/pattern',
     ]);
     expect(courseLabels('child-parent-modes')).toHaveLength(2);
     expect(courseLabels('coping-modes')).toHaveLength(1);
@@ -140,7 +140,7 @@ describe('map screen', () => {
     show(<EducationScreen />);
     await screen.findByText('Muster');
     // The accessible label is German too, prefix included.
-    expect(courseLabels('schemas')[0]).toMatch(/^KI fragen: Kurs: .+\(10.*\)$/);
+    expect(courseLabels('schemas')[0]).toMatch(/^KI fragen: Kurs: .+, 10.*$/);
     expect(courseLabels('schemas')[0]).not.toContain('Course: Patterns');
   });
 });
