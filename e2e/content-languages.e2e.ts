@@ -109,7 +109,7 @@ describe('content in Spanish', () => {
       await page.goto(`${stack.appUrl}/recommended-activities`);
       const card = await visible(page, 'activity-explanation');
       const ask = card.getByTestId('ask-the-ai-button');
-      expect(await ask.getAttribute('aria-label')).toMatch(/^Preguntar a la IA: .+ \(5 min\)$/);
+      expect(await ask.getAttribute('aria-label')).toMatch(/^Preguntar a la IA: .+, 5 min$/);
       await ask.click();
       await visible(page, 'ai-message-container');
       await answered(page);

@@ -17,11 +17,12 @@ afterAll(async () => {
 });
 
 /** Waits until the button's drawn opacity settles at the given value (it fades). */
-async function opacityOf(page: import('playwright-core').Page, testId: string, value: string) {
+/** Waits until the shown chip with this test id is announced as chosen ('true') or not ('false'). */
+async function pressedOf(page: import('playwright-core').Page, testId: string, value: string) {
   await page.waitForFunction(
     ([id, v]) =>
       Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
-        (el) => (el as HTMLElement).offsetParent !== null && getComputedStyle(el).opacity === v,
+        (el) => (el as HTMLElement).offsetParent !== null && el.getAttribute('aria-pressed') === v,
       ),
     [testId, value],
     { timeout: 15000 },
@@ -114,8 +115,8 @@ describe('legal pages', () => {
       null,
       { timeout: 15000 },
     );
-    await opacityOf(page, 'legal-language-de', '1');
-    await opacityOf(page, 'legal-language-en', '0.5');
+    await pressedOf(page, 'legal-language-de', 'true');
+    await pressedOf(page, 'legal-language-en', 'false');
     await stack.screenshot(page, 'legal-terms-german');
 
     await (await visible(page, 'back-button')).click();
