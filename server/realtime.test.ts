@@ -180,15 +180,17 @@ describe('realtime change feed', () => {
     const feed = await subscribe(c, a.userId);
     expect(feed.status).toBe('CHANNEL_ERROR');
 
+    // Long enough to still be valid at the join on a busy machine; the wait below runs past it.
+    const exp = Math.floor(Date.now() / 1000) + 5;
     const soon = signJwt(
-      { sub: a.userId, role: 'authenticated', aud: 'authenticated', exp: Math.floor(Date.now() / 1000) + 1 },
+      { sub: a.userId, role: 'authenticated', aud: 'authenticated', exp },
       b.settings.jwtSecret,
     );
     const c2 = makeClient(b);
     c2.realtime.setAuth(soon);
     const feed2 = await subscribe(c2, a.userId);
     expect(feed2.status).toBe('SUBSCRIBED');
-    await new Promise((r) => setTimeout(r, 1100));
+    await new Promise((r) => setTimeout(r, Math.max(0, exp * 1000 - Date.now()) + 1100));
     await a.client.from('goals').insert(goal(a.userId));
     await new Promise((r) => setTimeout(r, 150));
     expect(feed2.events).toEqual([]);
