@@ -7,9 +7,9 @@
 //   BENCH_SECONDS=<s per figure>  BENCH_SKIP_EMBEDDED=1  BENCH_SKIP_POSTGRES=1
 import crypto from 'node:crypto';
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 import pg from 'pg';
 import { findPostgresBin, startCluster, type Cluster } from '../scripts/postgres-cluster.ts';
 import { openDatabase, type Database } from './db.ts';
@@ -65,41 +65,23 @@ async function signUp(b: BackendProcess): Promise<Session> {
   return { url: b.url, anonKey: b.anonKey, token: s.access_token, userId: s.user.id };
 }
 
-function httpUpserter(sessions: Session[], connections: number): () => Promise<void> {
-  const agents = sessions.map(() => new http.Agent({ keepAlive: true, maxSockets: connections }));
-  let next = 0;
-  return () => {
-    const i = next++ % sessions.length;
-    const s = sessions[i];
-    const body = JSON.stringify(row(s.userId));
-    const u = new URL(`${s.url}/rest/v1/goals?on_conflict=id&columns=${COLUMNS.join(',')}`);
-    return new Promise<void>((resolve, reject) => {
-      const req = http.request(
-        {
-          host: '127.0.0.1',
-          port: u.port,
-          path: u.pathname + u.search,
-          method: 'POST',
-          agent: agents[i],
-          headers: {
-            apikey: s.anonKey,
-            authorization: `Bearer ${s.token}`,
-            'content-type': 'application/json',
-            'content-length': Buffer.byteLength(body),
-            prefer: 'resolution=merge-duplicates,return=minimal',
-          },
-        },
-        (res) => {
-          res.resume();
-          res.on('end', () =>
-            res.statusCode === 201 ? resolve() : reject(new Error(`upsert answered ${res.statusCode}`)),
-          );
-        },
-      );
-      req.on('error', reject);
-      req.end(body);
-    });
-  };
+/** HTTP upserts per second from `connections` connections, spread over a few threads. */
+async function httpRate(sessions: Session[], connections: number): Promise<number> {
+  const threads = Math.min(4, connections);
+  const t0 = performance.now();
+  const counts = await Promise.all(
+    Array.from({ length: threads }, (_, t) => {
+      const share = Math.floor(connections / threads) + (t < connections % threads ? 1 : 0);
+      const w = new Worker(new URL('./bench-worker.mjs', import.meta.url), {
+        workerData: { sessions, connections: share, seconds: SECONDS, columns: COLUMNS },
+      });
+      return new Promise<number>((resolve, reject) => {
+        w.once('message', resolve);
+        w.once('error', reject);
+      });
+    }),
+  );
+  return (counts.reduce((a, b) => a + b, 0) / (performance.now() - t0)) * 1000;
 }
 
 // ---- the same transaction straight against the engine ----
@@ -144,14 +126,14 @@ function engineUpserter(db: Database, userId: string): () => Promise<void> {
 const results: Array<{ engine: string; n: number; httpRate: number; engineRate: number }> = [];
 const line = (label: string, n: number, h: number, e: number) =>
   console.log(
-    `${label.padEnd(26)} ${String(n).padStart(3)}  ${h.toFixed(0).padStart(8)}  ${e.toFixed(0).padStart(8)}  ${(h / e).toFixed(2).padStart(5)}`,
+    `${label.padEnd(34)} ${String(n).padStart(3)}  ${h.toFixed(0).padStart(8)}  ${e.toFixed(0).padStart(8)}  ${(h / e).toFixed(2).padStart(5)}`,
   );
 
 async function measure(label: string, backend: BackendProcess, db: Database): Promise<void> {
   const session = await signUp(backend);
   const userId = await engineUser(db);
   for (const n of CONNECTIONS) {
-    const h = await rate(n, httpUpserter([session], n));
+    const h = await httpRate([session], n);
     const e = await rate(n, engineUpserter(db, userId));
     results.push({ engine: label, n, httpRate: h, engineRate: e });
     line(label, n, h, e);
@@ -175,7 +157,7 @@ function backendProcess(env: Record<string, string>, dataDir: string | null): Pr
 }
 
 console.log(`one-row upserts per second, ${SECONDS} s per figure; ${os.cpus().length} cores`);
-console.log(`${'engine'.padEnd(26)} con    HTTP/s  engine/s  ratio`);
+console.log(`${'engine'.padEnd(34)} con    HTTP/s  engine/s  ratio`);
 
 for (const fsync of process.env.BENCH_SKIP_EMBEDDED ? [] : [true, false]) {
   const label = `embedded, fsync ${fsync ? 'on' : 'off'}`;
@@ -193,36 +175,32 @@ for (const fsync of process.env.BENCH_SKIP_EMBEDDED ? [] : [true, false]) {
   }
 }
 
-let cluster: Cluster | null = null;
-if (process.env.BENCH_SKIP_POSTGRES) {
-  console.log('PostgreSQL: skipped (BENCH_SKIP_POSTGRES)');
-} else if (!findPostgresBin()) {
-  console.log('PostgreSQL: skipped, no PostgreSQL binaries found (Debian: apt-get install postgresql)');
-} else {
+/** One backend process, then two, on a server started with `settings`. */
+async function onServer(name: string, settings: Record<string, string>): Promise<void> {
+  let cluster: Cluster | null = null;
   try {
-    // A stock server: fsync and synchronous commits on.
-    cluster = await startCluster();
+    cluster = await startCluster({ settings });
     const admin = new pg.Client({ connectionString: cluster.url });
     await admin.connect();
     await admin.query('create database corvane_bench');
     await admin.end();
     const url = cluster.url.replace(/\/postgres$/, '/corvane_bench');
     const env = { CORVANE_DATABASE_URL: url, CORVANE_DATABASE_POOL_SIZE: '50' };
-    const first = await backendProcess(env, path.join(tmp, 'pg-1'));
+    const first = await backendProcess(env, path.join(tmp, `${name}-1`));
     const db = await openDatabase({ dataDir: null, url, poolSize: 50 });
     try {
-      await measure('PostgreSQL 1 process', first, db);
+      await measure(`${name}, 1 process`, first, db);
       // Two processes on one database, the connections spread over both.
-      const second = await backendProcess(env, path.join(tmp, 'pg-2'));
+      const second = await backendProcess(env, path.join(tmp, `${name}-2`));
       try {
         const sessions = [await signUp(first), await signUp(second)];
         const userId = await engineUser(db);
         for (const n of [10, 50]) {
-          const single = results.find((r) => r.engine === 'PostgreSQL 1 process' && r.n === n)!;
-          const h = await rate(n, httpUpserter(sessions, Math.ceil(n / 2)));
+          const single = results.find((r) => r.engine === `${name}, 1 process` && r.n === n)!;
+          const h = await httpRate(sessions, n);
           const e = await rate(n, engineUpserter(db, userId));
-          results.push({ engine: 'PostgreSQL 2 processes', n, httpRate: h, engineRate: e });
-          line('PostgreSQL 2 processes', n, h, e);
+          results.push({ engine: `${name}, 2 processes`, n, httpRate: h, engineRate: e });
+          line(`${name}, 2 processes`, n, h, e);
           console.log(`  two processes / one at ${n} connections: ${(h / single.httpRate).toFixed(2)}`);
         }
       } finally {
@@ -237,6 +215,17 @@ if (process.env.BENCH_SKIP_POSTGRES) {
   }
 }
 
+if (process.env.BENCH_SKIP_POSTGRES) {
+  console.log('PostgreSQL: skipped (BENCH_SKIP_POSTGRES)');
+} else if (!findPostgresBin()) {
+  console.log('PostgreSQL: skipped, no PostgreSQL binaries found (Debian: apt-get install postgresql)');
+} else {
+  // A stock server (each commit waits for its WAL flush), then one that acknowledges commits
+  // before the flush, where the disk no longer sets the pace and the processes' own work shows.
+  await onServer('PG stock', {});
+  await onServer('PG sync. commit off', { synchronous_commit: 'off' });
+}
+
 const at = (engine: string, n: number) => results.find((r) => r.engine === engine && r.n === n);
 const on = at('embedded, fsync on', 1);
 const off = at('embedded, fsync off', 1);
@@ -244,9 +233,11 @@ if (on && off)
   console.log(
     `cost of fsync on the embedded database, 1 connection: ${(on.httpRate / off.httpRate).toFixed(2)} of the rate without`,
   );
-const pg10 = at('PostgreSQL 1 process', 10);
-if (pg10)
-  console.log(
-    `PostgreSQL, HTTP at 10 connections: ${(pg10.httpRate / pg10.engineRate).toFixed(2)} of the engine's own rate (goal: at least 0.5)`,
-  );
+for (const name of ['PG stock', 'PG sync. commit off']) {
+  const pg10 = at(`${name}, 1 process`, 10);
+  if (pg10)
+    console.log(
+      `${name}: HTTP at 10 connections is ${(pg10.httpRate / pg10.engineRate).toFixed(2)} of the engine's own rate (goal: at least 0.5)`,
+    );
+}
 fs.rmSync(tmp, { recursive: true, force: true });

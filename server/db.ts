@@ -385,6 +385,8 @@ class ServerDatabase implements Database {
   private parts = new Map<string, string[]>();
   /** Tells this process's notifications from those of the others. */
   private origin = crypto.randomBytes(6).toString('base64url');
+  /** Numbers this process's changes, so parts of one are told from those of another. */
+  private sent = 0;
   /** Changes of each transaction under way, and their notifications for the other processes. */
   private pending = new WeakMap<Query, { changes: RowChange[]; payloads: string[] }>();
 
@@ -513,7 +515,7 @@ class ServerDatabase implements Database {
         (ch) => '\\u' + ch.charCodeAt(0).toString(16).padStart(4, '0'),
       );
       // Notifications of one transaction come in order, so parts need only a key and a count.
-      const key = crypto.randomBytes(6).toString('base64url');
+      const key = (this.sent++).toString(36);
       const n = Math.ceil(text.length / NOTIFY_PART);
       for (let i = 0; i < n; i++)
         payloads.push(
@@ -560,7 +562,8 @@ class ServerDatabase implements Database {
     try {
       const m = /^(\S+) (\S+) (\d+) (\d+) ([\s\S]*)$/.exec(payload);
       if (!m || m[1] === this.origin) return;
-      const [, , key, i, n, part] = m;
+      const [, origin, count, i, n, part] = m;
+      const key = `${origin} ${count}`;
       let text = part;
       if (n !== '1') {
         const got = this.parts.get(key) ?? [];
