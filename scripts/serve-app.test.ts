@@ -8,6 +8,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { APP_SERVER_HEADER } from '../server/http.ts';
 import { startBackend } from '../server/index.ts';
+import { createConfirmedUser } from '../server/test/helpers.ts';
 import { pickEncoding, serveApp, type ServedApp } from './serve-app';
 import { precompressDir } from './precompress';
 
@@ -344,6 +345,73 @@ describe('the backend behind the app server', () => {
     served = null;
     await app.close();
     await closed;
+  });
+
+  /** One request with the raw answer: fetch would take the encoding off. */
+  function rawGet(url: string, headers: Record<string, string>) {
+    return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>(
+      (resolve, reject) => {
+        http
+          .get(url, { headers }, (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (c: Buffer) => chunks.push(c));
+            res.on('end', () =>
+              resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+            );
+          })
+          .on('error', reject);
+      },
+    );
+  }
+
+  it("compresses the backend's JSON answers by accept-encoding and passes everything else on as it is", async () => {
+    const { backend, served } = await serveWithBackend();
+    const { client, userId } = await createConfirmedUser(backend, `zip.${Date.now()}@example.com`);
+    const rows = Array.from({ length: 40 }, (_, i) => ({
+      id: crypto.randomUUID(),
+      user_id: userId,
+      title: `Goal number ${i} with a title long enough to be worth compressing`,
+      type: 'custom',
+      source: 'user',
+      steps: [],
+      updated_at: new Date().toISOString(),
+    }));
+    expect((await client.from('goals').insert(rows)).error).toBeNull();
+    const token = (await client.auth.getSession()).data.session!.access_token;
+    const auth = { apikey: backend.anonKey, authorization: `Bearer ${token}` };
+    const url = `${served.url}/rest/v1/goals?select=*&order=title`;
+    const plain = await rawGet(url, { ...auth, 'accept-encoding': 'identity' });
+    expect(plain.status).toBe(200);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(plain.body.toString())).toHaveLength(40);
+    const cases: [string, string | undefined, (b: Buffer) => Buffer][] = [
+      ['gzip, deflate, br', 'br', zlib.brotliDecompressSync],
+      ['gzip', 'gzip', zlib.gunzipSync],
+      ['br;q=0, gzip', 'gzip', zlib.gunzipSync],
+      ['', undefined, (b) => b],
+    ];
+    for (const [accept, encoding, unpack] of cases) {
+      const res = await rawGet(url, { ...auth, 'accept-encoding': accept });
+      expect(res.status, accept).toBe(200);
+      expect(res.headers['content-encoding'], accept).toBe(encoding);
+      expect(unpack(res.body).toString(), accept).toBe(plain.body.toString());
+      if (encoding) {
+        expect(res.body.length, accept).toBeLessThan(plain.body.length / 3);
+        expect(res.headers['content-length'], accept).toBeUndefined();
+        expect(String(res.headers.vary), accept).toMatch(/accept-encoding/i);
+      }
+    }
+    // A small answer, a redirect and a page of the backend's own go out as they came.
+    const small = await rawGet(`${served.url}/rest/v1/goals?select=id&limit=1`, {
+      ...auth,
+      'accept-encoding': 'br',
+    });
+    expect(small.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(small.body.toString())).toHaveLength(1);
+    const page = await rawGet(`${served.url}/__dev/outbox`, { accept: 'text/html', 'accept-encoding': 'br' });
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.headers['content-encoding']).toBeUndefined();
   });
 
   it('answers 502 when the backend is down, and serves the app all the same', async () => {

@@ -17,7 +17,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import crypto from 'node:crypto';
 import type { AddressInfo, Socket } from 'node:net';
-import type { Duplex } from 'node:stream';
+import { pipeline, type Duplex } from 'node:stream';
 import { createProxyServer } from 'httpxy';
 import sirv from 'sirv';
 import { APP_SERVER_HEADER } from '../server/http.ts';
@@ -118,6 +118,62 @@ export function pickEncoding(accept: string | undefined): 'br' | 'gzip' | null {
  */
 export const ROOT_FILE = /^\/[^/?]+\.[A-Za-z0-9]+(?:\?|$)/;
 
+/** Answers under this size go out as they are: compressing them saves less than it costs. */
+const COMPRESS_FROM_BYTES = 1024;
+
+/**
+ * How the app server passes on one of the backend's answers: JSON (the tables'
+ * rows, the auth service's answers) compressed by the browser's `accept-encoding`,
+ * everything else (event streams, redirects, empty answers) streamed as it comes.
+ */
+export function proxiedEncoding(
+  method: string | undefined,
+  accept: string | undefined,
+  status: number | undefined,
+  headers: http.IncomingHttpHeaders,
+): 'br' | 'gzip' | null {
+  if (method === 'HEAD' || status === 204 || status === 304 || (status ?? 0) < 200) return null;
+  if (headers['content-encoding']) return null;
+  const type = String(headers['content-type'] ?? '').toLowerCase();
+  if (!/^application\/(?:[\w.+-]+\+)?json\b/.test(type)) return null;
+  const length = headers['content-length'];
+  if (length !== undefined && Number(length) < COMPRESS_FROM_BYTES) return null;
+  return pickEncoding(accept);
+}
+
+const HOP_HEADERS = new Set(['connection', 'keep-alive', 'transfer-encoding']);
+
+function passOn(req: http.IncomingMessage, res: http.ServerResponse, answer: http.IncomingMessage): void {
+  const encoding = proxiedEncoding(
+    req.method,
+    req.headers['accept-encoding'],
+    answer.statusCode,
+    answer.headers,
+  );
+  const headers: http.OutgoingHttpHeaders = {};
+  for (const [name, value] of Object.entries(answer.headers)) {
+    if (value !== undefined && !HOP_HEADERS.has(name)) headers[name] = value;
+  }
+  if (encoding) {
+    delete headers['content-length'];
+    headers['content-encoding'] = encoding;
+    const vary = String(headers.vary ?? '');
+    if (!/(?:^|,)\s*(?:accept-encoding|\*)\s*(?:,|$)/i.test(vary))
+      headers.vary = vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding';
+  }
+  res.writeHead(answer.statusCode ?? 502, answer.statusMessage, headers);
+  if (!encoding) {
+    answer.pipe(res);
+    return;
+  }
+  // A quick brotli level: these answers are made per request, unlike the build's files.
+  const squeeze =
+    encoding === 'br'
+      ? zlib.createBrotliCompress({ params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : zlib.createGzip({ level: 6 });
+  pipeline(answer, squeeze, res, () => {});
+}
+
 /** The backend's own paths; everything else on the app's origin is the app. */
 export const BACKEND_PATHS = ['/auth/v1/', '/rest/v1/', '/functions/v1/', '/realtime/v1/', '/__dev/'];
 
@@ -205,7 +261,10 @@ export async function serveApp(opts: {
 
   // The Host header stays the app's.
   const agent = new http.Agent({ keepAlive: true });
-  const proxy = opts.backendUrl ? createProxyServer({ target: opts.backendUrl, agent }) : null;
+  const proxy = opts.backendUrl
+    ? createProxyServer({ target: opts.backendUrl, agent, selfHandleResponse: true })
+    : null;
+  proxy?.on('proxyRes', (answer, req, res) => passOn(req, res, answer));
   // This server is where clients connect: the address it tells the backend is the
   // one it saw, never one a client put in the header itself.
   // Only this server may prove itself to the backend: a client's own copy of the
