@@ -24,8 +24,15 @@ import { launchBrowser } from '../e2e/browser.ts';
 import { backendClient } from '../e2e/helpers/session.ts';
 import { isBackendPath, serveApp } from './serve-app.ts';
 import { precompressDir } from './precompress.ts';
+import { medianRun, runLighthouse, type LighthouseResult, type Preset } from './lighthouse.ts';
+import { firstScreenBytes, FIRST_SCREEN_BUDGET } from './first-screen-bytes.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+// Lighthouse runs per page and preset (their median counts); 0 leaves Lighthouse out.
+const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 3);
+// BENCH_LH_PAGES=all also measures a schema view and settings; BENCH_LH_DESKTOP=1 the desktop preset too.
+const LH_ALL_PAGES = process.env.BENCH_LH_PAGES === 'all';
+const LH_PRESETS: Preset[] = process.env.BENCH_LH_DESKTOP ? ['mobile', 'desktop'] : ['mobile'];
 const SCRIPTS_ONLY = 'bench-scripts-only.html';
 
 let dist = process.env.CORVANE_DIST_DIR;
@@ -282,8 +289,64 @@ async function signedInState() {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 
+async function lighthouseTable(state: Awaited<ReturnType<typeof signedInState>>) {
+  const pages: [string, string, boolean][] = [
+    ['sign-in', '/auth/login', false],
+    ['home', '/', true],
+    ...(LH_ALL_PAGES
+      ? ([
+          ['schema view', '/schema-view?type=defectiveness_shame', true],
+          ['settings', '/settings', true],
+        ] as [string, string, boolean][])
+      : []),
+  ];
+  const rows = [];
+  for (const preset of LH_PRESETS) {
+    for (const [name, pathname, signedIn] of pages) {
+      const runs: LighthouseResult[] = [];
+      for (let i = 0; i < LH_RUNS; i++) {
+        runs.push(
+          await runLighthouse(app.url + pathname, { preset, origins: signedIn ? state.origins : undefined }),
+        );
+      }
+      const m = medianRun(runs);
+      rows.push({
+        page: name,
+        preset,
+        'performance (median)': m.performance,
+        'all runs': runs.map((r) => r.performance).join(' '),
+        'LCP ms': Math.round(m.lcpMs),
+        'FCP ms': Math.round(m.fcpMs),
+        'TBT ms': Math.round(m.tbtMs),
+        CLS: Number(m.cls.toFixed(3)),
+        flagged: m.flagged.join(' '),
+      });
+    }
+  }
+  console.log(`\nLighthouse ${LH_RUNS} runs each, the median by score (simulated throttling)`);
+  console.table(rows);
+}
+
 try {
   const state = await signedInState();
+  const bytes = firstScreenBytes(dist);
+  console.log(
+    `\nBefore the first screen draws (brotli, the page, its scripts and styles, fonts it waits for):`,
+  );
+  for (const [screen, { total, files }] of Object.entries(bytes)) {
+    console.log(
+      `  ${screen.padEnd(8)} ${(total / 1024).toFixed(1)} KB of ${FIRST_SCREEN_BUDGET / 1024} KB in ${files.length} files`,
+    );
+  }
+  if (LH_RUNS > 0) await lighthouseTable(state);
+  if (RUNS > 0) await timings(state);
+} finally {
+  await browser.close().catch(() => {});
+  await app.close();
+  await backend.close();
+}
+
+async function timings(state: Awaited<ReturnType<typeof signedInState>>) {
   const samples: Record<'scripts' | 'signIn' | 'home', Sample[]> = { scripts: [], signIn: [], home: [] };
   for (let i = 0; i < RUNS; i++) {
     // Interleaved, so a slow moment of the machine falls on all three alike.
@@ -332,8 +395,4 @@ try {
   for (const [name, value] of Object.entries(ratios)) {
     console.log(`  ${name.padEnd(68)} ${Number.isInteger(value) ? value : value.toFixed(2)}`);
   }
-} finally {
-  await browser.close().catch(() => {});
-  await app.close();
-  await backend.close();
 }
