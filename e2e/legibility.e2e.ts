@@ -59,6 +59,10 @@ async function newUserWithMap() {
 async function settle(page: Page) {
   await page.waitForFunction(() => !document.getElementById('splash'), undefined, { timeout: 20000 });
   await page.waitForFunction(() => document.fonts.status === 'loaded', undefined, { timeout: 15000 });
+  // The font files come after the first screen, in place of stand-in faces.
+  await page.waitForFunction(() => document.documentElement.dataset.fonts === 'settled', undefined, {
+    timeout: 15000,
+  });
   await page.waitForFunction(
     () => document.getAnimations().every((a) => !(a instanceof CSSTransition)),
     undefined,

@@ -10,6 +10,7 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 import { build, type Plugin } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveApp, type ServedApp } from '../scripts/serve-app.ts';
+import { FIRST_SCREEN_CEILING, firstScreenBytes } from '../scripts/first-screen-bytes.ts';
 import { signedInUser, visible, waitForPath } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
 
@@ -131,9 +132,101 @@ describe('first load', () => {
     },
   );
 
+  it.each([
+    ['sign-in', '/auth/login', 'login-email', false],
+    ['home', '/', 'home-cards', true],
+  ] as const)(
+    'draws the %s screen before the font files and the backend library arrive, and does not move when the fonts come',
+    async (_name, address, marker, signedIn) => {
+      let storageState: Awaited<ReturnType<BrowserContext['storageState']>> | undefined;
+      if (signedIn) {
+        const { page } = await signedInUser(stack, { prefix: 'first-screen' });
+        storageState = await page.context().storageState();
+        await page.context().close();
+      }
+      const context = await stack.browser.newContext({
+        viewport: { width: 420, height: 860 },
+        serviceWorkers: 'block',
+        storageState,
+      });
+      try {
+        const held: { release: () => void; url: string }[] = [];
+        await context.route(/\.woff2$|\/assets\/backend-client-[\w-]+\.js$/, (route) => {
+          held.push({ release: () => void route.continue().catch(() => {}), url: route.request().url() });
+        });
+        await context.addInitScript(() => {
+          const w = window as { __shift?: number };
+          w.__shift = 0;
+          new PerformanceObserver((list) => {
+            for (const e of list.getEntries() as (PerformanceEntry & {
+              value: number;
+              hadRecentInput: boolean;
+            })[])
+              if (!e.hadRecentInput) w.__shift! += e.value;
+          }).observe({ type: 'layout-shift', buffered: true });
+        });
+        const page = await context.newPage();
+        await page.goto(stack.appUrl + address);
+        await visible(page, marker);
+        // Drawn while the fonts and the backend library are still on their way.
+        for (let i = 0; i < 40 && held.length < 3; i++) await page.waitForTimeout(100);
+        expect(
+          held.map((h) => new URL(h.url).pathname.replace(/-[\w-]{8}\.(js|woff2)$/, '.$1')).sort(),
+        ).toEqual([
+          '/assets/backend-client.js',
+          '/assets/inter-latin-wght-normal.woff2',
+          '/assets/orbitron-latin-wght-normal.woff2',
+        ]);
+        await page.waitForTimeout(300);
+        const before = await page.evaluate(() => (window as { __shift?: number }).__shift ?? 0);
+        for (const h of held.filter((h) => h.url.endsWith('.woff2'))) h.release();
+        await page.waitForFunction(
+          () =>
+            [...document.fonts].filter(
+              (f) => f.status === 'loaded' && ['100 900', '400 900'].includes(f.weight),
+            ).length === 2,
+          null,
+          { timeout: 30000 },
+        );
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        const after = await page.evaluate(() => (window as { __shift?: number }).__shift ?? 0);
+        expect(after - before, 'layout shift when the fonts came').toBeLessThanOrEqual(0.02);
+        // With the library in, the screen goes on working: the start-up sync reaches the backend.
+        for (const h of held.filter((h) => !h.url.endsWith('.woff2'))) h.release();
+        if (signedIn) {
+          await page.waitForRequest((r) => r.url().includes('/rest/v1/'), { timeout: 30000 });
+        }
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
+  it('keeps what the first screen needs within its byte ceiling', () => {
+    for (const [screen, { total, files }] of Object.entries(firstScreenBytes(dist))) {
+      expect(total, `${screen}: ${files.join(', ')}`).toBeLessThanOrEqual(FIRST_SCREEN_CEILING);
+      expect(
+        files.filter((f) => /backend-client|\.woff2$/.test(f)),
+        screen,
+      ).toEqual([]);
+    }
+  });
+
   it('draws each registered face at its own weight, out of the one file of its family', async () => {
     const page = await stack.open('/auth/login');
     await visible(page, 'login-email');
+    // The files come after the first screen; their faces join the page once both are in.
+    await page.waitForFunction(
+      () =>
+        [...document.fonts].filter(
+          (f) =>
+            /^(Inter|Orbitron)$/.test(f.family) &&
+            f.status === 'loaded' &&
+            ['100 900', '400 900'].includes(f.weight),
+        ).length === 2,
+      null,
+      { timeout: 30000 },
+    );
     const widths = await page.evaluate(async () => {
       await document.fonts.ready;
       const faces: [string, string, number][] = [

@@ -7,7 +7,7 @@ import { logger } from '../veln/logger/index.ts';
 import { MemoryStorage, createKeyValueStore } from '../lib/platform/kv-store.ts';
 import { createManualNetworkProvider } from '../lib/platform/network.ts';
 import { NetworkManager } from '../veln/modules/storage/NetworkManager.ts';
-import { createBackendClient } from '../veln/modules/storage/supabase.ts';
+import { createBackendClient } from '../veln/modules/storage/backend-client.ts';
 import { GlobalDataLayer } from '../veln/modules/storage/GlobalDataLayer.ts';
 import { ServerTimeManager } from '../veln/modules/storage/businesslogic/server-time-manager.ts';
 import { SyncConfig } from '../veln/modules/storage/sync/SyncConfig.ts';

@@ -70,6 +70,12 @@ export async function runLighthouse(
     if (!runner) throw new Error('Lighthouse gave no result');
     const { lhr } = runner;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    const saveDir = process.env.BENCH_LH_SAVE;
+    if (saveDir) {
+      fs.mkdirSync(saveDir, { recursive: true });
+      const name = `${new URL(url).pathname.replace(/[^a-z0-9]+/gi, '-')}-${opts.preset ?? 'mobile'}-${Date.now()}.json`;
+      fs.writeFileSync(path.join(saveDir, name), JSON.stringify(lhr));
+    }
     const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
     return {
       performance: lhr.categories.performance.score ?? 0,

@@ -1,11 +1,10 @@
 // Lists in the page what every start fetches anyway, so the browser asks for it
 // at once with the entry script instead of finding it one import after another:
 // the `startup` chunk (module declarations, first screens) and any module
-// declaration built into a chunk of its own, with the chunks they import, and
-// the latin font files the root layout waits for.
+// declaration built into a chunk of its own, with the chunks they import. The
+// font files are not listed: the first screen draws in stand-in faces, and
+// they load after it (veln/modules/ui/fonts.ts).
 import type { Plugin } from 'vite';
-
-export const STARTUP_FONTS = /(?:^|\/)(?:inter|orbitron)-latin-wght-normal-[\w-]+\.woff2$/;
 
 /** A module's declarations, which every start loads while it sets the modules up. */
 const DECLARATIONS = /[\\/](?:veln[\\/])?modules[\\/][^\\/]+[\\/](?:needs|offers)\.ts$/;
@@ -34,14 +33,8 @@ export function startupPreloads(): Plugin {
           if (chunk.name === 'startup' || DECLARATIONS.test(chunk.facadeModuleId ?? ''))
             visit(chunk.fileName);
         }
-        const fonts = Object.keys(bundle).filter((name) => STARTUP_FONTS.test(name));
         const base = ctx.server?.config.base ?? '/';
-        const tags = [
-          ...scripts.map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`),
-          ...fonts.map(
-            (f) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${base}${f}">`,
-          ),
-        ];
+        const tags = scripts.map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`);
         return html.replace('</head>', `    ${tags.join('\n    ')}\n  </head>`);
       },
     },

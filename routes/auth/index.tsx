@@ -1,1 +1,1 @@
-export { AuthIndex as default } from '../../veln/modules/auth';
+export { AuthIndex as default } from '../../veln/modules/auth/screens/AuthIndex';

@@ -1,1 +1,1 @@
-export { LoginScreen as default } from '../../veln/modules/auth';
+export { LoginScreen as default } from '../../veln/modules/auth/screens/LoginScreen';

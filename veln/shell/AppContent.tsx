@@ -1,20 +1,33 @@
-// Starts the framework, waits for the fonts and the first auth decision behind the
-// splash screen, then shows the route stack.
+// Starts the framework, waits for the first auth decision behind the splash
+// screen, then shows the route stack. The first screen draws in stand-in faces
+// of the fonts' metrics; the font files load after it.
 import { useEffect, useState } from 'react';
 import { SplashScreen, Stack } from '../../lib/platform/router';
-import { useFonts } from '../../lib/platform/fonts';
 import { log } from '../logger';
 import { eventManager } from '../module-adapter/event-manager';
 import { initializeModules } from '../module-adapter/lifecycle-manager';
 import { initializeDevMode } from '../modules/storage/environment';
+import { startBackendClient } from '../modules/storage/supabase';
 import { useFrameworkReady } from '../hooks/useFrameworkReady';
 import { useStartupSync } from '../hooks/useStartupSync';
-import { loadFonts } from '../modules/ui/fonts';
+import { installFallbackFaces, loadFonts } from '../modules/ui/fonts';
 
 type ShellAuthState = 'loading' | 'authenticated' | 'unauthenticated';
 
 const R = '🚀 ';
-const loadAppFonts = () => loadFonts();
+installFallbackFaces();
+
+/** Runs once the page has painted what is in it now. */
+export function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 /** The screens of the root stack, in their order; every other route joins after them. */
 export const ROOT_SCREENS = [
@@ -36,10 +49,8 @@ export const ROOT_SCREENS = [
 export function AppContent() {
   useFrameworkReady();
   const { isSyncing, lastSyncResult, error } = useStartupSync();
-  const [fontsLoaded, fontError] = useFonts(loadAppFonts);
   const [authState, setAuthState] = useState<ShellAuthState>('loading');
-  // Faces that fail to load fall back to the browser's own; they must not leave the app blank.
-  const fontsSettled = fontsLoaded || fontError !== null;
+  const shown = authState !== 'loading';
 
   useEffect(() => {
     const onAuth = (payload: { isAuthenticated?: boolean } | undefined) => {
@@ -58,12 +69,22 @@ export function AppContent() {
   }, []);
 
   useEffect(() => {
-    if (fontError) log.startup.warn(R + 'Fonts failed to load, using fallback faces:', fontError.message);
-  }, [fontError]);
-
-  useEffect(() => {
-    if (fontsSettled && authState !== 'loading') void SplashScreen.hideAsync();
-  }, [fontsSettled, authState]);
+    if (!shown) return;
+    void SplashScreen.hideAsync();
+    // The backend library and the font files are no part of the first screen: they come
+    // after it (the stand-in faces stay if the fonts fail).
+    return afterNextPaint(() => {
+      startBackendClient().catch((error: unknown) =>
+        log.startup.warn(R + 'The backend library failed to load:', String(error)),
+      );
+      loadFonts()
+        .catch((error: unknown) =>
+          log.startup.warn(R + 'Fonts failed to load, using fallback faces:', String(error)),
+        )
+        // The page says when its faces are final, for whoever measures what it draws.
+        .finally(() => (document.documentElement.dataset.fonts = 'settled'));
+    });
+  }, [shown]);
 
   useEffect(() => {
     if (isSyncing) log.startup.info(R + 'Startup sync in progress...');
@@ -71,7 +92,7 @@ export function AppContent() {
     else if (error) log.startup.error(R + 'Startup sync failed:', error);
   }, [isSyncing, lastSyncResult, error]);
 
-  if (!fontsSettled || authState === 'loading') return null;
+  if (!shown) return null;
 
   return (
     <Stack screenOptions={{ headerShown: false }}>

@@ -4,15 +4,20 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const fonts = vi.hoisted(() => ({ load: vi.fn(async () => {}) }));
-const framework = vi.hoisted(() => ({ init: vi.fn(async () => {}), devMode: vi.fn(async () => {}) }));
+const framework = vi.hoisted(() => ({
+  init: vi.fn(async () => {}),
+  devMode: vi.fn(async () => {}),
+  backend: vi.fn(async () => ({})),
+}));
 
-vi.mock('../modules/ui/fonts', () => ({ loadFonts: () => fonts.load() }));
+vi.mock('../modules/ui/fonts', () => ({ loadFonts: () => fonts.load(), installFallbackFaces: () => {} }));
 vi.mock('../module-adapter/lifecycle-manager', () => ({
   initializeModules: () => framework.init(),
   isLifecycleManagerReady: () => true,
   setLifecycleUserId: async () => undefined,
 }));
 vi.mock('../modules/storage/environment', () => ({ initializeDevMode: () => framework.devMode() }));
+vi.mock('../modules/storage/supabase', () => ({ startBackendClient: () => framework.backend() }));
 vi.mock('../modules/auth/facade', () => ({
   authFacade: { useAuth: () => ({ authState: 'loading', user: null }) },
 }));
@@ -88,6 +93,16 @@ describe('AppContent', () => {
     auth(false);
     await screen.findByTestId('home-screen');
     await waitFor(() => expect(splashHidden()).toBe(true));
+  });
+
+  it('draws the first screen without waiting for the font files or the backend library, and asks for them after it', async () => {
+    fonts.load.mockReturnValue(new Promise(() => {}));
+    mount();
+    auth(true);
+    await screen.findByTestId('home-screen');
+    await waitFor(() => expect(splashHidden()).toBe(true));
+    await waitFor(() => expect(fonts.load).toHaveBeenCalledTimes(1));
+    expect(framework.backend).toHaveBeenCalledTimes(1);
   });
 
   it('logs a failed module start and still shows the route stack', async () => {

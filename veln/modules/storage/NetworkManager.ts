@@ -7,9 +7,8 @@ import {
   type NetworkStateProvider,
   type ProviderNetworkState,
 } from '../../../lib/platform/network';
-import { createClient } from '@supabase/supabase-js';
 import { getEnvironmentConfig } from './environment';
-import { supabase, type BackendClient } from './supabase';
+import { deferredBackendClient, supabase, type BackendClient } from './supabase';
 import type { EventSink, NetworkChange, NetworkState, SyncStatus } from './types';
 
 export interface NetworkManagerOptions {
@@ -30,8 +29,8 @@ function loadClient(source: NetworkManagerOptions['client']): BackendClient {
   } catch (error) {
     log.network.error('Failed to import authenticated Supabase client:', error);
     const config = getEnvironmentConfig();
-    const fallback = createClient(config.supabaseUrl, config.supabaseAnonKey || 'missing-anon-key', {
-      auth: { autoRefreshToken: true, persistSession: true, detectSessionInUrl: false },
+    const fallback = deferredBackendClient(config.supabaseUrl, config.supabaseAnonKey || 'missing-anon-key', {
+      detectSessionInUrl: false,
     });
     log.network.debug('Created fallback Supabase client');
     return fallback;

@@ -11,7 +11,7 @@ import { ProfileService } from './businesslogic/ProfileService';
 import { ConsentService } from './ConsentService';
 import { GlobalDataLayer } from './GlobalDataLayer';
 import { NetworkManager } from './NetworkManager';
-import { createBackendClient, type BackendClient } from './supabase';
+import { createBackendClient, type BackendClient } from './backend-client';
 import { SyncConfig } from './sync/SyncConfig';
 import { SyncManager } from './sync/SyncManager';
 

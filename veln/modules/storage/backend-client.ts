@@ -1,0 +1,66 @@
+// Makes backend clients with the app's session settings. This module carries the
+// backend library itself; the app's own client (./supabase) loads it after the
+// first screen has drawn.
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { log } from '../../logger';
+import { getPageStorage } from '../../../lib/platform/kv-store';
+import { watchAccountResponses } from '../auth/utils/accountGone';
+
+export type BackendClient = SupabaseClient;
+
+export interface BackendClientOptions {
+  /** Web Storage that keeps the session; the page's localStorage by default. */
+  storage?: Storage;
+  /** WebSocket constructor for the realtime feed where the runtime has none. */
+  realtimeTransport?: unknown;
+  detectSessionInUrl?: boolean;
+  autoRefreshToken?: boolean;
+}
+
+function sessionStorageAdapter(storage: () => Storage) {
+  return {
+    async getItem(key: string): Promise<string | null> {
+      try {
+        return storage().getItem(key);
+      } catch (error) {
+        log.network.error('Failed to read session from local storage:', error);
+        return null;
+      }
+    },
+    async setItem(key: string, value: string): Promise<void> {
+      try {
+        storage().setItem(key, value);
+      } catch (error) {
+        log.network.error('Failed to write session to local storage:', error);
+      }
+    },
+    async removeItem(key: string): Promise<void> {
+      try {
+        storage().removeItem(key);
+      } catch (error) {
+        log.network.error('Failed to remove session from local storage:', error);
+      }
+    },
+  };
+}
+
+/** Builds a backend client with the app's session settings. */
+export function createBackendClient(
+  url: string,
+  anonKey: string,
+  opts: BackendClientOptions = {},
+): BackendClient {
+  const storage = opts.storage;
+  return createClient(url, anonKey, {
+    auth: {
+      storage: sessionStorageAdapter(storage ? () => storage : getPageStorage),
+      persistSession: true,
+      autoRefreshToken: opts.autoRefreshToken ?? true,
+      detectSessionInUrl: opts.detectSessionInUrl ?? typeof window !== 'undefined',
+      flowType: 'pkce',
+    },
+    // Answers that say the account is gone (deleted on another device) sign the user out.
+    global: { fetch: watchAccountResponses((input, init) => fetch(input, init)) },
+    ...(opts.realtimeTransport ? { realtime: { transport: opts.realtimeTransport as never } } : {}),
+  });
+}
