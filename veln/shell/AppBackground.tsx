@@ -13,27 +13,30 @@ export function backgroundPictureFor(theme: string): string {
   return waterPicture;
 }
 
-/** The blurred picture is drawn at this fraction of the layer's size, then stretched back. */
+/** The blur is worked out at this fraction of the layer's size: a picture this blurred has no detail it would lose. */
 const SCALE = 0.25;
 
 /**
  * Draws `image` as "cover" over a `width` × `height` layer with a blur of `blur`
- * pixels, into a small canvas: a picture this blurred has no detail a quarter-size
- * bitmap would lose. Answers null where the canvas cannot blur.
+ * pixels. The blur is drawn into a small canvas, which is then stretched onto one
+ * of the size the layer is shown at (`pixelRatio` device pixels per pixel), so the
+ * bitmap is as large as it is shown, no larger. Answers null where the canvas
+ * cannot blur.
  */
 export function drawBlurred(
   image: HTMLImageElement,
   width: number,
   height: number,
   blur: number,
+  pixelRatio = 1,
   doc: Document = document,
 ): HTMLCanvasElement | null {
   const w = Math.max(1, Math.round(width * SCALE));
   const h = Math.max(1, Math.round(height * SCALE));
-  const canvas = doc.createElement('canvas');
-  canvas.width = w;
-  canvas.height = h;
-  const ctx = canvas.getContext('2d');
+  const small = doc.createElement('canvas');
+  small.width = w;
+  small.height = h;
+  const ctx = small.getContext('2d');
   if (!ctx || typeof ctx.filter !== 'string') return null;
   const iw = image.naturalWidth || w;
   const ih = image.naturalHeight || h;
@@ -43,7 +46,19 @@ export function drawBlurred(
   ctx.filter = `blur(${blur * SCALE}px)`;
   if (ctx.filter === 'none') return null;
   ctx.drawImage(image, (w - dw) / 2, (h - dh) / 2, dw, dh);
+  const canvas = doc.createElement('canvas');
+  canvas.width = Math.max(1, Math.round(width * pixelRatio));
+  canvas.height = Math.max(1, Math.round(height * pixelRatio));
+  const out = canvas.getContext('2d');
+  if (!out) return null;
+  out.imageSmoothingQuality = 'high';
+  out.drawImage(small, 0, 0, canvas.width, canvas.height);
   return canvas;
+}
+
+/** Device pixels per pixel for the bitmap: sharper than twice is not seen in a blur. */
+function bitmapPixelRatio(): number {
+  return Math.min(2, Math.max(1, window.devicePixelRatio || 1));
 }
 
 /**
@@ -66,17 +81,22 @@ function useBlurredPicture(picture: string, blur: number, layer: React.RefObject
       const box = el?.getBoundingClientRect?.();
       const width = box?.width || window.innerWidth;
       const height = box?.height || window.innerHeight;
-      const canvas = drawBlurred(image, width, height, blur);
+      const canvas = drawBlurred(image, width, height, blur, bitmapPixelRatio());
       if (!canvas) {
         if (!cancelled) setMade('unsupported');
         return;
       }
-      canvas.toBlob((blob) => {
-        if (cancelled || !blob) return;
-        if (url) URL.revokeObjectURL(url);
-        url = URL.createObjectURL(blob);
-        setMade({ picture, uri: url });
-      });
+      // WebP where the browser writes it (PNG elsewhere): a smooth picture, a small file.
+      canvas.toBlob(
+        (blob) => {
+          if (cancelled || !blob) return;
+          if (url) URL.revokeObjectURL(url);
+          url = URL.createObjectURL(blob);
+          setMade({ picture, uri: url });
+        },
+        'image/webp',
+        0.9,
+      );
     };
     const onResize = () => {
       if (timer) clearTimeout(timer);
