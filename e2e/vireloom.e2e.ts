@@ -165,7 +165,8 @@ describe('the Vireloom', () => {
     await firstTag.click();
     await waitForPath(page, (p) => p === '/schema-view');
     const canonicalId = new URL(page.url()).searchParams.get('type')!;
-    expect(await text(page, 'schema-view-title')).toBe(tagLabel);
+    // The title's line is there at once; the name fills it once loaded.
+    await expect.poll(() => text(page, 'schema-view-title'), { timeout: 15000 }).toBe(tagLabel);
     expect(await text(page, 'schema-calculated-intensity')).toMatch(/^Assessed by questionnaire: \d\.\d\d$/);
     expect(await page.getByTestId(/^schema-intensity-bars-bar-\d$/).count()).toBe(4);
     await stack.screenshot(page, 'vireloom-schema-view');

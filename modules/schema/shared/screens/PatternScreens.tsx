@@ -110,7 +110,8 @@ export function PatternView({ kind, canonicalId }: PatternScreenProps) {
   const notes = record?.notes ?? [];
   return (
     <Page
-      title={name}
+      // The title's line is kept while the name loads, so the content below does not move when it comes.
+      title={name || '\u00a0'}
       showBack
       contentScrollable
       testID={`${kind.module}-view`}
@@ -222,7 +223,8 @@ function PatternEditForm({ kind, canonicalId }: PatternScreenProps) {
 
   return (
     <Page
-      title={name}
+      // The title's line is kept while the name loads, so the content below does not move when it comes.
+      title={name || '\u00a0'}
       showBack
       showWaveBackground
       contentScrollable
