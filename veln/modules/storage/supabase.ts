@@ -176,13 +176,31 @@ function whenStarted(): Promise<typeof import('./backend-client')> {
   });
 }
 
+/**
+ * The client is handed over once it has taken up its stored session (and one in
+ * the page's address): what is asked of it meanwhile, a subscription to its
+ * announcements among them, comes after that, as it did when the client was
+ * made with the page. The app's auth provider relies on hearing a stored session
+ * as the initial one, never as a new sign-in.
+ */
+async function settled(client: BackendClient): Promise<BackendClient> {
+  try {
+    await client.auth.initialize();
+  } catch (error) {
+    log.network.warn('The backend client could not take up its session:', error);
+  }
+  return client;
+}
+
 /** A client of the given backend, made as soon as the library is in (which this starts). */
 export function deferredBackendClient(
   url: string,
   anonKey: string,
   opts: BackendClientOptions = {},
 ): BackendClient {
-  return deferredClient(() => startBackendClient().then((m) => m.createBackendClient(url, anonKey, opts)));
+  return deferredClient(() =>
+    startBackendClient().then((m) => settled(m.createBackendClient(url, anonKey, opts))),
+  );
 }
 
 function makeAppClient(): BackendClient {
@@ -204,7 +222,7 @@ function makeAppClient(): BackendClient {
   });
   log.network.debug('Session kept in local storage');
   return deferredClient(() =>
-    whenStarted().then((m) => m.createBackendClient(config.supabaseUrl, config.supabaseAnonKey)),
+    whenStarted().then((m) => settled(m.createBackendClient(config.supabaseUrl, config.supabaseAnonKey))),
   );
 }
 
