@@ -505,3 +505,50 @@ describe('language, focus and names beyond the engine', () => {
     expect(ring.color).not.toBe('rgba(0, 0, 0, 0)');
   });
 });
+
+describe('focus you can see', () => {
+  it('marks every stop of Tab on the main screens with a visible ring', async () => {
+    const user = await newUserWithMap('en');
+    const page = await openIn('en');
+    await signIn(page, user.email, user.password);
+    await visible(page, 'tab-bar');
+    const unmarked: string[] = [];
+    for (const [name, path, ready] of [
+      ['home', '/', 'vireloom-navigation'],
+      ['map', '/vireloom', 'schemas-tag-list'],
+      ['about', '/about-modal', 'about-screen'],
+      ['settings', '/settings', 'settings-theme'],
+      ['ai', '/ai', 'ai-chat-input-field'],
+      ['goal-edit', '/goal-edit', 'goal-title-input'],
+    ] as const) {
+      await goInApp(page, path);
+      await visible(page, ready);
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      const seen = new Set<string>();
+      for (let i = 0; i < 40; i++) {
+        await page.keyboard.press('Tab');
+        const stop = await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement | null;
+          if (!el || el === document.body) return null;
+          // The element's own ring, or one drawn by the field around it.
+          const ring = (e: Element | null) => {
+            if (!e) return false;
+            const cs = getComputedStyle(e);
+            return (
+              (cs.outlineStyle !== 'none' && parseFloat(cs.outlineWidth) >= 1) || cs.boxShadow !== 'none'
+            );
+          };
+          const marked = ring(el) || ring(el.parentElement) || ring(el.parentElement?.parentElement ?? null);
+          const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName;
+          return { id, marked, key: `${id}|${el.getBoundingClientRect().top}` };
+        });
+        if (!stop) continue;
+        if (seen.has(stop.key)) break;
+        seen.add(stop.key);
+        if (!stop.marked) unmarked.push(`${name}: ${stop.id}`);
+      }
+      expect(seen.size).toBeGreaterThan(0);
+    }
+    expect(unmarked).toEqual([]);
+  });
+});
