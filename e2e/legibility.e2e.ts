@@ -184,6 +184,51 @@ describe('contrast of text and icons', () => {
   }
 });
 
+describe('contrast before the background picture is drawn', () => {
+  // The picture behind every screen comes late (it is blurred into a bitmap when the page
+  // has a moment); until then the surface colour shows. Text must read in both states.
+  it.each(['light', 'dark'] as const)(
+    'meets AA on home and the map in %s with the picture held back',
+    async (scheme) => {
+      const { page } = await newPage(stack.browser, { colorScheme: scheme, viewport: SIZES.phone });
+      trackPage(page);
+      // The picture never finishes loading, so it is never blurred into its bitmap.
+      await page.addInitScript(() => {
+        const Loaded = window.Image;
+        window.Image = function (width?: number, height?: number) {
+          const img = new Loaded(width, height);
+          Object.defineProperty(img, 'onload', { set() {}, get: () => null });
+          return img;
+        } as unknown as typeof Image;
+      });
+      await page.goto(stack.appUrl + '/auth/login');
+      await (await visible(page, 'login-email')).fill(user.email);
+      await (await visible(page, 'login-password')).fill(user.password);
+      await (await visible(page, 'login-submit')).click();
+      await visible(page, 'tab-bar');
+      const found: string[] = [];
+      let checked = 0;
+      for (const screen of SCREENS.filter((s) => s.name === 'home' || s.name === 'map')) {
+        await screen.open(page);
+        await settle(page);
+        // Still the surface colour only: the picture layer shows nothing.
+        expect(
+          await page.evaluate(() => {
+            const img = document.querySelector('[data-testid="app-background-image"]');
+            return img ? getComputedStyle(img).opacity : '0';
+          }),
+        ).toBe('0');
+        const result = await measureWholePage(page);
+        checked += result.checked;
+        found.push(...describeFailures(result.failures).map((f) => `${screen.name}: ${f}`));
+      }
+      expect(checked).toBeGreaterThan(40);
+      expect(found).toEqual([]);
+    },
+    120000,
+  );
+});
+
 describe('the splash', () => {
   it.each([
     ['light', null, 'rgb(255, 248, 220)'],
