@@ -91,3 +91,43 @@ describe('ServerTimeManager', () => {
     expect(m.getLastOffsetUpdate()).toBe(0);
   });
 });
+
+describe('a device clock that jumps', () => {
+  function clocks() {
+    const c = { wall: 1_000_000, mono: 0 };
+    const kv = createKeyValueStore(new MemoryStorage());
+    const m = new ServerTimeManager(
+      kv,
+      () => c.wall,
+      () => c.mono,
+    );
+    const jumps: number[] = [];
+    m.onClockJump((d) => void jumps.push(d));
+    return { c, m, jumps };
+  }
+
+  it.each([
+    ['set back 10 minutes: the adjusted time carries on and a new measurement is asked for', -600000, 1000],
+    [
+      'set forward 10 minutes: a new measurement is asked for (a device asleep looks the same)',
+      600000,
+      601000,
+    ],
+  ])('%s', (_label, jump, advance) => {
+    const { c, m, jumps } = clocks();
+    const before = m.getServerAdjustedTime();
+    c.wall += 1000 + jump;
+    c.mono += 1000;
+    expect(m.getServerAdjustedTime()).toBe(before + advance);
+    expect(jumps).toEqual([jump]);
+  });
+
+  it('clocks that move together are no jump', () => {
+    const { c, m, jumps } = clocks();
+    m.getServerAdjustedTime();
+    c.wall += 5000;
+    c.mono += 4200;
+    m.getServerAdjustedTime();
+    expect(jumps).toEqual([]);
+  });
+});

@@ -28,6 +28,15 @@ function parseStoredInt(text: string): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/** A difference this large between how far the wall clock and the monotonic clock moved is a jump. */
+export const CLOCK_JUMP_MS = 1500;
+
+const wallClock = () => Date.now();
+const monotonicClock = () =>
+  typeof performance !== 'undefined' && typeof performance.now === 'function'
+    ? performance.now()
+    : Date.now();
+
 export class ServerTimeManager {
   private static instance: ServerTimeManager | null = null;
   private serverTimeOffset = 0;
@@ -35,11 +44,53 @@ export class ServerTimeManager {
   private isLoaded = false;
   private readonly store: KeyValueStore;
   private readonly now: () => number;
+  private readonly mono: () => number;
+  /** Both clocks at the last look. */
+  private lastLook: { wall: number; mono: number } | null = null;
+  private jumpListeners = new Set<(driftMs: number) => void>();
 
-  constructor(store: KeyValueStore = keyValueStore, now: () => number = () => Date.now()) {
+  /** `mono` defaults to the monotonic clock with the device clock, to `now` itself with a given one. */
+  constructor(
+    store: KeyValueStore = keyValueStore,
+    now: () => number = wallClock,
+    mono: () => number = now === wallClock ? monotonicClock : now,
+  ) {
     this.store = store;
     this.now = now;
+    this.mono = mono;
     void this.loadStoredOffset();
+  }
+
+  /** Called with the size of every jump of the device clock found; answers its removal. */
+  onClockJump(listener: (driftMs: number) => void): () => void {
+    this.jumpListeners.add(listener);
+    return () => this.jumpListeners.delete(listener);
+  }
+
+  /**
+   * Compares how far the wall clock and the monotonic clock moved since the
+   * last look. The wall clock set back is made up at once in the offset (the
+   * backend's clock did not go back); set forward, it may also have been a
+   * device asleep, so only a new measurement can tell. Either way the
+   * listeners are asked to measure again.
+   */
+  followClock(): void {
+    const wall = this.now();
+    const mono = this.mono();
+    const last = this.lastLook;
+    this.lastLook = { wall, mono };
+    if (!last) return;
+    const drift = wall - last.wall - (mono - last.mono);
+    if (Math.abs(drift) < CLOCK_JUMP_MS) return;
+    if (drift < 0) this.serverTimeOffset -= drift;
+    log.network.info('Device clock jumped:', { driftMs: drift, offsetMs: this.serverTimeOffset });
+    for (const l of [...this.jumpListeners]) {
+      try {
+        l(drift);
+      } catch (error) {
+        log.network.warn('Clock jump listener failed:', error);
+      }
+    }
   }
 
   static getInstance(): ServerTimeManager {
@@ -79,10 +130,13 @@ export class ServerTimeManager {
   }
 
   async updateOffset(client: RpcClient | null | undefined): Promise<number> {
+    this.followClock();
     const t0 = this.now();
     const s = await this.fetchServerTime(client);
     this.serverTimeOffset = s - t0;
     this.lastOffsetUpdate = t0;
+    // A measurement is the new starting point for the jump check.
+    this.lastLook = { wall: t0, mono: this.mono() - (this.now() - t0) };
     const { minutes, description } = describeOffset(this.serverTimeOffset);
     log.network.info('Server time synchronization:', {
       localTime: t0,
@@ -133,6 +187,7 @@ export class ServerTimeManager {
 
   getServerAdjustedTime(): number {
     if (!this.isLoaded) log.network.debug('Server time offset not loaded yet, using local time');
+    this.followClock();
     return this.now() + this.serverTimeOffset;
   }
 

@@ -46,7 +46,9 @@ function backendFailure(error: BackendError, status?: number): SyncError {
  * What became of a pushed upsert: written, or skipped by the backend because
  * it holds a newer version (`row`) or the record was deleted (`row` null).
  */
-export type PushOutcome = { kind: 'written' } | { kind: 'skipped'; row: Record<string, unknown> | null };
+export type PushOutcome =
+  | { kind: 'written'; row?: Record<string, unknown> }
+  | { kind: 'skipped'; row: Record<string, unknown> | null };
 
 export class PushOperations {
   constructor(private readonly config: SyncConfig = defaultConfig) {}
@@ -167,7 +169,9 @@ export class PushOperations {
       return { kind: 'skipped', row };
     }
     log.network.info(`${table} synced successfully:`, { operationId: operation.id, recordId: record.id });
-    return { kind: 'written' };
+    // The row as stored: the backend may have set another edit time.
+    const row = Array.isArray(data) ? (data[0] as Record<string, unknown> | undefined) : undefined;
+    return row ? { kind: 'written', row } : { kind: 'written' };
   }
 
   /** The backend's row that an upsert met on its unique columns, or null when there is none. */

@@ -17,7 +17,7 @@ import { CompareOperations, type EntityMap } from './CompareOperations';
 import { ConflictResolver } from './ConflictResolver';
 import type { PendingDelete } from './PendingDeletes';
 import { parseArray, PullOperations, type DataLayerRef } from './PullOperations';
-import { PushOperations, type SyncError } from './PushOperations';
+import { PushOperations, type PushOutcome, type SyncError } from './PushOperations';
 import { RealtimeSync } from './RealtimeSync';
 import { changeEventName, SyncConfig } from './SyncConfig';
 import { eventManager } from '../../../module-adapter/event-manager';
@@ -94,6 +94,13 @@ export function failureKind(error: SyncError | undefined): FailureKind {
   if (status === 401 || code === 'PGRST301' || code === 'PGRST303') return 'transient';
   if (status >= 400) return 'permanent';
   return 'transient';
+}
+
+/** The backend refused the request's token as expired. */
+export function isExpiredToken(error: SyncError | undefined): boolean {
+  if (!error) return false;
+  const code = String(error.code ?? '');
+  return code === 'PGRST303' || /jwt expired/i.test(error.message ?? '');
 }
 
 const MAX_RETRY_DELAY_MS = 60000;
@@ -192,6 +199,9 @@ export class SyncManager {
   /** Each bidirectional sync run has a number; one that timed out may no longer write. */
   private syncRun = 0;
   private abandonedRuns = new Set<number>();
+  private refreshing: Promise<boolean> | null = null;
+  private remeasuring: Promise<void> | null = null;
+  private stopClockWatch: (() => void) | null = null;
   /** Running bidirectional syncs: a sign-out cancels the fetches of its user's. */
   private runningSyncs = new Set<{ userId: string; abort: AbortController | null }>();
   private catchUpTimer: ReturnType<typeof setTimeout> | null = null;
@@ -233,6 +243,7 @@ export class SyncManager {
         if (online && !this.wasOnline) this.onBackOnline();
         this.wasOnline = online;
       }) ?? null;
+    this.stopClockWatch = this.timeManager.onClockJump?.(() => void this.remeasureClock()) ?? null;
     log.network.debug('SyncManager initialized');
     if (opts.startLoop !== false) this.startLoop();
   }
@@ -624,6 +635,8 @@ export class SyncManager {
   }
 
   private async tick(): Promise<void> {
+    // A jump of the device clock is found within a second, before the next edit is stamped.
+    this.timeManager.followClock?.();
     try {
       if (!this.network.isOnlineStatus() || this.isSyncing) return;
       if (!this.globalDataLayerRef) {
@@ -727,7 +740,7 @@ export class SyncManager {
         }
         this.inFlight = op.id;
         try {
-          const outcome = await this.push.processOperation(op, this.network.getSupabaseClient());
+          const outcome = await this.sendWithFreshToken(op);
           this.unreachableStreak = 0;
           this.unreachableUntil = 0;
           const stillQueued = this.syncQueue.some((o) => o.id === op.id);
@@ -735,6 +748,7 @@ export class SyncManager {
           touched.add(op.userId);
           this.forgetDeletes([op]);
           if (stillQueued && outcome?.kind === 'skipped') await this.takeBackendVersion(op, outcome.row);
+          if (outcome?.kind === 'written' && outcome.row) await this.takeStoredTime(op, outcome.row);
         } catch (error) {
           const kind = this.handleSyncError(op, error as SyncError);
           if (kind === 'offline') break;
@@ -753,6 +767,60 @@ export class SyncManager {
         failed: this.failedOperations.length,
       });
     }
+  }
+
+  /**
+   * Sends one operation; a refusal of the token as expired (the device's
+   * clock runs behind, or the client missed its refresh) refreshes the
+   * session and sends again at once, instead of waiting out retries with the
+   * same token.
+   */
+  private async sendWithFreshToken(op: SyncOperation): Promise<PushOutcome> {
+    const client = this.network.getSupabaseClient();
+    try {
+      return await this.push.processOperation(op, client);
+    } catch (error) {
+      if (!isExpiredToken(error as SyncError) || !client || !(await this.refreshSession(client))) throw error;
+      log.network.info('Token refused as expired: session refreshed, sending again');
+      return await this.push.processOperation(op, client);
+    }
+  }
+
+  /** The device clock jumped: the offset to the backend's clock is measured again (one at a time). */
+  private remeasureClock(): Promise<void> {
+    if (!this.remeasuring) {
+      this.remeasuring = (async () => {
+        try {
+          const client = this.network.getSupabaseClient();
+          if (!client || !this.network.isOnlineStatus()) return;
+          await this.timeManager.updateOffset(client);
+        } catch (error) {
+          log.network.warn('Measuring the clock offset again failed:', error);
+        } finally {
+          this.remeasuring = null;
+        }
+      })();
+    }
+    return this.remeasuring;
+  }
+
+  /** One refresh at a time, however many operations met the expired token. */
+  private refreshSession(client: BackendClient): Promise<boolean> {
+    if (!this.refreshing) {
+      this.refreshing = (async () => {
+        try {
+          const { data, error } = await client.auth.refreshSession();
+          if (error) log.network.warn('Session refresh after an expired token failed:', error.message);
+          return !error && !!data?.session;
+        } catch (error) {
+          log.network.warn('Session refresh after an expired token failed:', error);
+          return false;
+        } finally {
+          this.refreshing = null;
+        }
+      })();
+    }
+    return this.refreshing;
   }
 
   /**
@@ -798,6 +866,28 @@ export class SyncManager {
       });
       this.events.fire(changeEventName(op.entity), done);
     }
+  }
+
+  /**
+   * The backend stored another edit time than the one sent (a stamp too far
+   * ahead of its clock): the local record takes the stored time, unless it
+   * was edited again meanwhile.
+   */
+  private async takeStoredTime(op: SyncOperation, row: Record<string, unknown>): Promise<void> {
+    const sent = toInstant(op.data?.updated_at);
+    const stored = toInstant(row.updated_at);
+    const layer = this.globalDataLayerRef;
+    if (sent === null || stored === null || sent === stored) return;
+    if (!layer?.modifyStorage || !this.servesUser(op.userId)) return;
+    const id = String(op.data?.id);
+    await layer.modifyStorage(`${op.entity}_${op.userId}`, (text) => {
+      const list = parseArray(text);
+      const index = list ? list.findIndex((r) => String(r?.id) === id) : -1;
+      if (!list || index < 0 || toInstant(list[index].updated_at) !== sent) return null;
+      list[index] = { ...list[index], updated_at: row.updated_at };
+      return JSON.stringify(list);
+    });
+    log.network.info('Took the edit time the backend stored:', { entity: op.entity, id });
   }
 
   private moveToFailed(op: QueuedOperation, reason: string): void {
@@ -1231,6 +1321,8 @@ export class SyncManager {
     this.catchUpTimer = null;
     this.stopNetwork?.();
     this.stopNetwork = null;
+    this.stopClockWatch?.();
+    this.stopClockWatch = null;
     this.disableRealtimeSync();
     this.cleanedUp = true;
     this.syncQueue = [];
