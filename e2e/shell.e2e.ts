@@ -272,10 +272,10 @@ describe('page width', () => {
     const box = await page.getByTestId('app-container').boundingBox();
     expect(box?.width).toBe(appWidth);
     expect(box?.x).toBe(left);
-    // The blurred background stays inside the app's width.
+    // The blurred background spans the window, so no seam shows beside the app.
     const bg = await page.getByTestId('app-background').boundingBox();
-    expect(bg?.width).toBe(appWidth);
-    expect(bg?.x).toBe(left);
+    expect(bg?.width).toBe(width);
+    expect(bg?.x).toBe(0);
     if (width === 1280) await stack.screenshot(page, 'shell-desktop-width');
   });
 });

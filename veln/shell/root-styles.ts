@@ -34,7 +34,10 @@ export function buildRootStyleSheet({ nativeShell, maxWidth }: RootStyleOptions)
     `@media (min-width: ${maxWidth + 1}px) {`,
     // Not clipped: the page's header band reaches past the column to the window's edges.
     `  ${id('app-container')} { max-width: ${maxWidth}px; width: 100%; margin-left: auto !important; margin-right: auto !important; position: relative; }`,
-    `  ${id('app-background')}, ${id('app-background-image')}, ${id('app-background')} *, ${id('app-background-image')} * { width: 100% !important; max-width: 100% !important; left: 0 !important; right: auto !important; }`,
+    // The background picture spans the window, not just the column: held to the column it
+    // would end in a hard seam on each side, where the page's plain colour begins.
+    `  ${id('app-background')} { position: fixed !important; top: 0 !important; left: 0 !important; width: 100vw !important; height: 100% !important; max-width: none !important; }`,
+    `  ${id('app-background-image')}, ${id('app-background')} *, ${id('app-background-image')} * { width: 100% !important; max-width: 100% !important; left: 0 !important; right: auto !important; }`,
     `  ${id('app-background')} img, ${id('app-background-image')} img { object-fit: cover; background-size: cover; }`,
     `}`,
   );

@@ -22,6 +22,19 @@ export function tilesPerRow(width: number): number {
   return Math.max(1, Math.floor((width - 2 * SIDE + GAP) / (TILE + GAP)));
 }
 
+const gridWidth = (perRow: number) => perRow * TILE + (perRow - 1) * GAP;
+const CHALLENGE_WIDTH = 500;
+
+/**
+ * The goals screen's column in a page `width` wide: as wide as the rows of tiles (or the
+ * challenge tile, if wider), so the title, the challenge tile and the first tile of every
+ * row share its left edge.
+ */
+export function goalColumn(width: number): { width: number; inset: number } {
+  const inner = Math.max(gridWidth(tilesPerRow(width)), Math.min(CHALLENGE_WIDTH, width - 2 * SIDE));
+  return { width: inner + 2 * SIDE, inset: SIDE };
+}
+
 /** The goals cut into rows, in stored order; a row is keyed by its first goal. */
 function rowsOf(goals: Goal[], perRow: number): Goal[][] {
   const rows: Goal[][] = [];
@@ -80,10 +93,10 @@ function GoalContentBody() {
   };
 
   const header = (
-    <View style={{ alignItems: 'center', marginBottom: GAP }}>
+    <View style={{ alignItems: 'flex-start', marginBottom: GAP }}>
       <ImageCard
         image={challengeCreationImage()}
-        width={500}
+        width={CHALLENGE_WIDTH}
         height={150}
         disabled={challenging}
         onPress={() => void challengeMe()}
@@ -128,7 +141,15 @@ function GoalContentBody() {
         renderItem={({ item }) => (
           <View
             testID="goal-row"
-            style={{ flexDirection: 'row', justifyContent: 'space-evenly', gap: GAP, marginBottom: GAP }}
+            // Every row as wide as a full one, its tiles from the left: an even grid.
+            style={{
+              flexDirection: 'row',
+              gap: GAP,
+              marginBottom: GAP,
+              width: gridWidth(perRow),
+              maxWidth: '100%',
+              alignSelf: 'center',
+            }}
           >
             {item.map((goal) => (
               <View key={goal.id} style={{ width: TILE }}>

@@ -1,11 +1,15 @@
+import { useWindowDimensions } from 'react-native';
+import { CONFIG } from '../../../lib/config';
 import { useTranslation } from '../../../locales/i18n';
 import { log } from '../../../veln/logger';
 import { eventFacade } from '../../../veln/module-adapter/event-manager';
 import { Page } from '../../../veln/modules/ui';
-import { GoalContent } from './GoalContent';
+import { GoalContent, goalColumn } from './GoalContent';
 
 export function GoalPage() {
   const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const column = goalColumn(Math.min(width, CONFIG.UI.BROWSER_MAX_WIDTH));
   const addGoal = async () => {
     try {
       await eventFacade.fire('goal:openEdit', {});
@@ -21,6 +25,7 @@ export function GoalPage() {
       // The goals list scrolls itself, so that it can draw only the rows in view.
       contentScrollable={false}
       contentPadding="none"
+      column={column}
       testID="goals-screen"
       primaryAction={{
         label: t('goals.addGoal', 'Add Goal'),

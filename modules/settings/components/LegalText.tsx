@@ -2,10 +2,13 @@ import { Text, View } from 'react-native';
 import { useTheme } from '../../../veln/modules/ui';
 import { parseLegalText, type LegalLine } from '../legal';
 
+// Section headings stand out from the body by size; a blank line between paragraphs adds a
+// small gap to the paragraph's own, not a second paragraph's worth.
 const STYLES = {
-  heading: { fontFamily: 'Inter-SemiBold', fontSize: 16, marginTop: 20, marginBottom: 8 },
-  subheading: { fontFamily: 'Inter-SemiBold', fontSize: 15, marginTop: 16, marginBottom: 6 },
+  heading: { fontFamily: 'Inter-SemiBold', fontSize: 20, lineHeight: 28, marginTop: 24, marginBottom: 8 },
+  subheading: { fontFamily: 'Inter-SemiBold', fontSize: 17, lineHeight: 24, marginTop: 16, marginBottom: 6 },
   body: { fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 20, marginBottom: 16 },
+  blank: { fontSize: 14, lineHeight: 8, height: 8, marginBottom: 0, overflow: 'hidden' },
   item: { fontFamily: 'Inter-Regular', fontSize: 14, marginLeft: 16, marginBottom: 4 },
   bold: { fontFamily: 'Inter-SemiBold' },
 } as const;
@@ -41,7 +44,7 @@ function Line({ line, color }: { line: LegalLine; color: string }) {
       );
     default:
       return (
-        <Text testID="legal-body" style={[STYLES.body, { color }]}>
+        <Text testID="legal-body" style={[line.text === ' ' ? STYLES.blank : STYLES.body, { color }]}>
           {line.text}
         </Text>
       );

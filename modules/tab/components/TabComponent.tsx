@@ -43,7 +43,15 @@ export function TabComponent() {
   if (tabs.length === 0) return null;
 
   return (
-    <Tabs style={styles.container} testID="tab-navigator">
+    // The screens paint the page colour; so does the strip around the floating bar (to the
+    // window's edges), or the background picture would show there as a lighter box.
+    <Tabs
+      style={[
+        styles.container,
+        { backgroundColor: colors.surface, boxShadow: `0 0 0 100vmax ${colors.surface}` } as object,
+      ]}
+      testID="tab-navigator"
+    >
       <TabSlot style={styles.content} />
       <TabList
         testID="tab-bar"

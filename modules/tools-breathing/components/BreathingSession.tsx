@@ -221,6 +221,8 @@ export function BreathingSession() {
       contentScrollable
       testID="breathing-session"
       contentStyle={{ alignItems: 'center' }}
+      // The title and back button start at the circle's edge.
+      column={{ width: SIZE, inset: 0 }}
     >
       <View
         testID="breathing-session-visualization"

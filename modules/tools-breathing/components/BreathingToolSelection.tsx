@@ -72,11 +72,14 @@ function PatternCard({ pattern }: { pattern: BreathingPattern }) {
   );
 }
 
+// The pattern cards' column; the title and back button start at its edge.
+const PATTERN_COLUMN = { width: 500, inset: 0 };
+
 /** The choice of breathing pattern before a session. */
 export function BreathingToolSelection() {
   const { t } = useTranslation();
   return (
-    <Page title={t('breathing.title', 'Breathe')} showBack testID="breathing-tool">
+    <Page title={t('breathing.title', 'Breathe')} showBack testID="breathing-tool" column={PATTERN_COLUMN}>
       <StackedContainer spacing="lg">
         {BREATHING_PATTERNS.map((pattern) => (
           <PatternCard key={pattern.id} pattern={pattern} />

@@ -74,13 +74,13 @@ export interface NavigationHeaderProps {
 }
 
 const labelled: ViewStyle = {
-  minHeight: 24,
-  maxHeight: 24,
-  height: 24,
-  paddingHorizontal: 12,
+  // A pill as tall as the round icon buttons beside it.
+  minHeight: HEADER_ICON_BUTTON.height,
+  maxHeight: HEADER_ICON_BUTTON.height,
+  height: HEADER_ICON_BUTTON.height,
+  paddingHorizontal: 16,
   paddingVertical: 0,
-  // A pill, beside the round icon buttons.
-  borderRadius: 12,
+  borderRadius: Number(HEADER_ICON_BUTTON.height) / 2,
   alignItems: 'center',
   justifyContent: 'center',
 };
@@ -137,7 +137,6 @@ export function NavigationHeader({
           alignItems: 'center',
           justifyContent: 'flex-end',
           gap: 8,
-          paddingRight: SPACING.md,
           zIndex: 1,
         }}
       >

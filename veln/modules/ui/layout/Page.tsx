@@ -91,11 +91,26 @@ export function Page({
   const column: ViewStyle | null = columnSpec
     ? { width: '100%', maxWidth: columnSpec.width, alignSelf: 'center' }
     : null;
+  // The back button, the title and the content start at one edge, and the header's last
+  // control ends where the content does: in a column, the header sits in the same padding
+  // and column as the content, the title and back button at the content's inset.
+  const pad = SPACING[contentPadding as keyof typeof SPACING] ?? 0;
+  const inset = columnSpec ? columnSpec.inset : SPACING.md;
   return (
-    <PageContainer testID={testID} backgroundColor={bg} style={[{ position: 'relative' }, style]}>
+    <PageContainer
+      testID={testID}
+      backgroundColor={bg}
+      style={[
+        { position: 'relative' },
+        // An opaque page is its colour to the window's edges on a desktop, over the background
+        // picture beside the column, so no edge shows where the column ends.
+        bg !== 'transparent' ? ({ boxShadow: `0 0 0 100vmax ${bg}` } as ViewStyle) : null,
+        style,
+      ]}
+    >
       {showWaveBackground ? <WaveBackground color={colors.primary} /> : null}
       {showHeader ? (
-        <View style={{ zIndex: 1 }}>
+        <View style={[{ zIndex: 1 }, columnSpec ? { paddingHorizontal: pad } : null]}>
           <NavigationHeader
             testID="page-header"
             showBack={showBack}
@@ -105,20 +120,14 @@ export function Page({
             onMenuItemPress={onMenuItemPress}
             secondaryAction={secondaryAction}
             primaryAction={primaryAction}
-            style={{ paddingLeft: SPACING.sm, paddingTop: SPACING.sm }}
+            style={[{ paddingHorizontal: inset, paddingTop: SPACING.md }, column]}
           />
           {hasTitle ? (
             <View
               testID={`${testID}-title-block`}
               style={[
-                { paddingHorizontal: SPACING.md, paddingTop: SPACING.xs, paddingBottom: SPACING.sm },
+                { paddingHorizontal: inset, paddingTop: SPACING.xs, paddingBottom: SPACING.sm },
                 column,
-                columnSpec
-                  ? {
-                      paddingHorizontal:
-                        columnSpec.inset + (SPACING[contentPadding as keyof typeof SPACING] ?? 0),
-                    }
-                  : null,
               ]}
             >
               {title ? (
@@ -151,7 +160,12 @@ export function Page({
         padding={contentPadding}
         style={contentStyle}
       >
-        {column ? <View style={column}>{children}</View> : children}
+        {column ? (
+          // Content that scrolls itself needs the column to pass the page's height on.
+          <View style={[column, !contentScrollable && { flex: 1, minHeight: 0 }]}>{children}</View>
+        ) : (
+          children
+        )}
       </ContentArea>
     </PageContainer>
   );
