@@ -5,7 +5,7 @@ import { routerApi, usePathname } from '../../../../lib/platform/router';
 import { useTranslation } from '../../../../locales/i18n';
 import { useOptionalTheme } from '../theme/ThemeProvider';
 import { lightColors } from '../theme/palette';
-import { SPACING, shadows } from '../theme/tokens';
+import { shadows } from '../theme/tokens';
 import { Button } from './Button';
 import { HEADER_ICON_BUTTON, Menu, type MenuItem } from './Menu';
 import { Typography } from './Text';
