@@ -46,6 +46,7 @@ export function drawBlurred(
   ctx.filter = `blur(${blur * SCALE}px)`;
   if (ctx.filter === 'none') return null;
   ctx.drawImage(image, (w - dw) / 2, (h - dh) / 2, dw, dh);
+  dither(ctx, w, h);
   const canvas = doc.createElement('canvas');
   canvas.width = Math.max(1, Math.round(width * pixelRatio));
   canvas.height = Math.max(1, Math.round(height * pixelRatio));
@@ -59,6 +60,24 @@ export function drawBlurred(
 /** Device pixels per pixel for the bitmap: sharper than twice is not seen in a blur. */
 function bitmapPixelRatio(): number {
   return Math.min(2, Math.max(1, window.devicePixelRatio || 1));
+}
+
+/**
+ * A slow gradient in 8 bits is a run of flat steps, and stretched to the window each step
+ * shows as a band. Nudging every pixel by up to one unit either way breaks the steps' straight
+ * edges, so no band shows.
+ */
+function dither(ctx: CanvasRenderingContext2D, w: number, h: number) {
+  if (typeof ctx.getImageData !== 'function') return;
+  const image = ctx.getImageData(0, 0, w, h);
+  const px = image.data;
+  for (let i = 0; i < px.length; i += 4) {
+    const nudge = Math.random() - Math.random();
+    px[i] += nudge;
+    px[i + 1] += nudge;
+    px[i + 2] += nudge;
+  }
+  ctx.putImageData(image, 0, 0);
 }
 
 /**

@@ -8,6 +8,8 @@ import { Typography } from './Text';
 
 export type TagSize = 'small' | 'medium' | 'large';
 
+const TAG_MARGIN = { right: 6, bottom: 12 };
+
 const TAG_SIZES: Record<
   TagSize,
   { ph: number; pv: number; radius: number; gap: number; fontSize: number; fontWeight: '500' | '600' }
@@ -104,7 +106,9 @@ export function TagItem({
     </View>
   );
   return (
-    <View style={{ position: 'relative', alignSelf: 'flex-start' }}>
+    // As tall as the tallest tag of its row (a thicker border marks a stronger pattern), so a
+    // row of tags is one height.
+    <View style={{ position: 'relative', alignSelf: 'stretch' }}>
       {/* A plate of the tag's own size beneath it, so tinted fills look the same on any background. */}
       <View
         aria-hidden
@@ -115,6 +119,8 @@ export function TagItem({
             position: 'absolute',
             top: 0,
             left: 0,
+            right: TAG_MARGIN.right,
+            bottom: TAG_MARGIN.bottom,
             backgroundColor: plate,
             borderWidth,
             borderColor: 'transparent',
@@ -138,10 +144,11 @@ export function TagItem({
         style={[
           sz.container,
           {
+            flex: 1,
             flexDirection: 'row',
             alignItems: 'center',
-            marginRight: 6,
-            marginBottom: 12,
+            marginRight: TAG_MARGIN.right,
+            marginBottom: TAG_MARGIN.bottom,
             backgroundColor,
             borderColor,
             borderWidth,
@@ -227,7 +234,7 @@ export function TagList<T extends TagListItem>({
             );
           const { id: _id, ...fields } = item;
           return (
-            <View key={key} role="listitem">
+            <View key={key} role="listitem" style={{ flexDirection: 'row' }}>
               <TagItem
                 {...(fields as unknown as TagItemProps)}
                 size={size}
