@@ -1,18 +1,13 @@
 import { log } from '../../veln/logger';
 import { BaseOffer, type OfferMap } from '../../veln/module-adapter/contracts';
 import { setupStandardCrudHandlers } from '../../veln/module-adapter/standard-crud';
+import { celebrationOffers } from './bus';
 import { CELEBRATION_ENTITY_CONFIG, CelebrationService } from './CelebrationService';
 import { setupRegistrationListeners } from './listeners/registration';
 import { setupServiceListeners, type CelebrationShowDeps } from './listeners/service';
 
 class CelebrationOffers extends BaseOffer {
-  // Only the show event is offered; the record events are served without being offered.
-  offers: OfferMap = {
-    'event:celebration:show': {
-      description: 'Show a celebration modal or flying icon',
-      object: 'event:celebration:show',
-    },
-  };
+  offers: OfferMap = celebrationOffers();
 
   service: CelebrationService | null = null;
 

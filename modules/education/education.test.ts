@@ -110,10 +110,12 @@ describe('education requests', () => {
     expect(await eventManager.fireAsync('education:openSection', { sectionId: 'x' })).toEqual([
       { success: false, error: 'Router is not mounted' },
     ]);
-    expect(await eventManager.fireAsync('education:sectionProgress', { any: 1 })).toEqual([
+    expect(await eventManager.fireAsync('education:sectionProgress', { any: 1 } as never)).toEqual([
       { success: true },
     ]);
-    expect(await eventManager.fireAsync('education:lectureProgress')).toEqual([{ success: true }]);
+    expect(await eventManager.fireAsync('education:lectureProgress', undefined as never)).toEqual([
+      { success: true },
+    ]);
   });
 });
 

@@ -1,19 +1,11 @@
 import { log } from '../../veln/logger';
+import { personaOffers } from './bus';
 import { BaseOffer, type OfferMap } from '../../veln/module-adapter/contracts';
 import { setupRegistrationListeners, setupServiceListeners } from './listeners';
 import type { PersonaDeps } from './PersonaBase';
 
 class PersonasOffers extends BaseOffer {
-  offers: OfferMap = {
-    'event:persona:create': {
-      description: 'Create a new persona with specified name and offset',
-      object: 'persona:create',
-    },
-    'event:dashboard:register_components': {
-      description: 'Dashboard component registration event (dev-only)',
-      object: 'dashboard:register_components',
-    },
-  };
+  offers: OfferMap = personaOffers();
 
   async setupEvents(): Promise<void> {
     this.install();

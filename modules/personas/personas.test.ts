@@ -218,7 +218,7 @@ describe('persona:create', () => {
   });
 
   it('echoes the offset in the reply', async () => {
-    expect((await create('Donald', -7)).data.message).toBe(
+    expect(((await create('Donald', -7)) as { data: { message: string } }).data.message).toBe(
       'Persona Donald creation requested with offset -7 days',
     );
   });

@@ -1,15 +1,10 @@
 import { BaseOffer, type OfferMap } from '../../veln/module-adapter/contracts';
+import { breathingOffers } from './bus';
 import { log } from '../../veln/logger';
 import { setupReactionListeners, setupRegistrationListeners, setupServiceListeners } from './events';
 
 class ToolsBreathingOffers extends BaseOffer {
-  offers: OfferMap = {
-    'event:breathing:open': { description: 'Open the breathing tool', object: 'breathing:open' },
-    'event:breathing:openSession': {
-      description: 'Open a breathing session with a specific pattern',
-      object: 'breathing:openSession',
-    },
-  };
+  offers: OfferMap = breathingOffers();
 
   async setupEvents(): Promise<void> {
     setupServiceListeners();

@@ -6,6 +6,7 @@ import {
   type EventsOf,
   type RecordChangeNotice,
 } from '../../veln/module-adapter/bus';
+import type { InsightQuery, InsightReply } from './charts/insight';
 import type { EventResult } from './listeners/util';
 import type { TrendHistoryPoint, TrendRecord, TrendType } from './types';
 
@@ -59,6 +60,23 @@ export const TRENDS_INTERNAL_EVENTS = {
   'trends:bulkDeleted': notification<BulkNotice<TrendRecord>>('Trend records were deleted together'),
 } as const;
 
+/**
+ * The insight requests the charts send. No module of the app answers them (the
+ * charts then show their empty state); a module that keeps such data answers here.
+ */
+export const INSIGHT_EVENTS = {
+  'insight:mood:getData': request<InsightQuery, InsightReply>('Mood values over a period'),
+  'insight:assessment:getData': request<InsightQuery, InsightReply>('Questionnaire scores over a period'),
+  'insight:vitals:getData': request<InsightQuery, InsightReply>('Vital values over a period'),
+  'insight:activity:getDataByTag': request<InsightQuery, InsightReply>(
+    'Activity counts by tag over a period',
+  ),
+} as const;
+
 declare module '../../veln/module-adapter/bus' {
-  interface BusEvents extends EventsOf<typeof TRENDS_EVENTS>, EventsOf<typeof TRENDS_INTERNAL_EVENTS> {}
+  interface BusEvents
+    extends
+      EventsOf<typeof TRENDS_EVENTS>,
+      EventsOf<typeof TRENDS_INTERNAL_EVENTS>,
+      EventsOf<typeof INSIGHT_EVENTS> {}
 }

@@ -47,8 +47,8 @@ beforeEach(async () => {
   opened = [];
   assessmentCompletionCache.clear();
   service = offers.install({ dataLayer: device.layer, events: eventManager, now: () => today }, nav);
-  eventManager.subscribe('celebration:show', (r: Record<string, unknown>) => {
-    celebrations.push(r);
+  eventManager.subscribe('celebration:show', (r) => {
+    celebrations.push({ ...r });
   });
   eventManager.subscribe('trends:changed', (c) => {
     if ('type' in c) changes.push({ ...c });

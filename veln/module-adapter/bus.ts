@@ -61,7 +61,7 @@ export type PayloadArgs<N extends keyof E, E = BusEvents> = [undefined] extends 
  * request is not for it), for a notification nothing the sender reads.
  */
 export type ListenerResult<N extends keyof E, E = BusEvents> =
-  E[N] extends Request<any, infer A> ? A | undefined | Promise<A | undefined> : unknown;
+  E[N] extends Request<any, infer A> ? A | undefined | void | Promise<A | undefined | void> : unknown;
 
 /**
  * A listener of `N`. Its parameter is compared both ways, as a method's is, so a

@@ -30,7 +30,7 @@ beforeEach(() => {
     success: true,
     data: { message: 'ok' },
   }));
-  eventManager.subscribe('persona:create', handler);
+  eventManager.subscribe('persona:create', handler as never);
 });
 afterEach(() => eventManager.clearAll());
 
@@ -84,7 +84,8 @@ describe('creating a persona', () => {
     ['no answer at all', null, 'Unknown error occurred'],
   ])('%s shows the failure alert', async (_label, answer, message) => {
     eventManager.clearAll();
-    if (answer) eventManager.subscribe('persona:create', answer);
+    // Answers of every shape, as a faulty module might give.
+    if (answer) eventManager.subscribe('persona:create', answer as never);
     mount();
     fireEvent.click(screen.getByTestId('persona-create-verona'));
     await waitFor(() =>
