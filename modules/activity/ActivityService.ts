@@ -1,7 +1,7 @@
 // Per user and detail tag one record: whether the user does the activity.
 import '../../veln/module-adapter/timestamp';
 import { log } from '../../veln/logger';
-import { eventManager } from '../../veln/module-adapter/event-manager';
+import { eventManager, type EventManagerImpl } from '../../veln/module-adapter/event-manager';
 import type { EntityConfig } from '../../veln/module-adapter/standard-crud';
 import {
   BaseRecordService,
@@ -11,6 +11,7 @@ import {
 import type { BaseRecord, EventSink } from '../../veln/modules/storage/types';
 import i18n from '../../locales/i18n';
 import type { CoverageResult } from './types';
+import type { CelebrationRequest } from '../celebration/types';
 
 export interface ActivityRecord extends BaseRecord {
   type: string;
@@ -37,10 +38,8 @@ export const ACTIVITY_ENTITY_CONFIG: EntityConfig = {
 };
 
 /** Requests to other modules; the bus by default, a fake in tests. */
-export interface ActivityBus {
-  fire(name: string, payload?: unknown): unknown;
-  fireAsync<R = unknown>(name: string, payload?: unknown): Promise<R[]>;
-}
+/** The bus as the service uses it; tests hand in one of their own. */
+export type ActivityBus = Pick<EventManagerImpl, 'fire' | 'fireAsync'>;
 
 export interface ActivityServiceDeps {
   dataLayer?: RecordStore;
@@ -115,10 +114,7 @@ export class ActivityService extends BaseRecordService<ActivityRecord> {
 
   async checkAllActivitiesCompleted(): Promise<boolean> {
     try {
-      const answers = await this.bus.fireAsync<{ success?: boolean; data?: CoverageResult }>(
-        'activity:coverage:get',
-        {},
-      );
+      const answers = await this.bus.fireAsync('activity:coverage:get', {});
       const recommendations = answers[0]?.data?.recommendations;
       if (!Array.isArray(recommendations) || recommendations.length === 0) return false;
       const recommended = new Set(recommendations.map((r) => r.detailTag));
@@ -170,7 +166,7 @@ export class ActivityService extends BaseRecordService<ActivityRecord> {
   }
 
   // Not awaited: the saved record is answered while the celebration is prepared.
-  private celebrate(request: Record<string, unknown>): void {
+  private celebrate(request: CelebrationRequest): void {
     try {
       const answers = this.bus.fire('celebration:show', request);
       for (const answer of Array.isArray(answers) ? answers : []) {

@@ -81,7 +81,7 @@ export function orderPatterns(patterns: CoveragePattern[]): CoveragePattern[] {
 }
 
 async function activeDetailTags(bus: ActivityBus): Promise<string[]> {
-  const [reply] = await bus.fireAsync<Reply<unknown[]>>('activity:getAll', {});
+  const [reply] = await bus.fireAsync('activity:getAll', {});
   if (!reply?.success || !Array.isArray(reply.data)) return [];
   return reply.data
     .filter((r) => (r as { active?: unknown } | null)?.active === true)
@@ -154,7 +154,7 @@ const translate = (key: string): string => {
 
 /** The activity list handed to the AI context. */
 export async function buildActivityContext(bus: ActivityBus = eventManager): Promise<ActivityContextData> {
-  const [coverage] = await bus.fireAsync<Reply<CoverageResult>>('activity:coverage:get', {});
+  const [coverage] = await bus.fireAsync('activity:coverage:get', {});
   const recommendations = coverage?.data?.recommendations;
   if (!Array.isArray(recommendations) || recommendations.length === 0) {
     return {
@@ -162,7 +162,7 @@ export async function buildActivityContext(bus: ActivityBus = eventManager): Pro
       summary: { totalCount: 0, activeCount: 0, inactiveCount: 0, activitiesByTag: 0, activeByTag: {} },
     };
   }
-  const [records] = await bus.fireAsync<Reply<unknown[]>>('activity:getAll', {});
+  const [records] = await bus.fireAsync('activity:getAll', {});
   const status = new Map<string, boolean>();
   if (records?.success && Array.isArray(records.data)) {
     for (const r of records.data as Array<{ type?: unknown; active?: unknown }>) {

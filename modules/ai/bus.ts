@@ -15,6 +15,7 @@ export const AI_EVENTS = {
   'ai:toggleRichtext': notification<Record<string, never> | undefined>(
     'Toggle rich text rendering for AI conversation',
   ),
+  // `data` is the model's answer: parsed JSON for a JSON request, else the text.
   'ai:ask': request<Partial<StructuredAskRequest>, RecordResult<unknown>>(
     'Ask AI with structured response format - for goal generation, step generation, etc.',
   ),

@@ -1,7 +1,8 @@
 // Writers that put a persona's data in place through the other modules' requests,
 // so the scoring chain runs exactly as it does for a real user.
 import { log } from '../../veln/logger';
-import { eventManager } from '../../veln/module-adapter/event-manager';
+import { eventManager, type EventManagerImpl } from '../../veln/module-adapter/event-manager';
+import type { PatternRecord } from '../schema/shared/pattern-record';
 import {
   MODE_ANSWER_COUNT,
   SCHEMA_ANSWER_COUNT,
@@ -9,9 +10,7 @@ import {
   type PersonaModeRecord,
 } from './configs';
 
-export interface PersonaBus {
-  fireAsync<R = unknown>(eventName: string, payload?: unknown): Promise<R[]>;
-}
+export type PersonaBus = Pick<EventManagerImpl, 'fireAsync'>;
 
 interface EventAnswer {
   success?: boolean;
@@ -86,7 +85,7 @@ export class PersonaAssessmentData extends PersonaDataBase {
     if (answers.length !== expected) {
       throw new Error(`${label} assessment must have exactly ${expected} answers, got ${answers.length}`);
     }
-    const results = await this.bus.fireAsync<EventAnswer>('assessment:save', {
+    const results = await this.bus.fireAsync('assessment:save', {
       type,
       answers,
       is_completed: true,
@@ -140,7 +139,8 @@ export class PersonaModeData extends PersonaDataBase {
       is_active,
       notes,
     }));
-    const results = await this.bus.fireAsync<EventAnswer>('mode:bulkSave', records);
+    // A persona's notes may be a plain text; the mode service takes both forms.
+    const results = await this.bus.fireAsync('mode:bulkSave', records as Array<Partial<PatternRecord>>);
     if (results[0]?.success !== true) throw new Error('Mode bulk save failed');
     log.general.info(`Successfully created ${records.length} modes for persona`);
   }

@@ -120,7 +120,7 @@ export function ActivityRecommendations({ recommendations, activityStatuses }: A
       setPending(drop);
     };
     try {
-      const [reply] = await eventFacade.fire<Reply>('activity:saveStatus', { type: detailTag, active });
+      const [reply] = await eventFacade.fire('activity:saveStatus', { type: detailTag, active });
       if (reply?.success) log.ui.debug('Activity status saved:', { detailTag, active });
       else {
         revert();
@@ -143,7 +143,7 @@ export function ActivityRecommendations({ recommendations, activityStatuses }: A
   const makeChallenge = async (rec: ActivityRecommendation) => {
     setChallenging(rec.detailTag);
     try {
-      const [reply] = await eventFacade.fire<Reply>('goal:createChallengeFromActivity', {
+      const [reply] = await eventFacade.fire('goal:createChallengeFromActivity', {
         activity: {
           title: t(rec.title),
           description: t(rec.description),

@@ -113,7 +113,7 @@ export function useActivities(): ActivitiesState {
     void (async () => {
       try {
         const ask = async (type: string) => {
-          const [reply] = await eventFacade.fire<Reply<AssessmentConfig>>('assessment:getAssessmentConfig', {
+          const [reply] = await eventFacade.fire('assessment:getAssessmentConfig', {
             type,
             language,
           });
@@ -135,8 +135,8 @@ export function useActivities(): ActivitiesState {
     const ticket = ++latest.current;
     let next: Omit<ActivitiesState, 'loading'> = EMPTY;
     try {
-      const [coverage] = await eventFacade.fire<Reply<CoverageResult>>('activity:coverage:get', {});
-      const [records] = await eventFacade.fire<Reply<unknown[]>>('activity:getAll', {});
+      const [coverage] = await eventFacade.fire('activity:coverage:get', {});
+      const [records] = await eventFacade.fire('activity:getAll', {});
       if (coverage?.success && coverage.data) {
         const list = records?.success && Array.isArray(records.data) ? records.data : [];
         next = summarizeActivities(

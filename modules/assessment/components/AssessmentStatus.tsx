@@ -93,13 +93,10 @@ export function AssessmentStatus({
       try {
         await whenAssessmentModuleReady();
         const total = getAssessmentConfig(type, language)?.questionCount ?? 0;
-        const [answer] = await typedEvents.fireAsync<EventResult<AssessmentRecordData[]>>(
-          'assessment:getByField',
-          {
-            field: 'type',
-            value: type,
-          },
-        );
+        const [answer] = await typedEvents.fireAsync('assessment:getByField', {
+          field: 'type',
+          value: type,
+        });
         const record = answer?.success ? answer.data?.[0] : undefined;
         if (live) setInfo(statusOf(record, total));
       } catch (error) {

@@ -62,7 +62,7 @@ function GoalContentBody() {
     if (challenging) return;
     setChallenging(true);
     try {
-      const [answer] = await eventFacade.fire<ChallengeResult>('goal:challengeMe', {});
+      const [answer] = await eventFacade.fire('goal:challengeMe', {});
       if (!answer?.success) log.activity.error('Failed to challenge me:', answer?.error);
       // A challenge written but not kept would vanish unnoticed: say so in plain words.
       if (answer?.unsaved)

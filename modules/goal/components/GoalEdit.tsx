@@ -93,12 +93,14 @@ export function GoalEdit({ goalId }: { goalId?: string }) {
         { title: title.trim(), ...(description.trim() ? { description: description.trim() } : {}) },
         i18n.language || 'en',
       );
-      const [answer] = await eventFacade.fire<EventResult<{ steps?: unknown }>>('ai:ask', request);
-      if (!answer?.success || !answer.data) {
+      const [answer] = await eventFacade.fire('ai:ask', request);
+      if (!answer?.success || typeof answer.data !== 'object' || answer.data === null) {
         log.activity.error('Failed to generate steps:', answer?.error);
         return;
       }
-      edited(setSteps)(normaliseModelSteps(answer.data.steps) as unknown as GoalStep[]);
+      edited(setSteps)(
+        normaliseModelSteps((answer.data as { steps?: unknown }).steps) as unknown as GoalStep[],
+      );
     } catch (e) {
       log.activity.error('Failed to generate steps:', e);
     } finally {

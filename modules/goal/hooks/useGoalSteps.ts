@@ -70,7 +70,7 @@ export function useGoalSteps(goalId: string | undefined, goal: Goal | null) {
       setPending((n) => n + 1);
       const run = async () => {
         try {
-          const answers = await eventManager.fireAsync<EventResult>('goal:toggleStepCompletion', {
+          const answers = await eventManager.fireAsync('goal:toggleStepCompletion', {
             goalId,
             stepId,
             isDone,

@@ -71,9 +71,9 @@ export async function createChallenge({
     const askRequest = fromActivity
       ? getCreateChallengeFromActivityRequest(activity as ChallengeActivity, lang, goals)
       : getChallengeMeRequest(lang, goals);
-    const answers = await eventManager.fireAsync<EventResult<Record<string, unknown>>>('ai:ask', askRequest);
+    const answers = await eventManager.fireAsync('ai:ask', askRequest);
     const answer = fromActivity ? (answers.find((a) => a?.success && a.data) ?? answers[0]) : answers[0];
-    if (!answer || !answer.success || !answer.data) {
+    if (!answer || !answer.success || !isRecord(answer.data)) {
       log.activity.error(
         fromActivity ? 'Failed to generate challenge from activity:' : 'Failed to generate challenge:',
         answer?.error,
@@ -119,6 +119,9 @@ export async function createChallenge({
     };
   }
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function setupServiceListeners(service: GoalService): Array<() => void> {
   type Ids = { goalId: string; stepId: string };

@@ -78,7 +78,7 @@ export function PersonaSettings() {
     setCreating(true);
     log.general.debug('Creating persona with event system...');
     try {
-      const answers = await eventManager.fireAsync<{ success?: boolean; error?: string }>('persona:create', {
+      const answers = await eventManager.fireAsync('persona:create', {
         name,
         offset: parseOffset(offsetText),
       });

@@ -119,8 +119,8 @@ export function setupPhaseListener(
     async (payload: { type?: string; assessmentId?: string } | undefined) => {
       if (payload?.type !== questionnaire) return undefined;
       try {
-        const [reply] = await eventManager.fireAsync<EventResult>('assessment:getById', {
-          id: payload.assessmentId,
+        const [reply] = await eventManager.fireAsync('assessment:getById', {
+          id: payload.assessmentId ?? '',
         });
         if (!reply || !reply.success || !reply.data) {
           log.assessment.error('Failed to get assessment data for phase change', {
