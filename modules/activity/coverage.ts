@@ -30,7 +30,11 @@ export interface CoverageDeps {
   getConfig?: (type: string, language: string) => AssessmentConfig | null;
 }
 
-const KINDS: Array<{ kind: PatternKind; event: string; questionnaire: string }> = [
+const KINDS: Array<{
+  kind: PatternKind;
+  event: 'schema:getByField' | 'mode:getByField';
+  questionnaire: string;
+}> = [
   { kind: 'schema', event: 'schema:getByField', questionnaire: 'schema_corvane' },
   { kind: 'mode', event: 'mode:getByField', questionnaire: 'mode_corvane' },
 ];
@@ -44,7 +48,7 @@ async function patternsOf(
   getConfig: NonNullable<CoverageDeps['getConfig']>,
 ): Promise<CoveragePattern[]> {
   try {
-    const [reply] = await bus.fireAsync<Reply<unknown[]>>(source.event, { field: 'is_active', value: true });
+    const [reply] = await bus.fireAsync(source.event, { field: 'is_active', value: true });
     if (!reply?.success || !Array.isArray(reply.data)) return [];
     const coverage = getConfig(source.questionnaire, 'en')?.coverage;
     if (!coverage) return [];

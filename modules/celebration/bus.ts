@@ -15,7 +15,7 @@ export const CELEBRATION_BUS = {
 } as const;
 
 // Only the show event is offered; the record events are served without being offered.
-export const celebrationOffers = () => eventOffers(CELEBRATION_BUS);
+export const celebrationOffers = () => eventOffers(CELEBRATION_BUS, 'key');
 
 declare module '../../veln/module-adapter/bus' {
   interface BusEvents

@@ -26,6 +26,9 @@ export const GOAL_EVENTS = {
   'goal:generateSteps': request<{ goalId: string }, RecordResult<Goal>>(
     'Generate goal steps with the assistant',
   ),
+} as const;
+
+export const DASHBOARD_EVENTS = {
   'dashboard:collect': request<void | undefined, unknown>('Dashboard entries of the goal module'),
 } as const;
 
@@ -47,7 +50,8 @@ export const GOAL_UNOFFERED_EVENTS = {
 
 /** The offers: the thirteen record events, the module's own, and the context it gives the assistant. */
 export const goalOffers = () => ({
-  ...eventOffers(GOAL_EVENTS),
+  ...eventOffers(GOAL_EVENTS, 'key'),
+  ...eventOffers(DASHBOARD_EVENTS),
   'event:ai:contextCollect': {
     description: 'Goal data for the assistant context',
     object: 'ai:contextCollect',
@@ -59,5 +63,6 @@ declare module '../../veln/module-adapter/bus' {
     extends
       RecordEvents<'goal', Goal>,
       EventsOf<typeof GOAL_EVENTS>,
+      EventsOf<typeof DASHBOARD_EVENTS>,
       EventsOf<typeof GOAL_UNOFFERED_EVENTS> {}
 }

@@ -19,7 +19,7 @@ export interface OpenResult {
 }
 
 interface OpenRequest {
-  event: string;
+  event: 'settings:openLogging' | 'settings:openPersona' | 'settings:openAbout';
   route: string;
   received: string;
   opened: string;

@@ -8,7 +8,7 @@ import { setupServiceListeners, type TrendsNavigator } from './listeners/service
 import { TrendsService, type TrendsServiceDeps } from './TrendsService';
 
 class TrendsOffers extends BaseOffer {
-  offers: OfferMap = eventOffers(TRENDS_EVENTS);
+  offers: OfferMap = eventOffers(TRENDS_EVENTS, 'key');
 
   service: TrendsService | null = null;
 

@@ -75,11 +75,15 @@ export type BusListener<N extends keyof E, E = BusEvents> = {
 /** A bus for tests of the bus itself: any name, any payload. */
 export type OpenEvents = Record<string, Request<any, any>>;
 
-/** A module's `offers.ts` entries, `event:<name>`, from its declarations. */
-export function eventOffers(specs: EventSpecs): OfferMap {
+/**
+ * A module's `offers.ts` entries, `event:<name>`, from its declarations. The
+ * object is the event name by convention; a few modules give the key itself.
+ */
+export function eventOffers(specs: EventSpecs, object: 'name' | 'key' = 'name'): OfferMap {
   const offers: OfferMap = {};
   for (const [name, spec] of Object.entries(specs)) {
-    offers[`event:${name}`] = { description: spec.description, object: name };
+    const key = `event:${name}`;
+    offers[key] = { description: spec.description, object: object === 'key' ? key : name };
   }
   return offers;
 }

@@ -118,6 +118,19 @@ export class EventManagerImpl<E = BusEvents> {
     return answers;
   }
 
+  /**
+   * For a name made from data at run time (a collected tool's open request, a
+   * chart's metric): the one form that checks no name, payload or answer.
+   */
+  fireByName(eventName: string, payload?: unknown): Promise<unknown[]> {
+    return this.fireAsync(eventName as Undeclared<string, E>, payload);
+  }
+
+  /** As `fireByName`, for the framework's generated listeners (the standard record requests). */
+  subscribeByName(eventName: string, listener: (payload: never) => unknown): () => void {
+    return this.subscribe(eventName as Undeclared<string, E>, listener as LegacyListener);
+  }
+
   clearAll(): void {
     this.listeners.clear();
   }
@@ -154,10 +167,14 @@ export default eventManager;
 
 /** `veln.event`: the bus as feature modules and screens see it. */
 export const eventFacade = {
-  subscribe: eventManager.subscribe.bind(eventManager) as EventManagerImpl['subscribe'],
-  unsubscribe: eventManager.unsubscribe.bind(eventManager) as EventManagerImpl['unsubscribe'],
-  fire: eventManager.fireAsync.bind(eventManager) as EventManagerImpl['fireAsync'],
-  fireTyped: eventManager.fireAsync.bind(eventManager) as EventManagerImpl['fireAsync'],
+  subscribe: ((name: string, listener: LegacyListener) =>
+    eventManager.subscribe(name as Undeclared<string>, listener)) as EventManagerImpl['subscribe'],
+  unsubscribe: ((name: string, listener: LegacyListener) =>
+    eventManager.unsubscribe(name as Undeclared<string>, listener)) as EventManagerImpl['unsubscribe'],
+  fire: ((name: string, payload?: unknown) =>
+    eventManager.fireAsync(name as Undeclared<string>, payload)) as EventManagerImpl['fireAsync'],
+  fireTyped: ((name: string, payload?: unknown) =>
+    eventManager.fireAsync(name as Undeclared<string>, payload)) as EventManagerImpl['fireAsync'],
   fireAndForget: ((name: string, payload?: unknown) => {
     eventManager.fire(name as Undeclared<string>, payload);
   }) as ForgetFiring,
@@ -175,10 +192,33 @@ export type EventFacade = typeof eventFacade;
 
 /** Thin wrapper some screens import directly. */
 export const typedEvents = {
-  fire: eventManager.fire.bind(eventManager) as EventManagerImpl['fire'],
-  fireAsync: eventManager.fireAsync.bind(eventManager) as EventManagerImpl['fireAsync'],
-  subscribe: eventManager.subscribe.bind(eventManager) as EventManagerImpl['subscribe'],
+  fire: ((name: string, payload?: unknown) =>
+    eventManager.fire(name as Undeclared<string>, payload)) as EventManagerImpl['fire'],
+  fireAsync: ((name: string, payload?: unknown) =>
+    eventFacade.fire(name as Undeclared<string>, payload)) as EventManagerImpl['fireAsync'],
+  subscribe: ((name: string, listener: LegacyListener) =>
+    eventFacade.subscribe(name as Undeclared<string>, listener)) as EventManagerImpl['subscribe'],
   getEventNames(): string[] {
     return eventManager.getEventNames();
   },
 };
+
+/** The first answer to a request once every listener has answered; undefined when none did. */
+export async function firstAnswer<N extends EventName>(
+  eventName: N,
+  ...payload: PayloadArgs<N>
+): Promise<Awaited<AnswerOf<N>> | undefined> {
+  return (await eventManager.fireAsync(eventName, ...payload))[0];
+}
+
+/** The data of the first answer when it succeeded, else undefined. */
+export async function firstSuccess<N extends EventName>(
+  eventName: N,
+  ...payload: PayloadArgs<N>
+): Promise<DataOf<N> | undefined> {
+  const first = (await firstAnswer(eventName, ...payload)) as
+    { success?: boolean; data?: DataOf<N> } | undefined;
+  return first?.success ? first.data : undefined;
+}
+
+type DataOf<N extends EventName> = Awaited<AnswerOf<N>> extends { data?: infer D } ? D : never;

@@ -78,41 +78,43 @@ function handler(failureLine: string, run: (payload: any) => Promise<EventResult
 }
 
 export function setupStandardCrudHandlers({ moduleName: m, service, entityConfig }: StandardCrudSetup): void {
-  eventManager.subscribe(
+  // The names are made from the module's name; each record module declares them
+  // (`RecordEvents` in its bus.ts), so callers are checked there.
+  eventManager.subscribeByName(
     `${m}:getById`,
     handler(`Failed to get ${m} by ID:`, async (p) => ({ success: true, data: await service.getById(p.id) })),
   );
-  eventManager.subscribe(
+  eventManager.subscribeByName(
     `${m}:getAll`,
     handler(`Failed to get all ${m}s:`, async () => ({ success: true, data: await service.getAll() })),
   );
-  eventManager.subscribe(
+  eventManager.subscribeByName(
     `${m}:getByField`,
     handler(`Failed to get ${m}s by field:`, async (p) => ({
       success: true,
       data: await service.getByField(p.field, p.value),
     })),
   );
-  eventManager.subscribe(`${m}:getConfig`, async (): Promise<EventResult<EntityConfig>> => ({
+  eventManager.subscribeByName(`${m}:getConfig`, async (): Promise<EventResult<EntityConfig>> => ({
     success: true,
     data: entityConfig,
   }));
-  eventManager.subscribe(
+  eventManager.subscribeByName(
     `${m}:save`,
     handler(`Failed to save ${m}:`, async (p) => ({ success: true, data: await service.save(p) })),
   );
-  eventManager.subscribe(
+  eventManager.subscribeByName(
     `${m}:delete`,
     handler(`Failed to delete ${m}:`, async (p) => {
       await service.delete(p.id);
       return { success: true };
     }),
   );
-  eventManager.subscribe(
+  eventManager.subscribeByName(
     `${m}:bulkSave`,
     handler(`Failed to bulk save ${m}s:`, async (p) => ({ success: true, data: await service.saveBulk(p) })),
   );
-  eventManager.subscribe(
+  eventManager.subscribeByName(
     `${m}:bulkDelete`,
     handler(`Failed to bulk delete ${m}s:`, async (p) => ({
       success: true,

@@ -39,7 +39,7 @@ const EMPTY: Omit<ActivitiesState, 'loading'> = {
   activityStatuses: {},
 };
 
-const RELOAD_EVENTS = ['activity:changed', 'schema:changed', 'mode:changed'];
+const RELOAD_EVENTS = ['activity:changed', 'schema:changed', 'mode:changed'] as const;
 
 /** Keeps a recommendation while one of its patterns still asks for activities in the configurations. */
 export function listedRecommendations(

@@ -472,7 +472,7 @@ const CHANGE_EVENTS = [
   'assessment:changed',
   'activity:changed',
   'goal:changed',
-];
+] as const;
 
 /** Gathers the user's data from the modules and keeps it until a change event makes it stale. */
 export class AIContext {

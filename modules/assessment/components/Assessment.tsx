@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { log } from '../../../veln/logger';
-import { typedEvents } from '../../../veln/module-adapter/event-manager';
+import { typedEvents, firstAnswer } from '../../../veln/module-adapter/event-manager';
 import type { EventResult } from '../../../veln/module-adapter/standard-crud';
 import { routerApi } from '../../../lib/platform/router';
 import { useTranslation } from '../../../locales/i18n';
@@ -58,10 +58,7 @@ export interface AssessmentProps {
 export const ANSWER_GUARD_MS = 200;
 
 // The fixed resources have no text for a failed save; these four follow their register.
-async function first<T>(name: string, payload: unknown): Promise<EventResult<T> | undefined> {
-  const answers = await typedEvents.fireAsync<EventResult<T>>(name, payload);
-  return answers[0];
-}
+const first = firstAnswer;
 
 const emptyAnswers = (count: number): AnswerList => new Array(count).fill(null);
 const firstOpen = (answers: AnswerList): number => answers.findIndex((a) => a === null || a === undefined);
@@ -101,7 +98,7 @@ export function Assessment({ assessmentId, recoverLastState = true, children, on
         // Answers are read and saved through the store: wait until it is bound to the user.
         await whenAssessmentModuleReady(10000, 100, storeBound);
         if (cancelled) return;
-        const answer = await first<AssessmentConfig>('assessment:getAssessmentConfig', {
+        const answer = await first('assessment:getAssessmentConfig', {
           type: assessmentId,
           language,
         });
@@ -113,7 +110,7 @@ export function Assessment({ assessmentId, recoverLastState = true, children, on
 
         let record: AssessmentRecordData | undefined;
         try {
-          const found = await first<AssessmentRecordData[]>('assessment:getByField', {
+          const found = await first('assessment:getByField', {
             field: 'type',
             value: assessmentId,
           });
@@ -173,13 +170,13 @@ export function Assessment({ assessmentId, recoverLastState = true, children, on
       if (!removed?.success) throw new Error(removed?.error || 'Failed to delete previous assessment');
       staleRecordRef.current = null;
     }
-    const found = await first<AssessmentRecordData[]>('assessment:getByField', {
+    const found = await first('assessment:getByField', {
       field: 'type',
       value: assessmentId,
     });
     const existing = found?.success ? found.data?.[0] : undefined;
     if (existing) return existing.id;
-    const created = await first<AssessmentRecordData>('assessment:save', { type: assessmentId, answers: [] });
+    const created = await first('assessment:save', { type: assessmentId, answers: [] });
     if (!created?.success || !created.data?.id) throw new Error('Failed to create assessment');
     return created.data.id;
   }, [assessmentId]);
@@ -204,7 +201,7 @@ export function Assessment({ assessmentId, recoverLastState = true, children, on
         try {
           const id = await ensureRecord();
           setState((s) => (s ? { ...s, actualAssessmentId: id } : s));
-          const saved = await first<AssessmentRecordData>('assessment:save', {
+          const saved = await first('assessment:save', {
             id,
             type: assessmentId,
             answers,
@@ -264,7 +261,7 @@ export function Assessment({ assessmentId, recoverLastState = true, children, on
       const payload = id
         ? { id, type: assessmentId, answers: [] }
         : { type: assessmentId, answers: [], language };
-      const saved = await first<AssessmentRecordData>('assessment:save', payload);
+      const saved = await first('assessment:save', payload);
       if (!saved?.success) throw new Error(saved?.error || 'Unknown save error');
       staleRecordRef.current = null;
       setState({
@@ -287,7 +284,7 @@ export function Assessment({ assessmentId, recoverLastState = true, children, on
   const onCheat = useCallback(async () => {
     if (!config) return;
     try {
-      const answer = await first<AssessmentRecordData>('assessment:cheatAssessment', { type: config.id });
+      const answer = await first('assessment:cheatAssessment', { type: config.id });
       if (!answer?.success) throw new Error(answer?.error || 'Failed to apply cheat answers');
       const record = answer.data;
       staleRecordRef.current = null;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../../veln/logger';
-import { typedEvents } from '../../../veln/module-adapter/event-manager';
+import { typedEvents, firstAnswer } from '../../../veln/module-adapter/event-manager';
 import type { EventResult } from '../../../veln/module-adapter/standard-crud';
 import type { AnswerList, AssessmentConfig } from '../config/types';
 import type { AssessmentRecordData } from '../models/AssessmentRecord';
@@ -69,9 +69,7 @@ export function summarize(
   };
 }
 
-async function first<T>(name: string, payload: unknown): Promise<EventResult<T> | undefined> {
-  return (await typedEvents.fireAsync<EventResult<T>>(name, payload))[0];
-}
+const first = firstAnswer;
 
 /** A live summary of one questionnaire: record, phases, answers and active patterns. */
 export function useAssessmentInfo(type: string) {
@@ -85,9 +83,9 @@ export function useAssessmentInfo(type: string) {
     try {
       await whenAssessmentModuleReady();
       const [configAnswer, recordAnswer, patternAnswer] = await Promise.all([
-        first<AssessmentConfig>('assessment:getAssessmentConfig', { type, language: 'en' }),
-        first<AssessmentRecordData[]>('assessment:getByField', { field: 'type', value: type }),
-        first<Array<{ is_active?: unknown }>>(`${patternTable}:getAll`, {}),
+        first('assessment:getAssessmentConfig', { type, language: 'en' }),
+        first('assessment:getByField', { field: 'type', value: type }),
+        first(`${patternTable}:getAll`, {}),
       ]);
       const config = configAnswer?.success ? (configAnswer.data ?? null) : null;
       const record = recordAnswer?.success ? recordAnswer.data?.[0] : undefined;

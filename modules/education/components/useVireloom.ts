@@ -14,9 +14,14 @@ export const CHILD_MODE_IDS = [
 ];
 export const PARENT_MODE_IDS = ['punitive', 'demanding'];
 
-async function loadList<T>(name: string, payload: unknown, label: string): Promise<T[]> {
+async function loadList<T>(
+  name: 'schema:getAllWithConfig' | 'mode:getAllWithConfig',
+  payload: { language?: string },
+  label: string,
+): Promise<T[]> {
   try {
-    const replies = await eventFacade.fire<unknown>(name, payload);
+    // Each reply is checked as it is, whatever a module answered.
+    const replies: unknown[] = await eventFacade.fire(name, payload);
     if (replies.length === 0) {
       log.education.warn(`No ${label} responses received`);
       return [];

@@ -44,7 +44,7 @@ export function useGoal(goalId?: string): UseGoalResult {
       setError(null);
     }
     try {
-      const answer = await firstAnswer<Goal>('goal:getById', { id });
+      const answer = await firstAnswer('goal:getById', { id });
       if (stale()) return;
       if (answer?.success && !answer.data) {
         // A plain miss is no failure: a Retry would find nothing either.

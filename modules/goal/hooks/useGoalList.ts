@@ -13,7 +13,7 @@ export function useGoalList(enabled: boolean, failureLine: string): { goals: Goa
 
   const load = useCallback(async () => {
     try {
-      const answer = await firstAnswer<Goal[]>('goal:getAll');
+      const answer = await firstAnswer('goal:getAll');
       setGoals(answer?.success && Array.isArray(answer.data) ? answer.data : []);
     } catch (error) {
       log.activity.error(failureLine, error);

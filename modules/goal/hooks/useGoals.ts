@@ -22,7 +22,7 @@ export function useGoals(): UseGoalsResult {
   const loadGoals = useCallback(async () => {
     setIsLoading(true);
     try {
-      const answer = await firstAnswer<Goal[]>('goal:getAll');
+      const answer = await firstAnswer('goal:getAll');
       if (answer?.success && Array.isArray(answer.data)) {
         setGoals(answer.data);
         setError(null);
@@ -45,7 +45,7 @@ export function useGoals(): UseGoalsResult {
     async (goal: Partial<Goal>): Promise<Goal> => {
       setIsSaving(true);
       try {
-        const answer = await firstAnswer<Goal>('goal:save', goal);
+        const answer = await firstAnswer('goal:save', goal);
         if (!answer?.success || !answer.data) {
           const message = answer?.error || 'Failed to save goal';
           setError(message);

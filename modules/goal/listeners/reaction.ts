@@ -33,7 +33,7 @@ export function toContextGoal(goal: Goal) {
 async function answerContext(request: ContextCollectRequest): Promise<ContextDataPackage | undefined> {
   if (!request || !CONTEXT_TYPES.has(request.contextType)) return undefined;
   try {
-    const listed = await firstAnswer<Goal[]>('goal:getAll');
+    const listed = await firstAnswer('goal:getAll');
     const goals = listed?.success && Array.isArray(listed.data) ? listed.data : [];
     return {
       requestId: request.requestId,
@@ -56,7 +56,7 @@ async function checkFirstGoal(service: GoalService, saved: Goal): Promise<void> 
     if (!saved) return;
     const created = service.takeCreated(saved.id);
     if (!created || saved.source !== 'user') return;
-    const listed = await firstAnswer<Goal[]>('goal:getAll');
+    const listed = await firstAnswer('goal:getAll');
     const goals = listed?.success && Array.isArray(listed.data) ? listed.data : [];
     const userGoals = goals.filter((g) => g.source === 'user');
     if (userGoals.length === 1 && userGoals[0].id === saved.id) {

@@ -64,7 +64,7 @@ export async function createChallenge({
 }: ChallengeOptions): Promise<ChallengeResult> {
   const fromActivity = kind === 'activity';
   try {
-    const listed = await firstAnswer<Goal[]>('goal:getAll');
+    const listed = await firstAnswer('goal:getAll');
     const goals = listed?.success && Array.isArray(listed.data) ? listed.data : [];
     const firstChallenge = !goals.some((g) => g.source === 'ai_recommended');
     const lang = (fromActivity ? language : undefined) || uiLanguage();
@@ -90,7 +90,8 @@ export async function createChallenge({
       activity_tag: data.activity_tag || (fromActivity ? activity?.activityTag : undefined),
       steps,
     };
-    const saved = await firstAnswer<Goal>('goal:save', candidate);
+    // The model's fields are unchecked here; the goal service's save rules refuse a bad one.
+    const saved = await firstAnswer('goal:save', candidate as unknown as Partial<Goal>);
     if (!saved?.success || !saved.data) {
       log.activity.error('Failed to save challenge goal:', saved?.error);
       const error = saved?.error || 'Failed to save challenge';

@@ -1,6 +1,11 @@
-import { appNavigator, setupOpenListeners, type Navigator } from '../../schema/shared/pattern-listeners';
+import {
+  appNavigator,
+  setupOpenListeners,
+  type Navigator,
+  type OpenRoutes,
+} from '../../schema/shared/pattern-listeners';
 
-export const MODE_ROUTES = {
+export const MODE_ROUTES: OpenRoutes = {
   module: 'mode',
   list: '/mode-selection-modal',
   view: '/mode-view',

@@ -10,7 +10,7 @@ export function setupServiceListeners(service: ModeService): Array<() => void> {
       try {
         const language = payload?.language || 'en';
         const records = await service.getAll();
-        const config = await firstSuccess<AssessmentConfig>('assessment:getAssessmentConfig', {
+        const config = await firstSuccess('assessment:getAssessmentConfig', {
           type: 'mode_corvane',
           language,
         });

@@ -3,7 +3,7 @@ import { eventFacade, eventManager } from '../../../veln/module-adapter/event-ma
 import { isLifecycleManagerReady } from '../../../veln/module-adapter/lifecycle-manager';
 import type { NavigationCardConfig } from '../types';
 
-export const NAVIGATION_COLLECT_EVENT = 'navigation:collect';
+export const NAVIGATION_COLLECT_EVENT = 'navigation:collect' as const;
 export const READY_POLL_MS = 100;
 export const READY_TIMEOUT_MS = 10000;
 
@@ -64,7 +64,7 @@ const pending = (answer: unknown) =>
  * before the set-up, or when a module answers later (then only waiting gets them).
  */
 export function cardsNow(
-  fire: (event: string) => unknown[] = (event) => eventManager.fire(event),
+  fire: (event: typeof NAVIGATION_COLLECT_EVENT) => unknown[] = (event) => eventManager.fire(event),
 ): NavigationCardConfig[] | null {
   if (!modulesSetUp()) return null;
   try {
@@ -86,7 +86,7 @@ export function sameCards(a: NavigationCardConfig[], b: NavigationCardConfig[]):
 }
 
 export async function requestNavigationCards(
-  fire: (event: string) => Promise<unknown[]> = eventFacade.fire,
+  fire: (event: typeof NAVIGATION_COLLECT_EVENT) => Promise<unknown[]> = (event) => eventFacade.fire(event),
 ): Promise<NavigationCardConfig[]> {
   try {
     return collectCards(await fire(NAVIGATION_COLLECT_EVENT));

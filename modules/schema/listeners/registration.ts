@@ -1,6 +1,11 @@
-import { appNavigator, setupOpenListeners, type Navigator } from '../shared/pattern-listeners';
+import {
+  appNavigator,
+  setupOpenListeners,
+  type Navigator,
+  type OpenRoutes,
+} from '../shared/pattern-listeners';
 
-export const SCHEMA_ROUTES = {
+export const SCHEMA_ROUTES: OpenRoutes = {
   module: 'schema',
   list: '/schema-selection-modal',
   view: '/schema-view',

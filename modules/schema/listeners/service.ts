@@ -11,7 +11,7 @@ export function setupServiceListeners(service: SchemaService): Array<() => void>
       try {
         const language = payload?.language || 'en';
         const records = await service.getAll();
-        const config = await firstSuccess<AssessmentConfig>('assessment:getAssessmentConfig', {
+        const config = await firstSuccess('assessment:getAssessmentConfig', {
           type: 'schema_corvane',
           language,
         });

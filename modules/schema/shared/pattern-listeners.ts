@@ -1,9 +1,10 @@
 // The open requests, the AI context share and the rescoring on a questionnaire
 // phase change, the same for schemas and modes.
 import { log } from '../../../veln/logger';
-import { eventManager } from '../../../veln/module-adapter/event-manager';
+import { eventManager, firstSuccess } from '../../../veln/module-adapter/event-manager';
 import type { EventResult } from '../../../veln/module-adapter/standard-crud';
 import { router } from '../../../lib/platform/router';
+import type { PatternModule } from './pattern-bus';
 import { summarizePatterns, type PatternRecord } from './pattern-record';
 
 export interface Navigator {
@@ -22,8 +23,7 @@ function messageOf(error: unknown): string {
 }
 
 export interface OpenRoutes {
-  /** "mode" or "schema". */
-  module: string;
+  module: PatternModule;
   list: string;
   view: string;
   edit: string;
@@ -43,13 +43,13 @@ export function setupOpenListeners(routes: OpenRoutes, nav: Navigator = appNavig
       return { success: false, error: messageOf(error) };
     }
   };
-  const firstReply = async (name: string, payload: unknown): Promise<EventResult> => {
-    const replies = await eventManager.fireAsync<EventResult>(name, payload);
-    return replies.length > 0 ? replies[0] : { success: false, error: `No response from ${name}` };
-  };
+  const firstOf = (name: string, replies: EventResult[]): EventResult =>
+    replies.length > 0 ? replies[0] : { success: false, error: `No response from ${name}` };
   return [
     eventManager.subscribe(`${m}:open`, () => go(() => nav.push(routes.list))),
-    eventManager.subscribe(`${m}:openList`, () => firstReply(`${m}:open`, {})),
+    eventManager.subscribe(`${m}:openList`, async () =>
+      firstOf(`${m}:open`, await eventManager.fireAsync(`${m}:open`, {})),
+    ),
     eventManager.subscribe(`${m}:openView`, (payload: OpenPayload) => {
       const id = payload?.canonicalId || payload?.type;
       if (!id) return { success: false, error: 'Missing canonicalId' };
@@ -61,8 +61,8 @@ export function setupOpenListeners(routes: OpenRoutes, nav: Navigator = appNavig
       if (!id) return { success: false, error: 'Missing canonicalId' };
       return go(() => nav.push({ pathname: routes.edit, params: { type: id } }));
     }),
-    eventManager.subscribe(`${m}:openEdit:legacy`, (payload: { type?: string } | undefined) =>
-      firstReply(`${m}:openEdit`, { canonicalId: payload?.type }),
+    eventManager.subscribe(`${m}:openEdit:legacy`, async (payload: { type?: string } | undefined) =>
+      firstOf(`${m}:openEdit`, await eventManager.fireAsync(`${m}:openEdit`, { canonicalId: payload?.type })),
     ),
   ];
 }
@@ -139,8 +139,4 @@ export function setupPhaseListener(
 }
 
 /** The first reply of a request when it succeeded, else nothing. */
-export async function firstSuccess<T>(name: string, payload?: unknown): Promise<T | undefined> {
-  const replies = await eventManager.fireAsync<EventResult<T>>(name, payload);
-  const first = replies[0];
-  return first && first.success ? first.data : undefined;
-}
+export { firstSuccess };

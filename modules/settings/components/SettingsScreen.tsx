@@ -51,7 +51,9 @@ function Row(props: {
   );
 }
 
-async function openScreen(event: string): Promise<void> {
+async function openScreen(
+  event: 'settings:openAbout' | 'settings:openLogging' | 'settings:openPersona',
+): Promise<void> {
   try {
     await eventManager.fireAsync(event);
   } catch (error) {

@@ -4,7 +4,7 @@ import { log } from '../../../veln/logger';
 import { glyph } from '../../../lib/platform/icons';
 import type { TabConfig } from '../types';
 
-export const TAB_REGISTER_EVENT = 'tab:register';
+export const TAB_REGISTER_EVENT = 'tab:register' as const;
 
 export const FALLBACK_TABS: readonly TabConfig[] = [
   {
@@ -57,7 +57,7 @@ const pending = (answer: unknown) =>
  * when a module answers later.
  */
 export function tabsNow(
-  fire: (event: string) => unknown[] = (event) => eventManager.fire(event),
+  fire: (event: typeof TAB_REGISTER_EVENT) => unknown[] = (event) => eventManager.fire(event),
 ): TabConfig[] | null {
   if (!isLifecycleManagerReady() || !eventManager.isInitialized()) return null;
   try {

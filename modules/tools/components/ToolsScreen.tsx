@@ -11,7 +11,8 @@ import type { ToolConfig } from '../types';
 
 export async function openTool(tool: ToolConfig): Promise<void> {
   try {
-    await eventManager.fireAsync(toolOpenEvent(tool.id));
+    // The name comes from the collected tool's id.
+    await eventManager.fireByName(toolOpenEvent(tool.id));
   } catch (error) {
     log.ui.error('Error opening tool:', error);
   }

@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import i18n from '../../../locales/i18n';
-import { eventFacade } from '../../../veln/module-adapter/event-manager';
+import { eventManager } from '../../../veln/module-adapter/event-manager';
 import { pixelChart } from '../../../veln/modules/ui/theme/palette';
 import { ChartRenderer } from './ChartRenderer';
 import {
@@ -63,7 +63,7 @@ describe('PixelChart replies', () => {
     ['its message', new Error('bus down'), 'Error: bus down'],
     ['"Unknown error" without one', {}, 'Error: Unknown error'],
   ])('a failure raised while loading shows %s', async (_, failure, text) => {
-    const spy = vi.spyOn(eventFacade, 'fireTyped').mockRejectedValue(failure);
+    const spy = vi.spyOn(eventManager, 'fireByName').mockRejectedValue(failure);
     draw(<PixelMoodChart />);
     expect((await screen.findByTestId('pixel-error')).textContent).toBe(text);
     spy.mockRestore();

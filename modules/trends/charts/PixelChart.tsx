@@ -1,7 +1,7 @@
 import { Pressable, Text as RNText, View } from 'react-native';
 import { useTranslation } from '../../../locales/i18n';
 import { log } from '../../../veln/logger';
-import { eventFacade } from '../../../veln/module-adapter/event-manager';
+import { eventManager } from '../../../veln/module-adapter/event-manager';
 import { Container } from '../../../veln/modules/ui/layout';
 import { Typography } from '../../../veln/modules/ui/components/Text';
 import { useTheme } from '../../../veln/modules/ui/theme/ThemeProvider';
@@ -52,7 +52,10 @@ export async function loadPixelValues(
   const name = `insight:pixel:${metricType}`;
   try {
     log.ai.debug(`Insight request ${name}`, { year });
-    const answers = await eventFacade.fireTyped<InsightReply>(name, { year, fillin: true });
+    // No module answers the pixel requests yet; the name comes from the chart's metric.
+    const answers = (await eventManager.fireByName(name, { year, fillin: true })) as Array<
+      InsightReply | undefined
+    >;
     const reply = answers[0];
     log.ai.debug(`Insight reply ${name}`, { answers: answers.length, success: reply?.success });
     if (!reply) {

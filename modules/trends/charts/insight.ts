@@ -1,4 +1,5 @@
 // The `insight:` requests the charts make on the bus, and how their replies are read.
+import type { INSIGHT_EVENTS } from '../bus';
 import { log } from '../../../veln/logger';
 import { eventFacade } from '../../../veln/module-adapter/event-manager';
 
@@ -67,12 +68,12 @@ export function assessmentQuery(period: string, assessmentType: 'phq9' | 'gad7')
 }
 
 /** Fires one request and answers only the first reply (undefined when nothing answered). */
-export async function requestInsight<T = unknown>(
-  name: string,
+export async function requestInsight(
+  name: keyof typeof INSIGHT_EVENTS,
   query: InsightQuery,
-): Promise<InsightReply<T> | undefined> {
+): Promise<InsightReply | undefined> {
   log.ai.debug(`Insight request ${name}`, query);
-  const answers = await eventFacade.fire<InsightReply<T>>(name, query);
+  const answers = await eventFacade.fire(name, query);
   const first = answers[0];
   log.ai.debug(`Insight reply ${name}`, {
     answers: answers.length,

@@ -15,7 +15,7 @@ export function cleanupProviders() {
 export function provide(name: string, answer: (query: Record<string, unknown>) => unknown) {
   const calls: Array<Record<string, unknown>> = [];
   offs.push(
-    eventManager.subscribe(name, (q: Record<string, unknown>) => {
+    eventManager.subscribeByName(name, (q: Record<string, unknown>) => {
       calls.push(q);
       return answer(q);
     }),

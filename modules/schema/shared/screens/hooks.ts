@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../../../locales/i18n';
 import { log } from '../../../../veln/logger';
-import { eventFacade } from '../../../../veln/module-adapter/event-manager';
+import { eventFacade, firstAnswer } from '../../../../veln/module-adapter/event-manager';
 import type { EventResult } from '../../../../veln/module-adapter/standard-crud';
 import { authFacade } from '../../../../veln/modules/auth/facade';
 import { normalizeNotes } from '../../../../veln/modules/ui/notes/normalizeNotes';
@@ -15,9 +15,7 @@ const messageOf = (error: unknown) => {
   return typeof message === 'string' && message !== '' ? message : 'Unknown error';
 };
 
-async function first<T>(name: string, payload?: unknown): Promise<EventResult<T> | undefined> {
-  return (await eventFacade.fire<EventResult<T>>(name, payload))[0];
-}
+const first = firstAnswer;
 
 export function defaultRecord(canonicalId: string, userId: string | undefined): PatternRecord {
   const now = new Date().toISOString();
@@ -56,7 +54,7 @@ export function usePatternRecord(kind: PatternKind, canonicalId: string) {
     setLoading(true);
     setError(null);
     try {
-      const reply = await first<PatternRecord[]>(`${kind.module}:getByField`, {
+      const reply = await first(`${kind.module}:getByField`, {
         field: 'canonical_id',
         value: canonicalId,
       });
@@ -126,7 +124,7 @@ export function usePatternRecords(kind: PatternKind) {
     setLoading(true);
     setError(null);
     try {
-      const reply = await first<PatternRecord[]>(`${kind.module}:getAll`);
+      const reply = await first(`${kind.module}:getAll`);
       if (!live.current) return;
       if (reply?.success && reply.data) setRecords(reply.data);
       else {
@@ -147,7 +145,7 @@ export function usePatternRecords(kind: PatternKind) {
       setSaving(true);
       setError(null);
       try {
-        const reply = await first<PatternRecord>(`${kind.module}:save`, fields);
+        const reply = await first(`${kind.module}:save`, fields);
         if (reply?.success && reply.data) {
           void load();
           return reply.data;
@@ -182,7 +180,7 @@ export function usePatternRecords(kind: PatternKind) {
 }
 
 export async function fetchConfig(questionnaire: string, language: string): Promise<AssessmentConfig | null> {
-  const reply = await first<AssessmentConfig>('assessment:getAssessmentConfig', {
+  const reply = await first('assessment:getAssessmentConfig', {
     type: questionnaire,
     language,
   });
@@ -199,7 +197,7 @@ export function usePatternTexts(kind: PatternKind, canonicalId: string) {
     (async () => {
       let next: { name: string; description: string };
       try {
-        const reply = await first<AssessmentConfig>('assessment:getAssessmentConfig', {
+        const reply = await first('assessment:getAssessmentConfig', {
           type: kind.questionnaire,
           language,
         });

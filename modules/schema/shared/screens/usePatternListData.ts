@@ -23,7 +23,7 @@ export interface PatternListSource<G> {
 }
 
 async function fetchRecords(kind: 'schema' | 'mode'): Promise<PatternRecord[]> {
-  const [reply] = await eventFacade.fire<EventResult<PatternRecord[]>>(`${kind}:getAll`);
+  const [reply] = await eventFacade.fire(`${kind}:getAll`);
   if (!reply?.success) throw new Error(reply?.error || `Failed to load ${kind}s`);
   return reply.data ?? [];
 }
