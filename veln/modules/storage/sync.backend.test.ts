@@ -189,6 +189,42 @@ describe('two devices of one user', () => {
     },
   );
 
+  it('a feed that re-joins catches up with only the changes since: a new goal, an edit and a delete made meanwhile', async () => {
+    const { a, b } = await pairOfDevices();
+    const goals = a.service({ tableName: 'goals', eventNames: GOAL_EVENTS });
+    const kept = await goals.save({ title: 'kept' });
+    const gone = await goals.save({ title: 'gone' });
+    await a.layer.forceSyncNow();
+    await vi.waitFor(async () => expect((await b.layer.getData('goals')).length).toBe(2), { timeout: 5000 });
+    b.sync.realtime.unsubscribe(); // the feed drops
+    await goals.save({ ...kept, title: 'kept, edited meanwhile' });
+    const added = await goals.save({ title: 'added meanwhile' });
+    await goals.delete(gone.id);
+    await a.layer.forceSyncNow();
+    const fetched: string[] = [];
+    const from = b.client.from.bind(b.client);
+    vi.spyOn(b.client, 'from').mockImplementation((table: string) => {
+      fetched.push(table);
+      return from(table);
+    });
+    const rpc = vi.spyOn(b.client, 'rpc');
+    b.sync.requestCatchUp('realtime re-joined');
+    await vi.waitFor(
+      async () =>
+        expect(
+          (await b.layer.getData<{ id: string; title: string }>('goals')).map((g) => g.title).sort(),
+        ).toEqual(['added meanwhile', 'kept, edited meanwhile']),
+      { timeout: 5000 },
+    );
+    expect((await b.layer.getData<{ id: string }>('goals')).map((g) => g.id).sort()).toEqual(
+      [added.id, kept.id].sort(),
+    );
+    // One request per table and one for the deletions: no clock measurement, no push.
+    expect(fetched.filter((t) => t === 'goals')).toHaveLength(1);
+    expect(rpc).not.toHaveBeenCalled();
+    expect(b.sync.getPendingOperations()).toEqual([]);
+  });
+
   it('start-up sync merges: local-only kept and pushed, remote-only added, a newer remote version wins', async () => {
     const { a, b, userId } = await pairOfDevices();
     const shared = await a

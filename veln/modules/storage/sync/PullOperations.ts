@@ -175,6 +175,51 @@ export class PullOperations {
     }
   }
 
+  /**
+   * The rows of every table changed after `sinceMs` (backend time) and the
+   * records deleted after it; null when any of it could not be fetched.
+   */
+  async fetchChangesSince(
+    client: BackendClient,
+    userId: string,
+    sinceMs: number,
+  ): Promise<{ rows: EntityMap; deleted: Map<string, Set<string>> } | null> {
+    const since = new Date(sinceMs).toISOString();
+    const entities = this.config.getAllEntities();
+    try {
+      const [gone, ...answers] = await Promise.all([
+        client
+          .from(DELETED_RECORDS_TABLE)
+          .select('table_name,record_id')
+          .eq('user_id', userId)
+          .gt('deleted_at', since),
+        ...entities.map((entity) =>
+          client.from(entity.tableName).select('*').eq(userColumnOf(entity), userId).gt('updated_at', since),
+        ),
+      ]);
+      if (gone.error || answers.some((a) => a.error)) {
+        log.network.warn('Failed to fetch the changes since the last pull');
+        return null;
+      }
+      const rows: EntityMap = {};
+      entities.forEach((entity, i) => {
+        const list = (answers[i].data ?? []) as Rec[];
+        if (list.length) rows[entity.entityKey] = list.map((r) => (entity.onPull ? entity.onPull(r) : r));
+      });
+      const deleted = new Map<string, Set<string>>();
+      for (const r of (gone.data ?? []) as { table_name?: unknown; record_id?: unknown }[]) {
+        const entity = this.config.getEntityByTableName(String(r.table_name))?.entityKey;
+        if (!entity) continue;
+        if (!deleted.has(entity)) deleted.set(entity, new Set());
+        deleted.get(entity)!.add(String(r.record_id));
+      }
+      return { rows, deleted };
+    } catch (error) {
+      log.network.warn('Error fetching the changes since the last pull:', error);
+      return null;
+    }
+  }
+
   private ownerColumn(entity: string): string {
     const config = this.config.getEntity(entity);
     return config ? userColumnOf(config) : 'user_id';

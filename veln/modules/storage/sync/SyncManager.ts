@@ -104,6 +104,8 @@ export function isExpiredToken(error: SyncError | undefined): boolean {
 }
 
 const MAX_RETRY_DELAY_MS = 60000;
+/** A catch-up of changes asks from this long before the last pull: clocks and transactions in flight. */
+const CATCH_UP_MARGIN_MS = 10000;
 const MAX_UNREACHABLE_DELAY_MS = 10000;
 
 export interface SyncManagerOptions {
@@ -205,6 +207,10 @@ export class SyncManager {
   /** Running bidirectional syncs: a sign-out cancels the fetches of its user's. */
   private runningSyncs = new Set<{ userId: string; abort: AbortController | null }>();
   private catchUpTimer: ReturnType<typeof setTimeout> | null = null;
+  /** What the scheduled catch-up does: compare everything, or fetch what changed since the last pull. */
+  private catchUpKind: 'full' | 'changes' | null = null;
+  /** The backend's time of the last pull of every table (start-up sync or catch-up); 0 before any. */
+  private lastPulledAt = 0;
   private catchUpAttempts = 0;
   private stopNetwork: (() => void) | null = null;
   private wasOnline = true;
@@ -967,6 +973,10 @@ export class SyncManager {
     if (this.lastSyncTimestamp === 0 && !this.realtimeEnabled) return;
     if (this.catchUpTimer) clearTimeout(this.catchUpTimer);
     this.catchUpAttempts = 0;
+    // The feed (re-)joined: only what changed since the last pull can have
+    // been missed. Anything else (back online, a damaged table) compares all.
+    const changesOnly = reason.startsWith('realtime') && this.lastPulledAt > 0;
+    this.catchUpKind = changesOnly && this.catchUpKind !== 'full' ? 'changes' : 'full';
     log.network.info('Catch-up sync requested:', reason);
     this.scheduleCatchUp(this.catchUpDelayMs);
   }
@@ -986,6 +996,9 @@ export class SyncManager {
       this.scheduleCatchUp(500);
       return;
     }
+    const kind = this.catchUpKind;
+    this.catchUpKind = null;
+    if (kind === 'changes' && (await this.catchUpChanges(userId))) return;
     const res = await this.performBidirectionalSync(
       userId,
       { fireEvents: true, pushQueue: true, enableRealtime: true },
@@ -997,6 +1010,36 @@ export class SyncManager {
     }
     this.catchUpAttempts += 1;
     if (this.catchUpAttempts < 6) this.scheduleCatchUp(Math.min(1000 * 2 ** this.catchUpAttempts, 15000));
+  }
+
+  /**
+   * Fetches only the rows changed and the records deleted since the last
+   * pull (with a margin for clocks and transactions in flight) and applies
+   * them as the feed applies its changes: the newest edit wins, a record with
+   * a queued change is left to the push. Answers false when it could not,
+   * and a full compare is due instead.
+   */
+  private async catchUpChanges(userId: string): Promise<boolean> {
+    const client = this.network.getSupabaseClient();
+    if (!client || typeof client.from !== 'function' || !this.servesUser(userId)) return false;
+    if (this.realtime.getUserId() !== userId) return false;
+    const pulledAt = this.timeManager.getServerAdjustedTime();
+    const since = this.lastPulledAt - CATCH_UP_MARGIN_MS;
+    const changes = await this.pull.fetchChangesSince(client, userId, since);
+    if (!changes || !this.servesUser(userId)) return false;
+    const applied: Promise<void>[] = [];
+    for (const [entity, rows] of Object.entries(changes.rows)) {
+      for (const row of rows)
+        applied.push(this.realtime.handleRealtimeChange(entity, { eventType: 'UPDATE', new: row }));
+    }
+    for (const [entity, ids] of changes.deleted) {
+      for (const id of ids)
+        applied.push(this.realtime.handleRealtimeChange(entity, { eventType: 'DELETE', old: { id } }));
+    }
+    await Promise.all(applied);
+    this.lastPulledAt = Math.max(this.lastPulledAt, pulledAt);
+    log.network.info('Catch-up of changes completed:', { changes: applied.length });
+    return true;
   }
 
   triggerSync(wait = false): Promise<void> | void {
@@ -1167,6 +1210,7 @@ export class SyncManager {
       if (this.failedOperations.length !== failedBefore) this.changed(userId);
       this.queueLocalChanges(toQueue, userId);
       this.lastSyncTimestamp = serverTime;
+      this.lastPulledAt = serverTime;
       if (pushQueue && this.syncQueue.length > 0) {
         log.network.info('Pushing queued changes to server');
         await this.processSyncQueue(false, true);
