@@ -285,6 +285,36 @@ const SIGNED_IN: Screen[] = [
     },
     close: escape,
   },
+  at('trends-anxiety', '/trends?type=anxiety', 'trends-page'),
+  at('trends-depression', '/trends?type=depression', 'trends-page'),
+  {
+    name: 'mood-input',
+    async open(page) {
+      await goInApp(page, '/trends?type=mood');
+      await press(page, 'trends-input');
+      await visible(page, 'mood-input');
+    },
+    close: (page) => press(page, 'mood-input-cancel'),
+  },
+  at('anxiety-questionnaire', '/assessment-modal?type=gad7_anxiety_screening', 'assessment-questions'),
+  at('depression-questionnaire', '/assessment-modal?type=phq9_depression_screening', 'assessment-questions'),
+  {
+    name: 'goal-step-editor',
+    async open(page) {
+      await goInApp(page, '/goal-edit');
+      await press(page, 'step-add-first');
+      await visible(page, 'step-editor-0');
+    },
+  },
+  {
+    name: 'developer-unlock',
+    async open(page) {
+      await goInApp(page, '/settings');
+      await press(page, 'settings-dev-unlock');
+      await visible(page, 'dev-unlock-code');
+    },
+    close: escape,
+  },
 ];
 
 async function newUserWithMap(language: Language) {

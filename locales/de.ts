@@ -1135,6 +1135,10 @@ const de: TranslationResource = {
     title: "Diese Seite gibt es nicht.",
     home: "Zur Startseite",
   },
+  moodInput: {
+    title: "Wie fühlst du dich?",
+    subtitle: "Wähle deine aktuelle Stimmung",
+  },
 };
 
 export default de;

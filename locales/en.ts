@@ -1241,6 +1241,10 @@ const en: TranslationResource = {
     title: "This screen doesn't exist.",
     home: "Go to home screen!",
   },
+  moodInput: {
+    title: "How are you feeling?",
+    subtitle: "Select your current mood",
+  },
 };
 
 export default en;

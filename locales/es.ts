@@ -1095,6 +1095,10 @@ const es: TranslationResource = {
     title: "Esta pantalla no existe.",
     home: "Ir a la pantalla de inicio",
   },
+  moodInput: {
+    title: "¿Cómo te sientes?",
+    subtitle: "Elige tu estado de ánimo actual",
+  },
 };
 
 export default es;

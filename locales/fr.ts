@@ -1092,6 +1092,10 @@ const fr: TranslationResource = {
     title: "Cet écran n'existe pas.",
     home: "Aller à l'accueil",
   },
+  moodInput: {
+    title: "Comment te sens-tu ?",
+    subtitle: "Choisis ton humeur du moment",
+  },
 };
 
 export default fr;

@@ -13,8 +13,9 @@ export function MoodInput({ onSelect, onClose }: MoodInputProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const labels = TREND_CONFIGS.mood.severityLevels.labels;
+  const title = t('moodInput.title', 'How are you feeling?');
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} aria-label={title}>
       <View
         testID="mood-input"
         style={{
@@ -35,7 +36,7 @@ export function MoodInput({ onSelect, onClose }: MoodInputProps) {
           }}
         >
           <Typography typo="titleLarge" center>
-            How are you feeling?
+            {title}
           </Typography>
           <Typography
             typo="bodyMedium"
@@ -43,7 +44,7 @@ export function MoodInput({ onSelect, onClose }: MoodInputProps) {
             center
             style={{ marginTop: 4, marginBottom: 16 }}
           >
-            Select your current mood
+            {t('moodInput.subtitle', 'Select your current mood')}
           </Typography>
           <View style={{ flexDirection: 'row', justifyContent: 'space-between', gap: 6 }}>
             {MOOD_EMOJIS.map((emoji, i) => (
