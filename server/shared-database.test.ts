@@ -56,9 +56,9 @@ describe.skipIf(!server)('two backend processes on one database', () => {
     return { events, close: () => client.removeAllChannels() };
   }
 
-  const until = async (pred: () => boolean, ms = 5000) => {
+  const until = async (pred: () => boolean | Promise<boolean>, ms = 5000) => {
     const end = Date.now() + ms;
-    while (!pred() && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
+    while (!(await pred()) && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
   };
 
   it('share one signing secret and one set of applied migrations', async () => {
@@ -130,4 +130,30 @@ describe.skipIf(!server)('two backend processes on one database', () => {
       await spy.close();
     }
   });
+  it('keeps delivering after the connection that listens for other processes is cut', async () => {
+    const owner = await createConfirmedUser(b, 'shared-cut@example.test');
+    const onA = makeClient(a);
+    await onA.auth.signInWithPassword({ email: owner.email, password: owner.password });
+    const feedA = await feed(onA, owner.userId);
+    try {
+      const listeners = `select pid from pg_stat_activity where application_name = 'corvane-realtime' and datname = current_database()`;
+      const before = (await a.sql<{ pid: number }>(listeners)).map((r) => r.pid);
+      expect(before).toHaveLength(2);
+      // As a restart or a network cut would: the server ends both listening connections.
+      await a.sql(`select pg_terminate_backend(pid) from (${listeners}) l`);
+      await until(async () => {
+        const now = (await a.sql<{ pid: number }>(listeners)).map((r) => r.pid);
+        return now.length === 2 && now.every((p) => !before.includes(p));
+      }, 15000);
+      const id = crypto.randomUUID();
+      expect(
+        (await owner.client.from('goals').insert({ id, user_id: owner.userId, title: 'after the cut' }))
+          .error,
+      ).toBeNull();
+      await until(() => feedA.events.length >= 1);
+      expect(feedA.events).toEqual([{ type: 'INSERT', id, title: 'after the cut' }]);
+    } finally {
+      await feedA.close();
+    }
+  }, 60000);
 });
