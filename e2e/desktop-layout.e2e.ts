@@ -6,7 +6,14 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newPage } from './browser.ts';
 import { columnsOf, worstSeam } from './helpers/pixels.ts';
-import { backendClient, createPersona, signedInUser, unlockDevMode, visible } from './helpers/session.ts';
+import {
+  backendClient,
+  createPersona,
+  newAccount,
+  signedInUser,
+  unlockDevMode,
+  visible,
+} from './helpers/session.ts';
 import { trackPage } from './setup.ts';
 import { startStack, type Stack } from './stack.ts';
 
@@ -115,6 +122,34 @@ describe('the background in a desktop window', () => {
         expect(seam.step, `${scheme} ${size.width} ${path}: a seam at x=${seam.x}`).toBeLessThan(SEAM_LIMIT);
       }
     }
+  });
+
+  it.each(SCHEMES)('%s: no seam on account creation and the onboarding slides', async (scheme) => {
+    const { email, password } = await newAccount(stack, `layout-${scheme}`);
+    const { page } = await newPage(stack.browser, { colorScheme: scheme, viewport: SIZES[0] });
+    trackPage(page);
+    await page.goto(stack.appUrl + '/auth/login');
+    await (await visible(page, 'login-email')).fill(email);
+    await (await visible(page, 'login-password')).fill(password);
+    await (await visible(page, 'login-submit')).click();
+    const check = async (name: string) => {
+      for (const size of SIZES) {
+        await page.setViewportSize(size);
+        await settle(page);
+        await stack.screenshot(page, `desktop-${scheme}-${size.width}-${name}`);
+        const seam = worstSeam(await columnsOf(page, await backgroundShot(page)));
+        expect(seam.step, `${scheme} ${size.width} ${name}: a seam at x=${seam.x}`).toBeLessThan(SEAM_LIMIT);
+      }
+    };
+    await visible(page, 'account-display-name');
+    await check('account-creation');
+    await (await visible(page, 'account-display-name')).fill('Robin Tester');
+    await (await visible(page, 'country-selector-picker')).click();
+    await (await visible(page, 'country-selector-option-DE')).click();
+    await (await visible(page, 'terms-checkbox')).click();
+    await (await visible(page, 'account-create')).click();
+    await visible(page, 'onboarding-welcome-modal');
+    await check('onboarding');
   });
 
   it.each(SCHEMES)('%s: no box around the tab bar', async (scheme) => {
