@@ -487,6 +487,10 @@ describe('language, focus and names beyond the engine', () => {
     expect(await page.getByTestId('schemas-tag-list').getAttribute('aria-label')).toBe(
       'Liste mit 3 Schlagwörtern',
     );
+    await goInApp(page, '/schema-edit?type=abandonment');
+    expect(await (await visible(page, 'schema-intensity-selector-button-1')).getAttribute('aria-label')).toBe(
+      'Intensität 1',
+    );
     await goInApp(page, '/settings');
     await press(page, 'settings-language-es');
     await page.waitForFunction(() => document.documentElement.lang === 'es');

@@ -1130,6 +1130,8 @@ const de: TranslationResource = {
       completed: "erledigt",
     },
     moreOptions: "Weitere Optionen",
+    intensity: "Intensität {{value}}",
+    refresh: "Aktualisieren",
   },
   notFound: {
     title: "Diese Seite gibt es nicht.",

@@ -1236,6 +1236,8 @@ const en: TranslationResource = {
       completed: "completed",
     },
     moreOptions: "More options",
+    intensity: "Intensity {{value}}",
+    refresh: "Refresh",
   },
   notFound: {
     title: "This screen doesn't exist.",

@@ -1090,6 +1090,8 @@ const es: TranslationResource = {
       completed: "completada",
     },
     moreOptions: "Más opciones",
+    intensity: "Intensidad {{value}}",
+    refresh: "Actualizar",
   },
   notFound: {
     title: "Esta pantalla no existe.",

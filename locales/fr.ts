@@ -1087,6 +1087,8 @@ const fr: TranslationResource = {
       completed: "terminée",
     },
     moreOptions: "Plus d'options",
+    intensity: "Intensité {{value}}",
+    refresh: "Actualiser",
   },
   notFound: {
     title: "Cet écran n'existe pas.",

@@ -202,7 +202,7 @@ export function AIRecommendationCard({
             variant="icon"
             size="icon"
             disabled={isLoading}
-            accessibilityLabel="Refresh"
+            accessibilityLabel={t('a11y.refresh', 'Refresh')}
             onPress={() => onRefreshRecommendations()}
             icon={<Icon name="refresh" size={20} />}
           />

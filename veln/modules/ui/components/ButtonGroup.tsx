@@ -79,7 +79,6 @@ export function ButtonGroup<V = unknown>({
               testID={`${testID}-option-${String(opt.value)}`}
               accessibilityRole="button"
               accessibilityLabel={opt.label}
-              accessibilityHint="Double tap to select this option"
               accessibilityState={{ disabled: itemDisabled }}
               // A plain button drops aria-selected; a toggle button announces its state.
               aria-pressed={opt.value === selectedValue}

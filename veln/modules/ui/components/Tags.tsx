@@ -78,7 +78,8 @@ export function TagItem({
   isSelected = false,
   isCompleted = false,
   accessibilityLabel,
-  accessibilityHint = 'Tap to select this item',
+  // No default hint: the button's role says it can be pressed, in every language.
+  accessibilityHint,
   style,
   textStyle,
   testID,

@@ -365,6 +365,7 @@ export function IntensitySelector({
   testID = 'intensity-selector',
 }: IntensitySelectorProps) {
   const colors = useColors();
+  const { t } = useTranslation();
   const values: number[] = [];
   for (let n = min; n <= max; n++) values.push(n);
   return (
@@ -382,7 +383,7 @@ export function IntensitySelector({
             key={n}
             testID={`${testID}-button-${n}`}
             accessibilityRole="button"
-            accessibilityLabel={`Intensity ${n}`}
+            accessibilityLabel={t('a11y.intensity', 'Intensity {{value}}', { value: n })}
             accessibilityState={{ disabled }}
             // Screen readers drop aria-selected on a plain button; a toggle button is read as pressed.
             aria-pressed={selected}
