@@ -26,6 +26,14 @@ export class BadJson extends Error {}
 export async function readText(req: Request, limit: number): Promise<string> {
   const declared = Number(req.headers.get('content-length') ?? '0');
   if (declared > limit) throw new BodyTooLarge();
+  // A declared length within the limit bounds the body (the HTTP parser reads no more),
+  // so it is read in one go, without the cost of a stream.
+  if (
+    req.headers.has('content-length') &&
+    Number.isInteger(declared) &&
+    !req.headers.has('transfer-encoding')
+  )
+    return req.text();
   if (!req.body) return '';
   const reader = req.body.getReader();
   const chunks: Uint8Array[] = [];
