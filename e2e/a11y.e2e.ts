@@ -29,9 +29,17 @@ interface Finding {
   summary: string;
 }
 
-/** Findings that fail: serious and critical ones, and any missing landmark or skipped heading level. */
-const fails = (f: Finding) =>
-  f.impact === 'serious' || f.impact === 'critical' || f.rule === 'region' || f.rule === 'heading-order';
+/** The moderate rules that fail too: content outside landmarks, one main landmark, headings in order, a level-1 heading. */
+const HELD_MODERATE = new Set([
+  'region',
+  'heading-order',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-main-is-top-level',
+  'page-has-heading-one',
+]);
+/** Findings that fail: serious and critical ones, and the moderate ones above. */
+const fails = (f: Finding) => f.impact === 'serious' || f.impact === 'critical' || HELD_MODERATE.has(f.rule);
 
 let stack: Stack;
 let users = 0;
@@ -121,6 +129,14 @@ async function scan(page: Page, screen: string, found: string[]) {
         found.push(
           `${screen} ${scheme} ${size.width}: ${v.rule} (${v.impact}) at ${v.targets.slice(0, 4).join(' | ')}: ${v.summary.replace(/\s+/g, ' ').slice(0, 240)}`,
         );
+      // The engine asks for a level-1 heading; a screen has exactly one.
+      const h1 = await page.evaluate(
+        () =>
+          Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]')).filter(
+            (el) => el.getClientRects().length > 0 && !el.closest('[aria-hidden="true"]'),
+          ).length,
+      );
+      if (scheme === 'light' && h1 !== 1) found.push(`${screen} ${size.width}: ${h1} level-1 headings`);
     }
   }
   await page.emulateMedia({ colorScheme: 'light' });
