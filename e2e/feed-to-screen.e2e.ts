@@ -5,7 +5,7 @@
 // arrive as a feed message and appear.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signedInUser, visible } from './helpers/session.ts';
+import { signedInUser } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
 
 let stack: Stack;

@@ -10,7 +10,6 @@ import {
 } from '../../veln/modules/storage/BaseRecordService';
 import type { BaseRecord, EventSink } from '../../veln/modules/storage/types';
 import i18n from '../../locales/i18n';
-import type { CoverageResult } from './types';
 import type { CelebrationRequest } from '../celebration/types';
 
 export interface ActivityRecord extends BaseRecord {

@@ -16,12 +16,6 @@ import type {
   PatternKind,
 } from './types';
 
-interface Reply<T = unknown> {
-  success?: boolean;
-  data?: T;
-  error?: string;
-}
-
 /** Patterns that are strengths, not problems; they ask for no activity. */
 export const HEALTHY_PATTERNS = ['healthy_adult', 'happy_child'];
 

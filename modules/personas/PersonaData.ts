@@ -12,11 +12,6 @@ import {
 
 export type PersonaBus = Pick<EventManagerImpl, 'fireAsync'>;
 
-interface EventAnswer {
-  success?: boolean;
-  error?: string;
-}
-
 export class PersonaDataBase {
   protected readonly tableName: string;
   protected readonly bus: PersonaBus;

@@ -41,7 +41,7 @@ export function notification<P>(description: string): Notification<P> {
  *       interface BusEvents extends EventsOf<typeof TRENDS_EVENTS> {}
  *     }
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+
 export interface BusEvents {}
 
 /** The type of a module's declaration object, as `BusEvents` takes it. */

@@ -17,7 +17,7 @@ export type Undeclared<S extends string, E = BusEvents> = S extends keyof E
   : S extends `${Namespace<keyof E>}:${string}`
     ? never
     : S;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+
 type LegacyListener = (payload: any) => unknown;
 export type EventListener<N extends EventName = EventName> = BusListener<N>;
 
@@ -120,13 +120,19 @@ export class EventManagerImpl<E = BusEvents> {
 
   /**
    * For a name made from data at run time (a collected tool's open request, a
-   * chart's metric): the one form that checks no name, payload or answer.
+   * chart's metric) and for tests of the bus: the forms that check no name,
+   * payload or answer.
    */
-  fireByName(eventName: string, payload?: unknown): Promise<unknown[]> {
+
+  fireAsyncByName(eventName: string, payload?: unknown): Promise<any[]> {
     return this.fireAsync(eventName as Undeclared<string, E>, payload);
   }
 
-  /** As `fireByName`, for the framework's generated listeners (the standard record requests). */
+  fireByName(eventName: string, payload?: unknown): any[] {
+    return this.fire(eventName as Undeclared<string, E>, payload);
+  }
+
+  /** As `fireByName`, for the framework's generated listeners (the standard record requests) and tests. */
   subscribeByName(eventName: string, listener: (payload: never) => unknown): () => void {
     return this.subscribe(eventName as Undeclared<string, E>, listener as LegacyListener);
   }

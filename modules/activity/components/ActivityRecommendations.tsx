@@ -17,14 +17,6 @@ import {
 import type { ActivityRecommendation } from '../types';
 import { activityTagImage } from './images';
 
-interface Reply {
-  success?: boolean;
-  error?: unknown;
-  /** Set on a challenge the assistant wrote but the store did not keep. */
-  unsaved?: boolean;
-  refused?: boolean;
-}
-
 export interface ActivityRecommendationsProps {
   recommendations: ActivityRecommendation[];
   activityStatuses: Record<string, boolean | undefined>;

@@ -8,11 +8,6 @@ import { eventFacade } from '../../../veln/module-adapter/event-manager';
 import type { AssessmentConfig } from '../../assessment/config/types';
 import type { ActivityRecommendation, CoverageResult } from '../types';
 
-interface Reply<T = unknown> {
-  success?: boolean;
-  data?: T;
-}
-
 export interface ActivitiesState {
   loading: boolean;
   totalPatterns: number;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { log } from '../../../veln/logger';
-import { typedEvents, firstAnswer } from '../../../veln/module-adapter/event-manager';
-import type { EventResult } from '../../../veln/module-adapter/standard-crud';
+import { firstAnswer } from '../../../veln/module-adapter/event-manager';
 import { routerApi } from '../../../lib/platform/router';
 import { useTranslation } from '../../../locales/i18n';
 import { saveFailedMessage } from '../../../locales/save-failed';

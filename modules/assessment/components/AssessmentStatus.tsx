@@ -6,7 +6,6 @@ import { lightColors } from '../../../veln/modules/ui/theme/palette';
 import { Icon } from '../../../lib/platform/icons';
 import { log } from '../../../veln/logger';
 import { typedEvents } from '../../../veln/module-adapter/event-manager';
-import type { EventResult } from '../../../veln/module-adapter/standard-crud';
 import { formatDate } from '../../../locales/format';
 import { useTranslation } from '../../../locales/i18n';
 import { getAssessmentConfig } from '../config/registry';

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../../veln/logger';
 import { typedEvents, firstAnswer } from '../../../veln/module-adapter/event-manager';
-import type { EventResult } from '../../../veln/module-adapter/standard-crud';
 import type { AnswerList, AssessmentConfig } from '../config/types';
 import type { AssessmentRecordData } from '../models/AssessmentRecord';
 import { whenAssessmentModuleReady } from './ready';

@@ -1,6 +1,5 @@
 import { log } from '../../../veln/logger';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
-import type { EventResult } from '../../../veln/module-adapter/standard-crud';
 import { router } from '../../../lib/platform/router';
 import { loadAssessmentConfig } from '../config/registry';
 import type { AssessmentService } from '../services/AssessmentService';

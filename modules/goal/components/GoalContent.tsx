@@ -8,7 +8,6 @@ import { eventFacade } from '../../../veln/module-adapter/event-manager';
 import { getAlertService, ImageCard, Text, Typography } from '../../../veln/modules/ui';
 import { useAssessmentInfo } from '../../assessment/components/useAssessmentInfo';
 import { useGoalList } from '../hooks/useGoalList';
-import type { ChallengeResult } from '../listeners/service';
 import type { Goal } from '../types';
 import { GoalCard } from './GoalCard';
 import { challengeCreationImage } from './images';

@@ -6,7 +6,6 @@ import { saveFailedMessage } from '../../../locales/save-failed';
 import { router } from '../../../lib/platform/router';
 import { log } from '../../../veln/logger';
 import { eventFacade } from '../../../veln/module-adapter/event-manager';
-import type { EventResult } from '../../../veln/module-adapter/standard-crud';
 import {
   ActionRow,
   Button,

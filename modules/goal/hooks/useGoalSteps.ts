@@ -3,7 +3,6 @@ import { useTranslation } from '../../../locales/i18n';
 import { saveFailedMessage } from '../../../locales/save-failed';
 import { log } from '../../../veln/logger';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
-import type { EventResult } from '../../../veln/module-adapter/standard-crud';
 import { getAlertService } from '../../../veln/modules/ui';
 import { firstAnswer } from '../listeners/util';
 import type { Goal } from '../types';

@@ -1,4 +1,3 @@
-import type { EventResult } from '../../../veln/module-adapter/standard-crud';
 import { firstAnswer } from '../../../veln/module-adapter/event-manager';
 
 export const messageOf = (error: unknown): string | undefined => {

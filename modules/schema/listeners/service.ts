@@ -1,6 +1,5 @@
 import { log } from '../../../veln/logger';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
-import type { AssessmentConfig } from '../../assessment/config/types';
 import { firstSuccess } from '../shared/pattern-listeners';
 import { withSchemaConfig, type SchemaService } from '../SchemaService';
 

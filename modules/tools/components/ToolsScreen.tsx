@@ -12,7 +12,7 @@ import type { ToolConfig } from '../types';
 export async function openTool(tool: ToolConfig): Promise<void> {
   try {
     // The name comes from the collected tool's id.
-    await eventManager.fireByName(toolOpenEvent(tool.id));
+    await eventManager.fireAsyncByName(toolOpenEvent(tool.id));
   } catch (error) {
     log.ui.error('Error opening tool:', error);
   }

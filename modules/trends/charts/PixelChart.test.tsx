@@ -63,7 +63,7 @@ describe('PixelChart replies', () => {
     ['its message', new Error('bus down'), 'Error: bus down'],
     ['"Unknown error" without one', {}, 'Error: Unknown error'],
   ])('a failure raised while loading shows %s', async (_, failure, text) => {
-    const spy = vi.spyOn(eventManager, 'fireByName').mockRejectedValue(failure);
+    const spy = vi.spyOn(eventManager, 'fireAsyncByName').mockRejectedValue(failure);
     draw(<PixelMoodChart />);
     expect((await screen.findByTestId('pixel-error')).textContent).toBe(text);
     spy.mockRestore();

@@ -53,7 +53,7 @@ export async function loadPixelValues(
   try {
     log.ai.debug(`Insight request ${name}`, { year });
     // No module answers the pixel requests yet; the name comes from the chart's metric.
-    const answers = (await eventManager.fireByName(name, { year, fillin: true })) as Array<
+    const answers = (await eventManager.fireAsyncByName(name, { year, fillin: true })) as Array<
       InsightReply | undefined
     >;
     const reply = answers[0];

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../../../locales/i18n';
 import { log } from '../../../../veln/logger';
 import { eventFacade, firstAnswer } from '../../../../veln/module-adapter/event-manager';
-import type { EventResult } from '../../../../veln/module-adapter/standard-crud';
 import { authFacade } from '../../../../veln/modules/auth/facade';
 import { normalizeNotes } from '../../../../veln/modules/ui/notes/normalizeNotes';
 import type { AssessmentConfig } from '../../../assessment/config/types';

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../../../locales/i18n';
 import { log } from '../../../../veln/logger';
 import { eventFacade } from '../../../../veln/module-adapter/event-manager';
-import type { EventResult } from '../../../../veln/module-adapter/standard-crud';
 import { authFacade } from '../../../../veln/modules/auth/facade';
 import type { AssessmentConfig } from '../../../assessment/config/types';
 import type { PatternRecord } from '../pattern-record';
