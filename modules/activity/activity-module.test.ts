@@ -21,7 +21,8 @@ import type { ActivityService } from './ActivityService';
 let device: TestDevice;
 let service: ActivityService;
 const celebrations = vi.fn();
-const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync(name, payload))[0];
+const fire = async (name: string, payload?: unknown) =>
+  (await eventManager.fireAsyncByName(name, payload))[0];
 
 const schema = (canonical_id: string, intensity: number) => fire('schema:save', { canonical_id, intensity });
 const mode = (canonical_id: string, intensity: number) => fire('mode:save', { canonical_id, intensity });

@@ -138,9 +138,9 @@ describe('the assistant through the model proxy', () => {
   it('answers a structured request through the bus with the parsed object', async () => {
     model.script({ content: '```json\n{"title":"Evening walk","steps":[{"title":"Shoes on"}]}\n```' });
     const service = serviceFor(user);
-    const off = eventManager.subscribe('ai:ask', (request: any) => handleAsk(service, request));
+    const off = eventManager.subscribeByName('ai:ask', (request: any) => handleAsk(service, request));
     try {
-      const [result] = await eventFacade.fire<{ success: boolean; data: unknown }>('ai:ask', {
+      const [result] = await eventFacade.fire('ai:ask', {
         prompt: 'Suggest a goal',
         responseFormat: 'json',
         responseExample: { title: 'Goal', steps: [{ title: 'Step' }] },

@@ -32,7 +32,8 @@ let service: CelebrationService;
 let modal: CelebrationModalState;
 let icon: FlyingIconState;
 
-const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync(name, payload))[0];
+const fire = async (name: string, payload?: unknown) =>
+  (await eventManager.fireAsyncByName(name, payload))[0];
 const show = (request: CelebrationRequest) => fire('celebration:show', request);
 const records = async () => (await service.getAll()) as CelebrationRecord[];
 

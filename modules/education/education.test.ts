@@ -98,7 +98,7 @@ describe('education requests', () => {
     ],
   ])('%s %j opens its page', async (name, payload, href) => {
     const nav = setup();
-    expect(await eventManager.fireAsync(name, payload)).toEqual([{ success: true }]);
+    expect(await eventManager.fireAsyncByName(name, payload)).toEqual([{ success: true }]);
     expect(nav.push).toHaveBeenCalledWith(href);
   });
 

@@ -18,7 +18,8 @@ let service: GoalService;
 let celebrations: unknown[];
 let asked: any[];
 let aiAnswers: unknown[];
-const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync(name, payload))[0];
+const fire = async (name: string, payload?: unknown) =>
+  (await eventManager.fireAsyncByName(name, payload))[0];
 const tagged = (...tags: Array<string | undefined>) =>
   tags.map((activity_tag, i) => ({ title: `g${i}`, activity_tag }));
 

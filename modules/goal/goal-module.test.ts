@@ -9,7 +9,8 @@ let device: TestDevice;
 let service: GoalService;
 let celebrations: unknown[];
 const nav = { push: vi.fn(), replace: vi.fn() };
-const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync(name, payload))[0];
+const fire = async (name: string, payload?: unknown) =>
+  (await eventManager.fireAsyncByName(name, payload))[0];
 const settle = () => new Promise((r) => setTimeout(r, 20));
 const step = (title: string, order_index: number, extra: Partial<GoalStep> = {}) => ({
   title,
@@ -288,7 +289,7 @@ describe('open requests and home card', () => {
   });
 
   it('answers one home card', async () => {
-    const [cards] = await eventManager.fireAsync<any[]>('navigation:collect');
+    const [cards] = await eventManager.fireAsyncByName('navigation:collect');
     expect(cards).toEqual([
       { id: 'goal-navigation', component: expect.any(Function), moduleName: 'goal', order: 10, props: {} },
     ]);

@@ -15,7 +15,8 @@ import { offers } from './offers';
 let device: TestDevice;
 let service: ModeService;
 const nav = { push: vi.fn(), replace: vi.fn() };
-const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync(name, payload))[0];
+const fire = async (name: string, payload?: unknown) =>
+  (await eventManager.fireAsyncByName(name, payload))[0];
 
 beforeEach(() => {
   device = createTestDevice();

@@ -13,7 +13,8 @@ import type { SchemaService } from './SchemaService';
 let device: TestDevice;
 let service: SchemaService;
 const nav = { push: vi.fn(), replace: vi.fn() };
-const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync(name, payload))[0];
+const fire = async (name: string, payload?: unknown) =>
+  (await eventManager.fireAsyncByName(name, payload))[0];
 
 beforeEach(() => {
   device = createTestDevice();
@@ -86,7 +87,7 @@ describe('schema:save rules', () => {
 
   it('schema:delete removes the record once, with one answer', async () => {
     const saved = await fire('schema:save', { canonical_id: 'failure', intensity: 2 });
-    const replies = await eventManager.fireAsync('schema:delete', { id: saved.data.id });
+    const replies = await eventManager.fireAsyncByName('schema:delete', { id: saved.data.id });
     expect(replies).toEqual([{ success: true }]);
     expect(await service.getAll()).toEqual([]);
   });

@@ -57,8 +57,8 @@ describe('settings listeners', () => {
     const push = vi.fn();
     const debug = vi.spyOn(log.ui, 'debug').mockImplementation(() => {});
     teardown = setupRegistrationListeners({ push });
-    expect(await eventManager.fireAsync(event)).toEqual([{ success: true }]);
-    expect(await eventManager.fireAsync(event)).toEqual([{ success: true }]);
+    expect(await eventManager.fireAsyncByName(event)).toEqual([{ success: true }]);
+    expect(await eventManager.fireAsyncByName(event)).toEqual([{ success: true }]);
     expect(push.mock.calls).toEqual([[route], [route]]);
     expect(debug).toHaveBeenCalledWith(opened);
   });

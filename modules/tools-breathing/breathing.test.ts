@@ -97,7 +97,7 @@ describe('breathing module', () => {
         },
       }),
     );
-    expect(await eventManager.fireAsync(event, { pattern: 'box' })).toEqual([
+    expect(await eventManager.fireAsyncByName(event, { pattern: 'box' })).toEqual([
       { success: false, error: 'no router' },
     ]);
     expect(error).toHaveBeenCalledWith(line, failure);

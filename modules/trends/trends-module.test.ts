@@ -15,7 +15,8 @@ let changes: Array<Record<string, unknown>>;
 let opened: unknown[];
 const nav = { push: vi.fn() };
 const today = new Date(2025, 2, 15, 9, 0);
-const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync(name, payload))[0];
+const fire = async (name: string, payload?: unknown) =>
+  (await eventManager.fireAsyncByName(name, payload))[0];
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
 let counter = 0;

@@ -32,12 +32,16 @@ describe('bus declarations', () => {
 // Checked by the compiler, never run: each line below must fail to compile, or
 // the type check fails on its unused directive.
 export function contractsTheCompilerHolds(): void {
+  // @ts-expect-error a name no module declares
+  eventManager.fire('goals:changed', { operation: 'saved', tableName: 'goals' });
   // @ts-expect-error a misspelt name in a declared namespace
   eventManager.fire('trends:chnged', { type: 'mood', operation: 'saved' });
   // @ts-expect-error a payload of the wrong shape
   eventManager.fire('trends:changed', { type: 'sleep', operation: 'saved' });
   // @ts-expect-error a request without its payload
   void eventManager.fireAsync('trends:quickInput', 5);
+  // @ts-expect-error a name built from a text the compiler cannot check
+  eventManager.subscribe(`${String(Math.random())}:open`, () => undefined);
   // @ts-expect-error a listener answering what the request does not answer
   eventManager.subscribe('trends:getHistory', () => 'history');
   // @ts-expect-error a notification fired with a request's payload

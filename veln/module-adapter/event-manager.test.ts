@@ -1,11 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventManagerImpl, eventFacade, eventManager, typedEvents } from './event-manager';
+import type { OpenEvents } from './bus';
+import {
+  EventManagerImpl,
+  eventFacade as declaredFacade,
+  eventManager,
+  typedEvents as declaredTyped,
+} from './event-manager';
 
-let bus: EventManagerImpl;
+// The facades over names no module declares, as the bus's own tests use them.
+type Loose = (...args: any[]) => any;
+const eventFacade = declaredFacade as unknown as Record<keyof typeof declaredFacade, Loose>;
+const typedEvents = declaredTyped as unknown as Record<keyof typeof declaredTyped, Loose>;
+
+let bus: EventManagerImpl<OpenEvents>;
 let consoleError: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  bus = new EventManagerImpl();
+  bus = new EventManagerImpl<OpenEvents>();
   consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -16,7 +27,7 @@ afterEach(() => {
 const delay = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 type Firing = 'fire' | 'fireAsync';
-const run = async (b: EventManagerImpl, how: Firing, name: string, payload?: unknown) =>
+const run = async (b: EventManagerImpl<OpenEvents>, how: Firing, name: string, payload?: unknown) =>
   how === 'fire' ? b.fire(name, payload) : await b.fireAsync(name, payload);
 
 describe.each<Firing>(['fire', 'fireAsync'])('answers with %s', (how) => {

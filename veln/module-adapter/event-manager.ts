@@ -2,23 +2,6 @@ import { log } from '../logger';
 import type { AnswerOf, BusEvents, BusListener, EventName, PayloadArgs } from './bus';
 
 type RawListener = (payload: unknown) => unknown;
-/** The part before the first colon: `trends` of `trends:changed`. */
-type Namespace<K> = K extends `${infer P}:${string}` ? P : never;
-
-/**
- * A name of a module that has not declared its events yet: the bus's former
- * untyped form, kept while the modules move their events into their `bus.ts`.
- * A declared name never matches it, so its payload and answer are checked; nor
- * does any name in the namespace of a declared one, so a misspelt
- * `trends:chnged` does not compile.
- */
-export type Undeclared<S extends string, E = BusEvents> = S extends keyof E
-  ? never
-  : S extends `${Namespace<keyof E>}:${string}`
-    ? never
-    : S;
-
-type LegacyListener = (payload: any) => unknown;
 export type EventListener<N extends EventName = EventName> = BusListener<N>;
 
 /**
@@ -57,37 +40,69 @@ export class EventManagerImpl<E = BusEvents> {
     return new Set(this.registeredEvents);
   }
 
-  subscribe<N extends EventName<E>>(eventName: N, listener: BusListener<N, E>): () => void;
-  subscribe<S extends string>(eventName: Undeclared<S, E>, listener: LegacyListener): () => void;
-  subscribe(eventName: string, listener: LegacyListener): () => void {
-    let set = this.listeners.get(eventName);
-    if (!set) {
-      set = new Set();
-      this.listeners.set(eventName, set);
-    }
-    set.add(listener as RawListener);
-    return () => this.unsubscribe(eventName as Undeclared<string, E>, listener);
+  subscribe<N extends EventName<E>>(eventName: N, listener: BusListener<N, E>): () => void {
+    return this.on(eventName, listener as RawListener);
   }
 
-  unsubscribe<N extends EventName<E>>(eventName: N, listener: BusListener<N, E>): void;
-  unsubscribe<S extends string>(eventName: Undeclared<S, E>, listener: LegacyListener): void;
-  unsubscribe(eventName: string, listener: LegacyListener): void {
-    const set = this.listeners.get(eventName);
-    if (!set) return;
-    set.delete(listener as RawListener);
-    if (set.size === 0) this.listeners.delete(eventName);
+  unsubscribe<N extends EventName<E>>(eventName: N, listener: BusListener<N, E>): void {
+    this.off(eventName, listener as RawListener);
   }
 
   /** Calls every listener at once; pending results are collected as they are, not awaited. */
   fire<N extends EventName<E>>(
     eventName: N,
-    ...payload: PayloadArgs<N, E>
-  ): Array<AnswerOf<N, E> | Promise<AnswerOf<N, E>>>;
-  fire<R = any, S extends string = string>(eventName: Undeclared<S, E>, payload?: unknown): R[];
-  fire(eventName: string, payload?: unknown): unknown[] {
-    const snapshot = this.snapshot(eventName);
+    ...[payload]: PayloadArgs<N, E>
+  ): Array<AnswerOf<N, E> | Promise<AnswerOf<N, E>>> {
+    return this.emit(eventName, payload) as Array<AnswerOf<N, E> | Promise<AnswerOf<N, E>>>;
+  }
+
+  /** Calls the listeners one after another, each finishing before the next starts. */
+  async fireAsync<N extends EventName<E>>(
+    eventName: N,
+    ...[payload]: PayloadArgs<N, E>
+  ): Promise<Array<Awaited<AnswerOf<N, E>>>> {
+    return (await this.emitAsync(eventName, payload)) as Array<Awaited<AnswerOf<N, E>>>;
+  }
+
+  /**
+   * For a name made from data at run time (a collected tool's open request, a
+   * chart's metric) and for tests that stand in for a module: the forms that
+   * check no name, payload or answer.
+   */
+
+  fireAsyncByName(eventName: string, payload?: unknown): Promise<any[]> {
+    return this.emitAsync(eventName, payload);
+  }
+
+  fireByName(eventName: string, payload?: unknown): any[] {
+    return this.emit(eventName, payload);
+  }
+
+  /** As `fireByName`, for the framework's generated listeners (the standard record requests) and tests. */
+  subscribeByName(eventName: string, listener: (payload: never) => unknown): () => void {
+    return this.on(eventName, listener as RawListener);
+  }
+
+  private on(eventName: string, listener: RawListener): () => void {
+    let set = this.listeners.get(eventName);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(eventName, set);
+    }
+    set.add(listener);
+    return () => this.off(eventName, listener);
+  }
+
+  private off(eventName: string, listener: RawListener): void {
+    const set = this.listeners.get(eventName);
+    if (!set) return;
+    set.delete(listener);
+    if (set.size === 0) this.listeners.delete(eventName);
+  }
+
+  private emit(eventName: string, payload: unknown): unknown[] {
     const answers: unknown[] = [];
-    for (const listener of snapshot) {
+    for (const listener of this.snapshot(eventName)) {
       try {
         const answer = listener(payload);
         if (answer !== undefined) answers.push(answer);
@@ -98,16 +113,9 @@ export class EventManagerImpl<E = BusEvents> {
     return answers;
   }
 
-  /** Calls the listeners one after another, each finishing before the next starts. */
-  fireAsync<N extends EventName<E>>(
-    eventName: N,
-    ...payload: PayloadArgs<N, E>
-  ): Promise<Array<Awaited<AnswerOf<N, E>>>>;
-  fireAsync<R = any, S extends string = string>(eventName: Undeclared<S, E>, payload?: unknown): Promise<R[]>;
-  async fireAsync(eventName: string, payload?: unknown): Promise<unknown[]> {
-    const snapshot = this.snapshot(eventName);
+  private async emitAsync(eventName: string, payload: unknown): Promise<unknown[]> {
     const answers: unknown[] = [];
-    for (const listener of snapshot) {
+    for (const listener of this.snapshot(eventName)) {
       try {
         const answer = await listener(payload);
         if (answer !== undefined) answers.push(answer);
@@ -116,25 +124,6 @@ export class EventManagerImpl<E = BusEvents> {
       }
     }
     return answers;
-  }
-
-  /**
-   * For a name made from data at run time (a collected tool's open request, a
-   * chart's metric) and for tests of the bus: the forms that check no name,
-   * payload or answer.
-   */
-
-  fireAsyncByName(eventName: string, payload?: unknown): Promise<any[]> {
-    return this.fireAsync(eventName as Undeclared<string, E>, payload);
-  }
-
-  fireByName(eventName: string, payload?: unknown): any[] {
-    return this.fire(eventName as Undeclared<string, E>, payload);
-  }
-
-  /** As `fireByName`, for the framework's generated listeners (the standard record requests) and tests. */
-  subscribeByName(eventName: string, listener: (payload: never) => unknown): () => void {
-    return this.subscribe(eventName as Undeclared<string, E>, listener as LegacyListener);
   }
 
   clearAll(): void {
@@ -173,37 +162,34 @@ export default eventManager;
 
 /** `veln.event`: the bus as feature modules and screens see it. */
 export const eventFacade = {
-  subscribe: ((name: string, listener: LegacyListener) =>
-    eventManager.subscribe(name as Undeclared<string>, listener)) as EventManagerImpl['subscribe'],
-  unsubscribe: ((name: string, listener: LegacyListener) =>
-    eventManager.unsubscribe(name as Undeclared<string>, listener)) as EventManagerImpl['unsubscribe'],
+  subscribe: ((name: string, listener: (payload: never) => unknown) =>
+    eventManager.subscribeByName(name, listener)) as EventManagerImpl['subscribe'],
+  unsubscribe: ((name: never, listener: never) =>
+    eventManager.unsubscribe(name, listener)) as EventManagerImpl['unsubscribe'],
   fire: ((name: string, payload?: unknown) =>
-    eventManager.fireAsync(name as Undeclared<string>, payload)) as EventManagerImpl['fireAsync'],
+    eventManager.fireAsyncByName(name, payload)) as EventManagerImpl['fireAsync'],
   fireTyped: ((name: string, payload?: unknown) =>
-    eventManager.fireAsync(name as Undeclared<string>, payload)) as EventManagerImpl['fireAsync'],
+    eventManager.fireAsyncByName(name, payload)) as EventManagerImpl['fireAsync'],
   fireAndForget: ((name: string, payload?: unknown) => {
-    eventManager.fire(name as Undeclared<string>, payload);
+    eventManager.fireByName(name, payload);
   }) as ForgetFiring,
   fireTypedAndForget: ((name: string, payload?: unknown) => {
-    eventManager.fire(name as Undeclared<string>, payload);
+    eventManager.fireByName(name, payload);
   }) as ForgetFiring,
 };
 
-interface ForgetFiring {
-  <N extends EventName>(eventName: N, ...payload: PayloadArgs<N>): void;
-  <S extends string>(eventName: Undeclared<S>, payload?: unknown): void;
-}
+type ForgetFiring = <N extends EventName>(eventName: N, ...payload: PayloadArgs<N>) => void;
 
 export type EventFacade = typeof eventFacade;
 
 /** Thin wrapper some screens import directly. */
 export const typedEvents = {
   fire: ((name: string, payload?: unknown) =>
-    eventManager.fire(name as Undeclared<string>, payload)) as EventManagerImpl['fire'],
+    eventManager.fireByName(name, payload)) as EventManagerImpl['fire'],
   fireAsync: ((name: string, payload?: unknown) =>
-    eventFacade.fire(name as Undeclared<string>, payload)) as EventManagerImpl['fireAsync'],
-  subscribe: ((name: string, listener: LegacyListener) =>
-    eventFacade.subscribe(name as Undeclared<string>, listener)) as EventManagerImpl['subscribe'],
+    eventFacade.fire(name as never, payload as never)) as EventManagerImpl['fireAsync'],
+  subscribe: ((name: string, listener: (payload: never) => unknown) =>
+    eventFacade.subscribe(name as never, listener as never)) as EventManagerImpl['subscribe'],
   getEventNames(): string[] {
     return eventManager.getEventNames();
   },

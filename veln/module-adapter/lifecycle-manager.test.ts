@@ -64,7 +64,7 @@ let consoleWarn: ReturnType<typeof vi.spyOn>;
 
 function record(names = PHASES) {
   for (const name of names)
-    eventManager.subscribe(name, (payload: unknown) => void seen.push({ name, payload }));
+    eventManager.subscribeByName(name, (payload: unknown) => void seen.push({ name, payload }));
 }
 const names = () => seen.map((e) => e.name);
 const startupWarnings = () =>

@@ -75,7 +75,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const first = async (name: string, payload?: unknown) => (await eventFacade.fire(name, payload))[0];
+const first = async (name: string, payload?: unknown) =>
+  (await eventManager.fireAsyncByName(name, payload))[0];
 
 describe('standard request handlers', () => {
   it.each([

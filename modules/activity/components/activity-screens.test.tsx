@@ -28,7 +28,8 @@ vi.setConfig({ testTimeout: 20000 });
 let device: TestDevice;
 let activities: ActivityService;
 const alerts = { alert: vi.fn() };
-const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync(name, payload))[0];
+const fire = async (name: string, payload?: unknown) =>
+  (await eventManager.fireAsyncByName(name, payload))[0];
 const schema = (canonical_id: string, intensity = 3) => fire('schema:save', { canonical_id, intensity });
 const mode = (canonical_id: string, intensity = 3) => fire('mode:save', { canonical_id, intensity });
 
@@ -151,7 +152,7 @@ describe('recommended-activities screen', () => {
       await waitFor(() => expect(screen.getByTestId('activity-no-patterns')).toBeTruthy());
       device.layer.initialize('user-1');
       await act(async () => {
-        await eventManager.fireAsync(event);
+        await eventManager.fireAsyncByName(event);
       });
       await waitFor(() => expect(screen.getByTestId('activity-recommendations-therapy')).toBeTruthy());
       expect(screen.queryByTestId('activity-loading')).toBeNull();
@@ -159,7 +160,7 @@ describe('recommended-activities screen', () => {
   );
 
   it('a failed coverage request shows the empty text', async () => {
-    const real = eventFacade.fire.bind(eventFacade);
+    const real = (name: string, payload?: unknown) => eventManager.fireAsyncByName(name, payload);
     await schema('punitiveness');
     vi.spyOn(eventFacade, 'fire').mockImplementation(async (name: string, payload?: unknown) =>
       name === 'activity:coverage:get' ? [{ success: false, error: 'down' }] : real(name, payload),
@@ -226,7 +227,7 @@ describe('recommended-activities screen', () => {
     ],
   ])('%s puts the card back and says plainly that the choice was not saved', async (_name, outcome) => {
     await schema('punitiveness');
-    const real = eventFacade.fire.bind(eventFacade);
+    const real = (name: string, payload?: unknown) => eventManager.fireAsyncByName(name, payload);
     let release: () => void = () => {};
     vi.spyOn(eventFacade, 'fire').mockImplementation(async (name: string, payload?: unknown) => {
       if (name !== 'activity:saveStatus') return real(name, payload);

@@ -133,7 +133,7 @@ describe('useActivities', () => {
     const before = covers.mock.calls.length;
     for (const name of ['activity:changed', 'schema:changed', 'mode:changed']) {
       await act(async () => {
-        eventManager.fire(name, {});
+        eventManager.fireByName(name, {});
       });
     }
     await waitFor(() => expect(covers.mock.calls.length).toBe(before + 3));

@@ -72,7 +72,7 @@ function setup() {
     'schema:changed',
     'schema:saved',
   ]) {
-    offs.push(eventManager.subscribe(name, () => void timeline.push(name)));
+    offs.push(eventManager.subscribeByName(name, () => void timeline.push(name)));
   }
   const save = async (record: Record<string, unknown>) => {
     const [answer] = await eventManager.fireAsync('assessment:save', record);

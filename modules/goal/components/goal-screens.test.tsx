@@ -32,7 +32,8 @@ let device: TestDevice;
 let service: GoalService;
 const nav = { push: vi.fn(), replace: vi.fn() };
 const alerts = { alert: vi.fn() };
-const fire = async (name: string, payload?: unknown) => (await eventManager.fireAsync(name, payload))[0];
+const fire = async (name: string, payload?: unknown) =>
+  (await eventManager.fireAsyncByName(name, payload))[0];
 const show = (ui: React.ReactElement) => render(<ThemeProvider>{ui}</ThemeProvider>);
 const text = (id: string) => screen.getByTestId(id).textContent;
 const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
@@ -515,7 +516,7 @@ describe('opened by its address before the store is bound to the user', () => {
   const bindLater = async (event: string) => {
     device.layer.initialize('user-1');
     await act(async () => {
-      await eventManager.fireAsync(event);
+      await eventManager.fireAsyncByName(event);
     });
   };
   const events = [['system:storageReady'], ['system:startupComplete']];

@@ -169,7 +169,7 @@ describe('useOnboardingPhase', () => {
     answer('mode');
     answers.schema = ok([{ is_active: true }]);
     answers.mode = ok([{ is_active: true }]);
-    const real = eventFacade.fire.bind(eventFacade);
+    const real = (name: string, payload?: unknown) => eventManager.fireAsyncByName(name, payload);
     vi.spyOn(eventFacade, 'fire').mockImplementation(async (name: string, payload?: unknown) => {
       if (name === `${kind}:getAll`) throw failure;
       return real(name, payload);

@@ -76,7 +76,7 @@ export function sameTabs(a: TabConfig[], b: TabConfig[]): boolean {
 
 /** Asks every module for its tabs; without any (or on a failure) the fallback tabs. */
 export async function collectTabs(
-  fire: (event: string) => Promise<unknown[]> = eventFacade.fire,
+  fire: (event: typeof TAB_REGISTER_EVENT) => Promise<unknown[]> = (event) => eventFacade.fire(event),
 ): Promise<TabConfig[]> {
   try {
     return tabsFrom(await fire(TAB_REGISTER_EVENT));

@@ -35,7 +35,7 @@ beforeEach(() => {
   route.back.mockReset();
   fired = [];
   for (const name of ['breathing:completed', 'celebration:show']) {
-    eventManager.subscribe(name, (payload: unknown) => {
+    eventManager.subscribeByName(name, (payload: unknown) => {
       fired.push([name, payload]);
     });
   }

@@ -100,7 +100,7 @@ describe('tools screen', () => {
       expect(screen.getByTestId('tools-empty')).toBeTruthy();
       eventManager.subscribe('tools:collect', () => tool('breathing', 10));
       await act(async () => {
-        await eventManager.fireAsync(event);
+        await eventManager.fireAsyncByName(event);
       });
       expect(cardIds()).toEqual(['tool-card-breathing']);
       expect(screen.queryByTestId('loading-indicator')).toBeNull();

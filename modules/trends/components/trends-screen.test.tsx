@@ -57,7 +57,7 @@ beforeEach(async () => {
     'ai:askQuestion',
     'trends:shiftHistoryDates',
   ]) {
-    eventManager.subscribe(name, (p) => {
+    eventManager.subscribeByName(name, (p) => {
       calls.push([name, p]);
       return { success: true };
     });
@@ -102,7 +102,7 @@ describe('trends screen', () => {
       expect(await screen.findByText('No data yet. Take your first assessment to see trends.')).toBeTruthy();
       history = [{ date: daysAgo(0), value: 4 }];
       await act(async () => {
-        await eventManager.fireAsync(event);
+        await eventManager.fireAsyncByName(event);
       });
       expect(await screen.findByText('Check-up in one day')).toBeTruthy();
     },

@@ -31,7 +31,7 @@ function setup(bind = true) {
   if (bind) device.layer.initialize(USER);
   const fired: [string, any][] = [];
   for (const name of Object.values(EVENTS)) {
-    device.events.subscribe(name, (p: unknown) => {
+    device.events.subscribeByName(name, (p: unknown) => {
       fired.push([name, p]);
     });
   }

@@ -7,7 +7,7 @@ async function setup() {
   const events = new EventManagerImpl();
   const fired: [string, any][] = [];
   for (const name of ['system:network', 'system:network:isGoingOnline', 'system:network:isGoingOffline']) {
-    events.subscribe(name, (p: unknown) => {
+    events.subscribeByName(name, (p: unknown) => {
       fired.push([name, p]);
     });
   }

@@ -64,7 +64,7 @@ const GOAL_EVENTS = { saved: 'goal:saved', deleted: 'goal:deleted', changed: 'go
 
 function collect(d: TestDevice, name: string) {
   const got: any[] = [];
-  d.events.subscribe(name, (p: unknown) => void got.push(p));
+  d.events.subscribeByName(name, (p: unknown) => void got.push(p));
   return got;
 }
 

@@ -11,7 +11,7 @@ function setup(initial: Record<string, unknown>[] = []) {
   device.pageStorage.setItem(`activities_${USER}`, JSON.stringify(initial));
   const fired: [string, any][] = [];
   for (const n of ['activity:changed', 'trend:changed'])
-    device.events.subscribe(n, (p: unknown) => void fired.push([n, p]));
+    device.events.subscribeByName(n, (p: unknown) => void fired.push([n, p]));
   const rt = device.sync.realtime;
   rt.setGlobalDataLayerRef(device.layer);
   // remember the user as a subscription would
