@@ -240,10 +240,10 @@ export class GlobalDataLayer {
     return run;
   }
 
-  /** Writes what `produce` answers when the key's turn comes; null removes the key. */
-  writeKey(key: string, produce: () => string | null): Promise<void> {
+  /** Writes what `produce` answers when the key's turn comes (given the value stored then); null removes the key. */
+  writeKey(key: string, produce: (current: string | null) => string | null): Promise<void> {
     return this.withKey(key, async () => {
-      const next = produce();
+      const next = produce(await this.storage.getItem(key));
       if (next === null) await this.storage.removeItem(key);
       else await this.put(key, next);
     });

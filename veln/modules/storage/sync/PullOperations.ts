@@ -20,8 +20,11 @@ export interface DataLayerRef {
   getFromStorage?(key: string): Promise<string | null>;
   /** Read-change-write of one key under the store's per-key ordering. */
   modifyStorage?(key: string, change: (current: string | null) => string | null): Promise<void>;
-  /** Writes what `produce` answers when its turn comes, or removes the key for null. */
-  writeKey?(key: string, produce: () => string | null): Promise<void>;
+  /**
+   * Writes what `produce` answers when its turn comes, or removes the key for
+   * null; `produce` is given the value stored then (undefined when it was not read).
+   */
+  writeKey?(key: string, produce: (current?: string | null) => string | null): Promise<void>;
   /** Deletions of this store that have not reached the backend yet. */
   pendingDeletes?: PendingDeletes;
 }

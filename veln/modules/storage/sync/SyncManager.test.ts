@@ -227,7 +227,7 @@ describe('push queue', () => {
     await d.layer.deleteData('goals', 'b');
     await d.sync.queuePersisted();
     await d.layer.saveData('goals', { id: 'c', user_id: USER });
-    // one more write of the queue on its way when the page goes away: it must not empty the stored queue
+    // one more write of the queue on its way when the page goes away: it keeps what was queued until then
     d.sync.addToSyncQueue({
       type: 'UPDATE',
       entity: 'goals',
@@ -248,6 +248,7 @@ describe('push queue', () => {
       ['CREATE', 'a'],
       ['DELETE', 'b'],
       ['CREATE', 'c'],
+      ['UPDATE', 'd'],
     ]);
     await next.sync.processSyncQueue();
     await next.sync.queuePersisted();

@@ -19,6 +19,7 @@ import type { PendingDelete } from './PendingDeletes';
 import { parseArray, PullOperations, type DataLayerRef } from './PullOperations';
 import { PushOperations, type PushOutcome, type SyncError } from './PushOperations';
 import { RealtimeSync } from './RealtimeSync';
+import { ifTabLockFree, withTabLock } from './TabLocks';
 import { changeEventName, SyncConfig } from './SyncConfig';
 import { eventManager } from '../../../module-adapter/event-manager';
 import { toInstant } from '../time';
@@ -202,6 +203,9 @@ export class SyncManager {
   private syncRun = 0;
   private abandonedRuns = new Set<number>();
   private refreshing: Promise<boolean> | null = null;
+  private queueAtCleanup: QueuedOperation[] = [];
+  /** Ids of the operations this tab has read from or written to the stored queue. */
+  private keptIds = new Set<string>();
   private remeasuring: Promise<void> | null = null;
   private stopClockWatch: (() => void) | null = null;
   /** Running bidirectional syncs: a sign-out cancels the fetches of its user's. */
@@ -366,6 +370,7 @@ export class SyncManager {
       return;
     }
     const stored = parseStoredQueue(text, userId);
+    for (const o of [...stored.pending, ...stored.failed]) this.keptIds.add(o.id);
     const known = new Set([...this.syncQueue, ...this.failedOperations].map((o) => o.id));
     const pending = stored.pending.filter((o) => !known.has(o.id));
     const failed = stored.failed.filter((o) => !known.has(o.id));
@@ -399,17 +404,69 @@ export class SyncManager {
   private async writeStoredQueue(userId: string): Promise<void> {
     const layer = this.globalDataLayerRef;
     // After clean-up the queue is gone from memory only; what is stored is sent at the next start.
-    if (!layer?.writeKey || this.cleanedUp) return;
+    if (!layer?.writeKey || (this.cleanedUp && !this.persisting)) return;
     try {
       await this.restoreQueue(userId);
-      // The snapshot is taken when the write runs, so the last write holds the latest queue.
-      await layer.writeKey(syncQueueKey(userId), () => {
-        const pending = this.syncQueue.filter((o) => o.userId === userId);
-        const failed = this.failedOperations.filter((o) => o.userId === userId);
-        return pending.length || failed.length ? JSON.stringify({ pending, failed }) : null;
-      });
+      // Other tabs write the same key: theirs is read and merged, never overwritten.
+      let written: string[] = [];
+      await withTabLock(syncQueueKey(userId), () =>
+        layer.writeKey!(syncQueueKey(userId), (current) => {
+          if (current !== undefined) this.mergeStoredQueue(userId, parseStoredQueue(current, userId));
+          // Cleaned up meanwhile (the page goes away): the queue as it was then is kept for the next start.
+          const queue = this.cleanedUp ? this.queueAtCleanup : this.syncQueue;
+          const pending = queue.filter((o) => o.userId === userId);
+          const failed = this.failedOperations.filter((o) => o.userId === userId);
+          written = [...pending, ...failed].map((o) => o.id);
+          return pending.length || failed.length ? JSON.stringify({ pending, failed }) : null;
+        }),
+      );
+      // Kept only once the write is done: a read before it must not take them as finished elsewhere.
+      for (const id of written) this.keptIds.add(id);
     } catch (error) {
       log.network.warn('Failed to keep the sync queue:', error);
+    }
+  }
+
+  /**
+   * Takes in what other tabs of the browser keep in the stored queue: an
+   * operation stored that this tab never kept is another tab's and joins the
+   * queue here; one this tab kept and let go of (sent, dropped) stays gone; one
+   * this tab kept that is no longer stored was finished by another tab.
+   */
+  private mergeStoredQueue(
+    userId: string,
+    stored: { pending: QueuedOperation[]; failed: QueuedOperation[] },
+  ): void {
+    const storedIds = new Set([...stored.pending, ...stored.failed].map((o) => o.id));
+    const held = new Set([...this.syncQueue, ...this.failedOperations].map((o) => o.id));
+    const goneElsewhere = (o: QueuedOperation) =>
+      o.userId === userId && this.keptIds.has(o.id) && !storedIds.has(o.id) && o.id !== this.inFlight;
+    const before = this.syncQueue.length + this.failedOperations.length;
+    this.syncQueue = this.syncQueue.filter((o) => !goneElsewhere(o));
+    this.failedOperations = this.failedOperations.filter((o) => !goneElsewhere(o));
+    const fromOthers = (o: QueuedOperation) => !held.has(o.id) && !this.keptIds.has(o.id);
+    const pending = stored.pending.filter(fromOthers);
+    const failed = stored.failed.filter(fromOthers);
+    for (const o of [...pending, ...failed]) this.keptIds.add(o.id);
+    this.syncQueue.push(...pending);
+    this.failedOperations.push(...failed);
+    if (pending.length || failed.length || this.syncQueue.length + this.failedOperations.length !== before) {
+      log.network.info('Merged the queue kept by other tabs:', { taken: pending.length + failed.length });
+      this.notifyStatus();
+    }
+  }
+
+  /** Reads the stored queue again and merges it (before a push pass: other tabs may have queued). */
+  private async adoptStoredQueue(userId: string): Promise<void> {
+    const layer = this.globalDataLayerRef;
+    if (!layer?.getFromStorage) return;
+    try {
+      this.mergeStoredQueue(
+        userId,
+        parseStoredQueue(await layer.getFromStorage(syncQueueKey(userId)), userId),
+      );
+    } catch (error) {
+      log.network.warn('Failed to read the stored sync queue:', error);
     }
   }
 
@@ -714,6 +771,35 @@ export class SyncManager {
     try {
       const userId = this.boundUser();
       if (userId) await this.restoreQueue(userId);
+      // One tab of the browser pushes at a time; the others leave the shared queue to it.
+      const pass = () => this.pushPass(userId, touched);
+      if (userId && this.globalDataLayerRef) {
+        const ran = await ifTabLockFree(`corvane_sync_push_${userId}`, async () => {
+          await this.adoptStoredQueue(userId);
+          await pass();
+          // What was sent leaves the stored queue before the next tab may push.
+          await this.settleForgetting();
+          if (touched.delete(userId)) await this.persistQueue(userId);
+          return true;
+        });
+        if (!ran) log.network.debug('Another tab is pushing the queue');
+      } else {
+        await pass();
+      }
+    } finally {
+      await this.settleForgetting();
+      if (!insideSync) this.isSyncing = false;
+      this.notifyStatus();
+      for (const u of touched) void this.persistQueue(u);
+      log.network.info('Sync processing completed', {
+        remaining: this.syncQueue.length,
+        failed: this.failedOperations.length,
+      });
+    }
+  }
+
+  private async pushPass(userId: string | null, touched: Set<string>): Promise<void> {
+    {
       const now = Date.now();
       // Only the signed-in user's changes can be sent; another user's wait for
       // them. While nobody is signed in (a data layer that is not bound) nothing
@@ -763,15 +849,6 @@ export class SyncManager {
           this.inFlight = null;
         }
       }
-    } finally {
-      await this.settleForgetting();
-      if (!insideSync) this.isSyncing = false;
-      this.notifyStatus();
-      for (const u of touched) void this.persistQueue(u);
-      log.network.info('Sync processing completed', {
-        remaining: this.syncQueue.length,
-        failed: this.failedOperations.length,
-      });
     }
   }
 
@@ -1369,6 +1446,7 @@ export class SyncManager {
     this.stopClockWatch = null;
     this.disableRealtimeSync();
     this.cleanedUp = true;
+    this.queueAtCleanup = this.syncQueue;
     this.syncQueue = [];
     this.syncStatusListeners = [];
   }
