@@ -68,11 +68,11 @@ export function spawnBackend(
           exited,
           alive: () => !ended,
           async stop() {
-            if (ended) return;
+            // The whole group: what the first process started may outlive it.
             try {
               process.kill(-child.pid!, 'SIGKILL');
             } catch {}
-            await exited;
+            if (!ended) await exited;
           },
         });
       }
