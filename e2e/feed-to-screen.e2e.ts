@@ -5,6 +5,7 @@
 // arrive as a feed message and appear.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { SyncedTableName } from '../lib/config/tables.ts';
 import { signedInUser } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
 
@@ -75,7 +76,7 @@ const localDate = (page: Page) =>
   });
 
 interface Case {
-  table: string;
+  table: SyncedTableName;
   /** The screen, and a text it shows before the row arrives. */
   path: string;
   before: string;

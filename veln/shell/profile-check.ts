@@ -1,6 +1,7 @@
 // Does the signed-in user have a profile? "No" must only ever mean the backend
 // said so: an offline device or a failing backend is "could not tell", so a
 // returning user is never sent to account creation for a network problem.
+import { profileKey } from '../../lib/config/tables';
 import { log } from '../logger';
 import { GlobalDataLayer } from '../modules/storage/GlobalDataLayer';
 import { ProfileService } from '../modules/storage/businesslogic/ProfileService';
@@ -42,7 +43,7 @@ export async function checkProfile(
 ): Promise<ProfileCheck> {
   if (!userId) return 'missing';
   try {
-    const local = await deps.readLocal(`profile_${userId}`);
+    const local = await deps.readLocal(profileKey(userId));
     if (local) return 'found';
     if (deps.isOffline()) {
       log.auth.warn('Offline and no local profile copy; cannot check the profile now');
