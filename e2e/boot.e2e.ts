@@ -19,7 +19,10 @@ describe('boot', () => {
     await page.getByText("This screen doesn't exist.").waitFor({ timeout: 20000 });
     // The root layout's container is there, so its providers mounted.
     expect(await page.getByTestId('app-container').count()).toBe(1);
-    // The faces the text styles name are registered and loaded.
+    // The faces the text styles name are registered and loaded (they come after the first screen).
+    await page.waitForFunction(() => document.documentElement.dataset.fonts === 'settled', null, {
+      timeout: 20000,
+    });
     const loaded = await page.evaluate(() =>
       [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
     );

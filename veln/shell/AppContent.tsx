@@ -17,15 +17,26 @@ type ShellAuthState = 'loading' | 'authenticated' | 'unauthenticated';
 const R = '🚀 ';
 installFallbackFaces();
 
-/** Runs once the page has painted what is in it now. */
-export function afterNextPaint(run: () => void): () => void {
+/** The longest the first screen's content waits for the page to fall idle. */
+export const FIRST_SCREEN_IDLE_TIMEOUT_MS = 1000;
+
+/**
+ * Runs once the page has painted what is in it now and then has a moment:
+ * the first screen's content (home's cards, which the modules answer) is drawn
+ * by then, and what loads after it no longer competes with it.
+ */
+export function afterFirstScreen(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let idle: number | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
+    if (typeof requestIdleCallback === 'function')
+      idle = requestIdleCallback(run, { timeout: FIRST_SCREEN_IDLE_TIMEOUT_MS });
+    else timer = setTimeout(run, 0);
   });
   return () => {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
   };
 }
 
@@ -73,7 +84,7 @@ export function AppContent() {
     void SplashScreen.hideAsync();
     // The backend library and the font files are no part of the first screen: they come
     // after it (the stand-in faces stay if the fonts fail).
-    return afterNextPaint(() => {
+    return afterFirstScreen(() => {
       startBackendClient().catch((error: unknown) =>
         log.startup.warn(R + 'The backend library failed to load:', String(error)),
       );
