@@ -1,9 +1,11 @@
 // Two tabs of one browser are one device, in Chromium against the local
 // backend: changes queued in both during an outage are all kept in the one
-// stored queue and each reaches the backend once.
+// stored queue and each reaches the backend once; a change made in one tab
+// shows in the other (offline, so not through the feed); a sign-out in one
+// signs out the other, which says so.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { addGoal } from './helpers/accounts.ts';
-import { signedInUser, visible } from './helpers/session.ts';
+import { addGoal, goInApp, localKeysOf, openDataDelete, pressDeleteAll } from './helpers/accounts.ts';
+import { signedInUser, visible, waitForPath } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
 
 let stack: Stack;
@@ -25,8 +27,10 @@ describe('two tabs of one browser', () => {
     await visible(two, 'tab-bar');
     const sent: string[] = [];
     for (const page of [one, two]) {
-      page.on('request', (r) => {
-        if (r.method() === 'POST' && new URL(r.url()).pathname === '/rest/v1/goals') {
+      // Upserts the backend answered (attempts cut off by the outage do not count).
+      page.on('response', (res) => {
+        const r = res.request();
+        if (r.method() === 'POST' && new URL(r.url()).pathname === '/rest/v1/goals' && res.ok()) {
           sent.push((JSON.parse(r.postData() ?? '{}') as { title?: string }).title ?? '');
         }
       });
@@ -61,5 +65,65 @@ describe('two tabs of one browser', () => {
       timeout: 15000,
     });
     expect(sent.filter((t) => titles.includes(t)).sort()).toEqual([...titles].sort());
+  }, 120000);
+
+  it('a goal made in one tab shows in the other, and a sign-out in one signs out both', async () => {
+    const { page: one, email, password, client } = await signedInUser(stack, { prefix: 'tabs2' });
+    const { data } = await client.auth.signInWithPassword({ email, password });
+    const userId = data.user!.id;
+    // A finished schema questionnaire: the goals list shows from then on.
+    const done = new Date().toISOString();
+    const { error } = await client.from('assessments').insert({
+      user_id: userId,
+      type: 'schema_corvane',
+      answers: Array.from({ length: 84 }, (_, k) => 1 + (k % 6)),
+      is_completed: true,
+      started_at: done,
+      completed_at: done,
+    });
+    expect(error).toBeNull();
+    await one.reload();
+    await visible(one, 'tab-bar');
+    await one.waitForFunction(
+      (k) => (localStorage.getItem(k) ?? '').includes('schema_corvane'),
+      `assessments_${userId}`,
+    );
+    const two = await one.context().newPage();
+    await two.goto(`${stack.appUrl}/goals`);
+    await visible(two, 'goals-add-button');
+
+    await one.context().setOffline(true);
+    await addGoal(one, 'Made in tab one');
+    await two.getByText('Made in tab one').filter({ visible: true }).first().waitFor({ timeout: 10000 });
+    await one.context().setOffline(false);
+
+    await goInApp(one, '/settings');
+    await (await visible(one, 'settings-sign-out')).click();
+    await waitForPath(two, (p) => p === '/auth/login', 15000);
+    expect(await (await visible(two, 'login-notice')).innerText()).toBe(
+      'Your session has ended. Please sign in again.',
+    );
+  }, 120000);
+
+  it('an account deleted in one tab signs out the other, which says why and keeps nothing of it', async () => {
+    const { page: one, email, password, client } = await signedInUser(stack, { prefix: 'tabs3' });
+    const { data } = await client.auth.signInWithPassword({ email, password });
+    const userId = data.user!.id;
+    const two = await one.context().newPage();
+    await two.goto(`${stack.appUrl}/`);
+    await visible(two, 'tab-bar');
+    await openDataDelete(one);
+    await pressDeleteAll(one);
+    await one
+      .getByText('All data deleted successfully')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30000 });
+    await waitForPath(two, (p) => p === '/auth/login', 30000);
+    expect(await (await visible(two, 'login-notice')).innerText()).toBe(
+      'Your account was deleted, so you have been signed out.',
+    );
+    await two.waitForTimeout(1500);
+    expect(await localKeysOf(two, userId)).toEqual({});
   }, 120000);
 });

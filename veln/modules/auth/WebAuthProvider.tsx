@@ -357,6 +357,40 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => onAccountGone(() => void endGoneAccountOnce()), [endGoneAccountOnce]);
 
+  // Tabs of one browser share the keys: when another tab signs out (or its
+  // account is deleted there), the token goes from under this one, which
+  // follows and says why on the sign-in screen.
+  const signedInAs = useRef<string | null>(null);
+  signedInAs.current = authState === 'authenticated' ? (backendUser?.id ?? null) : null;
+  useEffect(() => {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
+    const onStorage = (e: StorageEvent) => {
+      if (e.key !== ACCESS_TOKEN_KEY || e.newValue !== null || e.oldValue === null) return;
+      const userId = signedInAs.current;
+      if (!userId || ending.current) return;
+      void (async () => {
+        ending.current = true;
+        try {
+          const { error } = await supabase.auth.getUser(e.oldValue ?? undefined);
+          if (error && isAccountGoneError(error as never)) {
+            await endForGoneAccount(userId);
+            return;
+          }
+          log.auth.info('Signed out in another tab');
+          expectSignedOut.current = true;
+          await dropClientSession();
+          setSignOutNotice('sessionEnded');
+          forceClearAuth();
+          showSignIn();
+        } finally {
+          ending.current = false;
+        }
+      })();
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  }, [endForGoneAccount, forceClearAuth]);
+
   const validateAuthentication = useCallback(() => {
     const result = validateStoredTokens();
     // A token near or past its expiry still stands for a signed-in user while

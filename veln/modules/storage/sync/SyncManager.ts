@@ -20,6 +20,7 @@ import { parseArray, PullOperations, type DataLayerRef } from './PullOperations'
 import { PushOperations, type PushOutcome, type SyncError } from './PushOperations';
 import { RealtimeSync } from './RealtimeSync';
 import { ifTabLockFree, withTabLock } from './TabLocks';
+import { watchOtherTabs } from './OtherTabs';
 import { changeEventName, SyncConfig } from './SyncConfig';
 import { eventManager } from '../../../module-adapter/event-manager';
 import { toInstant } from '../time';
@@ -204,6 +205,7 @@ export class SyncManager {
   private abandonedRuns = new Set<number>();
   private refreshing: Promise<boolean> | null = null;
   private queueAtCleanup: QueuedOperation[] = [];
+  private stopWatchingTabs: (() => void) | null = null;
   /** Ids of the operations this tab has read from or written to the stored queue. */
   private keptIds = new Set<string>();
   private remeasuring: Promise<void> | null = null;
@@ -273,6 +275,8 @@ export class SyncManager {
   setGlobalDataLayerRef(ref: DataLayerRef): void {
     this.globalDataLayerRef = ref;
     this.realtime.setGlobalDataLayerRef(ref);
+    this.stopWatchingTabs?.();
+    this.stopWatchingTabs = watchOtherTabs(() => this.boundUser(), this.config, this.events);
     log.network.debug('GlobalDataLayer reference set in SyncManager');
   }
 
@@ -1444,6 +1448,8 @@ export class SyncManager {
     this.stopNetwork = null;
     this.stopClockWatch?.();
     this.stopClockWatch = null;
+    this.stopWatchingTabs?.();
+    this.stopWatchingTabs = null;
     this.disableRealtimeSync();
     this.cleanedUp = true;
     this.queueAtCleanup = this.syncQueue;
