@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ICON_REGISTRY, Icon, hasIcon } from './icons';
+import { GLYPHS } from './icon-glyphs';
+import { ICON_NAMES, Icon, hasIcon } from './icons';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -16,16 +17,28 @@ describe('Icon', () => {
     expect(hasIcon(name)).toBe(true);
   });
 
-  it('draws a glyph at the size and colour asked for', () => {
-    render(<Icon name="sync-outline" size={18} color="#123456" testID="i" />);
+  it('holds its box until the drawings are in, then draws the glyph at the size and colour asked for', async () => {
+    vi.resetModules();
+    const { Icon } = await import('./icons');
+    render(<Icon name="sync-outline" size={18} color="#123456" testID="i" style={{ margin: 2 }} />);
+    const empty = screen.getByTestId('i');
+    expect(empty.tagName.toLowerCase()).toBe('span');
+    expect([empty.style.width, empty.style.height, empty.style.display, empty.style.margin]).toEqual([
+      '18px',
+      '18px',
+      'block',
+      '2px',
+    ]);
+    await waitFor(() => expect(screen.getByTestId('i').tagName.toLowerCase()).toBe('svg'));
     const svg = screen.getByTestId('i');
     expect(svg.tagName.toLowerCase()).toBe('svg');
     expect(svg.getAttribute('width')).toBe('18');
     expect(svg.getAttribute('color') ?? svg.style.color).toContain('#123456');
   });
 
-  it('a stroke width overrides the glyph lines through a class rule', () => {
+  it('a stroke width overrides the glyph lines through a class rule', async () => {
     render(<Icon name="sync-outline" strokeWidth={3} testID="i" />);
+    await waitFor(() => expect(screen.getByTestId('i').tagName.toLowerCase()).toBe('svg'));
     const svg = screen.getByTestId('i');
     expect(svg.getAttribute('class')).toContain('corvane-icon-stroke');
     expect(svg.style.getPropertyValue('--icon-stroke-width')).toBe(String((3 * 512) / 24));
@@ -43,7 +56,8 @@ describe('Icon', () => {
     expect(warn).toHaveBeenCalledWith('Unknown icon glyph: no-such-glyph');
   });
 
-  it('every registry entry is a component', () => {
-    for (const [name, C] of Object.entries(ICON_REGISTRY)) expect(typeof C, name).toBe('function');
+  it('every name has a glyph component, and every glyph a name', () => {
+    for (const name of ICON_NAMES) expect(typeof GLYPHS[name], name).toBe('function');
+    expect(Object.keys(GLYPHS).sort()).toEqual([...ICON_NAMES].sort());
   });
 });
