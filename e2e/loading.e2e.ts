@@ -266,12 +266,13 @@ describe('first load', () => {
     expect(new Set(orbitron.map((x) => x.toFixed(1))).size).toBe(6);
   });
 
-  it('keeps answer templates, questionnaire texts, legal texts and test answers for when they are opened', async () => {
+  it("keeps answer templates, questionnaire texts, legal texts, test answers and the assistant's service for when they are opened", async () => {
     const lazy = [
       ...builtFiles(/^modules\/ask-the-ai\/questions\//),
       ...builtFiles(/^modules\/assessment\/questions\/(phq9|gad7)_/),
       ...builtFiles(/^modules\/assessment\/cheat-answers\.ts$/),
       ...builtFiles(/^_?LegalPage-/),
+      ...builtFiles(/^_?AIService-/),
     ];
     const signIn = await stack.open('/auth/login');
     const askedSignIn = appRequests(signIn, stack.appUrl);

@@ -1,7 +1,7 @@
 import { log } from '../../veln/logger';
 import { eventManager } from '../../veln/module-adapter/event-manager';
 import { router } from '../../lib/platform/router';
-import { AIService, type StructuredAskRequest } from './services/AIService';
+import type { AIService, StructuredAskRequest } from './services/AIService';
 import { chatStore } from './stores/chatStore';
 import { questionStore } from './stores/questionStore';
 import { AITabIcon } from './components/AITabIcon';
@@ -88,11 +88,19 @@ export async function handleAsk(service: AIService, request: Partial<StructuredA
   }
 }
 
-export function setupServiceListeners(service: AIService): void {
-  eventManager.subscribe('ai:askQuestion', (request: AskQuestionRequest) =>
-    handleAskQuestion(service, request),
+/** The service, or a way to fetch it when the first request comes. */
+export type AIServiceSource = AIService | (() => Promise<AIService>);
+
+const serviceOf = (source: AIServiceSource) =>
+  typeof source === 'function' ? source() : Promise.resolve(source);
+
+export function setupServiceListeners(source: AIServiceSource): void {
+  eventManager.subscribe('ai:askQuestion', async (request: AskQuestionRequest) =>
+    handleAskQuestion(await serviceOf(source), request),
   );
-  eventManager.subscribe('ai:ask', (request: Partial<StructuredAskRequest>) => handleAsk(service, request));
+  eventManager.subscribe('ai:ask', async (request: Partial<StructuredAskRequest>) =>
+    handleAsk(await serviceOf(source), request),
+  );
 }
 
 export function setupContextCollectionListeners(): void {
@@ -111,24 +119,39 @@ export function setupRegistrationListeners(): void {
  * had them: when another user signs in during the same run, none of it is shown
  * to them or sent to the model on their behalf.
  */
-export function setupReactionListeners(service: AIService): void {
+export function setupReactionListeners(source: AIServiceSource): void {
   let lastUserId: string | null = null;
-  eventManager.subscribe('system:afterAuth', (change: { userId?: string | null } | undefined) => {
+  eventManager.subscribe('system:afterAuth', async (change: { userId?: string | null } | undefined) => {
     const userId = change?.userId || null;
     if (!userId) return;
     if (lastUserId !== null && userId !== lastUserId) {
+      lastUserId = userId;
+      chatStore.clear();
+      const service = await serviceOf(source);
       service.clearConversationHistory();
       service.context.forget();
-      chatStore.clear();
       log.ai.info('Another user signed in: the previous conversation and context are dropped');
     }
     lastUserId = userId;
   });
 }
 
-/** The AI module's event set-up: the service first, then its listeners. */
-export function setupAIModuleEvents(dataLayer?: unknown): AIService {
-  const service = AIService.getInstance(dataLayer);
+/**
+ * The AI module's event set-up. The service, its prompts and its client load with
+ * the first request that needs them, not with the first screen.
+ */
+export function setupAIModuleEvents(dataLayer?: unknown): () => Promise<AIService> {
+  let loading: Promise<AIService> | undefined;
+  const service = () => {
+    loading ??= import('./services/AIService').then(
+      ({ AIService }) => AIService.getInstance(dataLayer),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
   setupServiceListeners(service);
   setupContextCollectionListeners();
   setupRegistrationListeners();
