@@ -81,6 +81,12 @@ export default defineConfig({
     // Source file to built file, for the browser tests that check what loads when (not served).
     manifest: true,
     rolldownOptions: {
+      // The UI kit's files only define components and style sheets (StyleSheet.create
+      // reads as a side effect): parts of the kit that no first-screen code uses stay
+      // out of the start-up file instead of riding in with the kit's index.
+      treeshake: {
+        moduleSideEffects: [{ test: /[\\/]veln[\\/]modules[\\/]ui[\\/](?!fonts\.ts$)/, sideEffects: false }],
+      },
       output: {
         codeSplitting: {
           // The modules' declarations and the first screens' code, in one file
