@@ -3,12 +3,8 @@ import i18n from '../../../locales/i18n';
 import { log } from '../../../veln/logger';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
 import type { EventResult } from '../../../veln/module-adapter/standard-crud';
-import {
-  getChallengeMeRequest,
-  getCreateChallengeFromActivityRequest,
-  normaliseModelSteps,
-  type ChallengeActivity,
-} from '../ai-requests';
+// The request texts load with the first challenge asked for, not with the first screen.
+import type { ChallengeActivity } from '../ai-requests';
 import { goalRuleBreak, type GoalService } from '../GoalService';
 import type { Goal } from '../types';
 import { firstAnswer, messageOf } from './util';
@@ -64,6 +60,8 @@ export async function createChallenge({
 }: ChallengeOptions): Promise<ChallengeResult> {
   const fromActivity = kind === 'activity';
   try {
+    const { getChallengeMeRequest, getCreateChallengeFromActivityRequest, normaliseModelSteps } =
+      await import('../ai-requests');
     const listed = await firstAnswer('goal:getAll');
     const goals = listed?.success && Array.isArray(listed.data) ? listed.data : [];
     const firstChallenge = !goals.some((g) => g.source === 'ai_recommended');
