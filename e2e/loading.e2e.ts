@@ -270,6 +270,7 @@ describe('first load', () => {
     const lazy = [
       ...builtFiles(/^modules\/ask-the-ai\/questions\//),
       ...builtFiles(/^modules\/assessment\/questions\/(phq9|gad7)_/),
+      ...builtFiles(/^modules\/assessment\/config\/texts\/(schema|mode)-(de|es|fr)\.ts$/),
       ...builtFiles(/^modules\/assessment\/cheat-answers\.ts$/),
       ...builtFiles(/^_?LegalPage-/),
       ...builtFiles(/^_?AIService-/),

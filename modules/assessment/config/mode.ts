@@ -1,10 +1,7 @@
 import { getModeDomainName, getModeName, MODE_IDS } from '../../../locales/names';
 import { assemblePatternConfig, type PatternTextSource } from './assemble';
 import { scoreItems, type ScoredItem } from './scoring';
-import { texts as de } from './texts/mode-de';
 import { texts as en } from './texts/mode-en';
-import { texts as es } from './texts/mode-es';
-import { texts as fr } from './texts/mode-fr';
 import type { AnswerList, AssessmentConfig, BaseAssessmentConfig, ItemScore } from './types';
 
 export const MODE_TYPE = 'mode_corvane';
@@ -208,7 +205,12 @@ export const CONFIG: BaseAssessmentConfig = {
 };
 
 export const MODE_TEXT_SOURCE: PatternTextSource = {
-  texts: { en, de, fr, es },
+  texts: { en },
+  loaders: {
+    de: () => import('./texts/mode-de'),
+    fr: () => import('./texts/mode-fr'),
+    es: () => import('./texts/mode-es'),
+  },
   itemName: getModeName,
   domainName: getModeDomainName,
 };

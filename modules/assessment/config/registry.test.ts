@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LANGUAGES } from '../../../lib/config';
 import { logger } from '../../../veln/logger';
 import { MODE_DOMAIN_NAMES, MODE_NAMES, NEED_NAMES, SCHEMA_NAMES } from '../../../locales/names';
@@ -21,6 +21,10 @@ const TYPES: AssessmentType[] = [
 const LANGS = LANGUAGES;
 
 afterEach(() => vi.restoreAllMocks());
+// Lookups below read every language at once; their texts are fetched first.
+beforeAll(async () => {
+  for (const type of TYPES) for (const lang of LANGS) await loadAssessmentConfig(type, lang);
+});
 
 describe('registry lookup', () => {
   it.each([
@@ -44,8 +48,9 @@ describe('registry lookup', () => {
     ['mode_corvane', 'es', 'Cuestionario de Comportamientos', undefined],
     ['phq9_depression_screening', 'de', 'PHQ-9', 'Patient Health Questionnaire-9'],
     ['gad7_anxiety_screening', 'es', 'GAD-7', 'Generalized Anxiety Disorder-7'],
-  ])('%s in %s is named %s', (type, lang, name, fullName) => {
-    const config = getAssessmentConfig(type, lang)!;
+  ])('%s in %s is named %s', async (type, lang, name, fullName) => {
+    const config = (await loadAssessmentConfig(type, lang))!;
+    expect(getAssessmentConfig(type, lang)).toBe(config);
     expect(config.id).toBe(type);
     expect(config.name).toBe(name);
     if (fullName) expect(config.fullName).toBe(fullName);
@@ -64,6 +69,26 @@ describe('registry lookup', () => {
     expect(enGb.ratings).toEqual(en!.ratings);
     expect(it1!.name).toBe(SCHEMA_ASSESSMENT_CONFIG.name);
   });
+
+  it.each(['schema_corvane', 'mode_corvane'])(
+    '%s reads English until its texts in another language are fetched, and is not cached until then',
+    async (type) => {
+      vi.resetModules();
+      const fresh = await import('./registry');
+      const en = fresh.getAssessmentConfig(type, 'en')!;
+      const early = fresh.getAssessmentConfig(type, 'fr')!;
+      expect(early.ratings).toEqual(en.ratings);
+      const descriptions = (c: typeof en) => Object.values(c.items!).map((i) => i.description);
+      expect(descriptions(early)).toEqual(descriptions(en));
+      // The names come from the shared name table, in the language asked for at once.
+      expect(early.name).not.toBe(en.name);
+      expect(fresh.getAssessmentConfig(type, 'fr')).not.toBe(early);
+      const loaded = (await fresh.loadAssessmentConfig(type, 'fr'))!;
+      expect(loaded.ratings).not.toEqual(en.ratings);
+      expect(descriptions(loaded)).not.toEqual(descriptions(en));
+      expect(fresh.getAssessmentConfig(type, 'fr')).toBe(loaded);
+    },
+  );
 
   it('caches a lookup without language under "en"', () => {
     expect(getAssessmentConfig('mode_corvane')).toBe(getAssessmentConfig('mode_corvane', 'en'));

@@ -1,4 +1,5 @@
 import { log } from '../../../veln/logger';
+import { hasPatternTexts, loadPatternTexts, type PatternTextSource } from './assemble';
 import { textLanguage } from './language';
 import * as mode from './mode';
 import { loadQuestions } from './questions';
@@ -21,6 +22,12 @@ const BUILDERS: Record<AssessmentType, (language: string) => AssessmentConfig> =
 
 const TYPES = Object.keys(BUILDERS) as AssessmentType[];
 
+// Questionnaires whose texts other than English arrive in chunks of their own.
+const TEXT_SOURCES: Partial<Record<AssessmentType, PatternTextSource>> = {
+  schema_corvane: schema.SCHEMA_TEXT_SOURCE,
+  mode_corvane: mode.MODE_TEXT_SOURCE,
+};
+
 const cache = new Map<string, AssessmentConfig>();
 
 export function isValidAssessmentType(type: unknown): type is AssessmentType {
@@ -30,7 +37,9 @@ export function isValidAssessmentType(type: unknown): type is AssessmentType {
 /**
  * The configuration of a type in a language, cached per type and language code. Its
  * `questions` list fills in once `loadAssessmentConfig` (or `loadQuestions`) has fetched
- * the statements; everything else is there at once.
+ * the statements. The schema and mode questionnaires' descriptions and ratings in a
+ * language other than English are there once `loadAssessmentConfig` has fetched them;
+ * until then they read English and the configuration is not cached.
  */
 export function getAssessmentConfig(type: string, language = 'en'): AssessmentConfig | null {
   const key = `${type}:${language}`;
@@ -41,6 +50,8 @@ export function getAssessmentConfig(type: string, language = 'en'): AssessmentCo
     return null;
   }
   const config = BUILDERS[type](language);
+  const source = TEXT_SOURCES[type];
+  if (source && !hasPatternTexts(source, language)) return config;
   cache.set(key, config);
   log.assessment.debug('Config loaded and cached:', { type, language });
   return config;
@@ -48,10 +59,13 @@ export function getAssessmentConfig(type: string, language = 'en'): AssessmentCo
 
 /** As `getAssessmentConfig`, resolving once the configuration's statements are loaded. */
 export async function loadAssessmentConfig(type: string, language = 'en'): Promise<AssessmentConfig | null> {
-  const config = getAssessmentConfig(type, language);
-  if (!config) return null;
-  await loadQuestions(config.id, textLanguage(language));
-  return config;
+  if (!isValidAssessmentType(type)) return getAssessmentConfig(type, language);
+  const source = TEXT_SOURCES[type];
+  await Promise.all([
+    source ? loadPatternTexts(source, language) : undefined,
+    loadQuestions(type, textLanguage(language)),
+  ]);
+  return getAssessmentConfig(type, language);
 }
 
 export function getAllAssessmentConfigs(): AssessmentConfig[] {

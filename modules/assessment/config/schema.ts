@@ -2,10 +2,7 @@ import { log } from '../../../veln/logger';
 import { getNeedName, getSchemaName, SCHEMA_IDS } from '../../../locales/names';
 import { assemblePatternConfig, type PatternTextSource } from './assemble';
 import { scoreItems, type ScoredItem } from './scoring';
-import { texts as de } from './texts/schema-de';
 import { texts as en } from './texts/schema-en';
-import { texts as es } from './texts/schema-es';
-import { texts as fr } from './texts/schema-fr';
 import type { AnswerList, AssessmentConfig, BaseAssessmentConfig, ItemScore, PhaseRecord } from './types';
 
 export const SCHEMA_TYPE = 'schema_corvane';
@@ -216,7 +213,12 @@ export const CONFIG: BaseAssessmentConfig = {
 };
 
 export const SCHEMA_TEXT_SOURCE: PatternTextSource = {
-  texts: { en, de, fr, es },
+  texts: { en },
+  loaders: {
+    de: () => import('./texts/schema-de'),
+    fr: () => import('./texts/schema-fr'),
+    es: () => import('./texts/schema-es'),
+  },
   itemName: getSchemaName,
   domainName: getNeedName,
 };
