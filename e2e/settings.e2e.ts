@@ -199,3 +199,33 @@ describe('personal data', () => {
     }
   });
 });
+
+describe('changes the backend refused', () => {
+  it('a goal the backend refuses for good is set aside, and the profile tab says so in the language of the app', async () => {
+    const title = `Refused walk ${crypto.randomUUID().slice(0, 8)}`;
+    await stack.sql(
+      `ALTER TABLE public.goals ADD CONSTRAINT refused_${title.slice(-8)} CHECK (title <> '${title}')`,
+    );
+    const { page, client, email, password } = await signedInUser(stack, { locale: 'de', prefix: 'refused' });
+    await openProfileTab(page);
+    expect(await page.getByTestId('settings-changes-set-aside').count()).toBe(0);
+
+    await page.goto(`${stack.appUrl}/goal-edit`);
+    await (await visible(page, 'goal-title-input')).fill(title);
+    await (await visible(page, 'step-add-first')).click();
+    await (await visible(page, 'step-title-input')).fill('Shoes on');
+    await (await visible(page, 'step-change')).click();
+    await (await visible(page, 'goal-save-button')).click();
+    await waitForPath(page, (p) => p === '/goals');
+
+    await page.goto(`${stack.appUrl}/settings`);
+    const line = await visible(page, 'settings-changes-set-aside');
+    expect(await line.innerText()).toBe(
+      'Eine Änderung konnte nicht in deinem Konto gespeichert werden. Auf diesem Gerät ist sie noch vorhanden.',
+    );
+    await stack.screenshot(page, 'settings-changes-set-aside');
+    expect((await client.auth.signInWithPassword({ email, password })).error).toBeNull();
+    const { data } = await client.from('goals').select('title');
+    expect(data).toEqual([]);
+  });
+});

@@ -100,6 +100,8 @@ const de: TranslationResource = {
   },
   settings: {
     preferences: "Einstellungen",
+    changesSetAside_one: "Eine Änderung konnte nicht in deinem Konto gespeichert werden. Auf diesem Gerät ist sie noch vorhanden.",
+    changesSetAside_other: "{{count}} Änderungen konnten nicht in deinem Konto gespeichert werden. Auf diesem Gerät sind sie noch vorhanden.",
     theme: "Thema",
     legal: "Rechtliches",
     termsOfService: "Nutzungsbedingungen",

@@ -111,6 +111,8 @@ const en: TranslationResource = {
   },
   settings: {
     preferences: "Preferences",
+    changesSetAside_one: "One change could not be saved to your account. It is still kept on this device.",
+    changesSetAside_other: "{{count}} changes could not be saved to your account. They are still kept on this device.",
     theme: "Theme",
     legal: "Legal",
     termsOfService: "Terms of Service",

@@ -97,6 +97,8 @@ const es: TranslationResource = {
   },
   settings: {
     preferences: "Preferencias",
+    changesSetAside_one: "Un cambio no se pudo guardar en tu cuenta. Sigue guardado en este dispositivo.",
+    changesSetAside_other: "{{count}} cambios no se pudieron guardar en tu cuenta. Siguen guardados en este dispositivo.",
     theme: "Tema",
     darkMode: "Modo oscuro",
     lightMode: "Modo claro",

@@ -96,6 +96,8 @@ const fr: TranslationResource = {
   },
   settings: {
     preferences: "Préférences",
+    changesSetAside_one: "Une modification n'a pas pu être enregistrée dans ton compte. Elle reste conservée sur cet appareil.",
+    changesSetAside_other: "{{count}} modifications n'ont pas pu être enregistrées dans ton compte. Elles restent conservées sur cet appareil.",
     theme: "Thème",
     darkMode: "Mode sombre",
     lightMode: "Mode clair",

@@ -16,6 +16,7 @@ import {
   lockDevMode,
   unlockDevMode,
 } from '../../../veln/modules/storage/environment';
+import { useNetwork } from '../../../veln/modules/storage/useNetwork';
 import {
   Button,
   CardItem,
@@ -72,6 +73,7 @@ export function SettingsScreen() {
   const [devFeatures, setDevFeatures] = useState(false);
   const isDark = theme === 'dark';
   const currentLanguage = i18n.language;
+  const setAside = useNetwork().syncStatus.failedOperations;
 
   useEffect(() => {
     let live = true;
@@ -172,6 +174,12 @@ export function SettingsScreen() {
             {user?.name ?? ''}
           </Text>
         </Container>
+
+        {setAside > 0 ? (
+          <Text typo="bodyMedium" center testID="settings-changes-set-aside">
+            {t('settings.changesSetAside', { count: setAside })}
+          </Text>
+        ) : null}
 
         <Section title={t('settings.preferences')}>
           <Row

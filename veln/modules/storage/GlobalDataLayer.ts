@@ -132,7 +132,6 @@ export class GlobalDataLayer {
   readonly storage: UnifiedStorage;
   readonly pendingDeletes: PendingDeletes;
   private networkListeners: ((s: NetworkState) => void)[] = [];
-  private syncStatusListeners: ((s: SyncStatus) => void)[] = [];
   private keyChains = new Map<string, Promise<unknown>>();
   private writeCache = new Map<string, { text: string; list: Rec[] }>();
   private syncHandedOver = false;
@@ -612,7 +611,6 @@ export class GlobalDataLayer {
   cleanup(): void {
     this.sync.cleanup();
     this.networkListeners = [];
-    this.syncStatusListeners = [];
   }
 
   // ----- backend -----
@@ -642,13 +640,7 @@ export class GlobalDataLayer {
   }
 
   getSyncStatus(): SyncStatus {
-    return {
-      isOnline: true,
-      isSyncing: false,
-      lastSyncTime: null,
-      pendingOperations: 0,
-      failedOperations: 0,
-    };
+    return this.sync.getSyncStatus();
   }
 
   addNetworkListener(listener: (s: NetworkState) => void): () => void {
@@ -659,10 +651,7 @@ export class GlobalDataLayer {
   }
 
   addSyncStatusListener(listener: (s: SyncStatus) => void): () => void {
-    this.syncStatusListeners.push(listener);
-    return () => {
-      this.syncStatusListeners = this.syncStatusListeners.filter((l) => l !== listener);
-    };
+    return this.sync.addSyncStatusListener(listener);
   }
 }
 

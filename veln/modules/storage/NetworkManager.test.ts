@@ -83,7 +83,7 @@ describe('NetworkManager', () => {
     expect(order).toEqual(['listener after 2 events']);
   });
 
-  it('fixed sync status: listener called at once and on triggerSync; cleanup stops following', async () => {
+  it('without a queue nothing is pending: listener called at once and on triggerSync; cleanup stops following', async () => {
     const { manager, provider } = await setup();
     const got: unknown[] = [];
     const off = manager.addSyncStatusListener((s) => got.push(s));

@@ -20,6 +20,14 @@ export interface NetworkManagerOptions {
 type NetworkListener = (state: NetworkState) => void;
 type SyncStatusListener = (status: SyncStatus) => void;
 
+/** The sync queue as the network manager reads it: its status and its changes. */
+export interface SyncQueueSource {
+  getSyncStatus(): SyncStatus;
+  addSyncStatusListener(listener: SyncStatusListener): () => void;
+  clearFailedOperations?(): void;
+  forceSyncNow?(): unknown;
+}
+
 function loadClient(source: NetworkManagerOptions['client']): BackendClient {
   try {
     const client = typeof source === 'function' ? source() : (source ?? supabase);
@@ -52,6 +60,9 @@ export class NetworkManager {
   private syncStatusListeners: SyncStatusListener[] = [];
   private unsubscribeProvider: (() => void) | null = null;
   private readonly events: EventSink;
+  /** The queue loads after the first screen; until then nothing is known to be waiting. */
+  private queue: SyncQueueSource | null = null;
+  private stopQueue: (() => void) | null = null;
 
   constructor(opts: NetworkManagerOptions = {}) {
     this.client = loadClient(opts.client);
@@ -127,6 +138,7 @@ export class NetworkManager {
     this.online = now;
     for (const l of [...this.networkListeners]) l({ ...next });
     this.fireChange(previous, now, next);
+    if (previous !== now) this.notifySyncStatus();
   }
 
   setOnlineStatus(flag: boolean): void {
@@ -142,6 +154,7 @@ export class NetworkManager {
     this.online = flag;
     this.fireChange(previous, flag, this.state);
     for (const l of [...this.networkListeners]) l({ ...this.state });
+    if (previous !== flag) this.notifySyncStatus();
   }
 
   addNetworkListener(listener: NetworkListener): () => void {
@@ -155,14 +168,42 @@ export class NetworkManager {
     return { ...this.state };
   }
 
+  /** Counts come from this queue from now on, kept current by its changes; answers the detach. */
+  attachQueue(queue: SyncQueueSource): () => void {
+    this.stopQueue?.();
+    this.queue = queue;
+    const stop = queue.addSyncStatusListener(() => this.notifySyncStatus());
+    this.stopQueue = stop;
+    this.notifySyncStatus();
+    return () => {
+      if (this.queue !== queue) return;
+      stop();
+      this.queue = null;
+      this.stopQueue = null;
+      this.notifySyncStatus();
+    };
+  }
+
   getSyncStatus(): SyncStatus {
+    const queued = this.queue?.getSyncStatus();
     return {
       isOnline: this.online,
-      isSyncing: false,
-      lastSyncTime: null,
-      pendingOperations: 0,
-      failedOperations: 0,
+      isSyncing: queued?.isSyncing ?? false,
+      lastSyncTime: queued?.lastSyncTime ?? null,
+      pendingOperations: queued?.pendingOperations ?? 0,
+      failedOperations: queued?.failedOperations ?? 0,
     };
+  }
+
+  private notifySyncStatus(): void {
+    const status = this.getSyncStatus();
+    for (const l of [...this.syncStatusListeners]) {
+      try {
+        l(status);
+      } catch (error) {
+        log.network.error('Sync status listener failed:', error);
+      }
+    }
   }
 
   addSyncStatusListener(listener: SyncStatusListener): () => void {
@@ -174,23 +215,24 @@ export class NetworkManager {
   }
 
   triggerSync(): void {
-    log.network.info('triggerSync called (stub)');
-    const status = this.getSyncStatus();
-    for (const l of [...this.syncStatusListeners]) l(status);
+    void this.queue?.forceSyncNow?.();
+    this.notifySyncStatus();
   }
 
   clearFailedOperations(): void {
-    log.network.info('clearFailedOperations called (stub)');
+    this.queue?.clearFailedOperations?.();
   }
 
   getPendingOperations(): number {
-    log.network.info('getPendingOperations called (stub)');
-    return 0;
+    return this.getSyncStatus().pendingOperations;
   }
 
   cleanup(): void {
     this.unsubscribeProvider?.();
     this.unsubscribeProvider = null;
+    this.stopQueue?.();
+    this.stopQueue = null;
+    this.queue = null;
     this.networkListeners = [];
     this.syncStatusListeners = [];
     log.network.debug('Cleanup completed');

@@ -135,6 +135,35 @@ describe('push queue', () => {
     expect(await d.layer.getData(table)).toHaveLength(kind === 'save' ? 1 : 0);
   });
 
+  it("the network manager's status follows the queue: pending while offline, set aside after a refusal, none after clearing", async () => {
+    const { d } = setup((table) =>
+      table === 'goals' ? { code: '42501', message: 'denied', status: 403 } : null,
+    );
+    const seen: [number, number][] = [];
+    d.network.addSyncStatusListener((s) => seen.push([s.pendingOperations, s.failedOperations]));
+    d.goOffline();
+    await d.layer.saveData('goals', { id: 'g' });
+    await d.layer.saveData('assessments', { id: 'a' });
+    expect(d.network.getSyncStatus()).toMatchObject({
+      isOnline: false,
+      pendingOperations: 2,
+      failedOperations: 0,
+    });
+    d.goOnline();
+    await d.sync.processSyncQueue();
+    expect(d.network.getSyncStatus()).toMatchObject({
+      isOnline: true,
+      pendingOperations: 0,
+      failedOperations: 1,
+    });
+    expect(d.network.getPendingOperations()).toBe(0);
+    d.network.clearFailedOperations();
+    expect(d.network.getSyncStatus().failedOperations).toBe(0);
+    expect(seen).toContainEqual([2, 0]);
+    expect(seen).toContainEqual([0, 1]);
+    expect(seen.at(-1)).toEqual([0, 0]);
+  });
+
   it('a failed operation keeps its place while later ones are sent', async () => {
     const { backend, d } = setup((table) =>
       table === 'goals' ? { code: 'XX', message: 'bad', status: 500 } : null,

@@ -2,7 +2,7 @@
 // in-progress flag.
 import { log } from '../../../logger';
 import { generateUUID } from '../identifiers';
-import { NetworkManager } from '../NetworkManager';
+import { NetworkManager, type SyncQueueSource } from '../NetworkManager';
 import { ServerTimeManager } from '../businesslogic/server-time-manager';
 import type { BackendClient } from '../supabase';
 import type {
@@ -30,6 +30,8 @@ export interface NetworkLike {
   isOnlineStatus(): boolean;
   getSupabaseClient(): BackendClient | null | undefined;
   addNetworkListener?(listener: (state: NetworkState) => void): () => void;
+  /** The network status reads its pending and set-aside counts from this queue. */
+  attachQueue?(queue: SyncQueueSource): () => void;
 }
 
 /** Where the queue of one user is kept between runs. */
@@ -213,6 +215,7 @@ export class SyncManager {
   /** Running bidirectional syncs: a sign-out cancels the fetches of its user's. */
   private runningSyncs = new Set<{ userId: string; abort: AbortController | null }>();
   private catchUpTimer: ReturnType<typeof setTimeout> | null = null;
+  private detachFromNetwork: (() => void) | null = null;
   /** What the scheduled catch-up does: compare everything, or fetch what changed since the last pull. */
   private catchUpKind: 'full' | 'changes' | null = null;
   /** The backend's time of the last pull of every table (start-up sync or catch-up); 0 before any. */
@@ -256,6 +259,7 @@ export class SyncManager {
         this.wasOnline = online;
       }) ?? null;
     this.stopClockWatch = this.timeManager.onClockJump?.(() => void this.remeasureClock()) ?? null;
+    this.detachFromNetwork = this.network.attachQueue?.(this) ?? null;
     log.network.debug('SyncManager initialized');
     if (opts.startLoop !== false) this.startLoop();
   }
@@ -307,6 +311,10 @@ export class SyncManager {
   }
 
   // ----- queue -----
+
+  getSyncStatus(): SyncStatus {
+    return this.buildStatus();
+  }
 
   private buildStatus(): SyncStatus {
     return {
@@ -1446,6 +1454,8 @@ export class SyncManager {
     this.catchUpTimer = null;
     this.stopNetwork?.();
     this.stopNetwork = null;
+    this.detachFromNetwork?.();
+    this.detachFromNetwork = null;
     this.stopClockWatch?.();
     this.stopClockWatch = null;
     this.stopWatchingTabs?.();
