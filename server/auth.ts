@@ -438,6 +438,9 @@ export class AuthService {
   ): Promise<Response> {
     const hash = await this.hashPassword(password);
     return this.ctx.db.admin(async (q) => {
+      // Sign-ups of one address take turns (also across backend processes on one server), so two
+      // at once find the first one's account instead of both inserting it.
+      await q.query(`select pg_advisory_xact_lock(hashtext('auth.signup:' || $1))`, [email]);
       const existing = await this.userByEmail(q, email);
       if (existing) {
         if (existing.email_confirmed_at || !confirm) {
