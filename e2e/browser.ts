@@ -1,8 +1,8 @@
 // Finds and launches the chromium on PATH (or CHROMIUM_PATH); never downloads one.
 import fs from 'node:fs';
-import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+export { freePort } from '../scripts/free-port.ts';
 
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -51,16 +51,4 @@ export async function newPage(
   });
   const page = await context.newPage();
   return { context, page };
-}
-
-/** A port that was free a moment ago (the caller may lose it to another process). */
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
 }

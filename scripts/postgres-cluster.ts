@@ -4,9 +4,9 @@
 // `postgres` user that Debian's package creates.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import net, { type AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { freePort } from './free-port.ts';
 
 export interface Cluster {
   /** Connection string of the superuser's `postgres` database. */
@@ -31,17 +31,6 @@ export function findPostgresBin(): string | null {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter))
     if (dir && fs.existsSync(path.join(dir, 'initdb')) && fs.existsSync(path.join(dir, 'pg_ctl'))) return dir;
   return null;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 /** Runs a PostgreSQL program, as the `postgres` user when this process is root. */

@@ -2,12 +2,12 @@
 // asked for, and only its app server can tell the backend a client's address.
 import fs from 'node:fs';
 import http from 'node:http';
-import net, { type AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { APP_SERVER_HEADER } from '../server/http.ts';
 import { spawnBackend } from '../server/test/process.ts';
+import { freePort } from './free-port.ts';
 
 const dirs: string[] = [];
 afterAll(() => {
@@ -18,17 +18,6 @@ function tempDir(tag: string) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), `start-${tag}-`));
   dirs.push(dir);
   return dir;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 /** GET from another address of this machine, so that its address tells it apart from the app server's. */

@@ -3,7 +3,7 @@
 // ends within 5 s, every acknowledged write is there afterwards, and the next
 // start on the same data folder comes up.
 import fs from 'node:fs';
-import net, { type AddressInfo } from 'node:net';
+import { freePort } from '../scripts/free-port';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -86,15 +86,6 @@ async function writeUntilStopped(url: string, anonKey: string, stop: Promise<unk
     }),
   );
   return acked;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = net.createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 type Target = 'npm' | 'tsx' | 'server' | 'group';
