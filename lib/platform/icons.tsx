@@ -177,6 +177,25 @@ export function loadGlyphs(): Promise<typeof Glyphs> {
   return loading;
 }
 
+let scheduled = false;
+
+// Asked for by the first icon drawn, fetched once the page has painted and has a
+// moment, so the drawings do not share a slow link with what the first screen still needs.
+function loadAfterPaint(): void {
+  if (scheduled || glyphs) return;
+  scheduled = true;
+  const load = () => {
+    scheduled = false;
+    loadGlyphs().catch(() => {});
+  };
+  const idle = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(load, { timeout: 1000 })
+      : setTimeout(load, 0);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(idle);
+  else idle();
+}
+
 function subscribe(redraw: () => void): () => void {
   waiting.add(redraw);
   return () => waiting.delete(redraw);
@@ -187,7 +206,7 @@ const current = () => glyphs;
 export function Icon({ name, size = 24, color = 'currentColor', strokeWidth, style, testID }: IconProps) {
   const drawn = useSyncExternalStore(subscribe, current, current);
   useEffect(() => {
-    if (!drawn) loadGlyphs().catch(() => {});
+    if (!drawn) loadAfterPaint();
   }, [drawn]);
   if (!hasIcon(name)) {
     if (typeof console !== 'undefined') console.warn(`Unknown icon glyph: ${name}`);
