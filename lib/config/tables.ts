@@ -1,8 +1,8 @@
 // The synchronised tables, declared once: name, owner column, the columns an
 // upsert matches on, whether deletions travel, and the change notification the
 // sync engine announces a row from the backend under. The migrations' table
-// lists are held to this by a test; the sync configuration and the device's
-// keys are to be derived from it.
+// lists are held to this by a test; the sync configuration, the device's keys,
+// the record services' table names and the deletion sweep derive from it.
 import type { EventName } from '../../veln/module-adapter/bus';
 
 export interface SyncedTable {
@@ -61,7 +61,8 @@ export const SYNCED_TABLE_NAMES = Object.keys(SYNCED_TABLES) as SyncedTableName[
 export const BACKEND_ONLY_TABLES = ['ai_recommendations_history'] as const;
 
 /** The device's copy of a user's rows of a table. */
-export const tableKey = (table: SyncedTableName, userId: string): string => `${table}_${userId}`;
+export const tableKey = (table: SyncedTableName | (string & {}), userId: string): string =>
+  `${table}_${userId}`;
 
 /** The device's copy of the user's profile. */
 export const profileKey = (userId: string): string => `profile_${userId}`;

@@ -11,6 +11,12 @@
 // as success, there as failure. While it cannot be asked (offline), the outcome
 // is unknown, not failed: the caller is told so, and it is asked again until it
 // answers. A retry after a connection lost before that finds no profile either.
+import {
+  BACKEND_ONLY_TABLES,
+  SYNCED_TABLE_NAMES,
+  SYNCED_TABLES,
+  type SyncedTableName,
+} from '../../../lib/config/tables';
 import { log } from '../../../veln/logger';
 import { removeLocalAccount, type LocalAccountDeps } from '../../../veln/modules/auth/localAccount';
 import { expectAccountRemoval, isAccountGoneError } from '../../../veln/modules/auth/utils/accountGone';
@@ -25,14 +31,10 @@ export interface DataDeleteResult {
 
 /** Swept row by row on `user_id`, in this order, after the profile; consents have a step of their own. */
 export const USER_TABLES = [
-  'assessments',
-  'modes',
-  'schemas',
-  'activities',
-  'goals',
-  'trends',
-  'celebrations',
-  'ai_recommendations_history',
+  ...SYNCED_TABLE_NAMES.filter(
+    (t): t is Exclude<SyncedTableName, 'profiles'> => SYNCED_TABLES[t].ownerColumn === 'user_id',
+  ),
+  ...BACKEND_ONLY_TABLES,
 ] as const;
 
 interface DeleteQuery {

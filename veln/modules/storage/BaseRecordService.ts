@@ -1,5 +1,6 @@
 // Base of every record service: local writes through the record store,
 // subclass hooks, and five change notifications per table.
+import type { SyncedTableName } from '../../../lib/config/tables';
 import { log } from '../../logger';
 import { eventManager } from '../../module-adapter/event-manager';
 import { GlobalDataLayer } from './GlobalDataLayer';
@@ -7,7 +8,7 @@ import { generateUUID, isValidRecordId } from './identifiers';
 import type { BaseRecord, EventSink, RecordChange } from './types';
 
 export interface RecordServiceConfig {
-  tableName: string;
+  tableName: SyncedTableName;
   eventNames: {
     saved: string;
     deleted: string;
@@ -78,7 +79,7 @@ export class BaseRecordService<T extends BaseRecord = BaseRecord> {
     this.events = deps.events ?? eventManager;
   }
 
-  get tableName(): string {
+  get tableName(): SyncedTableName {
     return this.config.tableName;
   }
 

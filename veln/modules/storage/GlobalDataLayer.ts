@@ -1,6 +1,7 @@
 // Local-first record store: every table of the bound user is one JSON array in
 // the key-value store; every write hands its change to the sync manager.
 import { log } from '../../logger';
+import { tableKey } from '../../../lib/config/tables';
 import { keyValueStore, type KeyValueStore } from '../../../lib/platform/kv-store';
 import { ENTITY } from './constants';
 import { ServerTimeManager } from './businesslogic/server-time-manager';
@@ -260,7 +261,7 @@ export class GlobalDataLayer {
   // ----- records -----
 
   private tableKey(table: string, userId: string): string {
-    return `${table}_${userId}`;
+    return tableKey(table, userId);
   }
 
   /** The owner for a write: the bound user, else the record's own (a profile written before binding). */

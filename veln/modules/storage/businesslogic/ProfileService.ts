@@ -1,6 +1,7 @@
 // Profile rows on the backend: read, created, updated and deleted directly
 // (not through the push queue); a created profile joins the local store.
 import { log } from '../../../logger';
+import { profileKey } from '../../../../lib/config/tables';
 import { ENTITY } from '../constants';
 import { GlobalDataLayer, setDefaultProfileService } from '../GlobalDataLayer';
 import { supabase, type BackendClient } from '../supabase';
@@ -265,7 +266,7 @@ export class ProfileService {
     const id = String(profile.id);
     log.data.debug('Syncing profile to local storage for user: ' + id);
     try {
-      await this.store().storage.setItem(`profile_${id}`, JSON.stringify(profile));
+      await this.store().storage.setItem(profileKey(id), JSON.stringify(profile));
       log.data.debug('Profile synced to local storage for user: ' + id);
     } catch (error) {
       log.data.error(`Error syncing profile to local storage for user ${id}`, error);

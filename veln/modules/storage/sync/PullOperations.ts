@@ -1,6 +1,7 @@
 // Fetches the user's rows per synchronised table, reads the local arrays and
 // writes merged arrays back.
 import { log } from '../../../logger';
+import { tableKey } from '../../../../lib/config/tables';
 import { eventManager } from '../../../module-adapter/event-manager';
 import type { BackendClient } from '../supabase';
 import type { EventSink, RecordChange } from '../types';
@@ -282,7 +283,7 @@ export class PullOperations {
         log.network.info('Local storage update stopped: the user is no longer signed in');
         return;
       }
-      const key = `${entity}_${userId}`;
+      const key = tableKey(entity, userId);
       if (!list || list.length === 0) {
         log.network.debug(`Skipping ${entity}: 0 items in resolved data`);
         // ...unless what is stored cannot be read: then it is an empty table now.

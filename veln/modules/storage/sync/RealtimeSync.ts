@@ -1,6 +1,7 @@
 // Applies row changes from the backend's realtime feed to the local arrays.
 import type { RealtimeChannel } from '@supabase/supabase-js';
 import { log } from '../../../logger';
+import { tableKey } from '../../../../lib/config/tables';
 import { eventManager } from '../../../module-adapter/event-manager';
 import type { BackendClient } from '../supabase';
 import { toInstant } from '../time';
@@ -155,7 +156,7 @@ export class RealtimeSync {
         });
         return;
       }
-      const key = `${entityKey}_${userId}`;
+      const key = tableKey(entityKey, userId);
       const announcements: RecordChange[] = [];
       let damaged = false;
       const applyAll = (input: Rec[]): Rec[] | null => {

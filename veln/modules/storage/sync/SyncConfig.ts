@@ -1,6 +1,7 @@
 // Registry of the synchronised entities: table, upsert target, owner column
 // and whether deletions may be pushed.
 import { log } from '../../../logger';
+import { SYNCED_TABLE_NAMES, SYNCED_TABLES, type SyncedTableName } from '../../../../lib/config/tables';
 
 export interface SyncEntityConfig {
   entityKey: string;
@@ -13,19 +14,21 @@ export interface SyncEntityConfig {
   onConflictCheck?: (local: Record<string, unknown>, remote: Record<string, unknown>) => boolean;
 }
 
-const DEFAULT_ENTITIES: SyncEntityConfig[] = [
-  { entityKey: 'schemas', tableName: 'schemas', uniqueColumns: 'user_id,canonical_id', allowDelete: true },
-  { entityKey: 'modes', tableName: 'modes', uniqueColumns: 'user_id,canonical_id', allowDelete: true },
-  { entityKey: 'activities', tableName: 'activities', uniqueColumns: 'user_id,type', allowDelete: true },
-  { entityKey: 'goals', tableName: 'goals', uniqueColumns: 'id', allowDelete: true },
-  { entityKey: 'assessments', tableName: 'assessments', uniqueColumns: 'id', allowDelete: true },
-  { entityKey: 'profiles', tableName: 'profiles', uniqueColumns: 'id', userColumn: 'id', allowDelete: false },
-  { entityKey: 'trends', tableName: 'trends', uniqueColumns: 'user_id,type', allowDelete: true },
-  { entityKey: 'celebrations', tableName: 'celebrations', uniqueColumns: 'id', allowDelete: true },
-];
+// Each synchronised table as the registry declares it; the entity key is the table's name.
+const DEFAULT_ENTITIES: SyncEntityConfig[] = SYNCED_TABLE_NAMES.map((table) => {
+  const { ownerColumn, uniqueColumns, allowDelete } = SYNCED_TABLES[table];
+  return {
+    entityKey: table,
+    tableName: table,
+    uniqueColumns,
+    ...(ownerColumn === 'user_id' ? {} : { userColumn: ownerColumn }),
+    allowDelete,
+  };
+});
 
 /** Singular change notification of an entity: `activities` → `activity:changed`. */
 export function changeEventName(entityKey: string): string {
+  if (Object.hasOwn(SYNCED_TABLES, entityKey)) return SYNCED_TABLES[entityKey as SyncedTableName].changeEvent;
   let base = entityKey;
   if (entityKey.endsWith('_history')) base = entityKey;
   else if (entityKey.endsWith('ies')) base = entityKey.slice(0, -3) + 'y';

@@ -1,6 +1,7 @@
 // The push queue, the start-up sync and the repair; all three share one
 // in-progress flag.
 import { log } from '../../../logger';
+import { tableKey } from '../../../../lib/config/tables';
 import { generateUUID } from '../identifiers';
 import { NetworkManager, type SyncQueueSource } from '../NetworkManager';
 import { ServerTimeManager } from '../businesslogic/server-time-manager';
@@ -930,7 +931,7 @@ export class SyncManager {
     if (row !== null && this.hasQueuedChange(op.entity, id)) return;
     if (row === null) this.dropChangesOfDeleted(op.userId, { [op.entity]: [{ id }] });
     let announcement: RecordChange | null = null;
-    await layer.modifyStorage(`${op.entity}_${op.userId}`, (text) => {
+    await layer.modifyStorage(tableKey(op.entity, op.userId), (text) => {
       let list: Record<string, unknown>[];
       try {
         const parsed: unknown = text ? JSON.parse(text) : [];
@@ -975,7 +976,7 @@ export class SyncManager {
     if (sent === null || stored === null || sent === stored) return;
     if (!layer?.modifyStorage || !this.servesUser(op.userId)) return;
     const id = String(op.data?.id);
-    await layer.modifyStorage(`${op.entity}_${op.userId}`, (text) => {
+    await layer.modifyStorage(tableKey(op.entity, op.userId), (text) => {
       const list = parseArray(text);
       const index = list ? list.findIndex((r) => String(r?.id) === id) : -1;
       if (!list || index < 0 || toInstant(list[index].updated_at) !== sent) return null;
@@ -1364,7 +1365,7 @@ export class SyncManager {
         for (const [entity, list] of Object.entries(rows)) {
           const gone = fetched.deleted.get(entity);
           if (list.length > 0 || fetched.failed.has(entity) || !gone?.size) continue;
-          await layer.modifyStorage(`${entity}_${userId}`, (text) => {
+          await layer.modifyStorage(tableKey(entity, userId), (text) => {
             const current = parseArray(text);
             if (!current) return null;
             const kept = current.filter((r) => !gone.has(String(r?.id)));
