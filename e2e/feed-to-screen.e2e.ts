@@ -107,6 +107,26 @@ const CASES: Case[] = [
     }),
     after: '1 goal • 0 challenges',
   },
+  {
+    table: 'schemas',
+    path: '/',
+    before: '0 patterns • 0 behaviors',
+    row: (userId) => ({
+      user_id: userId,
+      canonical_id: 'abandonment',
+      intensity: 3,
+      is_active: true,
+      calculated_intensity: 3,
+    }),
+    after: '1 pattern • 0 behaviors',
+  },
+  {
+    table: 'modes',
+    path: '/',
+    before: '0 patterns • 0 behaviors',
+    row: (userId) => ({ user_id: userId, canonical_id: 'vulnerable_child', intensity: 3, is_active: true }),
+    after: '0 patterns • 1 behavior',
+  },
 ];
 
 describe('an open screen follows the feed', () => {
