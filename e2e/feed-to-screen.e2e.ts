@@ -127,6 +127,13 @@ const CASES: Case[] = [
     row: (userId) => ({ user_id: userId, canonical_id: 'vulnerable_child', intensity: 3, is_active: true }),
     after: '0 patterns • 1 behavior',
   },
+  {
+    table: 'activities',
+    path: '/',
+    before: '0 Recommended • 0 Practiced',
+    row: (userId) => ({ user_id: userId, type: 'self-compassion', active: true }),
+    after: '0 Recommended • 1 Practiced',
+  },
 ];
 
 describe('an open screen follows the feed', () => {
