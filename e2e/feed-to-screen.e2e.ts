@@ -134,6 +134,23 @@ const CASES: Case[] = [
     row: (userId) => ({ user_id: userId, type: 'self-compassion', active: true }),
     after: '0 Recommended • 1 Practiced',
   },
+  {
+    // The challenge tile waits for a questionnaire phase fully answered.
+    table: 'assessments',
+    path: '/goals',
+    before: 'My goals',
+    row: (userId) => ({
+      id: crypto.randomUUID(),
+      user_id: userId,
+      type: 'schema_corvane',
+      answers: new Array(84).fill(2),
+      language: 'en',
+      started_at: new Date().toISOString(),
+      completed_at: new Date().toISOString(),
+      is_completed: true,
+    }),
+    after: 'Generate challenge',
+  },
 ];
 
 describe('an open screen follows the feed', () => {
@@ -147,6 +164,7 @@ describe('an open screen follows the feed', () => {
       await page.goto(`${stack.appUrl}${path}`);
       await until(page, `"${before}" shown`, () => shown(page, before));
       await until(page, `the ${table} channel joined`, () => feed.joined.has(table));
+      expect(await shown(page, after)).toBe(false);
 
       const { error } = await client
         .from(table)
