@@ -1,4 +1,5 @@
 // Per user and detail tag one record: whether the user does the activity.
+import { SYNCED_TABLES } from '../../lib/config/tables';
 import '../../veln/module-adapter/timestamp';
 import { log } from '../../veln/logger';
 import { eventManager, type EventManagerImpl } from '../../veln/module-adapter/event-manager';
@@ -24,7 +25,7 @@ export const ACTIVITY_EVENTS = {
   deleted: 'activity:deleted',
   bulkSaved: 'activity:bulkSaved',
   bulkDeleted: 'activity:bulkDeleted',
-  changed: 'activity:changed',
+  changed: SYNCED_TABLES.activities.changeEvent,
 } as const;
 
 export const ACTIVITY_ENTITY_CONFIG: EntityConfig = {

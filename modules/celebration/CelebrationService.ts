@@ -1,5 +1,6 @@
 // Record service of the celebration table: one record per user and type holds
 // the index of the message shown last.
+import { SYNCED_TABLES } from '../../lib/config/tables';
 import type { EntityConfig } from '../../veln/module-adapter/standard-crud';
 import {
   BaseRecordService,
@@ -16,7 +17,7 @@ export const CELEBRATION_EVENTS = {
   deleted: 'celebration:deleted',
   bulkSaved: 'celebration:bulkSaved',
   bulkDeleted: 'celebration:bulkDeleted',
-  changed: 'celebration:changed',
+  changed: SYNCED_TABLES.celebrations.changeEvent,
 } as const;
 
 export const CELEBRATION_ENTITY_CONFIG: EntityConfig = {

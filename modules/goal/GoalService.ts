@@ -1,4 +1,5 @@
 // Goals with up to seven ordered steps; a completion counts the goal and unticks every step.
+import { SYNCED_TABLES } from '../../lib/config/tables';
 import '../../veln/module-adapter/timestamp';
 import { log } from '../../veln/logger';
 import type { EntityConfig } from '../../veln/module-adapter/standard-crud';
@@ -72,7 +73,7 @@ export class GoalService extends BaseRecordService<Goal> {
           deleted: 'goal:deleted',
           bulkSaved: 'goal:bulkSaved',
           bulkDeleted: 'goal:bulkDeleted',
-          changed: 'goal:changed',
+          changed: SYNCED_TABLES.goals.changeEvent,
         },
       },
       deps,

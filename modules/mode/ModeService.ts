@@ -1,3 +1,4 @@
+import { SYNCED_TABLES } from '../../lib/config/tables';
 import type { EntityConfig } from '../../veln/module-adapter/standard-crud';
 import type { AssessmentConfig, AssessmentScoring } from '../assessment/config/types';
 import {
@@ -18,7 +19,7 @@ export const MODE_EVENTS = {
   deleted: 'mode:deleted',
   bulkSaved: 'mode:bulkSaved',
   bulkDeleted: 'mode:bulkDeleted',
-  changed: 'mode:changed',
+  changed: SYNCED_TABLES.modes.changeEvent,
 } as const;
 
 export const MODE_ENTITY_CONFIG: EntityConfig = {

@@ -1,3 +1,4 @@
+import { SYNCED_TABLES } from '../../lib/config/tables';
 import type { EntityConfig } from '../../veln/module-adapter/standard-crud';
 import type { AssessmentConfig, AssessmentScoring } from '../assessment/config/types';
 import { FALLBACK_SCORING } from '../mode/ModeService';
@@ -28,7 +29,7 @@ export const SCHEMA_EVENTS = {
   deleted: 'schema:deleted',
   bulkSaved: 'schema:bulkSaved',
   bulkDeleted: 'schema:bulkDeleted',
-  changed: 'schema:changed',
+  changed: SYNCED_TABLES.schemas.changeEvent,
 } as const;
 
 export const SCHEMA_ENTITY_CONFIG: EntityConfig = {

@@ -1,3 +1,4 @@
+import { SYNCED_TABLES } from '../../../lib/config/tables';
 import '../../../veln/module-adapter/timestamp';
 import { log } from '../../../veln/logger';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
@@ -21,7 +22,7 @@ export const ASSESSMENT_EVENTS = {
   deleted: 'assessment:deleted',
   bulkSaved: 'assessment:bulkSaved',
   bulkDeleted: 'assessment:bulkDeleted',
-  changed: 'assessment:changed',
+  changed: SYNCED_TABLES.assessments.changeEvent,
 } as const;
 
 /** Highest rating position per type; answers are complete when every one is within 0..max. */
