@@ -38,6 +38,8 @@ export default defineConfig({
     // never mixes files of two builds. No worker in the dev server.
     VitePWA({
       strategies: 'generateSW',
+      // The worker only ships in builds: a NODE_ENV left in the shell must not make it a debug build.
+      mode: 'production',
       registerType: 'prompt',
       injectRegister: false,
       manifest: false,
