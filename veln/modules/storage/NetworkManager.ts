@@ -215,7 +215,9 @@ export class NetworkManager {
   }
 
   triggerSync(): void {
-    void this.queue?.forceSyncNow?.();
+    Promise.resolve(this.queue?.forceSyncNow?.()).catch((error) =>
+      log.network.warn('Sending the queue now failed:', error),
+    );
     this.notifySyncStatus();
   }
 
