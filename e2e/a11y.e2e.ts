@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES } from '../locales/types.ts';
 import { newPage } from './browser.ts';
-import { goInApp } from './helpers/accounts.ts';
+import { goInApp, newUserWithMap } from './helpers/accounts.ts';
 import { SLIDES } from './helpers/onboarding.ts';
 import { backendClient, visible, waitForPath } from './helpers/session.ts';
 import { trackPage } from './setup.ts';
@@ -42,7 +42,6 @@ const HELD_MODERATE = new Set([
 const fails = (f: Finding) => f.impact === 'serious' || f.impact === 'critical' || HELD_MODERATE.has(f.rule);
 
 let stack: Stack;
-let users = 0;
 
 beforeAll(async () => {
   stack = await startStack({ backend: { confirmEmail: false } });
@@ -333,31 +332,6 @@ const SIGNED_IN: Screen[] = [
   },
 ];
 
-async function newUserWithMap(language: Language) {
-  const email = `a11y.${language}.${Date.now().toString(36)}.${users++}@example.com`;
-  const password = 'a11y pass 1';
-  const client = backendClient(stack);
-  const { data, error } = await client.auth.signUp({ email, password });
-  if (error || !data.user) throw error ?? new Error('no user');
-  const id = data.user.id;
-  const profile = { id, email, full_name: 'Robin Tester', language, is_onboarding: false };
-  expect((await client.from('profiles').insert(profile)).error).toBeNull();
-  const now = new Date().toISOString();
-  const schemas = ['abandonment', 'mistrust', 'emotional_deprivation'].map((canonical_id, i) => ({
-    user_id: id,
-    canonical_id,
-    intensity: 2 + i,
-    is_active: true,
-    calculated_intensity: 2 + i,
-    assessment_date: now,
-  }));
-  expect((await client.from('schemas').insert(schemas)).error).toBeNull();
-  const mode = { user_id: id, canonical_id: 'vulnerable_child', intensity: 3, is_active: true };
-  expect((await client.from('modes').insert(mode)).error).toBeNull();
-  await client.auth.signOut();
-  return { email, password };
-}
-
 async function openIn(language: Language): Promise<Page> {
   const { page } = await newPage(stack.browser, { viewport: SIZES[0], locale: language });
   trackPage(page);
@@ -438,7 +412,7 @@ async function newcomer(language: Language, found: string[]) {
 
 /** A user with a map, signed in, through the given screens. */
 async function member(language: Language, screens: Screen[], found: string[]) {
-  const user = await newUserWithMap(language);
+  const user = await newUserWithMap(stack, 'a11y', language);
   const page = await openIn(language);
   await signIn(page, user.email, user.password);
   await visible(page, 'tab-bar');
@@ -487,7 +461,7 @@ describe('language, focus and names beyond the engine', () => {
     await device.goto(stack.appUrl + '/auth/login');
     expect(await device.evaluate(() => document.documentElement.lang)).toBe('es');
 
-    const user = await newUserWithMap('de');
+    const user = await newUserWithMap(stack, 'a11y', 'de');
     const page = await openIn('de');
     await signIn(page, user.email, user.password);
     await visible(page, 'tab-bar');
@@ -514,7 +488,7 @@ describe('language, focus and names beyond the engine', () => {
   });
 
   it('keeps focus off the menu backdrop and shows where focus is in the chat field', async () => {
-    const user = await newUserWithMap('en');
+    const user = await newUserWithMap(stack, 'a11y', 'en');
     const page = await openIn('en');
     await signIn(page, user.email, user.password);
     await visible(page, 'tab-bar');
@@ -558,7 +532,7 @@ describe('language, focus and names beyond the engine', () => {
 
 describe('focus you can see', () => {
   it('marks every stop of Tab on the main screens with a visible ring', async () => {
-    const user = await newUserWithMap('en');
+    const user = await newUserWithMap(stack, 'a11y', 'en');
     const page = await openIn('en');
     await signIn(page, user.email, user.password);
     await visible(page, 'tab-bar');

@@ -4,9 +4,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newPage } from './browser.ts';
+import { newUserWithMap } from './helpers/accounts.ts';
 import { serveHarness, type Harness } from './helpers/harness.ts';
 import { describeFailures, level1, measureWholePage, readControls, unnamed } from './helpers/legibility.ts';
-import { backendClient, visible, waitForPath } from './helpers/session.ts';
+import { visible, waitForPath } from './helpers/session.ts';
 import { trackPage } from './setup.ts';
 import { startStack, type Stack } from './stack.ts';
 
@@ -23,38 +24,12 @@ type Scheme = 'light' | 'dark';
 beforeAll(async () => {
   stack = await startStack({ backend: { confirmEmail: false } });
   kit = await serveHarness('e2e/kit-page', stack);
-  user = await newUserWithMap();
+  user = await newUserWithMap(stack, 'legible');
 });
 afterAll(async () => {
   await kit?.close();
   await stack?.close();
 });
-
-/** A user past account creation and onboarding, with active patterns and a mode on the map. */
-async function newUserWithMap() {
-  const email = `legible.${Date.now().toString(36)}@example.com`;
-  const password = 'legible pass 1';
-  const client = backendClient(stack);
-  const { data, error } = await client.auth.signUp({ email, password });
-  if (error || !data.user) throw error ?? new Error('no user');
-  const id = data.user.id;
-  const profile = { id, email, full_name: 'Robin Tester', language: 'en', is_onboarding: false };
-  expect((await client.from('profiles').insert(profile)).error).toBeNull();
-  const now = new Date().toISOString();
-  const schemas = ['abandonment', 'mistrust', 'emotional_deprivation'].map((canonical_id, i) => ({
-    user_id: id,
-    canonical_id,
-    intensity: 2 + i,
-    is_active: true,
-    calculated_intensity: 2 + i,
-    assessment_date: now,
-  }));
-  expect((await client.from('schemas').insert(schemas)).error).toBeNull();
-  const mode = { user_id: id, canonical_id: 'vulnerable_child', intensity: 3, is_active: true };
-  expect((await client.from('modes').insert(mode)).error).toBeNull();
-  await client.auth.signOut();
-  return { email, password };
-}
 
 async function settle(page: Page) {
   await page.waitForFunction(() => !document.getElementById('splash'), undefined, { timeout: 20000 });

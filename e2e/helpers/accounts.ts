@@ -2,6 +2,7 @@
 // backend, signed in on a given page through the login screen, and the few
 // screens the account tests go through.
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { Stack } from '../stack.ts';
 import { backendClient, confirmByMail, visible, waitForPath } from './session.ts';
 
@@ -23,6 +24,35 @@ export async function newAccount(stack: Stack, prefix: string) {
     if (signIn.error) throw signIn.error;
   }
   return { email, password, client, userId: data.user.id };
+}
+
+/**
+ * A user past account creation and onboarding, made through the backend, with three active
+ * patterns and a mode on the map; signed out again, so a page signs in as it would.
+ */
+export async function newUserWithMap(stack: Stack, prefix: string, language = 'en') {
+  const email = `${prefix}.${language}.${Date.now().toString(36)}${counter++}@example.com`;
+  const password = 'e2e-account-pass-1';
+  const client = backendClient(stack);
+  const { data, error } = await client.auth.signUp({ email, password });
+  if (error || !data.user) throw error ?? new Error('no user');
+  const id = data.user.id;
+  const profile = { id, email, full_name: 'Robin Tester', language, is_onboarding: false };
+  expect((await client.from('profiles').insert(profile)).error).toBeNull();
+  const now = new Date().toISOString();
+  const schemas = ['abandonment', 'mistrust', 'emotional_deprivation'].map((canonical_id, i) => ({
+    user_id: id,
+    canonical_id,
+    intensity: 2 + i,
+    is_active: true,
+    calculated_intensity: 2 + i,
+    assessment_date: now,
+  }));
+  expect((await client.from('schemas').insert(schemas)).error).toBeNull();
+  const mode = { user_id: id, canonical_id: 'vulnerable_child', intensity: 3, is_active: true };
+  expect((await client.from('modes').insert(mode)).error).toBeNull();
+  await client.auth.signOut();
+  return { email, password };
 }
 
 /** Signs in on this page (any device) and goes through whatever the gate shows up to the tabs. */
