@@ -5,11 +5,11 @@ import { eventManager, EventManagerImpl } from './event-manager';
 
 describe('bus declarations', () => {
   it('offers every declared name as event:<name> with its description', () => {
-    const specs = {
+    const declared = {
       'm:ask': request<{ id: string }, number>('Ask m'),
       'm:told': notification<string>('Told m'),
     };
-    expect(eventOffers(specs)).toEqual({
+    expect(eventOffers(declared)).toEqual({
       'event:m:ask': { description: 'Ask m', object: 'm:ask' },
       'event:m:told': { description: 'Told m', object: 'm:told' },
     });

@@ -23,8 +23,8 @@ export interface Notification<P> {
   readonly answer: void;
 }
 
-export type EventSpec = Request<any, unknown> | Notification<any>;
-export type EventSpecs = Readonly<Record<string, EventSpec>>;
+export type EventDeclaration = Request<any, unknown> | Notification<any>;
+export type EventDeclarations = Readonly<Record<string, EventDeclaration>>;
 
 export function request<P, A>(description: string): Request<P, A> {
   return { kind: 'request', description } as Request<P, A>;
@@ -45,7 +45,7 @@ export function notification<P>(description: string): Notification<P> {
 export interface BusEvents {}
 
 /** The type of a module's declaration object, as `BusEvents` takes it. */
-export type EventsOf<T extends EventSpecs> = { [K in keyof T]: T[K] };
+export type EventsOf<T extends EventDeclarations> = { [K in keyof T]: T[K] };
 
 export type EventName<E = BusEvents> = keyof E & string;
 export type PayloadOf<N extends keyof E, E = BusEvents> = E[N] extends { payload: infer P } ? P : never;
@@ -79,11 +79,11 @@ export type OpenEvents = Record<string, Request<any, any>>;
  * A module's `offers.ts` entries, `event:<name>`, from its declarations. The
  * object is the event name by convention; a few modules give the key itself.
  */
-export function eventOffers(specs: EventSpecs, object: 'name' | 'key' = 'name'): OfferMap {
+export function eventOffers(declared: EventDeclarations, object: 'name' | 'key' = 'name'): OfferMap {
   const offers: OfferMap = {};
-  for (const [name, spec] of Object.entries(specs)) {
+  for (const [name, declaration] of Object.entries(declared)) {
     const key = `event:${name}`;
-    offers[key] = { description: spec.description, object: object === 'key' ? key : name };
+    offers[key] = { description: declaration.description, object: object === 'key' ? key : name };
   }
   return offers;
 }
