@@ -43,6 +43,26 @@ export interface FetchOutcome {
 /** More changes of one table than this are announced as one change of the table. */
 export const BULK_ANNOUNCEMENT = 100;
 
+/**
+ * Announces one table's changes: one notice per record, or one for the whole
+ * table above the bulk limit, so that thousands of rows at once (a new device,
+ * a long time away, a burst over the feed) cost each screen one reload, not one
+ * per record.
+ */
+export function announceTableChanges(events: EventSink, entity: string, changes: RecordChange[]): void {
+  if (changes.length === 0) return;
+  const name = changeEventName(entity);
+  if (changes.length > BULK_ANNOUNCEMENT) {
+    events.fire(name, {
+      operation: 'update',
+      tableName: entity,
+      count: changes.length,
+    } satisfies RecordChange);
+    return;
+  }
+  for (const change of changes) events.fire(name, change);
+}
+
 /** Where the backend keeps the deletions of synchronised records. */
 export const DELETED_RECORDS_TABLE = 'deleted_records';
 
@@ -355,20 +375,13 @@ export class PullOperations {
         const updated = updatedItems[entity] ?? [];
         const deleted = deletedItems[entity] ?? [];
         if (created.length + updated.length + deleted.length === 0) continue;
-        const name = changeEventName(entity);
-        const count = created.length + updated.length + deleted.length;
-        if (count > BULK_ANNOUNCEMENT) {
-          // Thousands of rows at once (a new device, a long time away): one
-          // notification for the table instead of one that each screen
-          // answers with a reload per record.
-          this.events.fire(name, { operation: 'update', tableName: entity, count } satisfies RecordChange);
-        } else {
-          const fire = (operation: RecordChange['operation'], record: Rec) =>
-            this.events.fire(name, { operation, record, tableName: entity } satisfies RecordChange);
-          for (const r of created) fire('create', r);
-          for (const r of updated) fire('update', r);
-          for (const r of deleted) fire('delete', r);
-        }
+        const change = (operation: RecordChange['operation']) => (record: Rec) =>
+          ({ operation, record, tableName: entity }) satisfies RecordChange;
+        announceTableChanges(this.events, entity, [
+          ...created.map(change('create')),
+          ...updated.map(change('update')),
+          ...deleted.map(change('delete')),
+        ]);
         log.network.info(
           `Fired ${created.length + updated.length + deleted.length} change events for ${entity}:`,
           {

@@ -6,8 +6,8 @@ import { eventManager } from '../../../module-adapter/event-manager';
 import type { BackendClient } from '../supabase';
 import { toInstant } from '../time';
 import type { EventSink, RecordChange } from '../types';
-import { BULK_ANNOUNCEMENT, parseArray, type DataLayerRef } from './PullOperations';
-import { changeEventName, syncConfig as defaultConfig, userColumnOf, type SyncConfig } from './SyncConfig';
+import { announceTableChanges, BULK_ANNOUNCEMENT, parseArray, type DataLayerRef } from './PullOperations';
+import { syncConfig as defaultConfig, userColumnOf, type SyncConfig } from './SyncConfig';
 
 type Rec = Record<string, unknown>;
 
@@ -205,13 +205,8 @@ export class RealtimeSync {
    * the bulk limit, so that a burst costs each screen one reload, not one per row.
    */
   private announce(entityKey: string, announcements: RecordChange[]): void {
-    const name = changeEventName(entityKey);
+    announceTableChanges(this.events, entityKey, announcements);
     if (announcements.length > BULK_ANNOUNCEMENT) {
-      this.events.fire(name, {
-        operation: 'update',
-        tableName: entityKey,
-        count: announcements.length,
-      } satisfies RecordChange);
       log.network.info('Realtime changes applied directly:', {
         entity: entityKey,
         count: announcements.length,
@@ -219,7 +214,6 @@ export class RealtimeSync {
       return;
     }
     for (const done of announcements) {
-      this.events.fire(name, done);
       log.network.info('Realtime change applied directly:', {
         entity: entityKey,
         operation: done.operation,
