@@ -2,7 +2,7 @@
 // plural pairs and the typography each language promises. Every problem names
 // the language, the key and the rule. Run with `npm run check:locales`.
 import { pathToFileURL } from 'node:url';
-import { LANGUAGES } from '../lib/config/index.ts';
+import { isLanguage, LANGUAGES, type Language } from '../lib/config/index.ts';
 import {
   ABSENT_EVERYWHERE,
   ABSENT_IN_ENGLISH,
@@ -109,19 +109,33 @@ const FRENCH_TU = /(^|[^\p{L}])(tu|te|toi|ton|ta|tes|t')(?=$|[^\p{L}])/iu;
 const FRENCH_VOUS = /(^|[^\p{L}])(vous|votre|vos)(?=$|[^\p{L}])/iu;
 const SPANISH_FORMAL = /\busted(es)?\b/i;
 
-function styleIssues(language: string, key: string, text: string): LocaleIssue[] {
-  const issues: LocaleIssue[] = [];
-  const add = (rule: string, message: string) => issues.push({ language, key, rule, message });
+type AddIssue = (rule: string, message: string) => void;
 
-  if (MARKDOWN.test(text)) add('no-markdown', 'text holds Markdown');
-  if (NO_BREAK_SPACE.test(text)) add('plain-spaces', 'text holds a no-break space');
-  if (ELLIPSIS_CHAR.test(text)) add('ellipsis', 'the ellipsis is three full stops, not one character');
-  if (LONG_DASH.test(text)) add('dash', 'a dash is a hyphen between spaces, not an en or em dash');
-  if (language === 'en') return issues;
+/** The typography and register a language promises, beyond the rules every language keeps. */
+type LanguageStyle = (key: string, text: string, add: AddIssue) => void;
 
+function noQuotes(text: string, add: AddIssue): void {
   if (QUOTES.test(text)) add('no-quotes', 'text holds quotation marks or a typographic apostrophe');
+}
 
-  if (language === 'de') {
+function balancedMarks(text: string, open: string, close: string, add: AddIssue): void {
+  let depth = 0;
+  let broken = false;
+  for (const ch of text) {
+    if (ch === open) depth++;
+    else if (ch === close) {
+      if (depth === 0) broken = true;
+      else depth--;
+    }
+  }
+  if (broken || depth !== 0) add('inverted-marks', `every ${close} needs its opening ${open}`);
+}
+
+// One entry per language: a new language does not compile until its rules are written here.
+const LANGUAGE_STYLES: Record<Language, LanguageStyle> = {
+  en: () => {},
+  de: (key, text, add) => {
+    noQuotes(text, add);
     const formal = GERMAN_FORMAL.test(text);
     if (key.startsWith(GERMAN_FORMAL_PREFIX)) {
       if (!formal) add('register', 'the AI usage warnings address the user with Sie');
@@ -130,29 +144,16 @@ function styleIssues(language: string, key: string, text: string): LocaleIssue[]
     }
     if (text.replace(/geht's/g, '').includes("'"))
       add('apostrophe', "the only German apostrophe is in geht's");
-  }
-
-  if (language === 'es') {
+  },
+  es: (_key, text, add) => {
+    noQuotes(text, add);
     if (text.includes("'")) add('apostrophe', 'Spanish texts hold no apostrophes');
     if (SPANISH_FORMAL.test(text)) add('register', 'Spanish texts address the user with tú');
-    for (const [open, close] of [
-      ['\u00bf', '?'],
-      ['\u00a1', '!'],
-    ]) {
-      let depth = 0;
-      let broken = false;
-      for (const ch of text) {
-        if (ch === open) depth++;
-        else if (ch === close) {
-          if (depth === 0) broken = true;
-          else depth--;
-        }
-      }
-      if (broken || depth !== 0) add('inverted-marks', `every ${close} needs its opening ${open}`);
-    }
-  }
-
-  if (language === 'fr') {
+    balancedMarks(text, '\u00bf', '?', add);
+    balancedMarks(text, '\u00a1', '!', add);
+  },
+  fr: (key, text, add) => {
+    noQuotes(text, add);
     if (FRENCH_TU.test(text) && FRENCH_VOUS.test(text)) {
       add('register', 'a French text uses tu or vous, never both');
     }
@@ -173,7 +174,20 @@ function styleIssues(language: string, key: string, text: string): LocaleIssue[]
         add('french-spacing', `a plain space goes before "${ch}"`);
       }
     }
-  }
+  },
+};
+
+function styleIssues(language: string, key: string, text: string): LocaleIssue[] {
+  const issues: LocaleIssue[] = [];
+  const add: AddIssue = (rule, message) => issues.push({ language, key, rule, message });
+
+  if (MARKDOWN.test(text)) add('no-markdown', 'text holds Markdown');
+  if (NO_BREAK_SPACE.test(text)) add('plain-spaces', 'text holds a no-break space');
+  if (ELLIPSIS_CHAR.test(text)) add('ellipsis', 'the ellipsis is three full stops, not one character');
+  if (LONG_DASH.test(text)) add('dash', 'a dash is a hyphen between spaces, not an en or em dash');
+  // A resource of a language the app does not have still keeps the rules of every translation.
+  if (isLanguage(language)) LANGUAGE_STYLES[language](key, text, add);
+  else noQuotes(text, add);
   return issues;
 }
 
@@ -379,15 +393,19 @@ export function formatIssue(issue: LocaleIssue): string {
   return `[${issue.language}] ${issue.key || '(resource)'}: ${issue.rule}: ${issue.message}`;
 }
 
+const RESOURCES: Record<Language, () => Promise<ResourceSet>> = {
+  en: async () => (await import('../locales/en.ts')).default,
+  de: async () => (await import('../locales/de.ts')).default,
+  es: async () => (await import('../locales/es.ts')).default,
+  fr: async () => (await import('../locales/fr.ts')).default,
+};
+
 async function main(): Promise<number> {
-  const [{ default: en }, { default: de }, { default: es }, { default: fr }, names] = await Promise.all([
-    import('../locales/en.ts'),
-    import('../locales/de.ts'),
-    import('../locales/es.ts'),
-    import('../locales/fr.ts'),
+  const [resources, names] = await Promise.all([
+    Promise.all(LANGUAGES.map(async (language) => [language, await RESOURCES[language]()] as const)),
     import('../locales/names.ts'),
   ]);
-  const issues = checkResources({ en, de, es, fr });
+  const issues = checkResources(Object.fromEntries(resources));
 
   const tables: NameTables = {
     schemas: names.SCHEMA_NAMES,
