@@ -9,7 +9,7 @@ import { NetworkManager } from './NetworkManager';
 import { PendingDeletes } from './sync/PendingDeletes';
 import { SyncManager } from './sync/SyncManager';
 import { canQuery, supabase, type BackendClient } from './supabase';
-import type { BaseRecord, NetworkState, NewSyncOperation, SyncOperationType, SyncStatus } from './types';
+import type { BaseRecord, NewSyncOperation, SyncOperationType, SyncStatus } from './types';
 
 export const NOT_INITIALIZED = 'GlobalDataLayer not initialized. Call initialize() first.';
 export const ONBOARDING_KEY = 'onboarding_state';
@@ -132,7 +132,6 @@ export class GlobalDataLayer {
   private onboardingState: boolean | null = null;
   readonly storage: UnifiedStorage;
   readonly pendingDeletes: PendingDeletes;
-  private networkListeners: ((s: NetworkState) => void)[] = [];
   private keyChains = new Map<string, Promise<unknown>>();
   private writeCache = new Map<string, { text: string; list: Rec[] }>();
   private syncHandedOver = false;
@@ -611,7 +610,6 @@ export class GlobalDataLayer {
 
   cleanup(): void {
     this.sync.cleanup();
-    this.networkListeners = [];
   }
 
   // ----- backend -----
@@ -628,27 +626,10 @@ export class GlobalDataLayer {
     return canQuery(plain) ? plain : null;
   }
 
-  // ----- fixed status answers -----
-
-  getNetworkState(): NetworkState {
-    return {
-      isConnected: true,
-      isInternetReachable: true,
-      type: 'unknown',
-      isWifi: false,
-      isCellular: false,
-    };
-  }
+  // ----- status: the network's is the network manager's (`useNetwork`) -----
 
   getSyncStatus(): SyncStatus {
     return this.sync.getSyncStatus();
-  }
-
-  addNetworkListener(listener: (s: NetworkState) => void): () => void {
-    this.networkListeners.push(listener);
-    return () => {
-      this.networkListeners = this.networkListeners.filter((l) => l !== listener);
-    };
   }
 
   addSyncStatusListener(listener: (s: SyncStatus) => void): () => void {
