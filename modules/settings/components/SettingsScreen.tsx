@@ -29,6 +29,7 @@ import {
   quickShadow,
   useTheme,
 } from '../../../veln/modules/ui';
+import { wellFormedChange } from '../../../lib/text/well-formed';
 
 const APP_VERSION = '1.0.0';
 
@@ -336,7 +337,7 @@ export function SettingsScreen() {
           <TextInput
             testID="dev-unlock-code"
             value={code}
-            onChangeText={setCode}
+            onChangeText={wellFormedChange(setCode)}
             placeholder="Enter secret code"
             secureTextEntry
             autoCapitalize="none"

@@ -2,6 +2,7 @@
 // the key-value store; every write hands its change to the sync manager.
 import { log } from '../../logger';
 import { tableKey } from '../../../lib/config/tables';
+import { storableRecord } from '../../../lib/text/well-formed';
 import { keyValueStore, type KeyValueStore } from '../../../lib/platform/kv-store';
 import { ENTITY } from './constants';
 import { ServerTimeManager } from './businesslogic/server-time-manager';
@@ -392,6 +393,7 @@ export class GlobalDataLayer {
     type?: SyncOperationType,
     base?: Rec,
   ): Promise<StoredRecord<T>> {
+    record = storableRecord(record);
     const userId = this.ownerFor(table, record);
     const key = this.tableKey(table, userId);
     return this.withKey(key, async () => {
@@ -420,6 +422,7 @@ export class GlobalDataLayer {
   }
 
   async updateData(table: string, id: string, changes: Rec): Promise<void> {
+    changes = storableRecord(changes);
     if (!this.userId) return;
     const userId = this.userId;
     const key = this.tableKey(table, userId);

@@ -10,6 +10,7 @@ import { useAuth } from '../AuthProvider';
 import { getAuthErrorMessage } from '../errors';
 import { DevOnly } from './DevOnly';
 import { styles } from './shared';
+import { wellFormedChange } from '../../../../lib/text/well-formed';
 
 export function devTestEmail(): string {
   return readSetting('devTestEmail', 'VITE_DEV_TEST_EMAIL', 'test@example.com');
@@ -94,7 +95,7 @@ export function PasswordResetTestScreen() {
           <TextInput
             testID="password-reset-test-email"
             value={email}
-            onChangeText={setEmail}
+            onChangeText={wellFormedChange(setEmail)}
             placeholder="Enter your test email"
             keyboardType="email-address"
             inputMode="email"

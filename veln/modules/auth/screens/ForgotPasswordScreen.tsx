@@ -21,6 +21,7 @@ import {
   orText,
   styles,
 } from './shared';
+import { wellFormedChange } from '../../../../lib/text/well-formed';
 
 export default function ForgotPasswordScreen() {
   const { t, i18n } = useTranslation();
@@ -104,10 +105,10 @@ export default function ForgotPasswordScreen() {
           testID="forgot-password-email"
           style={[styles.input, { color: colors.text }]}
           value={email}
-          onChangeText={(text) => {
+          onChangeText={wellFormedChange((text) => {
             setEmail(text);
             setError(null);
-          }}
+          })}
           placeholder={t('login.email')}
           placeholderTextColor={colors.textSecondary}
           keyboardType="email-address"

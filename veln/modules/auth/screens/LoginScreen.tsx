@@ -23,6 +23,7 @@ import {
   orText,
   styles,
 } from './shared';
+import { wellFormedChange } from '../../../../lib/text/well-formed';
 
 const googleLogo = Object.values(
   import.meta.glob<string>('/assets/images/logo_google.png', { eager: true, import: 'default' }),
@@ -176,10 +177,10 @@ export function LoginScreen() {
           testID="login-email"
           style={[styles.input, { color: colors.text }]}
           value={email}
-          onChangeText={(text) => {
+          onChangeText={wellFormedChange((text) => {
             setEmail(text);
             setErrors((prev) => (prev.email ? {} : prev));
-          }}
+          })}
           placeholder={t('login.email')}
           placeholderTextColor={colors.textSecondary}
           keyboardType="email-address"
@@ -206,7 +207,7 @@ export function LoginScreen() {
           testID="login-password"
           style={[styles.input, { color: colors.text }]}
           value={password}
-          onChangeText={setPassword}
+          onChangeText={wellFormedChange(setPassword)}
           placeholder={t('login.password')}
           placeholderTextColor={colors.textSecondary}
           secureTextEntry={!passwordShown}

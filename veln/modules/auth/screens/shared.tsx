@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { Icon } from '../../../../lib/platform/icons';
 import { quickShadow, useTheme } from '../../ui';
+import { wellFormedChange } from '../../../../lib/text/well-formed';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -285,7 +286,7 @@ export function IconField({
           testID={testID}
           style={[styles.input, { color: colors.text }]}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={wellFormedChange(onChangeText)}
           placeholder={placeholder}
           placeholderTextColor={colors.textSecondary}
           editable={editable}

@@ -2,6 +2,7 @@
 import { log } from '../../../logger';
 import type { BackendClient } from '../supabase';
 import type { SyncOperation } from '../types';
+import { storableRecord } from '../../../../lib/text/well-formed';
 import { syncConfig as defaultConfig, type SyncConfig } from './SyncConfig';
 
 export class SyncError extends Error {
@@ -84,7 +85,7 @@ export class PushOperations {
         await this.performDelete(client, entity.tableName, operation.data, operation);
         return { kind: 'written' };
       }
-      let record = this.transformDataForSync(operation.data);
+      let record = this.transformDataForSync(storableRecord(operation.data));
       if (entity.onPush) record = entity.onPush(record);
       return await this.performUpsert(client, entity.tableName, record, entity.uniqueColumns, operation);
     } catch (error) {

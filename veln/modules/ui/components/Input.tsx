@@ -4,6 +4,7 @@ import { useOptionalTheme } from '../theme/ThemeProvider';
 import { lightColors } from '../theme/palette';
 import { Typography } from './Text';
 import { fontFace } from '../theme/typography';
+import { wellFormedChange } from '../../../../lib/text/well-formed';
 
 export type InputSize = 'small' | 'medium' | 'large';
 export type InputVariant = 'outlined' | 'filled' | 'underline';
@@ -151,6 +152,7 @@ export function Input({
           aria-invalid={error ? true : undefined}
           aria-required={required || undefined}
           {...inputProps}
+          onChangeText={wellFormedChange(inputProps.onChangeText)}
           onFocus={(e) => {
             setFocused(true);
             inputProps.onFocus?.(e);

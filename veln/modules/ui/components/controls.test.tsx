@@ -132,6 +132,29 @@ describe('Input', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('hands on a pasted lone surrogate as U+FFFD, and a whole emoji as it is', () => {
+    const seen: string[] = [];
+    function Field() {
+      const [value, setValue] = useState('');
+      return (
+        <Input
+          testID="f"
+          value={value}
+          onChangeText={(text) => {
+            seen.push(text);
+            setValue(text);
+          }}
+        />
+      );
+    }
+    inTheme(<Field />);
+    const input = screen.getByTestId('f') as HTMLInputElement;
+    fireEvent.change(input, { target: { value: 'Run \uD83D' } });
+    fireEvent.change(input, { target: { value: 'Run \uD83D\uDE00' } });
+    expect(seen).toEqual(['Run \uFFFD', 'Run \uD83D\uDE00']);
+    expect(input.value).toBe('Run \uD83D\uDE00');
+  });
+
   it.each(['filled', 'outlined'] as const)('%s variant has a background', (variant) => {
     inTheme(<Input testID="f" variant={variant} />);
     expect(screen.getByTestId('f-field').style.backgroundColor).not.toBe('');
