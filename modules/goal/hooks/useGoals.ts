@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { log } from '../../../veln/logger';
+import { useRecords } from '../../../veln/modules/storage/useRecords';
 import { firstAnswer, messageOf } from '../listeners/util';
 import type { Goal } from '../types';
 
@@ -13,33 +14,26 @@ export interface UseGoalsResult {
   deleteGoal: (goalId: string) => Promise<void>;
 }
 
+const NO_GOALS: Goal[] = [];
+const LOAD_FAILED = 'Failed to load goals';
+
 export function useGoals(): UseGoalsResult {
-  const [goals, setGoals] = useState<Goal[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const [isSaving, setIsSaving] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-
-  const loadGoals = useCallback(async () => {
-    setIsLoading(true);
-    try {
+  const reading = useRecords<Goal[]>({
+    initial: NO_GOALS,
+    read: async () => {
       const answer = await firstAnswer('goal:getAll');
-      if (answer?.success && Array.isArray(answer.data)) {
-        setGoals(answer.data);
-        setError(null);
-      } else {
-        setError('Failed to load goals');
-      }
-    } catch (e) {
-      log.activity.error('Failed to load goals:', e);
-      setError(messageOf(e) ?? 'Failed to load goals');
-    } finally {
-      setIsLoading(false);
-    }
-  }, []);
+      if (answer?.success && Array.isArray(answer.data)) return answer.data;
+      throw new Error(LOAD_FAILED);
+    },
+    onError: (e) => log.activity.error('Failed to load goals:', e),
+  });
+  const { reload } = reading;
+  const [isSaving, setIsSaving] = useState(false);
+  // A refused save or delete, shown until the next one goes through.
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const readError = reading.error === null ? null : (messageOf(reading.error) ?? LOAD_FAILED);
 
-  useEffect(() => {
-    void loadGoals();
-  }, [loadGoals]);
+  const loadGoals = useCallback(() => reload({ showLoading: true }), [reload]);
 
   const saveGoal = useCallback(
     async (goal: Partial<Goal>): Promise<Goal> => {
@@ -48,10 +42,11 @@ export function useGoals(): UseGoalsResult {
         const answer = await firstAnswer('goal:save', goal);
         if (!answer?.success || !answer.data) {
           const message = answer?.error || 'Failed to save goal';
-          setError(message);
+          setRefusal(message);
           log.activity.error('Failed to save goal:', message);
           throw new Error(message);
         }
+        setRefusal(null);
         await loadGoals();
         return answer.data;
       } finally {
@@ -66,14 +61,23 @@ export function useGoals(): UseGoalsResult {
       const answer = await firstAnswer('goal:delete', { id: goalId });
       if (!answer?.success) {
         const message = answer?.error || 'Failed to delete goal';
-        setError(message);
+        setRefusal(message);
         log.activity.error('Failed to delete goal:', message);
         throw new Error(message);
       }
+      setRefusal(null);
       await loadGoals();
     },
     [loadGoals],
   );
 
-  return { goals, isLoading, isSaving, error, loadGoals, saveGoal, deleteGoal };
+  return {
+    goals: reading.data,
+    isLoading: reading.isLoading,
+    isSaving,
+    error: refusal ?? readError,
+    loadGoals,
+    saveGoal,
+    deleteGoal,
+  };
 }
