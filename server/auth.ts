@@ -8,9 +8,12 @@ import { BadJson, BodyTooLarge, clientAddress, escapeHtml, json, readForm, readJ
 import { checkPassword, hashPassword, randomToken, sha256, signJwt, verifyJwt } from './jwt.ts';
 import { apiKeyOf, bearerOf, gatewayError } from './keys.ts';
 import { Outbox, RateLimiter } from './mail.ts';
+import { describeTextFault, findUnstorableText, textFault } from './text.ts';
 
 export const LOCAL_GOOGLE_ISSUER = 'corvane-local-google-stand-in';
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Longest e-mail address a mail can be sent to (a forward path of 256 octets, its brackets taken off). */
+export const EMAIL_MAX_LENGTH = 254;
 const FLOW_CODE_TTL_MS = 5 * 60 * 1000;
 const REFRESH_REUSE_MS = 10 * 1000;
 const TOKEN_TTL_MS = { confirmation: 24 * 3600 * 1000, recovery: 3600 * 1000 };
@@ -213,7 +216,8 @@ export class AuthService {
   /** A redirect address the server may send a browser to; anything else falls back to the site address. */
   safeRedirect(target: string | null | undefined): string {
     const site = this.ctx.settings.siteUrl;
-    if (!target) return site;
+    // Kept with the mail's token, so it must be text the database can store.
+    if (!target || textFault(target)) return site;
     let u: URL;
     try {
       u = new URL(target);
@@ -232,9 +236,28 @@ export class AuthService {
     return site;
   }
 
+  /**
+   * The request's JSON body (an empty one as `{}`), refused when any text in it
+   * cannot be stored: before any hash, limit or query sees it.
+   */
+  private async readBody(req: Request): Promise<any> {
+    const body = (await readJson(req, this.ctx.settings.limits.maxBodyBytes)) ?? {};
+    // As the hosted service: JSON null reads as no fields, other non-objects are no request.
+    if (typeof body !== 'object' || Array.isArray(body)) throw new BadJson();
+    refuseUnstorable(body);
+    return body;
+  }
+
   private checkEmail(email: unknown): string {
-    if (typeof email !== 'string' || email.length > 255 || !EMAIL_RE.test(email.trim())) {
+    if (typeof email !== 'string' || !EMAIL_RE.test(email.trim())) {
       throw new AuthError(400, 'validation_failed', 'Unable to validate email address: invalid format');
+    }
+    if (email.trim().length > EMAIL_MAX_LENGTH) {
+      throw new AuthError(
+        400,
+        'validation_failed',
+        `Unable to validate email address: it cannot be longer than ${EMAIL_MAX_LENGTH} characters`,
+      );
     }
     return email.trim().toLowerCase();
   }
@@ -274,6 +297,13 @@ export class AuthService {
     const challenge =
       typeof body?.code_challenge === 'string' && body.code_challenge ? body.code_challenge : null;
     if (!challenge) return null;
+    // A challenge is a hash in base64url (43 characters) or a plain verifier (at most 128).
+    if (challenge.length > 128)
+      throw new AuthError(
+        400,
+        'validation_failed',
+        'The code challenge cannot be longer than 128 characters',
+      );
     const m = String(body.code_challenge_method ?? 's256').toLowerCase();
     if (m !== 's256' && m !== 'plain')
       throw new AuthError(400, 'validation_failed', 'Unsupported code challenge method');
@@ -409,7 +439,7 @@ export class AuthService {
   // ---- endpoints ----
 
   async signup(req: Request, url: URL): Promise<Response> {
-    const body: any = (await readJson(req, this.ctx.settings.limits.maxBodyBytes)) ?? {};
+    const body: any = await this.readBody(req);
     if (!body.email) throw new AuthError(422, 'validation_failed', 'To signup, please provide your email');
     const email = this.checkEmail(body.email);
     if (!body.password) throw new AuthError(422, 'validation_failed', 'Signup requires a valid password');
@@ -475,7 +505,7 @@ export class AuthService {
 
   async token(req: Request, url: URL, ip: string): Promise<Response> {
     const grant = url.searchParams.get('grant_type');
-    const body: any = (await readJson(req, this.ctx.settings.limits.maxBodyBytes)) ?? {};
+    const body: any = await this.readBody(req);
     switch (grant) {
       case 'password':
         return this.passwordGrant(body, ip);
@@ -641,7 +671,7 @@ export class AuthService {
   }
 
   async updateUser(req: Request): Promise<Response> {
-    const body: any = (await readJson(req, this.ctx.settings.limits.maxBodyBytes)) ?? {};
+    const body: any = await this.readBody(req);
     if (body.email !== undefined) {
       throw new AuthError(
         422,
@@ -702,7 +732,7 @@ export class AuthService {
   }
 
   async recover(req: Request, url: URL): Promise<Response> {
-    const body: any = (await readJson(req, this.ctx.settings.limits.maxBodyBytes)) ?? {};
+    const body: any = await this.readBody(req);
     const email = this.checkEmail(body.email);
     // An unknown address keeps its place too, so probing is limited alike.
     const giveBack = this.takeMail(email);
@@ -782,6 +812,8 @@ export class AuthService {
 
   async standInSubmit(req: Request): Promise<Response> {
     const form = await readForm(req, 16 * 1024);
+    const fault = findUnstorableText(form);
+    if (fault) return standInPage(form.request ?? null, describeTextFault(fault), '', 400);
     const pending = this.pendingStandIn.get(form.request ?? '');
     if (!pending)
       return standInPage(null, 'This sign-in request has expired. Please start again from the app.', '', 400);
@@ -795,7 +827,7 @@ export class AuthService {
       );
     }
     const emailText = (form.email ?? '').trim();
-    if (!EMAIL_RE.test(emailText) || emailText.length > 255) {
+    if (!EMAIL_RE.test(emailText) || emailText.length > EMAIL_MAX_LENGTH) {
       return standInPage(form.request, 'Please enter a valid e-mail address.', emailText, 400);
     }
     const email = emailText.toLowerCase();
@@ -840,6 +872,12 @@ function allowedBy(entry: string, u: URL): boolean {
   if (e.protocol !== u.protocol || e.origin === 'null' || e.origin !== u.origin) return false;
   const base = e.pathname.endsWith('/') ? e.pathname : e.pathname + '/';
   return u.pathname === e.pathname || u.pathname.startsWith(base);
+}
+
+/** Refuses a body holding text the database cannot store, naming the field. */
+export function refuseUnstorable(body: unknown): void {
+  const fault = findUnstorableText(body);
+  if (fault) throw new AuthError(400, 'validation_failed', describeTextFault(fault));
 }
 
 function jsonBytes(value: unknown): number {

@@ -4,6 +4,7 @@ import type { Catalog, Table } from './catalog.ts';
 import { quoteIdent as qi } from './catalog.ts';
 import type { Claims, Database, Query } from './db.ts';
 import { BadJson, BodyTooLarge, json, readJson } from './http.ts';
+import { describeTextFault, findUnstorableText } from './text.ts';
 
 export interface RowChange {
   table: string;
@@ -219,6 +220,24 @@ export function pgError(err: any, claims: Claims): RestError {
   return new RestError(status, code || 'XX000', message, err?.detail ?? null, err?.hint ?? null);
 }
 
+/**
+ * Refuses a body holding text the database cannot store before it reaches the
+ * database, with the codes Postgres itself gives such text and the field named.
+ */
+function refuseUnstorable(body: unknown): void {
+  const fault = findUnstorableText(body);
+  if (!fault) return;
+  throw new RestError(
+    400,
+    fault.kind === 'nul' ? '22P05' : '22P02',
+    describeTextFault(fault),
+    fault.kind === 'nul'
+      ? '\\u0000 cannot be converted to text.'
+      : 'Unicode low surrogate must follow a high surrogate.',
+    'Replace the character with U+FFFD or remove it.',
+  );
+}
+
 function decodeSegment(seg: string): string {
   try {
     return decodeURIComponent(seg);
@@ -374,6 +393,7 @@ async function doInsert(req: Request, claims: Claims, ctx: RestContext, table: T
   const body = await readJson(req, ctx.maxBodyBytes);
   if (body === undefined) throw new BadJson();
   const rows = rowsOf(body);
+  refuseUnstorable(rows);
   const sel = parseSelect(table, p.get('select'));
   if (rows.length === 0) return mutationAnswer(req, table, sel, [], 201);
   const colsParam = p.get('columns');
@@ -433,6 +453,7 @@ async function doUpdate(req: Request, claims: Claims, ctx: RestContext, table: T
   const p = new URL(req.url).searchParams;
   const body = await readJson(req, ctx.maxBodyBytes);
   if (!body || typeof body !== 'object' || Array.isArray(body)) throw new BadJson();
+  refuseUnstorable(body);
   const cols = checkColumns(table, Object.keys(body));
   const sel = parseSelect(table, p.get('select'));
   if (cols.length === 0) return mutationAnswer(req, table, sel, [], 200);
@@ -475,6 +496,7 @@ async function handleRpc(req: Request, claims: Claims, ctx: RestContext, name: s
   } else {
     throw new RestError(405, 'PGRST117', `Unsupported HTTP method: ${req.method}`);
   }
+  refuseUnstorable(args);
   const fn = ctx.catalog.functions.get(name);
   const given = Object.keys(args);
   const notFound = () =>
