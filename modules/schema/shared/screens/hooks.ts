@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../../../locales/i18n';
 import { log } from '../../../../veln/logger';
-import { eventFacade, firstAnswer } from '../../../../veln/module-adapter/event-manager';
+import { firstAnswer } from '../../../../veln/module-adapter/event-manager';
 import { authFacade } from '../../../../veln/modules/auth/facade';
 import { normalizeNotes } from '../../../../veln/modules/ui/notes/normalizeNotes';
 import type { AssessmentConfig } from '../../../assessment/config/types';
 import type { PatternRecord } from '../pattern-record';
 import { isKnownId, type PatternKind } from './kind';
-import { useReloadWhenStoreReady } from '../../../../veln/hooks/useReloadWhenStoreReady';
+import { forRecord, useRecords } from '../../../../veln/modules/storage/useRecords';
 
 const messageOf = (error: unknown) => {
   const message = (error as { message?: unknown } | null)?.message;
@@ -31,118 +31,91 @@ export function defaultRecord(canonicalId: string, userId: string | undefined): 
   };
 }
 
-/** One record by canonical id, following single and bulk saves of that id. */
+interface Found {
+  record: PatternRecord | null;
+  /** What the answer said went wrong, shown beside the stand-in record. */
+  problem: string | null;
+}
+
+const NOTHING: Found = { record: null, problem: null };
+
+/** One record by canonical id, following the changes of that id and of the whole table. */
 export function usePatternRecord(kind: PatternKind, canonicalId: string) {
   const userId = authFacade.getUser()?.id;
+  // An id outside the catalogue is never looked up, shown as a record or saved.
   const known = isKnownId(kind, canonicalId);
-  const [record, setRecord] = useState<PatternRecord | null>(null);
-  const [isLoading, setLoading] = useState(known);
-  const [error, setError] = useState<string | null>(null);
-  const live = useRef(true);
   const userRef = useRef(userId);
   userRef.current = userId;
 
-  const load = useCallback(async () => {
-    // An id outside the catalogue is never looked up, shown as a record or saved.
-    if (!isKnownId(kind, canonicalId)) {
-      setRecord(null);
-      setLoading(false);
-      setError(null);
-      return;
-    }
-    setLoading(true);
-    setError(null);
-    try {
+  const reading = useRecords<Found>({
+    enabled: known,
+    key: [kind, canonicalId],
+    initial: NOTHING,
+    // A bulk save announces itself as a change of the whole table, so it is read again too.
+    reloadOn: [forRecord(`${kind.module}:changed`, (r) => r.canonical_id === canonicalId)],
+    read: async () => {
       const reply = await first(`${kind.module}:getByField`, {
         field: 'canonical_id',
         value: canonicalId,
       });
-      if (!live.current) return;
-      if (reply?.success) {
-        const found = Array.isArray(reply.data) ? reply.data[0] : undefined;
-        if (found) setRecord({ ...found, notes: normalizeNotes(found.notes) });
-        else {
-          setRecord(defaultRecord(canonicalId, userRef.current));
-          if (kind.missingIsError) setError(kind.texts.notFound);
-        }
-      } else {
-        setError(reply?.error || kind.texts.loadFailed);
-        setRecord(defaultRecord(canonicalId, userRef.current));
+      if (!reply?.success) {
+        return {
+          record: defaultRecord(canonicalId, userRef.current),
+          problem: reply?.error || kind.texts.loadFailed,
+        };
       }
-    } catch (e) {
-      if (!live.current) return;
-      setError(messageOf(e));
-      setRecord(null);
-    } finally {
-      if (live.current) setLoading(false);
-    }
-  }, [canonicalId, kind]);
+      const found = Array.isArray(reply.data) ? reply.data[0] : undefined;
+      if (found) return { record: { ...found, notes: normalizeNotes(found.notes) }, problem: null };
+      return {
+        record: defaultRecord(canonicalId, userRef.current),
+        problem: kind.missingIsError ? kind.texts.notFound : null,
+      };
+    },
+  });
+  const { reload: read } = reading;
+  const reload = useCallback(() => read({ showLoading: true }), [read]);
 
-  useEffect(() => {
-    live.current = true;
-    void load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
-
-  useReloadWhenStoreReady(() => void load());
-
-  useEffect(() => {
-    if (!canonicalId) return undefined;
-    const offChanged = eventFacade.subscribe(
-      `${kind.module}:changed`,
-      (change: { operation?: string; record?: { canonical_id?: string } }) => {
-        if (change?.operation === 'saved' && change.record?.canonical_id === canonicalId) void load();
-      },
-    );
-    const offBulk = eventFacade.subscribe(
-      `${kind.module}:bulkSaved`,
-      (bulk: { records?: Array<{ canonical_id?: string }> }) => {
-        if (bulk?.records?.some((r) => r?.canonical_id === canonicalId)) void load();
-      },
-    );
-    return () => {
-      offChanged();
-      offBulk();
-    };
-  }, [canonicalId, kind, load]);
-
-  return { record, isLoading, error, reload: load, notFound: !known };
+  if (!known) return { record: null, isLoading: false, error: null, reload, notFound: true };
+  const failed = reading.error !== null;
+  return {
+    record: failed ? null : reading.data.record,
+    isLoading: reading.isLoading,
+    error: failed ? messageOf(reading.error) : reading.data.problem,
+    reload,
+    notFound: false,
+  };
 }
+
+const NO_RECORDS: PatternRecord[] = [];
 
 /** All records of the table and the save operation. */
 export function usePatternRecords(kind: PatternKind) {
-  const [records, setRecords] = useState<PatternRecord[]>([]);
-  const [isLoading, setLoading] = useState(true);
   const [isSaving, setSaving] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [saveError, setSaveError] = useState<string | null>(null);
   const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    setError(null);
-    try {
+  const reading = useRecords<{ records: PatternRecord[]; problem: string | null }>({
+    key: [kind],
+    initial: { records: NO_RECORDS, problem: null },
+    read: async () => {
       const reply = await first(`${kind.module}:getAll`);
-      if (!live.current) return;
-      if (reply?.success && reply.data) setRecords(reply.data);
-      else {
-        setError(reply?.error || kind.texts.loadAllFailed);
-        setRecords([]);
-      }
-    } catch (e) {
-      if (!live.current) return;
-      setError(messageOf(e));
-      setRecords([]);
-    } finally {
-      if (live.current) setLoading(false);
-    }
-  }, [kind]);
+      if (reply?.success && reply.data) return { records: reply.data, problem: null };
+      return { records: NO_RECORDS, problem: reply?.error || kind.texts.loadAllFailed };
+    },
+  });
+  const { reload } = reading;
+  const load = useCallback(() => reload({ showLoading: true }), [reload]);
 
   const save = useCallback(
     async (fields: Partial<PatternRecord>): Promise<PatternRecord> => {
       setSaving(true);
-      setError(null);
+      setSaveError(null);
       try {
         const reply = await first(`${kind.module}:save`, fields);
         if (reply?.success && reply.data) {
@@ -150,11 +123,11 @@ export function usePatternRecords(kind: PatternKind) {
           return reply.data;
         }
         const text = reply?.error || kind.texts.saveFailed;
-        if (live.current) setError(text);
+        if (live.current) setSaveError(text);
         throw Object.assign(new Error(text), { fromReply: true });
       } catch (e) {
         if (!(e as { fromReply?: boolean }).fromReply) {
-          if (live.current) setError(messageOf(e));
+          if (live.current) setSaveError(messageOf(e));
           log.data.error(`Failed to save ${kind.module}:`, e);
         }
         throw e;
@@ -165,17 +138,15 @@ export function usePatternRecords(kind: PatternKind) {
     [kind, load],
   );
 
-  useEffect(() => {
-    live.current = true;
-    void load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
-
-  useReloadWhenStoreReady(() => void load());
-
-  return { records, isLoading, isSaving, error, load, save };
+  const failed = reading.error !== null;
+  return {
+    records: failed ? NO_RECORDS : reading.data.records,
+    isLoading: reading.isLoading,
+    isSaving,
+    error: saveError ?? (failed ? messageOf(reading.error) : reading.data.problem),
+    load,
+    save,
+  };
 }
 
 export async function fetchConfig(questionnaire: string, language: string): Promise<AssessmentConfig | null> {

@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../../../locales/i18n';
 import { log } from '../../../../veln/logger';
 import { eventFacade } from '../../../../veln/module-adapter/event-manager';
@@ -6,7 +5,7 @@ import { authFacade } from '../../../../veln/modules/auth/facade';
 import type { AssessmentConfig } from '../../../assessment/config/types';
 import type { PatternRecord } from '../pattern-record';
 import { fetchConfig } from './hooks';
-import { useReloadWhenStoreReady } from '../../../../veln/hooks/useReloadWhenStoreReady';
+import { useRecords } from '../../../../veln/modules/storage/useRecords';
 
 export interface Marked {
   canonical_id: string;
@@ -20,6 +19,8 @@ export interface PatternListSource<G> {
   buildGroups(config: AssessmentConfig | null): G[];
   marked(records: PatternRecord[]): Marked[];
 }
+
+const NONE: never[] = [];
 
 async function fetchRecords(kind: 'schema' | 'mode'): Promise<PatternRecord[]> {
   const [reply] = await eventFacade.fire(`${kind}:getAll`);
@@ -35,48 +36,23 @@ export function usePatternListData<G>(source: PatternListSource<G>) {
   const { i18n } = useTranslation();
   const userId = authFacade.getUser()?.id;
   const language = i18n.language || 'en';
-  const [groups, setGroups] = useState<G[]>([]);
-  const [marked, setMarked] = useState<Marked[]>([]);
-  const [isLoading, setLoading] = useState(true);
-  const userRef = useRef(userId);
-  userRef.current = userId;
-  const sourceRef = useRef(source);
-  sourceRef.current = source;
   const { kind, configType } = source;
 
-  useEffect(() => {
-    let live = true;
-    setLoading(true);
-    (async () => {
-      try {
-        const config = await fetchConfig(configType, language);
-        const records = userId ? await fetchRecords(kind) : [];
-        if (!live) return;
-        setMarked(sourceRef.current.marked(records));
-        setGroups(sourceRef.current.buildGroups(config));
-      } catch (error) {
-        log.ui.error(`Failed to load ${kind} data:`, error);
-      } finally {
-        if (live) setLoading(false);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [language, userId, kind, configType]);
+  const groups = useRecords<G[]>({
+    key: [language, configType],
+    initial: NONE,
+    read: async () => source.buildGroups(await fetchConfig(configType, language)),
+    onError: (error) => log.ui.error(`Failed to load ${kind} data:`, error),
+  });
+  const marks = useRecords<Marked[]>({
+    key: [userId, kind],
+    initial: NONE,
+    reloadOn: [`${kind}:changed`],
+    read: async () => source.marked(userId ? await fetchRecords(kind) : []),
+    onError: (error) => log.ui.error(`Failed to reload ${kind}s:`, error),
+  });
 
-  const refreshMarks = useCallback(async () => {
-    if (!userRef.current) return;
-    try {
-      setMarked(sourceRef.current.marked(await fetchRecords(kind)));
-    } catch (error) {
-      log.ui.error(`Failed to reload ${kind}s:`, error);
-    }
-  }, [kind]);
-
-  useEffect(() => eventFacade.subscribe(`${kind}:changed`, () => void refreshMarks()), [kind, refreshMarks]);
-  useReloadWhenStoreReady(() => void refreshMarks());
-
+  const marked = marks.data;
   const markOf = (id: string) => marked.find((m) => m.canonical_id === id);
-  return { groups, marked, isLoading, markOf };
+  return { groups: groups.data, marked, isLoading: groups.isLoading || marks.isLoading, markOf };
 }
