@@ -18,6 +18,7 @@ import {
   Title,
   styles,
 } from '../../veln/modules/auth/screens/shared';
+import { textRefusalMessage } from '../../veln/modules/auth/errors';
 
 type FieldErrors = Partial<Record<'password' | 'confirmPassword', string>>;
 
@@ -34,7 +35,7 @@ export function checkNewPassword(
 }
 
 export default function ResetPasswordScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { colors } = useTheme();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -67,7 +68,7 @@ export default function ResetPasswordScreen() {
       const { data, error } = await client.auth.updateUser({ password });
       if (error) {
         log.auth.error('Password reset error:', error);
-        setGeneralError(error.message);
+        setGeneralError(textRefusalMessage(error.message, i18n.language) ?? error.message);
         setUpdating(false);
         return;
       }

@@ -42,8 +42,8 @@ describe('mapSupabaseErrorToType', () => {
 describe('getAuthErrorMessage', () => {
   const TYPES = Object.keys(AUTH_ERROR_MESSAGES.en) as AuthErrorType[];
 
-  it('has all thirteen texts in every language, each its own translation', () => {
-    expect(TYPES).toHaveLength(13);
+  it('has all seventeen texts in every language, each its own translation', () => {
+    expect(TYPES).toHaveLength(17);
     for (const lang of ['de', 'fr', 'es'] as const) {
       expect(Object.keys(AUTH_ERROR_MESSAGES[lang]).sort()).toEqual([...TYPES].sort());
       for (const type of TYPES) {

@@ -16,7 +16,11 @@ export type AuthErrorType =
   | 'passwordResetSent'
   | 'passwordResetFailed'
   | 'invalidResetToken'
-  | 'resetTokenExpired';
+  | 'resetTokenExpired'
+  | 'unstorableText'
+  | 'nameTooLong'
+  | 'emailTooLong'
+  | 'passwordTooLong';
 
 export type AuthErrorLanguage = Language;
 
@@ -27,6 +31,11 @@ export interface ParsedAuthError {
 
 // Order matters: the first row whose texts occur in the message decides.
 const RULES: ReadonlyArray<readonly [readonly string[], AuthErrorType]> = [
+  // The backend's refusals of text it cannot store or of over-long fields.
+  [['which cannot be stored'], 'unstorableText'],
+  [['name cannot be longer'], 'nameTooLong'],
+  [['email address: it cannot be longer'], 'emailTooLong'],
+  [['password cannot be longer'], 'passwordTooLong'],
   [['user already registered', 'already registered'], 'emailAlreadyExists'],
   [['password should contain', 'weak password'], 'passwordComplexity'],
   [['password should be at least'], 'passwordMinLength'],
@@ -70,6 +79,12 @@ export const AUTH_ERROR_MESSAGES: Record<AuthErrorLanguage, Record<AuthErrorType
     passwordResetFailed: 'Failed to send password reset email. Please try again or contact support.',
     invalidResetToken: 'Invalid or expired reset token. Please request a new password reset.',
     resetTokenExpired: 'Password reset link has expired. Please request a new password reset.',
+    unstorableText:
+      "Something you typed holds a character we can't save (often half of an emoji, or an invisible one left by copying). Please remove it and try again.",
+    nameTooLong: 'Your name can be at most 100 characters. Please shorten it.',
+    emailTooLong: 'That email address is too long: it can be at most 254 characters.',
+    passwordTooLong:
+      'Your password can be at most 72 characters (a few fewer with accents or emoji). Please shorten it.',
   },
   de: {
     emailAlreadyExists:
@@ -95,6 +110,12 @@ export const AUTH_ERROR_MESSAGES: Record<AuthErrorLanguage, Record<AuthErrorType
     invalidResetToken:
       'Ungültiges oder abgelaufenes Reset-Token. Bitte fordern Sie einen neuen Passwort-Reset an.',
     resetTokenExpired: 'Passwort-Reset-Link ist abgelaufen. Bitte fordern Sie einen neuen Passwort-Reset an.',
+    unstorableText:
+      'Im Eingegebenen steckt ein Zeichen, das wir nicht speichern können (oft ein halbes Emoji oder ein unsichtbares Zeichen vom Kopieren). Bitte entfernen Sie es und versuchen Sie es erneut.',
+    nameTooLong: 'Ihr Name darf höchstens 100 Zeichen lang sein. Bitte kürzen Sie ihn.',
+    emailTooLong: 'Diese E-Mail-Adresse ist zu lang: Sie darf höchstens 254 Zeichen haben.',
+    passwordTooLong:
+      'Ihr Passwort darf höchstens 72 Zeichen lang sein (mit Umlauten oder Emojis etwas weniger). Bitte kürzen Sie es.',
   },
   fr: {
     emailAlreadyExists:
@@ -118,6 +139,12 @@ export const AUTH_ERROR_MESSAGES: Record<AuthErrorLanguage, Record<AuthErrorType
       'Token de réinitialisation invalide ou expiré. Veuillez demander une nouvelle réinitialisation de mot de passe.',
     resetTokenExpired:
       'Le lien de réinitialisation du mot de passe a expiré. Veuillez demander une nouvelle réinitialisation de mot de passe.',
+    unstorableText:
+      "Ce que vous avez saisi contient un caractère que nous ne pouvons pas enregistrer (souvent la moitié d'un emoji, ou un caractère invisible laissé par un copier-coller). Veuillez le supprimer et réessayer.",
+    nameTooLong: 'Votre nom peut compter au plus 100 caractères. Veuillez le raccourcir.',
+    emailTooLong: 'Cette adresse e-mail est trop longue : elle peut compter au plus 254 caractères.',
+    passwordTooLong:
+      'Votre mot de passe peut compter au plus 72 caractères (un peu moins avec des accents ou des emoji). Veuillez le raccourcir.',
   },
   es: {
     emailAlreadyExists:
@@ -144,6 +171,13 @@ export const AUTH_ERROR_MESSAGES: Record<AuthErrorLanguage, Record<AuthErrorType
       'Token de restablecimiento inválido o expirado. Por favor, solicita un nuevo restablecimiento de contraseña.',
     resetTokenExpired:
       'El enlace de restablecimiento de contraseña ha expirado. Por favor, solicita un nuevo restablecimiento de contraseña.',
+    unstorableText:
+      'Lo que escribiste contiene un carácter que no podemos guardar (a menudo medio emoji, o un carácter invisible que quedó al copiar). Por favor, quítalo e inténtalo de nuevo.',
+    nameTooLong: 'Tu nombre puede tener como máximo 100 caracteres. Por favor, acórtalo.',
+    emailTooLong:
+      'Esa dirección de correo electrónico es demasiado larga: puede tener como máximo 254 caracteres.',
+    passwordTooLong:
+      'Tu contraseña puede tener como máximo 72 caracteres (algunos menos con acentos o emoji). Por favor, acórtala.',
   },
 };
 
@@ -154,6 +188,22 @@ function isKnownLanguage(code: unknown): code is AuthErrorLanguage {
 export function getAuthErrorMessage(type: AuthErrorType, language: string = 'en'): string {
   const table = AUTH_ERROR_MESSAGES[isKnownLanguage(language) ? language : 'en'];
   return table[type] ?? AUTH_ERROR_MESSAGES.en[type];
+}
+
+const TEXT_REFUSALS: ReadonlySet<AuthErrorType> = new Set([
+  'unstorableText',
+  'nameTooLong',
+  'emailTooLong',
+  'passwordTooLong',
+]);
+
+/**
+ * The app's text, in the given language, for a backend refusal of text it
+ * cannot store or of an over-long field; null for any other message.
+ */
+export function textRefusalMessage(message: unknown, language: string = 'en'): string | null {
+  const type = matchAuthErrorRule(String(message ?? ''));
+  return type && TEXT_REFUSALS.has(type) ? getAuthErrorMessage(type, language) : null;
 }
 
 const EMAIL_HINTS = [

@@ -115,14 +115,18 @@ export function RegisterScreen() {
       const message = messageOfFailure(error, t('register.failed'));
       if (
         message === getAuthErrorMessage('emailAlreadyExists', language) ||
-        message === getAuthErrorMessage('invalidEmail', language)
+        message === getAuthErrorMessage('invalidEmail', language) ||
+        message === getAuthErrorMessage('emailTooLong', language)
       ) {
         setErrors({ email: message });
       } else if (
         message === getAuthErrorMessage('passwordComplexity', language) ||
-        message === getAuthErrorMessage('passwordMinLength', language)
+        message === getAuthErrorMessage('passwordMinLength', language) ||
+        message === getAuthErrorMessage('passwordTooLong', language)
       ) {
         setErrors({ password: message, confirmPassword: message });
+      } else if (message === getAuthErrorMessage('nameTooLong', language)) {
+        setErrors({ name: message });
       } else {
         setErrors({ general: message });
       }
