@@ -465,6 +465,7 @@ const de: TranslationResource = {
       title: "Chat",
       subtitle: "Frag alles zu deinen Mustern und Verhaltensweisen",
       send: "Senden",
+      tooLong: "Deine Frage ist {{length}} Zeichen lang. Fragen dürfen bis zu {{max}} Zeichen haben, kürze sie bitte ein wenig, bevor du sie sendest.",
     },
     warning: {
       usage_80_percent: "Sie haben 80% Ihres monatlichen AI-Nutzungslimits verbraucht.",

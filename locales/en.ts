@@ -533,6 +533,7 @@ const en: TranslationResource = {
       title: "Chat",
       subtitle: "Ask anything about your patterns and behaviors",
       send: "Send",
+      tooLong: "Your question is {{length}} characters long. Questions can be up to {{max}} characters, so please shorten it a little before sending.",
     },
     warning: {
       usage_80_percent: "You've used 80% of your monthly AI usage limit.",

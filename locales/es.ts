@@ -420,6 +420,7 @@ const es: TranslationResource = {
       title: "Chat",
       subtitle: "Pregunta lo que quieras sobre tus patrones y comportamientos",
       send: "Enviar",
+      tooLong: "Tu pregunta tiene {{length}} caracteres. Las preguntas pueden tener hasta {{max}} caracteres, así que acórtala un poco antes de enviarla.",
     },
     warning: {
       usage_80_percent: "Has usado el 80% de tu límite mensual de uso de IA.",

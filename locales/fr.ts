@@ -417,6 +417,7 @@ const fr: TranslationResource = {
       title: "Discussion",
       subtitle: "Pose toutes tes questions sur tes motifs et tes comportements",
       send: "Envoyer",
+      tooLong: "Ta question fait {{length}} caractères. Une question peut en compter jusqu'à {{max}} : raccourcis-la un peu avant de l'envoyer.",
     },
     warning: {
       usage_80_percent: "Vous avez utilisé 80% de votre limite mensuelle d'utilisation de l'IA.",

@@ -135,11 +135,26 @@ describe('AIScreen', () => {
     expect(ai.streams).toEqual([]);
   });
 
-  it('holds at most 500 characters', async () => {
+  it('says when a question is over 500 characters and does not send it until it is shortened', async () => {
     mount();
-    await type('a'.repeat(600));
-    expect(field().value).toHaveLength(500);
-    expect(field().maxLength).toBe(500);
+    await type('a'.repeat(100_000));
+    // Kept whole, so the user sees what to shorten instead of losing the end unseen.
+    expect(field().value).toHaveLength(100_000);
+    expect(screen.getByTestId('ai-chat-too-long').textContent).toBe(
+      'Your question is 100000 characters long. Questions can be up to 500 characters, so please shorten it a little before sending.',
+    );
+    expect(field().getAttribute('aria-invalid')).toBe('true');
+    expect(screen.getByTestId('ai-chat-send').getAttribute('aria-disabled')).toBe('true');
+    await pressEnter();
+    expect(chatStore.getMessages()).toEqual([]);
+    expect(ai.streams).toEqual([]);
+
+    // 500 emoji are 500 characters, and blanks around the question do not count.
+    await type(`  ${'\u{1F600}'.repeat(500)}  `);
+    expect(screen.queryByTestId('ai-chat-too-long')).toBeNull();
+    await pressEnter();
+    expect(userTexts()).toEqual(['\u{1F600}'.repeat(500)]);
+    expect(ai.streams).toHaveLength(1);
   });
 
   it('cannot send while an answer streams; a queued question is answered side by side', async () => {
