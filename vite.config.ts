@@ -5,6 +5,7 @@ import path from 'node:path';
 import './scripts/node-polyfills.ts';
 import { precompress } from './scripts/precompress.ts';
 import { startupPreloads } from './scripts/startup-preloads.ts';
+import { lazyAnimatedLists } from './scripts/lazy-animated-lists.ts';
 import { BACKEND_PATHS, ROOT_FILE } from './scripts/serve-app.ts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
@@ -20,6 +21,9 @@ const inStartupChunk = (id: string) => STARTUP_CODE.test(id) && !OWN_CHUNK.test(
  * React, the web renderer and the translation runtime: what draws any screen. Two
  * files, so the browser compiles them side by side on two threads.
  */
+/** react-native-web's list virtualisation: only a lazy screen draws a list, so it loads with that screen. */
+const LIST_CODE =
+  /[\\/]react-native-web[\\/]dist[\\/](?:exports[\\/](?:FlatList|SectionList|VirtualizedList)[\\/]|vendor[\\/]react-native[\\/](?:FlatList|SectionList|VirtualizedList|VirtualizedSectionList|FillRateHelper|ViewabilityHelper|VirtualizeUtils|Batchinator)[\\/]|vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]Animated(?:Flat|Section)List\.js$)/;
 const RENDERER_CHUNKS = [
   { name: 'renderer', code: /[\\/]node_modules[\\/](?:react|react-dom|scheduler)[\\/]/ },
   {
@@ -28,9 +32,11 @@ const RENDERER_CHUNKS = [
   },
 ];
 
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 export default defineConfig({
   plugins: [
     react(),
+    lazyAnimatedLists(),
     startupPreloads(),
     // The built app is precached by a Workbox service worker, so a reload or a
     // new start without a network opens it. A new build installs beside the old
@@ -82,6 +88,13 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // Source file to built file, for the browser tests that check what loads when (not served).
     manifest: true,
+    // Chromium reads the compile hint only as a file's first line, and a list of
+    // files to preload for a dynamic import would go before it. The renderer's one
+    // dynamic import (its lazy lists, which nothing draws) preloads nothing.
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostId, hostType }) =>
+        hostType === 'js' && /(?:^|\/)renderer(?:-web)?-[\w-]+\.js$/.test(hostId) ? [] : deps,
+    },
     rolldownOptions: {
       // The UI kit's files only define components and style sheets (StyleSheet.create
       // reads as a side effect): parts of the kit that no first-screen code uses stay
@@ -97,7 +110,7 @@ export default defineConfig({
           groups: [
             ...RENDERER_CHUNKS.map(({ name, code }) => ({
               name,
-              test: (id: string) => code.test(id),
+              test: (id: string) => code.test(id) && !LIST_CODE.test(id),
               priority: 20,
             })),
             { name: 'startup', test: (id: string) => inStartupChunk(id), priority: 10 },
@@ -106,8 +119,7 @@ export default defineConfig({
         // The first screen runs most of the renderer's functions. Told so, Chromium
         // compiles each file whole while it streams in, off the page's thread, instead
         // of one function at a time on the page's thread as each is first called.
-        postBanner: (chunk) =>
-          RENDERER_CHUNKS.some(({ name }) => name === chunk.name) ? '//# allFunctionsCalledOnLoad' : '',
+        postBanner: (chunk) => (RENDERER_CHUNKS.some(({ name }) => name === chunk.name) ? COMPILE_HINT : ''),
       },
     },
   },
