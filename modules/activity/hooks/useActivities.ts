@@ -1,10 +1,10 @@
 // The numbers and lists the activity card and screen show, from the coverage analysis and
 // the user's activity records; reloads when activities, schemas or modes change.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from '../../../locales/i18n';
-import { useReloadWhenStoreReady } from '../../../veln/hooks/useReloadWhenStoreReady';
 import { log } from '../../../veln/logger';
 import { eventFacade } from '../../../veln/module-adapter/event-manager';
+import { useRecords } from '../../../veln/modules/storage/useRecords';
 import type { AssessmentConfig } from '../../assessment/config/types';
 import type { ActivityRecommendation, CoverageResult } from '../types';
 
@@ -91,18 +91,6 @@ export function useActivities(): ActivitiesState {
   const { i18n } = useTranslation();
   const language = i18n.language || 'en';
   const [configs, setConfigs] = useState<Configs>({ schema: null, mode: null });
-  const [state, setState] = useState<ActivitiesState>({ loading: true, ...EMPTY });
-  const mounted = useRef(true);
-  // Only the latest of overlapping loads may write the state.
-  const latest = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   useEffect(() => {
     let cancelled = false;
     void (async () => {
@@ -126,39 +114,34 @@ export function useActivities(): ActivitiesState {
     };
   }, [language]);
 
-  const load = useCallback(async () => {
-    const ticket = ++latest.current;
-    let next: Omit<ActivitiesState, 'loading'> = EMPTY;
-    try {
-      const [coverage] = await eventFacade.fire('activity:coverage:get', {});
-      const [records] = await eventFacade.fire('activity:getAll', {});
-      if (coverage?.success && coverage.data) {
+  const reading = useRecords<Omit<ActivitiesState, 'loading'>>({
+    initial: EMPTY,
+    // Followed once both configurations are there: before, the list is not the one to keep current.
+    reloadOn: configs.schema && configs.mode ? RELOAD_EVENTS : [],
+    read: async () => {
+      try {
+        const [coverage] = await eventFacade.fire('activity:coverage:get', {});
+        const [records] = await eventFacade.fire('activity:getAll', {});
+        if (!coverage?.success || !coverage.data) return EMPTY;
         const list = records?.success && Array.isArray(records.data) ? records.data : [];
-        next = summarizeActivities(
+        return summarizeActivities(
           coverage.data,
           list as Array<{ type?: unknown; active?: unknown }>,
           configs,
         );
+      } catch (error) {
+        log.ui.error('Failed to load coverage info:', error);
+        return EMPTY;
       }
-    } catch (error) {
-      log.ui.error('Failed to load coverage info:', error);
-      next = EMPTY;
-    }
-    if (mounted.current && ticket === latest.current) setState({ loading: false, ...next });
-  }, [configs]);
+    },
+  });
 
+  // The configurations filter the list: it is read again once they are in.
+  const { reload } = reading;
+  const first = useRef(configs);
   useEffect(() => {
-    void load();
-  }, [load]);
+    if (first.current !== configs) void reload();
+  }, [configs, reload]);
 
-  // Opened by its address, the screen may have read before the store was bound to the user.
-  useReloadWhenStoreReady(() => void load());
-
-  useEffect(() => {
-    if (!configs.schema || !configs.mode) return undefined;
-    const offs = RELOAD_EVENTS.map((name) => eventFacade.subscribe(name, () => void load()));
-    return () => offs.forEach((off) => off());
-  }, [configs, load]);
-
-  return state;
+  return useMemo(() => ({ loading: reading.isLoading, ...reading.data }), [reading.isLoading, reading.data]);
 }

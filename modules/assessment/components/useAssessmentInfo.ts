@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { log } from '../../../veln/logger';
-import { typedEvents, firstAnswer } from '../../../veln/module-adapter/event-manager';
+import { firstAnswer } from '../../../veln/module-adapter/event-manager';
+import { forRecord, useRecords } from '../../../veln/modules/storage/useRecords';
 import type { AnswerList, AssessmentConfig } from '../config/types';
 import type { AssessmentRecordData } from '../models/AssessmentRecord';
 import { whenAssessmentModuleReady } from './ready';
@@ -72,14 +73,12 @@ const first = firstAnswer;
 
 /** A live summary of one questionnaire: record, phases, answers and active patterns. */
 export function useAssessmentInfo(type: string) {
-  const [info, setInfo] = useState<AssessmentInfo>(EMPTY_ASSESSMENT_INFO);
-  const [loading, setLoading] = useState(true);
-  const live = useRef(true);
   const patternTable = type === 'schema_corvane' ? 'schema' : 'mode';
-
-  const refresh = useCallback(async () => {
-    setLoading(true);
-    try {
+  const reading = useRecords<AssessmentInfo>({
+    key: [type],
+    initial: EMPTY_ASSESSMENT_INFO,
+    reloadOn: [forRecord('assessment:changed', (r) => r.type === type), `${patternTable}:changed`],
+    read: async () => {
       await whenAssessmentModuleReady();
       const [configAnswer, recordAnswer, patternAnswer] = await Promise.all([
         first('assessment:getAssessmentConfig', { type, language: 'en' }),
@@ -89,32 +88,11 @@ export function useAssessmentInfo(type: string) {
       const config = configAnswer?.success ? (configAnswer.data ?? null) : null;
       const record = recordAnswer?.success ? recordAnswer.data?.[0] : undefined;
       const patterns = patternAnswer?.success ? patternAnswer.data : undefined;
-      if (live.current) setInfo(summarize(config, record, patterns));
-    } catch (error) {
-      log.assessment.error('Failed to load assessment info:', error);
-    } finally {
-      if (live.current) setLoading(false);
-    }
-  }, [type, patternTable]);
-
-  useEffect(() => {
-    live.current = true;
-    void refresh();
-    const offs = [
-      typedEvents.subscribe(
-        'assessment:changed',
-        (change: { record?: { type?: string }; count?: number }) => {
-          // A notice for the whole table (many rows at once) may include this questionnaire.
-          if (change?.record?.type === type || (!change?.record && change?.count)) void refresh();
-        },
-      ),
-      typedEvents.subscribe(`${patternTable}:changed`, () => void refresh()),
-    ];
-    return () => {
-      live.current = false;
-      offs.forEach((off) => off());
-    };
-  }, [type, patternTable, refresh]);
-
-  return { info, loading, refresh };
+      return summarize(config, record, patterns);
+    },
+    onError: (error) => log.assessment.error('Failed to load assessment info:', error),
+  });
+  const { reload } = reading;
+  const refresh = useCallback(() => reload({ showLoading: true }), [reload]);
+  return { info: reading.data, loading: reading.isLoading, refresh };
 }

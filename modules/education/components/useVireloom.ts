@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../../../veln/logger';
 import { eventFacade } from '../../../veln/module-adapter/event-manager';
-import { useReloadWhenStoreReady } from '../../../veln/hooks/useReloadWhenStoreReady';
+import { useRecords } from '../../../veln/modules/storage/useRecords';
 import type { ModeWithConfig } from '../../mode/ModeService';
 import type { SchemaWithConfig } from '../../schema/SchemaService';
 
@@ -82,42 +81,26 @@ export function groupPatterns(schemas: SchemaWithConfig[], modes: ModeWithConfig
   };
 }
 
+const NONE: never[] = [];
+
 /** The user's schemas and modes in one language, kept current while in use. */
 export function useVireloom(language: string) {
-  const [schemas, setSchemas] = useState<SchemaWithConfig[]>([]);
-  const [modes, setModes] = useState<ModeWithConfig[]>([]);
-  const [isLoading, setLoading] = useState(true);
-  const live = useRef(true);
-
-  const loadSchemas = useCallback(async () => {
-    const list = await loadList<SchemaWithConfig>('schema:getAllWithConfig', { language }, 'Schema');
-    if (live.current) setSchemas(list);
-  }, [language]);
-  const loadModes = useCallback(async () => {
-    const list = await loadList<ModeWithConfig>('mode:getAllWithConfig', { language }, 'Mode');
-    if (live.current) setModes(list);
-  }, [language]);
-
-  useEffect(() => {
-    live.current = true;
-    setLoading(true);
-    void Promise.all([loadSchemas(), loadModes()]).then(() => {
-      if (live.current) setLoading(false);
-    });
-    const offs = [
-      eventFacade.subscribe('schema:changed', () => void loadSchemas()),
-      eventFacade.subscribe('mode:changed', () => void loadModes()),
-    ];
-    return () => {
-      live.current = false;
-      offs.forEach((off) => off());
-    };
-  }, [loadSchemas, loadModes]);
-
-  useReloadWhenStoreReady(() => {
-    void loadSchemas();
-    void loadModes();
+  const schemas = useRecords<SchemaWithConfig[]>({
+    key: [language],
+    initial: NONE,
+    reloadOn: ['schema:changed'],
+    read: () => loadList<SchemaWithConfig>('schema:getAllWithConfig', { language }, 'Schema'),
   });
-
-  return { schemas, modes, isLoading, ...groupPatterns(schemas, modes) };
+  const modes = useRecords<ModeWithConfig[]>({
+    key: [language],
+    initial: NONE,
+    reloadOn: ['mode:changed'],
+    read: () => loadList<ModeWithConfig>('mode:getAllWithConfig', { language }, 'Mode'),
+  });
+  return {
+    schemas: schemas.data,
+    modes: modes.data,
+    isLoading: schemas.isLoading || modes.isLoading,
+    ...groupPatterns(schemas.data, modes.data),
+  };
 }
