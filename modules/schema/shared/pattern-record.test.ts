@@ -86,6 +86,21 @@ describe('checkPatternRecord', () => {
     });
   });
 
+  // A record written elsewhere (the backend, an older or newer app) under other rules.
+  const KNOWN: PatternRules = { ...MODE, knownIds: ['punitive'] };
+  const stored = { id: 'r', canonical_id: 'retired_mode', intensity: 9, notes: [] };
+  it.each([
+    ['its notes changed', { notes: [{ id: 'n', content: 'a new note' }] }, true],
+    ['its intensity moved into the range', { intensity: 4 }, true],
+    ['another intensity out of the range', { intensity: 8 }, false],
+    ['another unknown id', { canonical_id: 'unheard_of' }, false],
+  ])('a stored record breaking the rules saves with %s: %s', (_name, change, ok) => {
+    const record = { ...stored, ...change };
+    expect(checkPatternRecord(record as never, false, KNOWN, stored as never).ok).toBe(ok);
+    // Without the stored record to compare with, the same save is refused.
+    expect(checkPatternRecord(record as never, false, KNOWN).ok).toBe(false);
+  });
+
   it('notes are normalised: a text becomes one dated note, junk entries go', () => {
     const text = checkPatternRecord({ canonical_id: 'x', notes: '  remember this ' as never }, false, MODE);
     expect(text.ok && text.data.notes).toEqual([

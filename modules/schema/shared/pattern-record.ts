@@ -64,13 +64,20 @@ export function readableKey(key: string): string {
   return key.replace(/_/g, ' ').replace(/\b\w/g, (c) => c.toUpperCase());
 }
 
-/** Checks one record before it is written; answers the refusal text or the cleaned record. */
+/**
+ * Checks one record before it is written; answers the refusal text or the cleaned record. A value
+ * the stored record already holds (written elsewhere, perhaps under other rules) is not refused:
+ * the rules bind what a save changes.
+ */
 export function checkPatternRecord(
   record: Partial<PatternRecord>,
   isCreate: boolean,
   rules: PatternRules,
+  stored?: Partial<PatternRecord> | null,
 ): { ok: true; data: Partial<PatternRecord> } | { ok: false; reason: string } {
-  if (isCreate || 'canonical_id' in record) {
+  const kept = (field: 'canonical_id' | 'intensity') =>
+    !isCreate && !!stored && field in stored && Object.is(record[field], stored[field]);
+  if ((isCreate || 'canonical_id' in record) && !kept('canonical_id')) {
     const id = record.canonical_id;
     if (typeof id !== 'string' || id.trim().length < rules.minIdLength) {
       return { ok: false, reason: `${rules.label} canonical ID is required` };
@@ -81,7 +88,7 @@ export function checkPatternRecord(
   }
   const data: Partial<PatternRecord> = { ...record };
   const carriesIntensity = 'intensity' in record && record.intensity !== undefined;
-  if (carriesIntensity) {
+  if (carriesIntensity && !kept('intensity')) {
     const value = record.intensity as unknown;
     if (typeof value === 'number' && (value < rules.min || value > rules.max)) {
       return { ok: false, reason: `Intensity must be between ${rules.min} and ${rules.max}` };
@@ -143,7 +150,7 @@ export class PatternRecordService extends BaseRecordService<PatternRecord> {
         calculated_intensity: 0,
       };
     };
-    this.beforeSave = async (record, isCreate) => this.checkBeforeSave(record, isCreate);
+    this.beforeSave = async (record, isCreate, existing) => this.checkBeforeSave(record, isCreate, existing);
     this.beforeDelete = (id, record) => {
       log.data.warn(`Deleting ${rules.label.toLowerCase()}:`, {
         id,
@@ -160,8 +167,9 @@ export class PatternRecordService extends BaseRecordService<PatternRecord> {
   private async checkBeforeSave(
     record: Partial<PatternRecord>,
     isCreate: boolean,
+    existing?: PatternRecord | null,
   ): Promise<HookResult<Partial<PatternRecord>>> {
-    const checked = checkPatternRecord(record, isCreate, this.rules);
+    const checked = checkPatternRecord(record, isCreate, this.rules, existing);
     if (!checked.ok)
       return { shouldProceed: false, reason: checked.reason, error: new Error(checked.reason) };
     if (isCreate && typeof checked.data.canonical_id === 'string') {
