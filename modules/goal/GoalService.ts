@@ -37,24 +37,41 @@ export function renumberSteps(steps: GoalStep[]): GoalStep[] {
     .map(({ step }, index) => ({ ...step, order_index: index }));
 }
 
-/** Why a goal breaks the rules every save holds it to, or null when it keeps them. */
-export function goalRuleBreak(record: {
-  title?: unknown;
-  type?: unknown;
-  source?: unknown;
-  steps?: unknown;
-}): string | null {
-  if (typeof record.title === 'string' && record.title.trim() === '') return 'Goal title cannot be empty';
-  if (record.type && !(GOAL_TYPES as readonly unknown[]).includes(record.type)) return 'Invalid goal type';
-  if (record.source && !(GOAL_SOURCES as readonly unknown[]).includes(record.source))
+type GoalFields = { title?: unknown; type?: unknown; source?: unknown; steps?: unknown };
+
+const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * Why a goal breaks the rules every save holds it to, or null when it keeps them. The rules bind
+ * what a save changes or adds: with `stored` given (the record as stored now, perhaps written
+ * elsewhere under other rules), a breach the stored record already holds is let through, so a tick
+ * on a goal with more steps than allowed still saves, while a save that adds one is refused.
+ */
+export function goalRuleBreak(record: GoalFields, stored?: GoalFields | null): string | null {
+  const kept = (field: keyof GoalFields) => !!stored && sameValue(record[field], stored[field]);
+  if (typeof record.title === 'string' && record.title.trim() === '' && !kept('title'))
+    return 'Goal title cannot be empty';
+  if (record.type && !(GOAL_TYPES as readonly unknown[]).includes(record.type) && !kept('type'))
+    return 'Invalid goal type';
+  if (record.source && !(GOAL_SOURCES as readonly unknown[]).includes(record.source) && !kept('source'))
     return 'Invalid goal source';
-  if (record.steps === undefined) return null;
+  if (record.steps === undefined || kept('steps')) return null;
   if (!Array.isArray(record.steps)) return 'Steps must be an array';
-  if (record.steps.length > MAX_GOAL_STEPS) return `Goal cannot have more than ${MAX_GOAL_STEPS} steps`;
+  const before = stored && Array.isArray(stored.steps) ? (stored.steps as unknown[]) : [];
+  if (record.steps.length > MAX_GOAL_STEPS && record.steps.length > before.length)
+    return `Goal cannot have more than ${MAX_GOAL_STEPS} steps`;
+  const storedStep = (id: unknown) =>
+    (before.find((s) => typeof id === 'string' && (s as Partial<GoalStep> | null)?.id === id) ??
+      null) as Partial<GoalStep> | null;
   for (const [i, raw] of (record.steps as unknown[]).entries()) {
     const step = (raw ?? {}) as Partial<GoalStep>;
-    if (isBlankTitle(step.title)) return `Step ${i + 1} must have a title`;
-    if (typeof step.order_index !== 'number' || !(step.order_index >= 0))
+    const was = storedStep(step.id);
+    if (isBlankTitle(step.title) && !(was && sameValue(was.title, step.title)))
+      return `Step ${i + 1} must have a title`;
+    if (
+      (typeof step.order_index !== 'number' || !(step.order_index >= 0)) &&
+      !(was && sameValue(was.order_index, step.order_index))
+    )
       return `Step ${i + 1} must have a valid order_index`;
   }
   return null;
@@ -78,7 +95,7 @@ export class GoalService extends BaseRecordService<Goal> {
       },
       deps,
     );
-    this.beforeSave = (record, isCreate) => this.goalBeforeSave(record, isCreate);
+    this.beforeSave = (record, isCreate, existing) => this.goalBeforeSave(record, isCreate, existing);
     this.beforeDelete = (id, record) => this.goalBeforeDelete(id, record);
     this.provideDefaults = (partial) => this.goalProvideDefaults(partial);
   }
@@ -105,12 +122,16 @@ export class GoalService extends BaseRecordService<Goal> {
     };
   }
 
-  goalBeforeSave(record: Partial<Goal>, isCreate: boolean): HookResult<Partial<Goal>> {
+  goalBeforeSave(
+    record: Partial<Goal>,
+    isCreate: boolean,
+    existing?: Goal | null,
+  ): HookResult<Partial<Goal>> {
     try {
       const next: Partial<Goal> = { ...record };
-      const broken = goalRuleBreak(next);
+      const broken = goalRuleBreak(next, isCreate ? null : existing);
       if (broken) throw new Error(broken);
-      if (next.steps !== undefined) {
+      if (Array.isArray(next.steps)) {
         const checked = next.steps.map((raw) => {
           const step = { ...(raw ?? {}) } as GoalStep;
           if (!step.id) step.id = generateUUID();

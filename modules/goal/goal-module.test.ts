@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventManager } from '../../veln/module-adapter/event-manager';
+import { DELETE_NOT_QUEUED_NO_ROOM } from '../../veln/modules/storage/sync/PendingDeletes';
 import { createTestDevice, type TestDevice } from '../../veln/modules/storage/testing';
 import type { GoalService } from './GoalService';
 import { offers } from './offers';
@@ -191,6 +192,141 @@ describe('step requests', () => {
     const goal = await createGoal();
     const answer = await fire('goal:addStep', { goalId: goal.id, stepData: {} });
     expect(answer).toEqual({ success: false, error: 'Updating prevented: Step 1 must have a title' });
+  });
+});
+
+describe('a goal written elsewhere that breaks a save rule', () => {
+  /** Stored as the pull stores a row of the backend: past the service and its rules. */
+  async function storedGoal(fields: Record<string, unknown>): Promise<Goal> {
+    const id = crypto.randomUUID();
+    const withIds = (list: unknown) =>
+      Array.isArray(list) ? list.map((s, i) => ({ id: `s${i}`, ...s })) : list;
+    await device.layer.saveData('goals', {
+      id,
+      user_id: 'user-1',
+      title: 'From the backend',
+      source: 'user',
+      completion_count: 0,
+      completion_dates: [],
+      ...fields,
+      steps: withIds(fields.steps ?? steps(2)),
+    });
+    return (await service.getById(id))!;
+  }
+
+  const untitledSecond = [step('a', 0), step('', 1)];
+  it.each([
+    ['nine steps', { steps: steps(9) }],
+    ['an untitled step', { steps: untitledSecond }],
+    ['a step without a position', { steps: [step('a', 0), { id: 'z', title: 'b' }] }],
+    ['a blank title', { title: '  ' }],
+    ['an unknown type', { type: 'coached' }],
+    ['an unknown source', { source: 'coach' }],
+  ])('with %s still takes ticks, a completion, a renamed step and a removed step', async (_l, fields) => {
+    const goal = await storedGoal(fields);
+    const first = goal.steps[0].id;
+    for (const s of goal.steps) {
+      const tick = await fire('goal:toggleStepCompletion', { goalId: goal.id, stepId: s.id, isDone: true });
+      expect(tick).toMatchObject({ success: true });
+    }
+    expect(await fire('goal:completeGoal', { goalId: goal.id })).toMatchObject({ success: true });
+    const renamed = await fire('goal:updateStep', {
+      goalId: goal.id,
+      stepId: first,
+      stepData: { title: 'A' },
+    });
+    expect(renamed).toMatchObject({ success: true });
+    expect(await fire('goal:deleteStep', { goalId: goal.id, stepId: first })).toMatchObject({
+      success: true,
+    });
+    const after = (await service.getById(goal.id))!;
+    expect(after.completion_count).toBe(1);
+    expect(after.steps).toHaveLength(goal.steps.length - 1);
+    expect(after.steps.every((s) => s.isDone === false)).toBe(true);
+  });
+
+  it.each([
+    [
+      'a step added to nine',
+      'goal:addStep',
+      { stepData: { title: 'ten' } },
+      'Goal cannot have more than 7 steps',
+    ],
+    [
+      'a tenth step saved',
+      'goal:save',
+      { steps: [...steps(9), step('ten', 9)] },
+      'Updating prevented: Goal cannot have more than 7 steps',
+    ],
+    [
+      'a new untitled step',
+      'goal:save',
+      { steps: [...steps(9).slice(0, 8), step(' ', 8)] },
+      'Updating prevented: Step 9 must have a title',
+    ],
+    ['another unknown type', 'goal:save', { type: 'other' }, 'Updating prevented: Invalid goal type'],
+    ['a blank title', 'goal:save', { title: ' ' }, 'Updating prevented: Goal title cannot be empty'],
+  ])('refuses %s: the rules bind what a save adds', async (_l, event, change, error) => {
+    const goal = await storedGoal({ steps: steps(9) });
+    const payload =
+      event === 'goal:save'
+        ? {
+            id: goal.id,
+            ...change,
+            steps:
+              (change as { steps?: GoalStep[] }).steps?.map((s, i) => ({
+                ...s,
+                id: goal.steps[i]?.id ?? `new${i}`,
+              })) ?? goal.steps,
+          }
+        : { goalId: goal.id, ...change };
+    expect(await fire(event, payload)).toEqual({ success: false, error });
+    expect(await service.getById(goal.id)).toEqual(goal);
+  });
+
+  it('saves nine steps with a new title, and a trim to eight', async () => {
+    const goal = await storedGoal({ steps: steps(9) });
+    expect(await fire('goal:save', { id: goal.id, title: 'Renamed' })).toMatchObject({ success: true });
+    const trimmed = await fire('goal:save', { id: goal.id, steps: goal.steps.slice(1) });
+    expect(trimmed).toMatchObject({ success: true });
+    expect((await service.getById(goal.id))!.steps.map((s) => s.order_index)).toEqual([
+      0, 1, 2, 3, 4, 5, 6, 7,
+    ]);
+  });
+});
+
+describe('a delete with no room left to note it', () => {
+  it('answers the no-room refusal, keeps the goal and queues nothing', async () => {
+    const goal = await createGoal({ steps: steps(2) });
+    const queued = device.sync.getPendingOperations().length;
+    const write = device.kv.setItem.bind(device.kv);
+    vi.spyOn(device.kv, 'setItem').mockImplementation(async (key, value) => {
+      if (key.startsWith('sync_pending_deletes_'))
+        throw new DOMException("Setting the value of 'x' exceeded the quota.", 'QuotaExceededError');
+      return write(key, value);
+    });
+    expect(await fire('goal:delete', { id: goal.id })).toEqual({
+      success: false,
+      error: DELETE_NOT_QUEUED_NO_ROOM,
+    });
+    expect(await service.getById(goal.id)).toEqual(goal);
+    expect(
+      device.sync
+        .getPendingOperations()
+        .slice(queued)
+        .map((op) => op.type),
+    ).toEqual([]);
+  });
+
+  it('answers another failure to note it as such, not as a full store', async () => {
+    const goal = await createGoal();
+    vi.spyOn(device.kv, 'setItem').mockRejectedValue(new Error('backing store closed'));
+    expect(await fire('goal:delete', { id: goal.id })).toEqual({
+      success: false,
+      error: 'Deletion not queued: backing store closed',
+    });
+    vi.mocked(device.kv.setItem).mockRestore();
+    expect(await service.getById(goal.id)).toEqual(goal);
   });
 });
 

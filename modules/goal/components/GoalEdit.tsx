@@ -6,6 +6,7 @@ import { saveFailedMessage } from '../../../locales/save-failed';
 import { router } from '../../../lib/platform/router';
 import { log } from '../../../veln/logger';
 import { eventFacade } from '../../../veln/module-adapter/event-manager';
+import { DELETE_NOT_QUEUED_NO_ROOM } from '../../../veln/modules/storage/sync/PendingDeletes';
 import {
   ActionRow,
   Button,
@@ -17,6 +18,7 @@ import {
   Input,
   lightColors,
   Page,
+  Text,
   Typography,
 } from '../../../veln/modules/ui';
 import { useOptionalTheme } from '../../../veln/modules/ui/theme/ThemeProvider';
@@ -25,6 +27,15 @@ import { useGoal } from '../hooks/useGoal';
 import { useGoals } from '../hooks/useGoals';
 import { MAX_GOAL_STEPS, isBlankTitle, type Goal, type GoalStep } from '../types';
 import { StepList } from './StepList';
+
+/** The rule the editor's steps break, as the words that say what to change; null when none. */
+export function stepsRuleBreak(
+  steps: GoalStep[],
+): 'goals.saveRefusedTooManySteps' | 'goals.saveRefusedUntitledStep' | null {
+  if (steps.length > MAX_GOAL_STEPS) return 'goals.saveRefusedTooManySteps';
+  if (steps.some((s) => isBlankTitle(s.title))) return 'goals.saveRefusedUntitledStep';
+  return null;
+}
 
 /** Creates a goal (no id) or edits one; nothing is stored before "Save". */
 export function GoalEdit({ goalId }: { goalId?: string }) {
@@ -37,6 +48,8 @@ export function GoalEdit({ goalId }: { goalId?: string }) {
   const [steps, setSteps] = useState<GoalStep[]>([]);
   const [generating, setGenerating] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  // Why the last delete did not happen: no room to note it, or another failure.
+  const [deleteRefused, setDeleteRefused] = useState<'noRoom' | 'failed' | null>(null);
   const loading = Boolean(goalId) && isLoading;
 
   // A later load of the goal (the store bound late) must not throw away what the user already changed.
@@ -55,9 +68,18 @@ export function GoalEdit({ goalId }: { goalId?: string }) {
   }, [goal]);
 
   const titleBlank = title.trim() === '';
+  // A goal from elsewhere (the backend) may break a rule the editor holds: say so on opening.
+  const storedBreak = goal && Array.isArray(goal.steps) ? stepsRuleBreak(goal.steps) : null;
+  const openBreak = storedBreak && stepsRuleBreak(steps) === storedBreak ? storedBreak : null;
+
+  const refuse = (reason: string) =>
+    getAlertService().alert(t('goals.saveRefusedTitle'), reason, [{ text: t('common.ok', 'OK') }]);
 
   const save = async () => {
     if (isSaving || titleBlank) return;
+    // The store keeps a goal from elsewhere as it is; what the editor saves keeps the rules.
+    const broken = stepsRuleBreak(steps);
+    if (broken) return refuse(t(broken));
     const record: Partial<Goal> = {
       title: title.trim(),
       steps,
@@ -73,14 +95,7 @@ export function GoalEdit({ goalId }: { goalId?: string }) {
       if (!router.back()) router.replace('/goals');
     } catch (e) {
       log.activity.error('Failed to save goal:', e);
-      // The save stays refused until the form changes, so say what to change.
-      const reason =
-        steps.length > MAX_GOAL_STEPS
-          ? t('goals.saveRefusedTooManySteps')
-          : steps.some((s) => isBlankTitle(s.title))
-            ? t('goals.saveRefusedUntitledStep')
-            : saveFailedMessage(t, 'goal');
-      getAlertService().alert(t('goals.saveRefusedTitle'), reason, [{ text: t('common.ok', 'OK') }]);
+      refuse(saveFailedMessage(t, 'goal'));
     }
   };
 
@@ -109,6 +124,7 @@ export function GoalEdit({ goalId }: { goalId?: string }) {
 
   const confirmDelete = async () => {
     if (!goalId) return;
+    setDeleteRefused(null);
     try {
       await deleteGoal(goalId);
       setConfirming(false);
@@ -117,7 +133,19 @@ export function GoalEdit({ goalId }: { goalId?: string }) {
       setTimeout(() => router.back(), 100);
     } catch (e) {
       log.activity.error('Failed to delete goal:', e);
+      // The goal is still there; the dialog stays open and says why.
+      setDeleteRefused((e as Error)?.message === DELETE_NOT_QUEUED_NO_ROOM ? 'noRoom' : 'failed');
     }
+  };
+
+  const closeDelete = () => {
+    setConfirming(false);
+    setDeleteRefused(null);
+  };
+
+  const openDataPrivacy = () => {
+    closeDelete();
+    router.push('/settings');
   };
 
   const stepsTitle = `${t('goals.steps', 'Steps')}${steps.length > 0 ? ` (${steps.length})` : ''}`;
@@ -199,6 +227,17 @@ export function GoalEdit({ goalId }: { goalId?: string }) {
             </View>
           }
         >
+          {openBreak ? (
+            <Text
+              typo="bodyMedium"
+              color="error"
+              role="alert"
+              style={{ marginBottom: 12 }}
+              testID="goal-steps-rule"
+            >
+              {t(openBreak)}
+            </Text>
+          ) : null}
           <StepList steps={steps} onStepsChange={edited(setSteps)} />
         </FormSection>
         {goal ? (
@@ -219,9 +258,27 @@ export function GoalEdit({ goalId }: { goalId?: string }) {
         cancelLabel={t('goals.deleteConfirmNo')}
         confirmButtonStyle="destructive"
         onConfirm={() => void confirmDelete()}
-        onCancel={() => setConfirming(false)}
+        onCancel={closeDelete}
         testID="goal-delete-dialog"
-      />
+      >
+        {deleteRefused ? (
+          <View style={{ gap: 12, alignItems: 'center' }}>
+            <Text typo="bodyMedium" color="error" center role="alert" testID="goal-delete-refused">
+              {deleteRefused === 'noRoom' ? t('goals.deleteRefusedNoRoom') : t('goals.deleteFailed')}
+            </Text>
+            {deleteRefused === 'noRoom' ? (
+              <Button
+                variant="secondary"
+                size="small"
+                onPress={openDataPrivacy}
+                testID="goal-delete-free-space"
+              >
+                {t('goals.deleteFreeSpace')}
+              </Button>
+            ) : null}
+          </View>
+        ) : null}
+      </ConfirmDialog>
     </Page>
   );
 }

@@ -15,6 +15,34 @@ export interface PendingDeleteStorage {
   removeItem(key: string): Promise<void>;
 }
 
+/** What a delete refused for want of room answers, through the event bus too. */
+export const DELETE_NOT_QUEUED_NO_ROOM = 'Deletion not queued: the device storage is full';
+
+/** A storage failure that means "no room": the browser's quota error, however wrapped. */
+export function isStorageFull(error: unknown): boolean {
+  let e = error;
+  for (let depth = 0; e && typeof e === 'object' && depth < 5; depth++) {
+    const { name, code, message } = e as { name?: unknown; code?: unknown; message?: unknown };
+    if (name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22) return true;
+    if (typeof message === 'string' && /quota|storage is full|disk is full|full disk/i.test(message))
+      return true;
+    e = (e as { cause?: unknown }).cause;
+  }
+  return false;
+}
+
+/** The deletion could not be written down: the record stays, and the caller hears why. */
+export class DeleteNotQueuedError extends Error {
+  readonly noRoom: boolean;
+  constructor(cause: unknown) {
+    const noRoom = isStorageFull(cause);
+    const detail = (cause as { message?: unknown } | null)?.message;
+    super(noRoom ? DELETE_NOT_QUEUED_NO_ROOM : `Deletion not queued: ${String(detail ?? cause)}`, { cause });
+    this.name = 'DeleteNotQueuedError';
+    this.noRoom = noRoom;
+  }
+}
+
 export function pendingDeletesKey(userId: string): string {
   return `sync_pending_deletes_${userId}`;
 }
@@ -59,8 +87,12 @@ export class PendingDeletes {
   }
 
   /** Fails when the entry cannot be written, so the caller can refuse the delete. */
-  remember(entry: PendingDelete): Promise<void> {
-    return this.change(entry.userId, (list) => (list.some((e) => same(e, entry)) ? null : [...list, entry]));
+  async remember(entry: PendingDelete): Promise<void> {
+    try {
+      await this.change(entry.userId, (list) => (list.some((e) => same(e, entry)) ? null : [...list, entry]));
+    } catch (error) {
+      throw new DeleteNotQueuedError(error);
+    }
   }
 
   /** Never fails: an entry left behind only queues one more delete of a gone row. */
