@@ -1,7 +1,8 @@
 // Refusals the user is told, in Chromium against the local backend: a goal delete that
 // cannot be noted on a full device says so in the dialog (in the user's language) and points
 // to Data & Privacy; a goal from the backend that breaks a save rule still takes ticks, and
-// the editor says what to change and saves once it is changed.
+// the editor says what to change and saves once it is changed; a mode or schema from the backend
+// with an intensity out of the app's range still takes a note.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import de from '../locales/de.ts';
@@ -204,5 +205,45 @@ describe('a goal from the backend with more steps than the app allows', () => {
     expect(saved?.steps.map((s) => [s.title, s.order_index, s.isDone === true])).toEqual(
       nine.slice(0, 7).map((s, i) => [s.title, i, i === 0]),
     );
+  });
+});
+
+describe('a pattern from the backend with an intensity out of the app range', () => {
+  it.each([
+    ['mode', 'punitive', 9],
+    ['schema', 'abandonment', 7],
+  ])('a %s (%s at %s) takes a new note and keeps its intensity', async (kind, canonicalId, intensity) => {
+    const table = `${kind}s`;
+    const row = { user_id: userId, canonical_id: canonicalId, intensity, is_active: true, notes: [] };
+    const inserted = await client.from(table).insert(row).select().single();
+    expect(inserted.error).toBeNull();
+    const id = (inserted.data as { id: string }).id;
+
+    await goInApp(page, `/${kind}-view?type=${canonicalId}`);
+    await page
+      .getByTestId(`${kind}-intensity`)
+      .filter({ visible: true, hasText: String(intensity) })
+      .first()
+      .waitFor({ timeout: 30000 });
+    await (await visible(page, `${kind}-edit-button`)).click();
+    await page.waitForFunction((to) => location.pathname === to, `/${kind}-edit`);
+    await (await visible(page, `${kind}-notes-add-button`)).click();
+    await (await visible(page, `${kind}-notes-note-0-input`)).fill('Noticed it before the meeting');
+    await (await visible(page, `${kind}-notes-note-0-save`)).click();
+    await shown(`${kind}-save-button`).click();
+    await page.waitForFunction((to) => location.pathname === to, `/${kind}-view`);
+    expect(await page.getByTestId(`${kind}-save-error`).filter({ visible: true }).count()).toBe(0);
+
+    for (let i = 0; ; i++) {
+      const { data } = await client.from(table).select('*').eq('id', id).single();
+      const stored = data as { intensity: number; notes: Array<{ content: string }> };
+      if (stored.notes.length === 1) {
+        expect(stored.notes[0].content).toBe('Noticed it before the meeting');
+        expect(stored.intensity).toBe(intensity);
+        break;
+      }
+      if (i > 60) throw new Error(`the note never reached the backend: ${JSON.stringify(stored)}`);
+      await new Promise((r) => setTimeout(r, 500));
+    }
   });
 });
