@@ -9,7 +9,7 @@ import {
   type HookResult,
   type RecordStore,
 } from '../../veln/modules/storage/BaseRecordService';
-import type { BaseRecord, EventSink } from '../../veln/modules/storage/types';
+import type { BaseRecord, BusSink } from '../../veln/modules/storage/types';
 import i18n from '../../locales/i18n';
 import type { CelebrationRequest } from '../celebration/types';
 
@@ -43,7 +43,7 @@ export type ActivityBus = Pick<EventManagerImpl, 'fire' | 'fireAsync'>;
 
 export interface ActivityServiceDeps {
   dataLayer?: RecordStore;
-  events?: EventSink;
+  events?: BusSink;
   bus?: ActivityBus;
 }
 

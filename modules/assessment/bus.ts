@@ -8,7 +8,7 @@ import {
   type RecordResult,
 } from '../../veln/module-adapter/bus';
 import type { AnswerList, AssessmentConfig, AssessmentType, ItemScore } from './config/types';
-import type { AssessmentRecord } from './models/AssessmentRecord';
+import type { AssessmentRecord, AssessmentRecordData } from './models/AssessmentRecord';
 
 export const ASSESSMENT_EVENTS = {
   'assessment:getAssessmentConfig': request<
@@ -36,10 +36,15 @@ export const ASSESSMENT_UNOFFERED_EVENTS = {
 
 export const assessmentOffers = () => eventOffers(ASSESSMENT_EVENTS);
 
+// The reads answer records; the notices carry the stored fields the record service saved or deleted.
+type RecordNotices =
+  'assessment:saved' | 'assessment:deleted' | 'assessment:bulkSaved' | 'assessment:bulkDeleted';
+
 declare module '../../veln/module-adapter/bus' {
   interface BusEvents
     extends
-      RecordEvents<'assessment', AssessmentRecord>,
+      Omit<RecordEvents<'assessment', AssessmentRecord>, RecordNotices>,
+      Pick<RecordEvents<'assessment', AssessmentRecordData>, RecordNotices>,
       EventsOf<typeof ASSESSMENT_EVENTS>,
       EventsOf<typeof ASSESSMENT_UNOFFERED_EVENTS> {}
 }

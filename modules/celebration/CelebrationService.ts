@@ -7,7 +7,7 @@ import {
   type HookResult,
   type RecordStore,
 } from '../../veln/modules/storage/BaseRecordService';
-import type { EventSink } from '../../veln/modules/storage/types';
+import type { BusSink } from '../../veln/modules/storage/types';
 import { isCelebrationType, type CelebrationRecord, type CelebrationRequest } from './types';
 
 export const CELEBRATION_TABLE = 'celebrations';
@@ -57,7 +57,7 @@ export function decideBlocking(type: string, request: Partial<CelebrationRequest
 }
 
 export class CelebrationService extends BaseRecordService<CelebrationRecord> {
-  constructor(deps: { dataLayer?: RecordStore; events?: EventSink } = {}) {
+  constructor(deps: { dataLayer?: RecordStore; events?: BusSink } = {}) {
     super({ tableName: CELEBRATION_TABLE, eventNames: CELEBRATION_EVENTS }, deps);
     this.beforeSave = celebrationBeforeSave;
     this.provideDefaults = celebrationProvideDefaults;

@@ -9,7 +9,7 @@ import {
   type RecordStore,
 } from '../../veln/modules/storage/BaseRecordService';
 import { generateUUID } from '../../veln/modules/storage/identifiers';
-import type { EventSink } from '../../veln/modules/storage/types';
+import type { BusSink } from '../../veln/modules/storage/types';
 import { GOAL_SOURCES, GOAL_TYPES, MAX_GOAL_STEPS, isBlankTitle, type Goal, type GoalStep } from './types';
 
 export const GOAL_ENTITY_CONFIG: EntityConfig = {
@@ -23,7 +23,7 @@ export const GOAL_ENTITY_CONFIG: EntityConfig = {
 
 export interface GoalServiceDeps {
   dataLayer?: RecordStore;
-  events?: EventSink;
+  events?: BusSink;
 }
 
 const orderOf = (step: Partial<GoalStep>): number =>

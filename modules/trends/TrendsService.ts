@@ -5,14 +5,14 @@ import {
   type HookResult,
   type RecordStore,
 } from '../../veln/modules/storage/BaseRecordService';
-import type { EventSink } from '../../veln/modules/storage/types';
+import type { BusSink } from '../../veln/modules/storage/types';
 import { isTrendType } from './config';
 import { DATE_PATTERN, addDays, formatLocalDate, parseLocalDate, startOfToday } from './dates';
 import type { TrendHistoryPoint, TrendRecord, TrendType } from './types';
 
 export interface TrendsServiceDeps {
   dataLayer?: RecordStore;
-  events?: EventSink;
+  events?: BusSink;
   now?: () => Date;
 }
 

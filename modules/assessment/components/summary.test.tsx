@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import i18n from '../../../locales/i18n';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
 import { setupStandardCrudHandlers } from '../../../veln/module-adapter/standard-crud';
-import { BaseRecordService } from '../../../veln/modules/storage/BaseRecordService';
+import { BaseRecordService, uncheckedEventNames } from '../../../veln/modules/storage/BaseRecordService';
 import { createTestDevice, type TestDevice } from '../../../veln/modules/storage/testing';
 import { getAssessmentConfig } from '../config/registry';
 import { setupServiceListeners } from '../listeners/service';
@@ -114,7 +114,11 @@ describe('on the bus', () => {
     schemas = new BaseRecordService(
       {
         tableName: 'schemas',
-        eventNames: { saved: 'schema:saved', deleted: 'schema:deleted', changed: 'schema:changed' },
+        eventNames: uncheckedEventNames({
+          saved: 'schema:saved',
+          deleted: 'schema:deleted',
+          changed: 'schema:changed',
+        }),
       },
       { dataLayer: device.layer, events: eventManager },
     );

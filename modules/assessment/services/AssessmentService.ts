@@ -2,7 +2,7 @@ import { SYNCED_TABLES } from '../../../lib/config/tables';
 import '../../../veln/module-adapter/timestamp';
 import { log } from '../../../veln/logger';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
-import type { EventSink } from '../../../veln/modules/storage/types';
+import type { BusSink } from '../../../veln/modules/storage/types';
 import {
   BaseRecordService,
   type HookResult,
@@ -48,7 +48,7 @@ const deviceNow = (): string => new Date().toISOString();
 
 export interface AssessmentServiceDeps {
   dataLayer?: RecordStore;
-  events?: EventSink;
+  events?: BusSink;
   /** The awaited bus on which the phase notification goes out. */
   bus?: { fireAsync(name: string, payload?: unknown): Promise<unknown[]> };
   devModeUnlocked?: () => Promise<boolean>;

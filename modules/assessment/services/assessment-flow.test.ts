@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
 import { setupStandardCrudHandlers } from '../../../veln/module-adapter/standard-crud';
-import { BaseRecordService } from '../../../veln/modules/storage/BaseRecordService';
+import { BaseRecordService, uncheckedEventNames } from '../../../veln/modules/storage/BaseRecordService';
 import { createTestDevice, type TestDevice } from '../../../veln/modules/storage/testing';
 import { setupServiceListeners } from '../listeners/service';
 import { ASSESSMENT_ENTITY_CONFIG } from '../offers';
@@ -37,7 +37,7 @@ function setup() {
   offs.push(...setupServiceListeners(service, { navigate: () => {} }));
 
   const schemas = new BaseRecordService<ScoredRecord>(
-    { tableName: 'schemas', eventNames: SCHEMA_EVENTS },
+    { tableName: 'schemas', eventNames: uncheckedEventNames<ScoredRecord>(SCHEMA_EVENTS) },
     { dataLayer: device.layer, events: eventManager },
   );
   setupStandardCrudHandlers({

@@ -2,7 +2,7 @@
 // the effective intensity and the summary handed to the AI context.
 import '../../../veln/module-adapter/timestamp';
 import { log } from '../../../veln/logger';
-import type { EventSink } from '../../../veln/modules/storage/types';
+import type { BusSink } from '../../../veln/modules/storage/types';
 import {
   BaseRecordService,
   type HookResult,
@@ -38,7 +38,7 @@ export interface PatternRules {
 
 export interface PatternServiceDeps {
   dataLayer?: RecordStore;
-  events?: EventSink;
+  events?: BusSink;
 }
 
 /** Halves go up: 2.5 gives 3. */
@@ -134,7 +134,11 @@ export function summarizePatterns(
 export class PatternRecordService extends BaseRecordService<PatternRecord> {
   readonly rules: PatternRules;
 
-  constructor(config: RecordServiceConfig, rules: PatternRules, deps: PatternServiceDeps = {}) {
+  constructor(
+    config: RecordServiceConfig<PatternRecord>,
+    rules: PatternRules,
+    deps: PatternServiceDeps = {},
+  ) {
     super(config, deps);
     this.rules = rules;
     this.provideDefaults = () => {

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { eventManager } from '../../module-adapter/event-manager';
 import { setupStandardCrudHandlers } from '../../module-adapter/standard-crud';
-import { BaseRecordService, type HookResult } from './BaseRecordService';
+import { BaseRecordService, uncheckedEventNames, type HookResult } from './BaseRecordService';
 import { NOT_INITIALIZED } from './GlobalDataLayer';
 import { generateUUID } from './identifiers';
 import { createTestDevice, type TestDevice } from './testing';
+import type { BusSink, NetworkChange } from './types';
+import type { Goal } from '../../../modules/goal/types';
 
 const USER = 'user-1';
 const EVENTS = {
@@ -36,7 +38,7 @@ function setup(bind = true) {
     });
   }
   const service = new BaseRecordService<Mode>(
-    { tableName: 'modes', eventNames: EVENTS },
+    { tableName: 'modes', eventNames: uncheckedEventNames<Mode>(EVENTS) },
     { dataLayer: device.layer, events: device.events },
   );
   return { service, fired, d: device };
@@ -338,3 +340,27 @@ describe('BaseRecordService reads', () => {
     }
   });
 });
+
+const misspelt = { saved: 'goal:savd', deleted: 'goal:deleted', changed: 'goal:changed' } as const;
+const trendsNames = { saved: 'trends:saved', deleted: 'trends:deleted', changed: 'trends:changed' } as const;
+const goalNames = { saved: 'goal:saved', deleted: 'goal:deleted', changed: 'goal:changed' } as const;
+
+// Checked by the compiler, never run: each line below must fail to compile, or
+// the type check fails on its unused directive.
+export function storageContractsTheCompilerHolds(goal: Goal, network: NetworkChange): void {
+  const sink: BusSink = eventManager;
+  // @ts-expect-error a misspelt name in a record service's configuration
+  void new BaseRecordService<Goal>({ tableName: 'goals', eventNames: misspelt });
+  // @ts-expect-error a goal service announcing under the names whose payload is a trend
+  void new BaseRecordService<Goal>({ tableName: 'goals', eventNames: trendsNames });
+  // @ts-expect-error a name no module declares
+  sink.fire('system:netwrk', network);
+  // @ts-expect-error a payload of the wrong shape
+  sink.fire('system:network', { changeType: 'online' });
+  // @ts-expect-error a record where the change notice goes
+  sink.fire('goal:changed', goal);
+  // The declared names and payloads compile.
+  void new BaseRecordService<Goal>({ tableName: 'goals', eventNames: goalNames });
+  sink.fire('system:network', network);
+  sink.fire('goal:saved', goal);
+}

@@ -5,17 +5,51 @@ import { log } from '../../logger';
 import { eventManager } from '../../module-adapter/event-manager';
 import { GlobalDataLayer } from './GlobalDataLayer';
 import { generateUUID, isValidRecordId } from './identifiers';
-import type { BaseRecord, EventSink, RecordChange } from './types';
+import type {
+  BulkNotice,
+  BusEvents,
+  EventName,
+  Notification,
+  PayloadArgs,
+  RecordChangeNotice,
+} from '../../module-adapter/bus';
+import type { BaseRecord, BusSink } from './types';
 
-export interface RecordServiceConfig {
+/** The declared notifications whose payload takes a `P`. */
+export type NotificationTaking<P> = {
+  [N in EventName]: BusEvents[N] extends Notification<infer Q> ? ([P] extends [Q] ? N : never) : never;
+}[EventName];
+
+/**
+ * The names a record service of `T` announces under. Each must be a declared
+ * notification that takes what is announced, so a misspelt name or one whose
+ * payload is another record's does not compile.
+ */
+export interface RecordEventNames<T> {
+  saved: NotificationTaking<T>;
+  deleted: NotificationTaking<T>;
+  changed: NotificationTaking<RecordChangeNotice<T>>;
+  bulkSaved?: NotificationTaking<BulkNotice<T>>;
+  bulkDeleted?: NotificationTaking<BulkNotice<T>>;
+}
+
+export interface RecordServiceConfig<T = BaseRecord> {
   tableName: SyncedTableName;
-  eventNames: {
-    saved: string;
-    deleted: string;
-    changed: string;
-    bulkSaved?: string;
-    bulkDeleted?: string;
-  };
+  eventNames: RecordEventNames<T>;
+}
+
+/** Names as plain text, for a test's record type that stands in for a module's. */
+export interface UncheckedEventNames {
+  saved: string;
+  deleted: string;
+  changed: string;
+  bulkSaved?: string;
+  bulkDeleted?: string;
+}
+
+/** The one unchecked form: a test that stands in for a module names its events without the check. */
+export function uncheckedEventNames<T>(names: UncheckedEventNames): RecordEventNames<T> {
+  return names as RecordEventNames<T>;
 }
 
 export interface HookResult<T = unknown> {
@@ -58,9 +92,9 @@ export interface RecordStore {
 }
 
 export class BaseRecordService<T extends BaseRecord = BaseRecord> {
-  protected readonly config: RecordServiceConfig;
+  protected readonly config: RecordServiceConfig<T>;
   protected readonly dataLayer: RecordStore;
-  protected readonly events: EventSink;
+  protected readonly events: BusSink;
 
   beforeSave?: (
     record: Partial<T>,
@@ -73,7 +107,7 @@ export class BaseRecordService<T extends BaseRecord = BaseRecord> {
   beforeBulkDelete?: (ids: string[], records: T[]) => MaybePromise<HookResult>;
   provideDefaults?: (partial: Partial<T>) => Partial<T>;
 
-  constructor(config: RecordServiceConfig, deps: { dataLayer?: RecordStore; events?: EventSink } = {}) {
+  constructor(config: RecordServiceConfig<T>, deps: { dataLayer?: RecordStore; events?: BusSink } = {}) {
     this.config = config;
     this.dataLayer = deps.dataLayer ?? GlobalDataLayer.getInstance();
     this.events = deps.events ?? eventManager;
@@ -99,12 +133,13 @@ export class BaseRecordService<T extends BaseRecord = BaseRecord> {
     return this.provideDefaults ? this.provideDefaults(partial) : partial;
   }
 
-  fireEvent(name: string, payload: unknown): void {
-    this.events.fire(name, payload);
+  fireEvent<N extends EventName>(name: N, ...payload: PayloadArgs<N>): void {
+    this.events.fire(name, ...payload);
   }
 
-  fireBulkEvent(name: string, payload: unknown): void {
-    this.events.fire(name, payload);
+  /** One of the service's own notices; its name was checked against `P` where the service was configured. */
+  private announce<P>(name: NotificationTaking<P>, payload: P): void {
+    (this.events.fire as (name: EventName, payload: P) => unknown)(name, payload);
   }
 
   async save(record: Partial<T>, options: { suppressEvents?: boolean } = {}): Promise<T> {
@@ -140,12 +175,12 @@ export class BaseRecordService<T extends BaseRecord = BaseRecord> {
         saved = (await this.dataLayer.saveData(this.tableName, toStore, 'UPDATE', stored ?? undefined)) as T;
       }
       if (!options.suppressEvents) {
-        this.fireEvent(this.config.eventNames.saved, saved);
-        this.fireEvent(this.config.eventNames.changed, {
+        this.announce<T>(this.config.eventNames.saved, saved);
+        this.announce<RecordChangeNotice<T>>(this.config.eventNames.changed, {
           operation: 'saved',
           record: saved,
           tableName: this.tableName,
-        } satisfies RecordChange);
+        });
       }
       return saved;
     } catch (error) {
@@ -170,12 +205,12 @@ export class BaseRecordService<T extends BaseRecord = BaseRecord> {
       }
       await this.dataLayer.deleteData(this.tableName, id);
       if (!options.suppressEvents) {
-        this.fireEvent(this.config.eventNames.deleted, record);
-        this.fireEvent(this.config.eventNames.changed, {
+        this.announce<T>(this.config.eventNames.deleted, record);
+        this.announce<RecordChangeNotice<T>>(this.config.eventNames.changed, {
           operation: 'deleted',
           record,
           tableName: this.tableName,
-        } satisfies RecordChange);
+        });
       }
       log.data.debug(`Record deleted successfully in ${Date.now() - started}ms`);
     } catch (error) {
@@ -242,13 +277,16 @@ export class BaseRecordService<T extends BaseRecord = BaseRecord> {
           failedCount: result.failed.length,
         };
         if (this.config.eventNames.bulkSaved) {
-          this.fireBulkEvent(this.config.eventNames.bulkSaved, { ...counts, records: result.successful });
+          this.announce<BulkNotice<T>>(this.config.eventNames.bulkSaved, {
+            ...counts,
+            records: result.successful,
+          });
         }
-        this.fireEvent(this.config.eventNames.changed, {
+        this.announce<RecordChangeNotice<T>>(this.config.eventNames.changed, {
           operation: 'bulkSaved',
           ...counts,
           tableName: this.tableName,
-        } satisfies RecordChange);
+        });
       }
       result.duration = Date.now() - started;
       return result;
@@ -285,13 +323,13 @@ export class BaseRecordService<T extends BaseRecord = BaseRecord> {
           failedCount: result.failed.length,
         };
         if (fireBulk && this.config.eventNames.bulkDeleted) {
-          this.fireBulkEvent(this.config.eventNames.bulkDeleted, payload);
+          this.announce<BulkNotice<T>>(this.config.eventNames.bulkDeleted, payload);
         }
-        this.fireEvent(this.config.eventNames.changed, {
+        this.announce<RecordChangeNotice<T>>(this.config.eventNames.changed, {
           operation: 'bulk_deleted',
           ...payload,
           tableName: this.tableName,
-        } satisfies RecordChange);
+        });
       }
       result.duration = Date.now() - started;
       return result;

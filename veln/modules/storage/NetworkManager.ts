@@ -9,12 +9,12 @@ import {
 } from '../../../lib/platform/network';
 import { getEnvironmentConfig } from './environment';
 import { deferredBackendClient, supabase, type BackendClient } from './supabase';
-import type { EventSink, NetworkChange, NetworkState, SyncStatus } from './types';
+import type { BusSink, NetworkChange, NetworkState, SyncStatus } from './types';
 
 export interface NetworkManagerOptions {
   client?: BackendClient | (() => BackendClient);
   provider?: NetworkStateProvider;
-  events?: EventSink;
+  events?: BusSink;
 }
 
 type NetworkListener = (state: NetworkState) => void;
@@ -59,7 +59,7 @@ export class NetworkManager {
   private networkListeners: NetworkListener[] = [];
   private syncStatusListeners: SyncStatusListener[] = [];
   private unsubscribeProvider: (() => void) | null = null;
-  private readonly events: EventSink;
+  private readonly events: BusSink;
   /** The queue loads after the first screen; until then nothing is known to be waiting. */
   private queue: SyncQueueSource | null = null;
   private stopQueue: (() => void) | null = null;

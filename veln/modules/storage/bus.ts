@@ -3,6 +3,7 @@
 // singular name is no module's (`trend:changed`, `profile:changed`) are
 // declared here, as the sync engine announces them.
 import {
+  eventOffers,
   notification,
   request,
   type EventsOf,
@@ -21,10 +22,16 @@ export const STORAGE_EVENTS = {
   'system:network:isGoingOffline': notification<NetworkChange>('Network is going offline'),
   'system:network:isGoingOnline': notification<NetworkChange>('Network is coming back online'),
   'system:network': notification<NetworkChange>('General network state change'),
+} as const;
+
+/** Announced by the sync engine for the owning modules, which listen; not offered. */
+export const STORAGE_TABLE_CHANGES = {
   'trend:changed': notification<RecordChangeNotice>('A trend row changed on the backend'),
   'profile:changed': notification<RecordChangeNotice>('The profile row changed on the backend'),
 } as const;
 
+export const storageEventOffers = () => eventOffers(STORAGE_EVENTS);
+
 declare module '../../module-adapter/bus' {
-  interface BusEvents extends EventsOf<typeof STORAGE_EVENTS> {}
+  interface BusEvents extends EventsOf<typeof STORAGE_EVENTS>, EventsOf<typeof STORAGE_TABLE_CHANGES> {}
 }

@@ -1,5 +1,6 @@
 import { BaseOffer, type OfferMap } from '../../module-adapter/contracts';
 import { BaseRecordService } from './BaseRecordService';
+import { storageEventOffers } from './bus';
 import { globalDataLayer } from './GlobalDataLayer';
 import { setupStorageServiceListeners } from './storage-service';
 import { syncConfig } from './sync/SyncConfig';
@@ -15,23 +16,7 @@ export class StorageOffers extends BaseOffer {
       description: 'Sync configuration manager - register entities, customize sync behavior',
       object: syncConfig,
     },
-    'event:storage:initialize': {
-      description: 'Initialize storage for a user',
-      object: 'storage:initialize',
-    },
-    'event:storage:startupSync': {
-      description: 'Perform startup synchronization for a user',
-      object: 'storage:startupSync',
-    },
-    'event:system:network:isGoingOffline': {
-      description: 'Network is going offline',
-      object: 'system:network:isGoingOffline',
-    },
-    'event:system:network:isGoingOnline': {
-      description: 'Network is coming back online',
-      object: 'system:network:isGoingOnline',
-    },
-    'event:system:network': { description: 'General network state change', object: 'system:network' },
+    ...storageEventOffers(),
   };
 
   setupEvents(): void {

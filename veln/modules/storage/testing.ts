@@ -5,7 +5,8 @@ import WebSocket from 'ws';
 import { MemoryStorage, createKeyValueStore } from '../../../lib/platform/kv-store';
 import { createManualNetworkProvider } from '../../../lib/platform/network';
 import { EventManagerImpl } from '../../module-adapter/event-manager';
-import { BaseRecordService, type RecordServiceConfig } from './BaseRecordService';
+import type { SyncedTableName } from '../../../lib/config/tables';
+import { BaseRecordService, uncheckedEventNames, type UncheckedEventNames } from './BaseRecordService';
 import { ServerTimeManager } from './businesslogic/server-time-manager';
 import { ProfileService } from './businesslogic/ProfileService';
 import { ConsentService } from './ConsentService';
@@ -28,7 +29,8 @@ export interface TestDevice {
   layer: GlobalDataLayer;
   profiles: ProfileService;
   consents: ConsentService;
-  service(config: RecordServiceConfig): BaseRecordService;
+  /** A record service of a stand-in record type, its event names unchecked. */
+  service(config: { tableName: SyncedTableName; eventNames: UncheckedEventNames }): BaseRecordService;
   goOffline(): void;
   goOnline(): void;
   close(): Promise<void>;
@@ -99,7 +101,11 @@ export function createTestDevice(
     layer,
     profiles,
     consents,
-    service: (config) => new BaseRecordService(config, { dataLayer: layer, events }),
+    service: ({ tableName, eventNames }) =>
+      new BaseRecordService(
+        { tableName, eventNames: uncheckedEventNames(eventNames) },
+        { dataLayer: layer, events },
+      ),
     goOffline: () => provider.report(offline),
     goOnline: () => provider.report(online),
     async close() {

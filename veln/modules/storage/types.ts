@@ -1,3 +1,5 @@
+import type { EventName, PayloadArgs } from '../../module-adapter/bus';
+
 export interface BaseRecord {
   id: string;
   user_id?: string;
@@ -76,7 +78,19 @@ export interface SyncOptions {
   enableRealtime?: boolean;
 }
 
-/** What the sync engine fires change notifications through. */
+/**
+ * What the record services and the network manager announce through: declared
+ * names with their declared payloads only (`eventManager` is one).
+ */
+export interface BusSink {
+  fire<N extends EventName>(name: N, ...payload: PayloadArgs<N>): unknown;
+}
+
+/**
+ * What the sync engine announces a table's changes through. Its names come
+ * from entity keys at run time (`changeEventName`, entities registered by a
+ * caller), so they are checked against no declaration.
+ */
 export interface EventSink {
   fire(name: string, payload?: unknown): unknown;
 }
