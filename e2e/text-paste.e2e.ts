@@ -175,6 +175,15 @@ describe('NUL in what is sent to sign up and sign in', () => {
     },
   );
 
+  it('a reset-mail address with NUL gets the refusal, not "Failed to send"', async () => {
+    const page = await stack.open('/auth/forgot-password', { locale: 'fr' });
+    await paste(page, 'forgot-password-email', 'robin\u0000@example.com');
+    await (await visible(page, 'forgot-password-submit')).click();
+    const error = await visible(page, 'forgot-password-error');
+    expect(await error.innerText()).toBe(AUTH_ERROR_MESSAGES.fr.unstorableText);
+    await page.close();
+  });
+
   it('a sign-in address with NUL gets the refusal, not "Login failed"', async () => {
     const page = await stack.open('/auth/login', { locale: 'de' });
     await paste(page, 'login-email', 'robin\u0000@example.com');
