@@ -438,6 +438,34 @@ describe('goal editor', () => {
     });
   });
 
+  it('a stored goal of nine steps says on opening what to change and saves once trimmed to seven', async () => {
+    const nine = Array.from({ length: 9 }, (_, i) => ({ id: `s${i}`, title: `step ${i}`, order_index: i }));
+    // Stored as the pull stores a row of the backend: past the service and its rules.
+    const id = crypto.randomUUID();
+    await device.layer.saveData('goals', {
+      id,
+      user_id: 'user-1',
+      title: 'Move',
+      source: 'user',
+      steps: nine,
+    });
+    const back = vi.spyOn(router, 'back').mockImplementation(() => true);
+    show(<GoalEdit goalId={id} />);
+    const rule = 'A goal can have up to 7 steps. Delete a step, then save again.';
+    await waitFor(() => expect(text('goal-steps-rule')).toBe(rule));
+    fireEvent.click(screen.getByTestId('goal-save-button'));
+    await waitFor(() => expect(alerts.alert).toHaveBeenCalledTimes(1));
+    expect(alerts.alert.mock.calls[0][1]).toBe(rule);
+    fireEvent.click(screen.getByTestId('step-delete-8'));
+    expect(text('goal-steps-rule')).toBe(rule);
+    fireEvent.click(screen.getByTestId('step-delete-7'));
+    expect(screen.queryByTestId('goal-steps-rule')).toBeNull();
+    fireEvent.click(screen.getByTestId('goal-save-button'));
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect((await service.getById(id))!.steps.map((s) => s.id)).toEqual(nine.slice(0, 7).map((s) => s.id));
+    expect(alerts.alert).toHaveBeenCalledTimes(1);
+  });
+
   it('replaces hand-made steps with eight generated ones and reaches the step limit', async () => {
     const asked: any[] = [];
     eventManager.subscribe('ai:ask', (request) => {
@@ -509,6 +537,50 @@ describe('goal editor', () => {
     expect(await service.getAll()).toEqual([]);
     await waitFor(() => expect(back).toHaveBeenCalledTimes(2));
   });
+
+  it.each([
+    [
+      'no room to note it',
+      new DOMException('exceeded the quota', 'QuotaExceededError'),
+      "There's no room left on this device to note the deletion, so the goal is kept. Free up some space, then try again.",
+      true,
+    ],
+    [
+      'another failure',
+      new Error('store closed'),
+      "This goal couldn't be deleted just now. Please try again.",
+      false,
+    ],
+  ])(
+    'a delete refused for %s says so in the dialog, and a retry goes through',
+    async (_l, cause, line, way) => {
+      const g = await goal({ title: 'Walk' });
+      const back = vi.spyOn(router, 'back').mockImplementation(() => true);
+      const push = vi.spyOn(router, 'push').mockImplementation(() => undefined);
+      const write = vi.spyOn(device.kv, 'setItem').mockRejectedValue(cause);
+      show(<GoalEdit goalId={g.id} />);
+      await waitFor(() => expect(screen.getByTestId('goal-delete-row')).toBeTruthy());
+      fireEvent.click(screen.getByText('Delete Goal'));
+      fireEvent.click(screen.getByTestId('goal-delete-dialog-confirm'));
+      await waitFor(() => expect(text('goal-delete-refused')).toBe(line));
+      expect(screen.getByTestId('goal-delete-dialog')).toBeTruthy();
+      expect(back).not.toHaveBeenCalled();
+      expect(await service.getById(g.id)).toEqual(g);
+      expect(screen.queryByTestId('goal-delete-free-space') !== null).toBe(way);
+      if (way) {
+        fireEvent.click(screen.getByTestId('goal-delete-free-space'));
+        expect(push).toHaveBeenCalledWith('/settings');
+        fireEvent.click(screen.getByText('Delete Goal'));
+        // Opened again, the dialog starts without the old refusal.
+        expect(screen.queryByTestId('goal-delete-refused')).toBeNull();
+      }
+      write.mockRestore();
+      fireEvent.click(screen.getByTestId('goal-delete-dialog-confirm'));
+      // Out of the editor, then out of the view under it.
+      await waitFor(() => expect(back).toHaveBeenCalledTimes(2));
+      expect(await service.getAll()).toEqual([]);
+    },
+  );
 });
 
 describe('opened by its address before the store is bound to the user', () => {
