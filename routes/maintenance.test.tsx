@@ -41,12 +41,12 @@ const fake = vi.hoisted(() => {
 });
 vi.mock('../veln/modules/storage', () => ({
   storage: {
-    getSyncInstance: () => fake.sync,
     getNetworkInstance: () => ({ isOnlineStatus: () => fake.state.online }),
     getInstance: () => fake.layer,
     getSupabaseClient: () => fake.state.client,
   },
 }));
+vi.mock('../veln/modules/storage/sync/SyncManager', () => ({ syncManager: fake.sync }));
 vi.mock('../veln/modules/storage/businesslogic/server-time-manager', () => ({
   serverTimeManager: fake.time,
 }));

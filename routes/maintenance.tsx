@@ -7,6 +7,7 @@ import { log } from '../veln/logger';
 import { authFacade } from '../veln/modules/auth/facade';
 import { DevOnly } from '../veln/modules/auth/screens/DevOnly';
 import { storage } from '../veln/modules/storage';
+import { syncManager } from '../veln/modules/storage/sync/SyncManager';
 import { Button, CardItem, ConfirmDialog, ExpandableCard, Page, Text, useTheme } from '../veln/modules/ui';
 
 export type SyncBadgeStatus = 'online' | 'offline' | 'syncing' | 'idle';
@@ -94,7 +95,8 @@ const WrenchIcon = iconOf('construct-outline');
 
 export function MaintenanceScreen() {
   const { colors } = useTheme();
-  const sync = storage.getSyncInstance();
+  // A screen of its own: its file brings the sync engine with it.
+  const sync = syncManager;
   const [online] = useState(() => storage.getNetworkInstance().isOnlineStatus());
   const [syncing, setSyncing] = useState(false);
   const [lastSyncTime, setLastSyncTime] = useState(() => sync.getLastSyncTimestamp());

@@ -20,7 +20,7 @@ import {
 import { log } from '../../../veln/logger';
 import { removeLocalAccount, type LocalAccountDeps } from '../../../veln/modules/auth/localAccount';
 import { expectAccountRemoval, isAccountGoneError } from '../../../veln/modules/auth/utils/accountGone';
-import { consentService, globalDataLayer, profileService, syncManager } from '../../../veln/modules/storage';
+import { consentService, globalDataLayer, profileService, syncEngine } from '../../../veln/modules/storage';
 
 export interface DataDeleteResult {
   success: boolean;
@@ -104,13 +104,13 @@ export class DataDeleteService {
   static getInstance(): DataDeleteService {
     if (!DataDeleteService.instance) {
       DataDeleteService.instance = new DataDeleteService({
-        sync: syncManager,
+        sync: syncEngine,
         dataLayer: globalDataLayer,
         consent: consentService,
         profile: profileService,
         removeLocal: localRemoval({
           dataLayer: globalDataLayer,
-          sync: syncManager,
+          sync: syncEngine,
         }),
         accountExists: accountExistsVia(() => globalDataLayer.getSupabaseClient()),
         waitToRetry: waitForNetwork,

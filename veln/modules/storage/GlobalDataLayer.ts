@@ -8,7 +8,7 @@ import { ENTITY } from './constants';
 import { ServerTimeManager } from './businesslogic/server-time-manager';
 import { NetworkManager } from './NetworkManager';
 import { PendingDeletes } from './sync/PendingDeletes';
-import { SyncManager } from './sync/SyncManager';
+import { syncEngine, type SyncEngine } from './sync-engine';
 import { canQuery, supabase, type BackendClient } from './supabase';
 import type { BaseRecord, NewSyncOperation, SyncOperationType, SyncStatus } from './types';
 
@@ -110,7 +110,7 @@ interface ProfileLike {
 
 export interface GlobalDataLayerOptions {
   kv?: KeyValueStore;
-  syncManager?: SyncManager;
+  syncManager?: SyncEngine;
   network?: { getSupabaseClient(): BackendClient | null | undefined };
   timeManager?: ServerTimeManager;
   profileService?: () => ProfileLike;
@@ -149,8 +149,8 @@ export class GlobalDataLayer {
     return GlobalDataLayer.instance;
   }
 
-  private get sync(): SyncManager {
-    return this.opts.syncManager ?? SyncManager.getInstance();
+  private get sync(): SyncEngine {
+    return this.opts.syncManager ?? syncEngine;
   }
 
   private get time(): ServerTimeManager {

@@ -5,15 +5,15 @@ import { storageOffers } from './offers';
 import { storageNeeds } from './needs';
 
 describe('storage facade and module', () => {
-  afterAll(() => {
-    storage.getSyncInstance().clearSyncQueue();
+  afterAll(async () => {
+    (await storage.getSyncInstance()).clearSyncQueue();
     storage.getInstance().resetForUser();
   });
 
   it('save always queues a CREATE, also for a stored id, and reads go to the bound user', async () => {
     const layer = storage.getInstance();
     layer.initialize('facade-user');
-    const sync = storage.getSyncInstance();
+    const sync = await storage.getSyncInstance();
     sync.clearSyncQueue();
     await storage.save('goals', { id: 'g', title: 'a' });
     await storage.save('goals', { id: 'g', title: 'b' });

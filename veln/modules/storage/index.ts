@@ -9,11 +9,13 @@ import {
   getServerAdjustedTimestamp,
   getServerAdjustedTimestampISO,
   getServerTimeOffset,
+  serverTimeManager,
 } from './businesslogic/server-time-manager';
 import { generatePrefixedUUID, generateShortUUID, generateUUID, isValidUUID } from './identifiers';
 import { supabase } from './supabase';
 import { SyncConfig, type SyncEntityConfig } from './sync/SyncConfig';
-import { SyncManager } from './sync/SyncManager';
+import type { SyncManager } from './sync/SyncManager';
+import { loadSyncEngine, syncEngine } from './sync-engine';
 
 export const storage = {
   save: <T extends Record<string, unknown>>(table: string, record: T) =>
@@ -25,12 +27,13 @@ export const storage = {
   getInstance: () => GlobalDataLayer.getInstance(),
   getDBInstance: () => GlobalDataLayer.getInstance().getSupabaseClient(),
   getSupabaseClient: () => supabase,
-  getSyncInstance: () => SyncManager.getInstance(),
+  /** The sync engine, fetched on first need after the first paint. */
+  getSyncInstance: loadSyncEngine,
   getNetworkInstance: () => NetworkManager.getInstance(),
   getProfileInstance: () => ProfileService.getInstance(),
   forceSyncNow: () => GlobalDataLayer.getInstance().forceSyncNow(),
-  getServerAdjustedTime: () => SyncManager.getInstance().getServerAdjustedTime(),
-  getServerTimeOffset: () => SyncManager.getInstance().getServerTimeOffset(),
+  getServerAdjustedTime: () => serverTimeManager.getServerAdjustedTime(),
+  getServerTimeOffset: () => serverTimeManager.getServerTimeOffset(),
   generateUUID,
   generatePrefixedUUID,
   generateShortUUID,
@@ -48,7 +51,6 @@ export const storage = {
   classes: {
     LocalStorage: GlobalDataLayer,
     BaseService: BaseRecordService,
-    SyncManager,
     NetworkManager,
   },
   types: {},
@@ -56,7 +58,8 @@ export const storage = {
 
 export type StorageFacade = typeof storage;
 
-export { BaseRecordService, GlobalDataLayer, SyncManager, NetworkManager, ProfileService, ConsentService };
+export { BaseRecordService, GlobalDataLayer, NetworkManager, ProfileService, ConsentService };
+export type { SyncManager };
 export { consentService, supabase };
 export { TABLE, ENTITY } from './constants';
 export {
@@ -70,7 +73,8 @@ export {
 };
 export { globalDataLayer, isUserOnboarding, setOnboardingComplete } from './GlobalDataLayer';
 export { profileService } from './businesslogic/ProfileService';
-export { syncManager } from './sync/SyncManager';
+export { syncEngine, loadSyncEngine };
+export type { SyncEngine } from './sync-engine';
 export { networkManager } from './NetworkManager';
 export { syncConfig, SyncConfig } from './sync/SyncConfig';
 export {

@@ -3,7 +3,8 @@
 import { log } from '../../logger';
 import { eventManager } from '../../module-adapter/event-manager';
 import { GlobalDataLayer } from './GlobalDataLayer';
-import { SyncManager } from './sync/SyncManager';
+import type { SyncManager } from './sync/SyncManager';
+import { loadSyncEngine } from './sync-engine';
 import type { SyncResult } from './types';
 
 interface Deps {
@@ -20,7 +21,7 @@ function messageOf(error: unknown): string {
 export function setupStorageServiceListeners(deps: Deps = {}): (() => void)[] {
   const events = deps.events ?? eventManager;
   const layer = () => deps.dataLayer ?? GlobalDataLayer.getInstance();
-  const sync = () => deps.syncManager ?? SyncManager.getInstance();
+  const sync = async () => deps.syncManager ?? (await loadSyncEngine());
 
   const onInitialize = async (payload: unknown) => {
     try {
@@ -42,8 +43,9 @@ export function setupStorageServiceListeners(deps: Deps = {}): (() => void)[] {
       log.storage.debug('Startup sync requested for user:', userId);
       // A queue pass or catch-up run may hold the engine for a moment; the start-up
       // run is the one that pulls what changed elsewhere, so it waits its turn.
-      await sync().whenIdle();
-      const result = await sync().performBidirectionalSync(
+      const engine = await sync();
+      await engine.whenIdle();
+      const result = await engine.performBidirectionalSync(
         userId,
         // Screens already showing a table learn what the sync brought (changes
         // made elsewhere while the app was closed), without a reload.
