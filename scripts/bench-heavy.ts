@@ -1,12 +1,14 @@
 // A heavy user against a light one, in the same run: both are written through
-// the local backend, signed in in Chromium, and the same interactions are timed
-// for each (press to first frame showing the result, and the longest task in
+// the local backend, signed in in Chromium with the CPU slowed down as on a
+// mid-range phone, and the same interactions are timed for each (press, scroll
+// or key to the first frame showing the result, and the longest task in
 // between). Prints each figure side by side with the ratio heavy / light.
 //
 //   npm run bench:heavy                 # builds the app into a temporary folder
 //   CORVANE_DIST_DIR=/tmp/x npm run bench:heavy   # uses a build made before
 //   BENCH_ROUNDS=5 npm run bench:heavy  # rounds per interaction (median shown)
 //   BENCH_GOALS=1000 npm run bench:heavy  # the heavy user with another number of goals
+//   BENCH_THROTTLE=1 npm run bench:heavy  # CPU slow-down (default 4, as a mid-range phone)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -16,10 +18,12 @@ import { freePort, launchBrowser, newPage } from '../e2e/browser.ts';
 import { startBackend } from '../server/index.ts';
 import { serveApp } from './serve-app.ts';
 import {
-  HEAVY,
+  HEAVIER,
   LIGHT,
   LONG_TASK_OBSERVER,
   measure,
+  measureScroll,
+  measureTyping,
   seedUser,
   signInAndSync,
   type Measure,
@@ -28,6 +32,7 @@ import {
 } from './heavy-user.ts';
 
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 3);
+const THROTTLE = Math.max(1, Number(process.env.BENCH_THROTTLE) || 4);
 
 function buildApp(): string {
   const given = process.env.CORVANE_DIST_DIR;
@@ -52,16 +57,21 @@ async function visible(page: Page, id: string) {
   return el;
 }
 
+async function dismissAlert(page: Page) {
+  const ok = page.locator(`${byId('alert-dialog')} ${byId('alert-button-0')}`).filter({ visible: true });
+  if (await ok.count()) await ok.first().click();
+}
+
 async function backToPath(page: Page, pathname: string) {
   await (await visible(page, 'back-button')).click();
   await page.waitForFunction(`location.pathname === ${JSON.stringify(pathname)}`, null, { timeout: 30000 });
 }
 
 /** One round of every interaction, from the home tab back to it. */
-async function round(page: Page, user: SeededUser, figures: Figures, n: number) {
+async function round(page: Page, appUrl: string, user: SeededUser, figures: Figures, n: number) {
   const add = (name: string, m: Measure) => (figures[name] ??= []).push(m);
   const first = user.goalIds[0];
-  const goal = user.goalIds[Math.min(n, user.goalIds.length - 1)];
+  const last = user.goalIds[user.goalIds.length - 1];
 
   // The home card opens the list once it knows a pattern is active.
   await page.waitForFunction(
@@ -72,7 +82,8 @@ async function round(page: Page, user: SeededUser, figures: Figures, n: number) 
     { timeout: 60000 },
   );
   add('open the goals list', await measure(page, byId('goal-navigation'), byId(`goal-card-${first}`)));
-  add('open a goal', await measure(page, byId(`goal-card-${goal}-press`), byId('goal-timeline-point-0')));
+  add('scroll the goals list to its end', await measureScroll(page, byId('goal-list'), byId(`goal-card-${last}`)));
+  add('open the last goal', await measure(page, byId(`goal-card-${last}-press`), byId('goal-timeline-point-0')));
   add(
     'tick a step',
     await measure(
@@ -81,11 +92,44 @@ async function round(page: Page, user: SeededUser, figures: Figures, n: number) 
       `${byId(`goal-timeline-point-${n % 7}`)}[aria-checked="true"]`,
     ),
   );
+  // A goal of more steps than the app allows may not be saved: that is told in an alert.
+  await dismissAlert(page);
   // Back to the list kept under the goal view: it draws what changed while covered.
-  add('back to the goals list', await measure(page, byId('back-button'), byId(`goal-card-${first}`)));
+  add('back to the goals list', await measure(page, byId('back-button'), byId(`goal-card-${last}`)));
+  await dismissAlert(page);
   await backToPath(page, '/');
 
-  await (await visible(page, 'tab-settings')).click();
+  // A pattern and a mode with the most notes: opened from their lists, scrolled to the newest note.
+  for (const [kind, noted] of [
+    ['schema', user.notedSchema],
+    ['mode', user.notedMode],
+  ] as const) {
+    await page.goto(`${appUrl}/${kind}-selection-modal`);
+    add(
+      `open a ${kind}'s view`,
+      await measure(page, byId(`${kind}-list-item-${noted.canonicalId}`), byId(`${kind}-notes-item-0`)),
+    );
+    const newest = byId(`${kind}-notes-item-${Math.max(0, noted.notes - 1)}`);
+    add(`scroll a ${kind}'s notes to the end`, await measureScroll(page, byId(`${kind}-notes`), newest));
+  }
+  // Editing the pattern: its note editor open, a letter typed into the newest note.
+  await page.goto(`${appUrl}/schema-view?type=${user.notedSchema.canonicalId}`);
+  add('open the schema editor', await measure(page, byId('schema-edit-button'), byId('schema-notes-note-0-edit')));
+  const newest = Math.max(0, user.notedSchema.notes - 1);
+  await measureScroll(page, byId('schema-notes'), byId(`schema-notes-note-${newest}-edit`));
+  add(
+    'start editing a note',
+    await measure(page, byId(`schema-notes-note-${newest}-edit`), byId(`schema-notes-note-${newest}-input`)),
+  );
+  const field = `document.querySelector('[data-testid="schema-notes-note-${newest}-input"]')`;
+  await page.locator(byId(`schema-notes-note-${newest}-input`)).focus();
+  add('type a letter into a note', await measureTyping(page, 'x', `${field}?.value.endsWith('x')`));
+  await backToPath(page, '/schema-view');
+
+  await page.goto(`${appUrl}/tools`);
+  add('open the mood trend', await measure(page, byId('tool-card-trends-mood'), `${byId('trends-chart')} svg`));
+
+  await page.goto(`${appUrl}/settings`);
   await (await visible(page, 'settings-data-export')).click();
   await page.waitForFunction(`location.pathname === '/data-export'`);
   add(
@@ -100,9 +144,7 @@ async function round(page: Page, user: SeededUser, figures: Figures, n: number) 
     }),
   );
   await (await visible(page, 'alert-button-0')).click();
-  await backToPath(page, '/settings');
-  await (await visible(page, 'tab-navigation')).click();
-  await page.waitForFunction(`location.pathname === '/'`);
+  await page.goto(`${appUrl}/`);
 }
 
 async function run() {
@@ -124,7 +166,7 @@ async function run() {
   try {
     const users: Array<[string, UsageProfile]> = [
       ['light', LIGHT],
-      ['heavy', { ...HEAVY, goals: Number(process.env.BENCH_GOALS) || HEAVY.goals }],
+      ['heavy', { ...HEAVIER, goals: Number(process.env.BENCH_GOALS) || HEAVIER.goals }],
     ];
     const results: Record<string, Figures> = {};
     const sizes: Record<string, number> = {};
@@ -134,20 +176,26 @@ async function run() {
       const { page } = await newPage(browser, { viewport: { width: 1024, height: 800 } });
       await page.addInitScript(LONG_TASK_OBSERVER);
       await signInAndSync(page, app.url, user);
+      // Slowed down once everything has come: the interactions are timed as on a phone.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
       sizes[label] = (await page.evaluate(
         `Object.keys(localStorage).reduce((n, k) => n + k.length + (localStorage.getItem(k) || '').length, 0)`,
       )) as number;
       results[label] = {};
       // A first round warms the route chunks and pictures; it is not counted.
-      await round(page, user, {}, 0);
-      for (let n = 1; n <= ROUNDS; n++) await round(page, user, results[label], n);
+      await round(page, app.url, user, {}, 0).catch(async (e) => {
+        await page.screenshot({ path: `/tmp/bench-fail-${label}.png` });
+        throw e;
+      });
+      for (let n = 1; n <= ROUNDS; n++) await round(page, app.url, user, results[label], n);
       await page.context().close();
     }
 
     const mb = (chars: number) => `${((chars * 2) / 1024 / 1024).toFixed(2)} MB`;
     console.log(
       `\nlocal store: light ${mb(sizes.light)}, heavy ${mb(sizes.heavy)} (UTF-16); ` +
-        `median of ${ROUNDS} rounds; "task" is the longest task in the interaction\n`,
+        `CPU ${THROTTLE}x slower; median of ${ROUNDS} rounds; "task" is the longest task in the interaction\n`,
     );
     const rows = Object.keys(results.light).map((name) => {
       const l = results.light[name];

@@ -4,7 +4,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import type { Page } from 'playwright-core';
 import { backendClient } from '../e2e/helpers/session.ts';
-import { SCHEMA_IDS } from '../locales/names.ts';
+import { MODE_IDS, SCHEMA_IDS } from '../locales/names.ts';
 
 export interface UsageProfile {
   /** Days of mood entries (one a day). */
@@ -15,6 +15,10 @@ export interface UsageProfile {
   stepsPerGoal: number;
   /** Notes spread over the user's schemas. */
   notes: number;
+  /** Notes spread over the user's modes (none unless given). */
+  modeNotes?: number;
+  /** Characters of each note (a short line unless given). */
+  noteLength?: number;
   /** Schema and mode questionnaires filled in. */
   questionnaires: number;
 }
@@ -29,6 +33,22 @@ export const HEAVY: UsageProfile = {
   questionnaires: 20,
 };
 
+/**
+ * Three years of weekly use of everything: every questionnaire weekly, 500 goals of 20 steps
+ * (more than the app lets one make, as an older build or another device may have stored) and
+ * 1,000 long notes on patterns and modes.
+ */
+export const HEAVIER: UsageProfile = {
+  moods: 1095,
+  checkups: 156,
+  goals: 500,
+  stepsPerGoal: 20,
+  notes: 500,
+  modeNotes: 500,
+  noteLength: 2000,
+  questionnaires: 312,
+};
+
 /** A week in: a first questionnaire, a few moods, two goals. */
 export const LIGHT: UsageProfile = {
   moods: 7,
@@ -36,6 +56,7 @@ export const LIGHT: UsageProfile = {
   goals: 2,
   stepsPerGoal: 7,
   notes: 2,
+  modeNotes: 2,
   questionnaires: 1,
 };
 
@@ -43,6 +64,7 @@ const SCHEMA_ANSWERS = 84;
 const MODE_ANSWERS = 118;
 // The first ten patterns of the catalogue.
 const SCHEMAS = SCHEMA_IDS.slice(0, 10);
+const MODES = MODE_IDS.slice(0, 10);
 const TAGS = ['physical', 'mindfulness', 'social', 'therapy', 'creative', 'routine', 'learning'];
 
 const day = (daysAgo: number) => {
@@ -51,11 +73,24 @@ const day = (daysAgo: number) => {
 };
 const at = (daysAgo: number) => new Date(Date.now() - daysAgo * 86400000).toISOString();
 
+// Batches of at most 100 rows and about 600 KB, well within the backend's body limit.
 async function insert(client: SupabaseClient, table: string, rows: Record<string, unknown>[]) {
-  for (let i = 0; i < rows.length; i += 100) {
-    const { error } = await client.from(table).insert(rows.slice(i, i + 100));
+  let batch: Record<string, unknown>[] = [];
+  let size = 0;
+  const send = async () => {
+    if (batch.length === 0) return;
+    const { error } = await client.from(table).insert(batch);
     if (error) throw new Error(`seeding ${table}: ${error.message}`);
+    batch = [];
+    size = 0;
+  };
+  for (const row of rows) {
+    const bytes = JSON.stringify(row).length;
+    if (batch.length >= 100 || (batch.length > 0 && size + bytes > 600_000)) await send();
+    batch.push(row);
+    size += bytes;
   }
+  await send();
 }
 
 export interface SeededUser {
@@ -65,7 +100,38 @@ export interface SeededUser {
   goalIds: string[];
   /** The schema that holds the most notes, and how many. */
   notedSchema: { canonicalId: string; notes: number };
+  /** The mode that holds the most notes, and how many (0 without mode notes). */
+  notedMode: { canonicalId: string; notes: number };
 }
+
+/** Half the notes on the first pattern, the rest spread over the others. */
+function spread(total: number, over: number): number[] {
+  return Array.from({ length: over }, (_, s) => {
+    const first = Math.ceil(total / 2);
+    if (s === 0) return first;
+    const rest = total - first;
+    const each = Math.floor(rest / (over - 1));
+    return s === over - 1 ? rest - each * (over - 2) : each;
+  });
+}
+
+const NOTE_TEXT =
+  'I noticed the old feeling again when the message stayed unanswered, and instead of going over it ' +
+  'all evening I wrote down what I needed and gave myself a kind word. ';
+
+/** A note `length` characters long (at least its opening line). */
+function noteContent(n: number, length: number | undefined): string {
+  const head = `Note ${n + 1}: `;
+  if (!length) return `${head}I noticed the old feeling again and gave myself a kind word instead.`;
+  return (head + NOTE_TEXT.repeat(Math.ceil(length / NOTE_TEXT.length))).slice(0, length).trimEnd();
+}
+
+const notesOf = (count: number, length: number | undefined) =>
+  Array.from({ length: count }, (_, n) => ({
+    id: crypto.randomUUID(),
+    content: noteContent(n, length),
+    created_at: at(1000 - n),
+  }));
 
 /**
  * Signs a new account up and writes the profile's data through the backend, as
@@ -104,7 +170,10 @@ export async function seedUser(
   const questionnaires = Array.from({ length: profile.questionnaires }, (_, i) => {
     const schema = i % 2 === 0;
     const count = schema ? SCHEMA_ANSWERS : MODE_ANSWERS;
-    const when = at((profile.questionnaires - i) * 50);
+    // A few are far apart; many are one of each kind a week, the newest last.
+    const weekly = profile.questionnaires > 40;
+    const pairs = Math.ceil(profile.questionnaires / 2);
+    const when = weekly ? at((pairs - Math.floor(i / 2)) * 7) : at((profile.questionnaires - i) * 50);
     return {
       ...u,
       type: schema ? 'schema_corvane' : 'mode_corvane',
@@ -140,14 +209,7 @@ export async function seedUser(
     { ...u, type: 'anxiety', history: history(profile.checkups, 7, (i) => (i * 2) % 21) },
   ]);
 
-  // Half the notes on the pattern met most, the rest spread over the others.
-  const noteCounts = SCHEMAS.map((_, s) => {
-    const first = Math.ceil(profile.notes / 2);
-    if (s === 0) return first;
-    const rest = profile.notes - first;
-    const each = Math.floor(rest / (SCHEMAS.length - 1));
-    return s === SCHEMAS.length - 1 ? rest - each * (SCHEMAS.length - 2) : each;
-  });
+  const noteCounts = spread(profile.notes, SCHEMAS.length);
   await insert(
     client,
     'schemas',
@@ -157,13 +219,23 @@ export async function seedUser(
       intensity: 1 + (s % 5),
       calculated_intensity: 1 + (s % 5),
       is_active: true,
-      notes: Array.from({ length: noteCounts[s] }, (_, n) => ({
-        id: crypto.randomUUID(),
-        content: `Note ${n + 1}: I noticed the old feeling again and gave myself a kind word instead.`,
-        created_at: at(1000 - n * 5),
-      })),
+      notes: notesOf(noteCounts[s], profile.noteLength),
     })),
   );
+  const modeCounts = spread(profile.modeNotes ?? 0, MODES.length);
+  if (profile.modeNotes)
+    await insert(
+      client,
+      'modes',
+      MODES.map((canonical_id, s) => ({
+        ...u,
+        canonical_id,
+        intensity: 1 + (s % 5),
+        calculated_intensity: 1 + (s % 5),
+        is_active: true,
+        notes: notesOf(modeCounts[s], profile.noteLength),
+      })),
+    );
 
   const goals = Array.from({ length: profile.goals }, (_, g) => ({
     id: crypto.randomUUID(),
@@ -191,6 +263,7 @@ export async function seedUser(
     userId,
     goalIds: goals.map((g) => g.id),
     notedSchema: { canonicalId: SCHEMAS[0], notes: noteCounts[0] },
+    notedMode: { canonicalId: MODES[0], notes: profile.modeNotes ? modeCounts[0] : 0 },
   };
 }
 
@@ -257,6 +330,67 @@ export async function measure(page: Page, press: string, done: Done, timeout = 3
   return { ms: end - start, longestTask: await longestBetween(page, start, end) };
 }
 
+// Kept as text, as above. Holds the list's scroller at its end, frame by frame (a thumb dragged
+// to the bottom and held there), until the last item is drawn inside the scroller's view.
+const scrollToEndJs = (list: string, last: string, limit: number) => `new Promise((resolve, reject) => {
+  // Screens kept under the one on top hold the same ids: the one shown counts.
+  const drawn = (sel) =>
+    [...document.querySelectorAll(sel)].find((e) => !e.closest('[aria-hidden="true"]') && e.getClientRects().length > 0);
+  const listEl = drawn(${JSON.stringify(list)});
+  let el = listEl;
+  while (el && !(el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY)))
+    el = el.parentElement;
+  // A short list does not scroll: its end is drawn already.
+  el ??= listEl;
+  if (!el) return reject(new Error(${JSON.stringify(list)} + ' is not in the page'));
+  const shown = () => {
+    const item = drawn(${JSON.stringify(last)});
+    if (!item) return false;
+    const r = item.getBoundingClientRect();
+    const v = el.getBoundingClientRect();
+    return r.height > 0 && r.bottom > v.top && r.top < v.bottom;
+  };
+  const start = performance.now();
+  const tick = () => {
+    el.scrollTop = el.scrollHeight;
+    if (shown()) resolve([start, performance.now()]);
+    else if (performance.now() - start > ${limit}) reject(new Error('the end of ' + ${JSON.stringify(list)} + ' never showed'));
+    else requestAnimationFrame(tick);
+  };
+  tick();
+})`;
+
+/**
+ * Scrolls the scroller holding `list` (a CSS selector) to its end and waits until the item
+ * `last` shows there; the time runs from the first scroll to the frame that shows it.
+ */
+export async function measureScroll(page: Page, list: string, last: string, timeout = 30000): Promise<Measure> {
+  await page.locator(list).filter({ visible: true }).first().waitFor({ timeout });
+  const [start, end] = (await page.evaluate(scrollToEndJs(list, last, timeout))) as [number, number];
+  await page.waitForTimeout(250);
+  return { ms: end - start, longestTask: await longestBetween(page, start, end) };
+}
+
+/**
+ * Types `text` into the focused field and waits until `done` (a JS expression) holds; the time
+ * runs from the first key down to the first frame that has the result.
+ */
+export async function measureTyping(page: Page, text: string, done: string, timeout = 30000): Promise<Measure> {
+  await page.evaluate(`window.__keyAt = undefined;
+    document.addEventListener('keydown', (e) => { window.__keyAt ??= e.timeStamp; }, { capture: true, once: true });`);
+  await page.keyboard.type(text);
+  const [start, end] = (await page.evaluate(`new Promise((resolve, reject) => {
+    const tick = () => {
+      if (${done}) resolve([window.__keyAt, performance.now()]);
+      else if (performance.now() - window.__keyAt > ${timeout}) reject(new Error('typing showed no result'));
+      else requestAnimationFrame(tick);
+    };
+    tick();
+  })`)) as [number, number];
+  await page.waitForTimeout(250);
+  return { ms: end - start, longestTask: await longestBetween(page, start, end) };
+}
+
 async function longestBetween(page: Page, from: number, to: number): Promise<number> {
   return (await page.evaluate(
     `window.__longTasks.filter((t) => t.start + t.duration >= ${from} && t.start <= ${to})
@@ -272,10 +406,13 @@ export async function signInAndSync(page: Page, appUrl: string, user: SeededUser
   await field('login-password').fill(user.password);
   await field('login-submit').click();
   await field('tab-bar').waitFor({ timeout: 60000 });
-  const key = JSON.stringify(`goals_${user.userId}`);
+  // The home card counts goals and challenges: together they are every goal once all came.
   await page.waitForFunction(
-    `(() => { try { return JSON.parse(localStorage.getItem(${key}) || '[]').length >= ${user.goalIds.length}; }
-      catch { return false; } })()`,
+    `(() => {
+      const text = document.querySelector('[data-testid="goal-navigation-counts"]')?.textContent ?? '';
+      const counts = text.match(/\\d+/g) ?? [];
+      return counts.length === 2 && Number(counts[0]) + Number(counts[1]) === ${user.goalIds.length};
+    })()`,
     null,
     { timeout: 120000 },
   );
