@@ -84,15 +84,17 @@ async function round(page: Page, appUrl: string, user: SeededUser, figures: Figu
   add('open the goals list', await measure(page, byId('goal-navigation'), byId(`goal-card-${first}`)));
   add('scroll the goals list to its end', await measureScroll(page, byId('goal-list'), byId(`goal-card-${last}`)));
   add('open the last goal', await measure(page, byId(`goal-card-${last}-press`), byId('goal-timeline-point-0')));
+  // A goal of more steps than the app allows may be refused: the tick is undone and an alert
+  // says so. Either is the result of the press.
+  const point = byId(`goal-timeline-point-${n % 7}`);
   add(
     'tick a step',
-    await measure(
-      page,
-      byId(`goal-timeline-point-${n % 7}`),
-      `${byId(`goal-timeline-point-${n % 7}`)}[aria-checked="true"]`,
-    ),
+    await measure(page, point, {
+      until: `!!document.querySelector('${point}[aria-checked="true"]') ||
+        !!document.querySelector('[data-testid="alert-dialog"]')`,
+    }),
   );
-  // A goal of more steps than the app allows may not be saved: that is told in an alert.
+  await page.waitForTimeout(500);
   await dismissAlert(page);
   // Back to the list kept under the goal view: it draws what changed while covered.
   add('back to the goals list', await measure(page, byId('back-button'), byId(`goal-card-${last}`)));

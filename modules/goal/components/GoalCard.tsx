@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from '../../../locales/i18n';
 import { log } from '../../../veln/logger';
@@ -6,10 +7,12 @@ import { ImageCard, Text, Typography } from '../../../veln/modules/ui';
 import type { Goal } from '../types';
 import { goalTagImage } from './images';
 
+const stepCount = (goal: Goal) => (Array.isArray(goal.steps) ? goal.steps.length : 0);
+
 /** One goal tile: the picture of its area, its title and step count; challenges carry a badge. */
-export function GoalCard({ goal }: { goal: Goal }) {
+function GoalTile({ goal }: { goal: Goal }) {
   const { t } = useTranslation();
-  const count = Array.isArray(goal.steps) ? goal.steps.length : 0;
+  const count = stepCount(goal);
   const open = async () => {
     try {
       await eventFacade.fire('goal:openView', { goalId: goal.id });
@@ -52,3 +55,15 @@ export function GoalCard({ goal }: { goal: Goal }) {
     </ImageCard>
   );
 }
+
+// The list reads every goal afresh on each change: a tile whose goal is the same draws nothing again.
+const sameTile = (a: { goal: Goal }, b: { goal: Goal }) =>
+  a.goal === b.goal ||
+  (a.goal.id === b.goal.id &&
+    a.goal.updated_at === b.goal.updated_at &&
+    a.goal.title === b.goal.title &&
+    a.goal.activity_tag === b.goal.activity_tag &&
+    a.goal.source === b.goal.source &&
+    stepCount(a.goal) === stepCount(b.goal));
+
+export const GoalCard = memo(GoalTile, sameTile);

@@ -43,6 +43,18 @@ function rowsOf(goals: Goal[], perRow: number): Goal[][] {
 
 const rowKey = (row: Goal[]) => row[0].id;
 
+// Every row is as tall as a tile and its gap, and the challenge tile above them is fixed too:
+// with the rows' places known, a scroll to anywhere draws the rows there at once, not every
+// row before them first.
+const CHALLENGE_HEIGHT = 150;
+const ROW = TILE + GAP;
+const FIRST_ROW = SIDE + CHALLENGE_HEIGHT + GAP;
+const rowLayout = (_: ArrayLike<Goal[]> | null | undefined, index: number) => ({
+  length: ROW,
+  offset: FIRST_ROW + ROW * index,
+  index,
+});
+
 /** The goals list with the challenge tile; shown once a questionnaire phase is fully answered. */
 export function GoalContent() {
   const schemas = useAssessmentInfo('schema_corvane');
@@ -96,7 +108,7 @@ function GoalContentBody() {
       <ImageCard
         image={challengeCreationImage()}
         width={CHALLENGE_WIDTH}
-        height={150}
+        height={CHALLENGE_HEIGHT}
         disabled={challenging}
         onPress={() => void challengeMe()}
         testID="goal-challenge-tile"
@@ -128,6 +140,7 @@ function GoalContentBody() {
         contentContainerStyle={{ padding: SIDE, paddingBottom: SIDE + GAP }}
         data={isLoading ? [] : rows}
         keyExtractor={rowKey}
+        getItemLayout={rowLayout}
         extraData={perRow}
         ListHeaderComponent={header}
         ListEmptyComponent={

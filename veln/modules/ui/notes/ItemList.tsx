@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../../../../lib/platform/icons';
 import { useTranslation } from '../../../../locales/i18n';
@@ -31,6 +31,40 @@ export interface ItemListProps<T extends { id: string }> {
   testID?: string;
 }
 
+// An item off screen is laid out and painted only when it comes near: a list of long notes
+// costs the browser what is on screen, while every item stays in the page (found, focused, read).
+const DEFERRED = { contentVisibility: 'auto', containIntrinsicSize: 'auto 160px' } as unknown as ViewStyle;
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  isEditing: boolean;
+  mode: 'view' | 'edit';
+  renderViewItem: ItemListProps<T & { id: string }>['renderViewItem'];
+  renderEditItem: ItemListProps<T & { id: string }>['renderEditItem'];
+  actionsFor: (item: T) => ItemActions<T>;
+  testID: string;
+}
+
+// Drawn again only when its own item, place or editing changes: typing in one note, or more
+// notes drawn below, leaves the others as they are.
+const Row = memo(function Row<T extends { id: string }>({
+  item,
+  index,
+  isEditing,
+  mode,
+  renderViewItem,
+  renderEditItem,
+  actionsFor,
+  testID,
+}: RowProps<T>) {
+  return (
+    <View testID={`${testID}-item-${index}`} style={DEFERRED}>
+      {mode === 'view' ? renderViewItem(item, index) : renderEditItem(item, index, isEditing, actionsFor(item))}
+    </View>
+  );
+}) as <T extends { id: string }>(props: RowProps<T>) => ReactNode;
+
 export function ItemList<T extends { id: string }>({
   items,
   onItemsChange,
@@ -50,7 +84,7 @@ export function ItemList<T extends { id: string }>({
   const [editingId, setEditingId] = useState<string | null>(null);
   // An item added here and not saved yet: leaving it, it goes again, so no blank row stays.
   const [freshId, setFreshId] = useState<string | null>(null);
-  const shown = sortFn ? [...items].sort(sortFn) : items;
+  const shown = useMemo(() => (sortFn ? [...items].sort(sortFn) : items), [items, sortFn]);
   const canAdd = maxItems === undefined || items.length < maxItems;
   // Drawn as the page scrolls; the item being edited is always among the drawn ones.
   const { drawn, markerRef } = useDrawnAsScrolled(shown.length);
@@ -60,6 +94,16 @@ export function ItemList<T extends { id: string }>({
     visible.length < shown.length ? (
       <View ref={markerRef as never} testID={`${testID}-more`} style={{ height: 1 }} />
     ) : null;
+
+  // The actions read the list as it is when used, so a row not drawn again still acts on the latest items.
+  const latest = useRef({ items, onItemsChange, freshId });
+  useLayoutEffect(() => {
+    latest.current = { items, onItemsChange, freshId };
+  });
+  const withoutFresh = () => {
+    const { items: now, freshId: fresh } = latest.current;
+    return fresh === null ? now : now.filter((i) => i.id !== fresh);
+  };
 
   const add = () => {
     if (!canAdd) {
@@ -72,30 +116,35 @@ export function ItemList<T extends { id: string }>({
     setFreshId(item.id);
   };
 
-  const withoutFresh = () => (freshId === null ? items : items.filter((i) => i.id !== freshId));
-
-  const actionsFor = (item: T): ItemActions<T> => ({
-    startEditing: () => {
-      if (freshId !== null && freshId !== item.id) onItemsChange(withoutFresh());
-      setFreshId(null);
-      setEditingId(item.id);
-    },
-    save: (next) => {
-      onItemsChange(items.map((i) => (i.id === item.id ? next : i)));
-      setEditingId(null);
-      setFreshId(null);
-    },
-    cancel: () => {
-      if (item.id === freshId) onItemsChange(items.filter((i) => i.id !== item.id));
-      setEditingId(null);
-      setFreshId(null);
-    },
-    remove: () => {
-      onItemsChange(items.filter((i) => i.id !== item.id));
-      setEditingId((cur) => (cur === item.id ? null : cur));
-      setFreshId((cur) => (cur === item.id ? null : cur));
-    },
-  });
+  const actionsFor = useCallback(
+    (item: T): ItemActions<T> => ({
+      startEditing: () => {
+        const { freshId: fresh, onItemsChange: change } = latest.current;
+        if (fresh !== null && fresh !== item.id) change(withoutFresh());
+        setFreshId(null);
+        setEditingId(item.id);
+      },
+      save: (next) => {
+        const { items: now, onItemsChange: change } = latest.current;
+        change(now.map((i) => (i.id === item.id ? next : i)));
+        setEditingId(null);
+        setFreshId(null);
+      },
+      cancel: () => {
+        const { items: now, onItemsChange: change, freshId: fresh } = latest.current;
+        if (item.id === fresh) change(now.filter((i) => i.id !== item.id));
+        setEditingId(null);
+        setFreshId(null);
+      },
+      remove: () => {
+        const { items: now, onItemsChange: change } = latest.current;
+        change(now.filter((i) => i.id !== item.id));
+        setEditingId((cur) => (cur === item.id ? null : cur));
+        setFreshId((cur) => (cur === item.id ? null : cur));
+      },
+    }),
+    [],
+  );
 
   const addIcon = <Icon name="add" size={16} />;
 
@@ -121,9 +170,17 @@ export function ItemList<T extends { id: string }>({
     body = (
       <View style={{ gap: 12 }}>
         {visible.map((item, i) => (
-          <View key={item.id} testID={`${testID}-item-${i}`}>
-            {renderViewItem(item, i)}
-          </View>
+          <Row<T>
+            key={item.id}
+            item={item}
+            index={i}
+            isEditing={false}
+            mode="view"
+            renderViewItem={renderViewItem}
+            renderEditItem={renderEditItem}
+            actionsFor={actionsFor}
+            testID={testID}
+          />
         ))}
         {marker}
       </View>
@@ -133,9 +190,17 @@ export function ItemList<T extends { id: string }>({
       <>
         <View style={{ gap: 12 }}>
           {visible.map((item, i) => (
-            <View key={item.id} testID={`${testID}-item-${i}`}>
-              {renderEditItem(item, i, item.id === editingId, actionsFor(item))}
-            </View>
+            <Row<T>
+              key={item.id}
+              item={item}
+              index={i}
+              isEditing={item.id === editingId}
+              mode="edit"
+              renderViewItem={renderViewItem}
+              renderEditItem={renderEditItem}
+              actionsFor={actionsFor}
+              testID={testID}
+            />
           ))}
           {marker}
         </View>

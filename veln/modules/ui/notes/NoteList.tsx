@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import '../../../module-adapter/timestamp';
 import { Icon } from '../../../../lib/platform/icons';
@@ -11,7 +11,7 @@ import { Text } from '../components/Text';
 import { Container } from '../layout/layout';
 import { useOptionalTheme } from '../theme/ThemeProvider';
 import { lightColors } from '../theme/palette';
-import { ItemList } from './ItemList';
+import { ItemList, type ItemActions } from './ItemList';
 import { formatNoteDate, type PersonalNote } from './normalizeNotes';
 
 export interface NoteListProps {
@@ -26,13 +26,10 @@ const timeOf = (ts: string) => {
   return Number.isNaN(v) ? 0 : v;
 };
 
-export function NoteList({ notes, onNotesChange, mode, testID = 'note-list' }: NoteListProps) {
-  const { t } = useTranslation();
-  const colors = useOptionalTheme()?.colors ?? lightColors;
-  const [editText, setEditText] = useState('');
-  const [editFor, setEditFor] = useState<string | null>(null);
+const byCreation = (a: PersonalNote, b: PersonalNote) => timeOf(a.created_at) - timeOf(b.created_at);
 
-  const noteBox = (id: string, children: React.ReactNode) => (
+function NoteBox({ id, children }: { id: string; children: React.ReactNode }) {
+  return (
     <Container
       variant="transparent"
       padding="md"
@@ -45,8 +42,10 @@ export function NoteList({ notes, onNotesChange, mode, testID = 'note-list' }: N
       {children}
     </Container>
   );
+}
 
-  const dateLine = (note: PersonalNote, alignRight: boolean) => (
+function DateLine({ note, alignRight }: { note: PersonalNote; alignRight: boolean }) {
+  return (
     <Text
       typo="bodySmall"
       color="textSecondary"
@@ -55,11 +54,132 @@ export function NoteList({ notes, onNotesChange, mode, testID = 'note-list' }: N
       {formatNoteDate(note.updated_at ?? note.created_at)}
     </Text>
   );
+}
 
-  const content = (note: PersonalNote) => (
+function Content({ note }: { note: PersonalNote }) {
+  return (
     <Text typo="bodyMedium" color="text" style={{ lineHeight: 24 }}>
       {note.content}
     </Text>
+  );
+}
+
+interface NoteProps {
+  note: PersonalNote;
+  base: string;
+}
+
+function ViewedNote({ note, base }: NoteProps) {
+  return (
+    <NoteBox id={base}>
+      <DateLine note={note} alignRight />
+      <Content note={note} />
+    </NoteBox>
+  );
+}
+
+function EditableNote({ note, base, actions }: NoteProps & { actions: ItemActions<PersonalNote> }) {
+  const { t } = useTranslation();
+  const colors = useOptionalTheme()?.colors ?? lightColors;
+  return (
+    <NoteBox id={base}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <DateLine note={note} alignRight={false} />
+        <View style={{ flexDirection: 'row', gap: 8 }}>
+          <TouchableOpacity
+            testID={`${base}-edit`}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.edit', 'Edit')}
+            style={{ padding: 4 }}
+            onPress={actions.startEditing}
+          >
+            <Icon name="create-outline" size={16} color={colors.primary} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID={`${base}-delete`}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.delete', 'Delete')}
+            style={{ padding: 4 }}
+            onPress={actions.remove}
+          >
+            <Icon name="trash-outline" size={16} color={colors.error} />
+          </TouchableOpacity>
+        </View>
+      </View>
+      <Content note={note} />
+    </NoteBox>
+  );
+}
+
+// The text being typed lives here, so a key press draws this note alone, not the whole list.
+function NoteEditor({ note, base, actions }: NoteProps & { actions: ItemActions<PersonalNote> }) {
+  const { t } = useTranslation();
+  const [text, setText] = useState(note.content);
+  const save = () => {
+    const trimmed = text.trim();
+    if (!trimmed) {
+      log.ui.warn('Note content cannot be empty');
+      return;
+    }
+    actions.save({ ...note, content: trimmed, updated_at: new Date().toISOString() });
+  };
+  return (
+    <NoteBox id={`${base}-editing`}>
+      <DateLine note={note} alignRight />
+      <View style={{ marginTop: 8 }}>
+        <Input
+          testID={`${base}-input`}
+          value={text}
+          onChangeText={setText}
+          placeholder={t('notes.placeholder', 'Enter your note...')}
+          multiline
+          numberOfLines={6}
+          autoFocus
+          containerStyle={{ width: '100%' }}
+        />
+      </View>
+      <View style={{ flexDirection: 'row', gap: 8, marginTop: 8 }}>
+        <Button
+          size="small"
+          variant="primary"
+          icon={<Icon name="save-outline" size={14} />}
+          disabled={!text.trim()}
+          onPress={save}
+          testID={`${base}-save`}
+          style={{ flex: 1 }}
+        >
+          {t('common.change', 'Change')}
+        </Button>
+        <Button
+          size="small"
+          variant="secondary"
+          icon={<Icon name="close" size={14} />}
+          onPress={actions.cancel}
+          testID={`${base}-cancel`}
+          style={{ flex: 1 }}
+        >
+          {t('common.cancel', 'Cancel')}
+        </Button>
+      </View>
+    </NoteBox>
+  );
+}
+
+export function NoteList({ notes, onNotesChange, mode, testID = 'note-list' }: NoteListProps) {
+  const { t } = useTranslation();
+  // Stable while the notes are the same, so the list draws again only the notes that changed.
+  const renderViewItem = useCallback(
+    (note: PersonalNote, i: number) => <ViewedNote note={note} base={`${testID}-note-${i}`} />,
+    [testID],
+  );
+  const renderEditItem = useCallback(
+    (note: PersonalNote, i: number, isEditing: boolean, actions: ItemActions<PersonalNote>) =>
+      isEditing ? (
+        <NoteEditor note={note} base={`${testID}-note-${i}`} actions={actions} />
+      ) : (
+        <EditableNote note={note} base={`${testID}-note-${i}`} actions={actions} />
+      ),
+    [testID],
   );
 
   return (
@@ -68,117 +188,12 @@ export function NoteList({ notes, onNotesChange, mode, testID = 'note-list' }: N
       onItemsChange={onNotesChange}
       mode={mode}
       testID={testID}
-      sortFn={(a, b) => timeOf(a.created_at) - timeOf(b.created_at)}
+      sortFn={byCreation}
       createNewItem={() => ({ id: generateUUID(), content: '', created_at: new Date().toISOString() })}
       emptyMessage={t('notes.empty', 'No notes yet. Add your first note to track your thoughts over time.')}
       addButtonLabel={t('notes.addNote', 'Add Note')}
-      renderViewItem={(note, i) =>
-        noteBox(
-          `${testID}-note-${i}`,
-          <>
-            {dateLine(note, true)}
-            {content(note)}
-          </>,
-        )
-      }
-      renderEditItem={(note, i, isEditing, actions) => {
-        const base = `${testID}-note-${i}`;
-        if (!isEditing) {
-          return noteBox(
-            base,
-            <>
-              <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-                {dateLine(note, false)}
-                <View style={{ flexDirection: 'row', gap: 8 }}>
-                  <TouchableOpacity
-                    testID={`${base}-edit`}
-                    accessibilityRole="button"
-                    accessibilityLabel={t('common.edit', 'Edit')}
-                    style={{ padding: 4 }}
-                    onPress={() => {
-                      setEditText(note.content);
-                      setEditFor(note.id);
-                      actions.startEditing();
-                    }}
-                  >
-                    <Icon name="create-outline" size={16} color={colors.primary} />
-                  </TouchableOpacity>
-                  <TouchableOpacity
-                    testID={`${base}-delete`}
-                    accessibilityRole="button"
-                    accessibilityLabel={t('common.delete', 'Delete')}
-                    style={{ padding: 4 }}
-                    onPress={actions.remove}
-                  >
-                    <Icon name="trash-outline" size={16} color={colors.error} />
-                  </TouchableOpacity>
-                </View>
-              </View>
-              {content(note)}
-            </>,
-          );
-        }
-        // A note opened by the list itself (a new one) starts from its own content.
-        const text = editFor === note.id ? editText : note.content;
-        const save = () => {
-          const trimmed = text.trim();
-          if (!trimmed) {
-            log.ui.warn('Note content cannot be empty');
-            return;
-          }
-          actions.save({ ...note, content: trimmed, updated_at: new Date().toISOString() });
-          setEditText('');
-          setEditFor(null);
-        };
-        return noteBox(
-          `${base}-editing`,
-          <>
-            {dateLine(note, true)}
-            <View style={{ marginTop: 8 }}>
-              <Input
-                testID={`${base}-input`}
-                value={text}
-                onChangeText={(v) => {
-                  setEditFor(note.id);
-                  setEditText(v);
-                }}
-                placeholder={t('notes.placeholder', 'Enter your note...')}
-                multiline
-                numberOfLines={6}
-                autoFocus
-                containerStyle={{ width: '100%' }}
-              />
-            </View>
-            <View style={{ flexDirection: 'row', gap: 8, marginTop: 8 }}>
-              <Button
-                size="small"
-                variant="primary"
-                icon={<Icon name="save-outline" size={14} />}
-                disabled={!text.trim()}
-                onPress={save}
-                testID={`${base}-save`}
-                style={{ flex: 1 }}
-              >
-                {t('common.change', 'Change')}
-              </Button>
-              <Button
-                size="small"
-                variant="secondary"
-                icon={<Icon name="close" size={14} />}
-                onPress={() => {
-                  setEditText('');
-                  setEditFor(null);
-                  actions.cancel();
-                }}
-                testID={`${base}-cancel`}
-                style={{ flex: 1 }}
-              >
-                {t('common.cancel', 'Cancel')}
-              </Button>
-            </View>
-          </>,
-        );
-      }}
+      renderViewItem={renderViewItem}
+      renderEditItem={renderEditItem}
     />
   );
 }
