@@ -82,8 +82,14 @@ async function round(page: Page, appUrl: string, user: SeededUser, figures: Figu
     { timeout: 60000 },
   );
   add('open the goals list', await measure(page, byId('goal-navigation'), byId(`goal-card-${first}`)));
-  add('scroll the goals list to its end', await measureScroll(page, byId('goal-list'), byId(`goal-card-${last}`)));
-  add('open the last goal', await measure(page, byId(`goal-card-${last}-press`), byId('goal-timeline-point-0')));
+  add(
+    'scroll the goals list to its end',
+    await measureScroll(page, byId('goal-list'), byId(`goal-card-${last}`)),
+  );
+  add(
+    'open the last goal',
+    await measure(page, byId(`goal-card-${last}-press`), byId('goal-timeline-point-0')),
+  );
   // A goal of more steps than the app allows may be refused: the tick is undone and an alert
   // says so. Either is the result of the press.
   const point = byId(`goal-timeline-point-${n % 7}`);
@@ -116,7 +122,10 @@ async function round(page: Page, appUrl: string, user: SeededUser, figures: Figu
   }
   // Editing the pattern: its note editor open, a letter typed into the newest note.
   await page.goto(`${appUrl}/schema-view?type=${user.notedSchema.canonicalId}`);
-  add('open the schema editor', await measure(page, byId('schema-edit-button'), byId('schema-notes-note-0-edit')));
+  add(
+    'open the schema editor',
+    await measure(page, byId('schema-edit-button'), byId('schema-notes-note-0-edit')),
+  );
   const newest = Math.max(0, user.notedSchema.notes - 1);
   await measureScroll(page, byId('schema-notes'), byId(`schema-notes-note-${newest}-edit`));
   add(
@@ -129,7 +138,10 @@ async function round(page: Page, appUrl: string, user: SeededUser, figures: Figu
   await backToPath(page, '/schema-view');
 
   await page.goto(`${appUrl}/tools`);
-  add('open the mood trend', await measure(page, byId('tool-card-trends-mood'), `${byId('trends-chart')} svg`));
+  add(
+    'open the mood trend',
+    await measure(page, byId('tool-card-trends-mood'), `${byId('trends-chart')} svg`),
+  );
 
   await page.goto(`${appUrl}/settings`);
   await (await visible(page, 'settings-data-export')).click();

@@ -364,7 +364,12 @@ const scrollToEndJs = (list: string, last: string, limit: number) => `new Promis
  * Scrolls the scroller holding `list` (a CSS selector) to its end and waits until the item
  * `last` shows there; the time runs from the first scroll to the frame that shows it.
  */
-export async function measureScroll(page: Page, list: string, last: string, timeout = 30000): Promise<Measure> {
+export async function measureScroll(
+  page: Page,
+  list: string,
+  last: string,
+  timeout = 30000,
+): Promise<Measure> {
   await page.locator(list).filter({ visible: true }).first().waitFor({ timeout });
   const [start, end] = (await page.evaluate(scrollToEndJs(list, last, timeout))) as [number, number];
   await page.waitForTimeout(250);
@@ -375,7 +380,12 @@ export async function measureScroll(page: Page, list: string, last: string, time
  * Types `text` into the focused field and waits until `done` (a JS expression) holds; the time
  * runs from the first key down to the first frame that has the result.
  */
-export async function measureTyping(page: Page, text: string, done: string, timeout = 30000): Promise<Measure> {
+export async function measureTyping(
+  page: Page,
+  text: string,
+  done: string,
+  timeout = 30000,
+): Promise<Measure> {
   await page.evaluate(`window.__keyAt = undefined;
     document.addEventListener('keydown', (e) => { window.__keyAt ??= e.timeStamp; }, { capture: true, once: true });`);
   await page.keyboard.type(text);

@@ -60,7 +60,9 @@ const Row = memo(function Row<T extends { id: string }>({
 }: RowProps<T>) {
   return (
     <View testID={`${testID}-item-${index}`} style={DEFERRED}>
-      {mode === 'view' ? renderViewItem(item, index) : renderEditItem(item, index, isEditing, actionsFor(item))}
+      {mode === 'view'
+        ? renderViewItem(item, index)
+        : renderEditItem(item, index, isEditing, actionsFor(item))}
     </View>
   );
 }) as <T extends { id: string }>(props: RowProps<T>) => ReactNode;
