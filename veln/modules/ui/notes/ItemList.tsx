@@ -46,8 +46,26 @@ interface RowProps<T> {
   testID: string;
 }
 
-// Drawn again only when its own item, place or editing changes: typing in one note, or more
-// notes drawn below, leaves the others as they are.
+// A record read again brings equal items as new objects: compared field by field.
+const sameFields = (a: object, b: object) => {
+  if (a === b) return true;
+  const ka = Object.keys(a);
+  if (ka.length !== Object.keys(b).length) return false;
+  return ka.every((k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k]);
+};
+
+const sameRow = <T extends { id: string }>(a: RowProps<T>, b: RowProps<T>) =>
+  sameFields(a.item, b.item) &&
+  a.index === b.index &&
+  a.isEditing === b.isEditing &&
+  a.mode === b.mode &&
+  a.renderViewItem === b.renderViewItem &&
+  a.renderEditItem === b.renderEditItem &&
+  a.actionsFor === b.actionsFor &&
+  a.testID === b.testID;
+
+// Drawn again only when its own item, place or editing changes: typing in one note, more notes
+// drawn below or the record read again leaves the others as they are.
 const Row = memo(function Row<T extends { id: string }>({
   item,
   index,
@@ -65,7 +83,7 @@ const Row = memo(function Row<T extends { id: string }>({
         : renderEditItem(item, index, isEditing, actionsFor(item))}
     </View>
   );
-}) as <T extends { id: string }>(props: RowProps<T>) => ReactNode;
+}, sameRow) as <T extends { id: string }>(props: RowProps<T>) => ReactNode;
 
 export function ItemList<T extends { id: string }>({
   items,
