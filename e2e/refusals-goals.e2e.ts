@@ -48,12 +48,17 @@ type Step = { id: string; title: string; order_index: number; isDone?: boolean }
 type GoalRow = { id: string; title: string; steps: Step[] };
 
 /** A goal written through the backend's REST API as the user, as another device would. */
-async function goalOnBackend(title: string, steps: Array<Partial<Step>>): Promise<GoalRow> {
+async function goalOnBackend(
+  title: string,
+  steps: Array<Partial<Step>>,
+  fields: Record<string, unknown> = {},
+): Promise<GoalRow> {
   const row = {
     user_id: userId,
     title,
     type: 'custom',
     source: 'user',
+    ...fields,
     steps: steps.map((s, i) => ({ id: crypto.randomUUID(), order_index: i, ...s })),
   };
   const { data, error } = await client.from('goals').insert(row).select().single();
@@ -226,6 +231,29 @@ describe('a goal from the backend with more steps than the app allows', () => {
     expect(saved?.steps.map((s) => [s.title, s.order_index, s.isDone === true])).toEqual(
       nine.slice(0, 7).map((s, i) => [s.title, i, i === 0]),
     );
+  });
+});
+
+describe('a goal from the backend that breaks another save rule', () => {
+  it.each([
+    ['an untitled step', {}, [{ title: 'Pack a bag' }, { title: '' }]],
+    [
+      'steps without ids',
+      {},
+      [
+        { title: 'Pack a bag', id: undefined },
+        { title: 'Lock up', id: undefined },
+      ],
+    ],
+    ['an unknown type', { type: 'coached' }, [{ title: 'Pack a bag' }, { title: 'Lock up' }]],
+  ])('with %s takes a tick on every step, which reaches the backend', async (_l, fields, steps) => {
+    const goal = await goalOnBackend(`Trip (${_l})`, steps, fields);
+    await openView(goal);
+    for (const i of steps.keys()) {
+      await shown(`goal-timeline-point-${i}`).click();
+      await untilBackend(goal.id, (row) => row?.steps[i]?.isDone === true);
+    }
+    expect(await page.getByTestId('alert-dialog').filter({ visible: true }).count()).toBe(0);
   });
 });
 

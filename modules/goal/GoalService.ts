@@ -184,7 +184,10 @@ export class GoalService extends BaseRecordService<Goal> {
   }
 
   private stepsOf(goal: Goal): GoalStep[] {
-    return Array.isArray(goal.steps) ? goal.steps.map((s) => ({ ...s })) : [];
+    // A step written elsewhere without an id goes by the one the goal view gives it.
+    return Array.isArray(goal.steps)
+      ? goal.steps.map((s) => ({ ...s, id: s.id || `step-${s.order_index}` }))
+      : [];
   }
 
   private indexOfStep(steps: GoalStep[], stepId: string): number {

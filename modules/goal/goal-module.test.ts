@@ -219,14 +219,21 @@ describe('a goal written elsewhere that breaks a save rule', () => {
     ['nine steps', { steps: steps(9) }],
     ['an untitled step', { steps: untitledSecond }],
     ['a step without a position', { steps: [step('a', 0), { id: 'z', title: 'b' }] }],
+    ['steps without ids', { steps: [step('a', 0, { id: undefined }), step('b', 1, { id: '' })] }],
     ['a blank title', { title: '  ' }],
     ['an unknown type', { type: 'coached' }],
     ['an unknown source', { source: 'coach' }],
   ])('with %s still takes ticks, a completion, a renamed step and a removed step', async (_l, fields) => {
     const goal = await storedGoal(fields);
-    const first = goal.steps[0].id;
+    // The ids the goal view ticks by.
+    const idOf = (s: GoalStep) => s.id || `step-${s.order_index}`;
+    const first = idOf(goal.steps[0]);
     for (const s of goal.steps) {
-      const tick = await fire('goal:toggleStepCompletion', { goalId: goal.id, stepId: s.id, isDone: true });
+      const tick = await fire('goal:toggleStepCompletion', {
+        goalId: goal.id,
+        stepId: idOf(s),
+        isDone: true,
+      });
       expect(tick).toMatchObject({ success: true });
     }
     expect(await fire('goal:completeGoal', { goalId: goal.id })).toMatchObject({ success: true });
