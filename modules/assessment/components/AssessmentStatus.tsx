@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Button, Container, Text } from '../../../veln/modules/ui';
 import { useOptionalTheme } from '../../../veln/modules/ui/theme/ThemeProvider';
@@ -6,6 +5,7 @@ import { lightColors } from '../../../veln/modules/ui/theme/palette';
 import { Icon } from '../../../lib/platform/icons';
 import { log } from '../../../veln/logger';
 import { typedEvents } from '../../../veln/module-adapter/event-manager';
+import { forRecord, useRecords } from '../../../veln/modules/storage/useRecords';
 import { formatDate } from '../../../locales/format';
 import { useTranslation } from '../../../locales/i18n';
 import { getAssessmentConfig } from '../config/registry';
@@ -68,27 +68,12 @@ export function AssessmentStatus({
   const { t, i18n } = useTranslation();
   const colors = useOptionalTheme()?.colors ?? lightColors;
   const language = i18n.language || 'en';
-  const [info, setInfo] = useState<AssessmentStatusInfo | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [tick, setTick] = useState(0);
-
-  useEffect(
-    () =>
-      typedEvents.subscribe(
-        'assessment:changed',
-        (change: { record?: { type?: string }; count?: number }) => {
-          // A notice for the whole table (many rows at once) may include this questionnaire.
-          if (change?.record?.type === type || (!change?.record && change?.count)) setTick((n) => n + 1);
-        },
-      ),
-    [type],
-  );
-
-  useEffect(() => {
-    if (!userId) return;
-    let live = true;
-    (async () => {
-      setLoading(true);
+  const reading = useRecords<AssessmentStatusInfo | null>({
+    enabled: Boolean(userId),
+    key: [userId, type, refreshKey, language],
+    initial: null,
+    reloadOn: [forRecord('assessment:changed', (r) => r.type === type)],
+    read: async () => {
       try {
         await whenAssessmentModuleReady();
         const total = getAssessmentConfig(type, language)?.questionCount ?? 0;
@@ -96,19 +81,16 @@ export function AssessmentStatus({
           field: 'type',
           value: type,
         });
-        const record = answer?.success ? answer.data?.[0] : undefined;
-        if (live) setInfo(statusOf(record, total));
+        return statusOf(answer?.success ? answer.data?.[0] : undefined, total);
       } catch (error) {
         log.assessment.error('Error loading assessment status:', error);
-        if (live) setInfo({ status: 'needed', questionsRemaining: 0 });
-      } finally {
-        if (live) setLoading(false);
+        return { status: 'needed', questionsRemaining: 0 };
       }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [userId, type, refreshKey, language, tick]);
+    },
+  });
+  const info = reading.data;
+  // Without a user nothing is read, and the card stays in its loading state.
+  const loading = userId ? reading.isLoading : true;
 
   if (loading) {
     return (

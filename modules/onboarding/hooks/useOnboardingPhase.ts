@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { log } from '../../../veln/logger';
 import { eventFacade } from '../../../veln/module-adapter/event-manager';
 import { isLifecycleManagerReady } from '../../../veln/module-adapter/lifecycle-manager';
+import { useRecords } from '../../../veln/modules/storage/useRecords';
 
 export const READY_POLL_MS = 100;
 export const READY_WAIT_LIMIT_MS = 10000;
@@ -49,41 +50,20 @@ async function waitForFramework(isCancelled: () => boolean): Promise<void> {
  * checks have answered; follows `schema:changed` and `mode:changed` afterwards.
  */
 export function useOnboardingPhase(): boolean {
-  const [schemasActive, setSchemasActive] = useState(false);
-  const [modesActive, setModesActive] = useState(false);
-
+  const gone = useRef(false);
   useEffect(() => {
-    let mounted = true;
-    const run = async (kind: Kind) => {
-      const active = await checkKind(kind);
-      if (!mounted) return;
-      if (kind === 'schema') setSchemasActive(active);
-      else setModesActive(active);
-    };
-
-    const offSchema = eventFacade.subscribe('schema:changed', () => {
-      void run('schema');
-    });
-    const offMode = eventFacade.subscribe('mode:changed', () => {
-      void run('mode');
-    });
-
-    void (async () => {
-      await waitForFramework(() => !mounted);
-      if (!mounted) return;
-      await run('schema');
-      if (!mounted) return;
-      await run('mode');
-    })();
-
+    gone.current = false;
     return () => {
-      mounted = false;
-      offSchema();
-      offMode();
+      gone.current = true;
     };
   }, []);
-
-  return schemasActive || modesActive;
+  const activeOf = (kind: Kind) => async () => {
+    await waitForFramework(() => gone.current);
+    return gone.current ? false : checkKind(kind);
+  };
+  const schemas = useRecords({ initial: false, reloadOn: ['schema:changed'], read: activeOf('schema') });
+  const modes = useRecords({ initial: false, reloadOn: ['mode:changed'], read: activeOf('mode') });
+  return schemas.data || modes.data;
 }
 
 export default useOnboardingPhase;

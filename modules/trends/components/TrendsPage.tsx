@@ -1,24 +1,18 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useTranslation } from '../../../locales/i18n';
 import { saveFailedMessage } from '../../../locales/save-failed';
 import { useLocalSearchParams } from '../../../lib/platform/router';
-import { useReloadWhenStoreReady } from '../../../veln/hooks/useReloadWhenStoreReady';
 import { log } from '../../../veln/logger';
 import { eventManager } from '../../../veln/module-adapter/event-manager';
 import { getEnvironmentConfig } from '../../../veln/modules/storage/environment';
 import { Button, Container, getAlertService, Page, Typography, useTheme } from '../../../veln/modules/ui';
 import { checkupState } from '../chart-series';
 import { getTrendConfig } from '../config';
-import type { TrendHistoryPoint } from '../types';
+import { useTrendHistory } from '../hooks/useTrendHistory';
 import { MoodInput } from './MoodInput';
 import { TrendAIButton } from './TrendAIButton';
 import { TrendsChart } from './TrendsChart';
-
-interface HistoryAnswer {
-  success?: boolean;
-  data?: TrendHistoryPoint[];
-}
 
 function isDevelopment(): boolean {
   try {
@@ -35,49 +29,8 @@ export function TrendsPage() {
   const params = useLocalSearchParams<{ type?: string }>();
   const type = typeof params.type === 'string' ? params.type : undefined;
   const config = getTrendConfig(type);
-  const [history, setHistory] = useState<TrendHistoryPoint[]>([]);
-  const [lastDatapoint, setLastDatapoint] = useState<TrendHistoryPoint | null>(null);
-  const [loading, setLoading] = useState(true);
   const [showPicker, setShowPicker] = useState(false);
-
-  // A quiet load (the store became ready) shows no spinner and keeps what is shown when it fails.
-  const load = useCallback(
-    async (quiet = false) => {
-      if (!type) return;
-      if (!quiet) setLoading(true);
-      try {
-        const [answer] = (await eventManager.fireAsync('trends:getHistory', { type })) as HistoryAnswer[];
-        if (answer?.success && Array.isArray(answer.data)) {
-          setHistory(answer.data);
-          setLastDatapoint(answer.data.length > 0 ? answer.data[answer.data.length - 1] : null);
-        } else if (!quiet) {
-          log.trends.debug(`Trends: No history data returned for ${type}`);
-          setHistory([]);
-          setLastDatapoint(null);
-        }
-      } catch (error) {
-        log.trends.error('Error loading trends history:', error);
-        if (!quiet) {
-          setHistory([]);
-          setLastDatapoint(null);
-        }
-      }
-      setLoading(false);
-    },
-    [type],
-  );
-
-  const valid = config !== null;
-  useEffect(() => {
-    if (!valid || !type) return;
-    void load();
-    return eventManager.subscribe('trends:changed', (change) => {
-      if (change && typeof change === 'object' && 'type' in change && change.type === type) void load();
-    });
-  }, [valid, type, load]);
-  useReloadWhenStoreReady(() => {
-    if (valid && type) void load(true);
-  });
+  const { history, lastDatapoint, loading, reload: load } = useTrendHistory(type, config !== null);
 
   if (!config || !type) {
     return (

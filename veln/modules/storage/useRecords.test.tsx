@@ -90,6 +90,19 @@ describe('useRecords', () => {
     }
   });
 
+  it('a notice its filter cannot read is read again rather than missed', async () => {
+    const gate = gatedRead<string>();
+    mount({
+      read: gate.read,
+      initial: '',
+      reloadOn: [{ name: 'trends:changed', when: (change) => change.operation === 'x' }],
+    });
+    await gate.answer('first');
+    // A sender that gives no payload at all.
+    act(() => void eventManager.fireByName('trends:changed'));
+    expect(gate.read).toHaveBeenCalledTimes(2);
+  });
+
   it('reads again after a plain name and once the store is bound to the user', async () => {
     const gate = gatedRead<number>();
     mount({ read: gate.read, initial: 0, reloadOn: ['schema:changed'] });

@@ -70,6 +70,15 @@ interface State<T> {
 
 const nameOf = (entry: ReloadOn): string => (typeof entry === 'string' ? entry : entry.name);
 
+// A notice whose payload the filter cannot read (a sender's mistake) is read again rather than missed.
+function concerns(when: (payload: never) => boolean, payload: unknown): boolean {
+  try {
+    return (when as (p: unknown) => boolean)(payload);
+  } catch {
+    return true;
+  }
+}
+
 export function useRecords<T>(options: ReadingOptions<T>): Reading<T> {
   const enabled = options.enabled ?? true;
   const latest = useRef(options);
@@ -132,13 +141,7 @@ export function useRecords<T>(options: ReadingOptions<T>): Reading<T> {
     if (!enabled) return undefined;
     const reloadAfter = (index: number) => (payload: never) => {
       const entry = latest.current.reloadOn?.[index];
-      if (
-        entry === undefined ||
-        typeof entry === 'string' ||
-        (entry.when as (p: unknown) => boolean)(payload)
-      ) {
-        void run();
-      }
+      if (entry === undefined || typeof entry === 'string' || concerns(entry.when, payload)) void run();
     };
     const offs = [
       ...followed
