@@ -997,7 +997,11 @@ export function mountAuth(
     } catch (err) {
       if (err instanceof AuthError) return err.toResponse();
       if (err instanceof BadJson)
-        return new AuthError(400, 'bad_json', 'Could not parse request body as JSON').toResponse();
+        return new AuthError(
+          400,
+          'bad_json',
+          `Could not parse request body as JSON${err.message ? `: ${err.message}` : ''}`,
+        ).toResponse();
       if (err instanceof BodyTooLarge)
         return new AuthError(413, 'request_too_large', 'Request body is too large').toResponse();
       throw err;

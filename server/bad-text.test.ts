@@ -121,6 +121,8 @@ const ENDPOINTS: Endpoint[] = [
 ];
 
 const LONG = 100_000;
+/** An object holding arrays nested 100,000 deep: within the body limit, deeper than any walk can go. */
+const DEEP = `{"data":{"x":${'['.repeat(100_000)}${']'.repeat(100_000)}}}`;
 type Bad = { label: string; text?: 'nul' | 'surrogate'; long?: true; make: (good: string) => unknown };
 const BAD: Bad[] = [
   { label: 'NUL', text: 'nul', make: (g) => g.slice(0, 1) + '\u0000' + g.slice(1) },
@@ -193,7 +195,7 @@ describe('auth endpoints × fields × bad values', () => {
   it.each(ENDPOINTS.filter((e) => !e.ignoresBody).map((e) => [e.name, e] as const))(
     '%s: bodies that are no JSON object get a 4xx',
     async (_n, e) => {
-      for (const raw of ['{"email": "a@b.c"', 'email=a@b.c', '[]', '"text"', '123', '\u0000']) {
+      for (const raw of ['{"email": "a@b.c"', 'email=a@b.c', '[]', '"text"', '123', '\u0000', DEEP]) {
         const r = await send(e, raw);
         expect(r.status, `${raw}: ${r.text}`).toBeGreaterThanOrEqual(400);
         expect(r.status, `${raw}: ${r.text}`).toBeLessThan(500);
@@ -314,5 +316,19 @@ describe('REST writes of text the database cannot hold', () => {
     });
     expect(rpc.status).toBe(400);
     expect(rpc.json.message).toContain('p_user_agent');
+    const deep = await fetch(`${b.url}/rest/v1/goals`, {
+      method: 'POST',
+      headers: {
+        apikey: b.anonKey,
+        Authorization: `Bearer ${user.token}`,
+        'Content-Type': 'application/json',
+      },
+      body: `{"title":"a","steps":${'['.repeat(100_000)}${']'.repeat(100_000)}}`,
+    });
+    expect(deep.status).toBe(400);
+    expect(await deep.json()).toMatchObject({
+      code: 'PGRST102',
+      details: 'nested more than 100 levels deep',
+    });
   });
 });

@@ -51,14 +51,37 @@ export async function readText(req: Request, limit: number): Promise<string> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
+/**
+ * Deepest nesting of arrays and objects a body may have. Every walk over a body
+ * (its checks, `JSON.stringify`) recurses, and a megabyte of brackets would
+ * overflow the stack; no record or auth body comes near this.
+ */
+export const MAX_JSON_DEPTH = 100;
+
+function nestedDeeperThan(value: unknown, max: number): boolean {
+  const stack: Array<[unknown, number]> = [[value, 1]];
+  while (stack.length > 0) {
+    const [v, depth] = stack.pop()!;
+    if (depth > max) return true;
+    for (const child of Array.isArray(v) ? v : Object.values(v as object)) {
+      if (child !== null && typeof child === 'object') stack.push([child, depth + 1]);
+    }
+  }
+  return false;
+}
+
 export async function readJson(req: Request, limit: number): Promise<unknown> {
   const text = await readText(req, limit);
   if (text.trim() === '') return undefined;
+  let value: unknown;
   try {
-    return JSON.parse(text);
+    value = JSON.parse(text);
   } catch {
     throw new BadJson();
   }
+  if (value !== null && typeof value === 'object' && nestedDeeperThan(value, MAX_JSON_DEPTH))
+    throw new BadJson(`nested more than ${MAX_JSON_DEPTH} levels deep`);
+  return value;
 }
 
 /** Reads a JSON object, a form or a query-less body the way auth endpoints accept it. */

@@ -288,7 +288,8 @@ export async function handleRest(
   } catch (err) {
     if (err instanceof BodyTooLarge)
       return new RestError(413, 'PGRST413', 'Request body is too large').toResponse();
-    if (err instanceof BadJson) return new RestError(400, 'PGRST102', 'Empty or invalid json').toResponse();
+    if (err instanceof BadJson)
+      return new RestError(400, 'PGRST102', 'Empty or invalid json', err.message || null).toResponse();
     return pgError(err, claims).toResponse();
   }
 }
