@@ -19,6 +19,7 @@ const de: TranslationResource = {
     invalidCredentials: "Ungültige Anmeldedaten",
     noticeAccountDeleted: "Dein Konto wurde gelöscht, deshalb wurdest du abgemeldet.",
     noticeSessionEnded: "Deine Sitzung ist abgelaufen. Bitte melde dich erneut an.",
+    noticeSessionUnreadable: "Dieses Gerät konnte deine Anmeldung nicht lesen. Bitte melde dich erneut an; deine nicht gesendeten Änderungen bleiben erhalten.",
     or: "oder",
     continueWithGoogle: "Weiter mit Google",
     googleLoginError: "Die Anmeldung mit Google hat nicht geklappt. Bitte versuche es erneut.",

@@ -19,6 +19,7 @@ const en: TranslationResource = {
     invalidCredentials: "Invalid credentials",
     noticeAccountDeleted: "Your account was deleted, so you have been signed out.",
     noticeSessionEnded: "Your session has ended. Please sign in again.",
+    noticeSessionUnreadable: "This device could not read your sign-in. Please sign in again; your unsent changes are kept.",
     or: "or",
     continueWithGoogle: "Continue with Google",
     googleLoginError: "Google login failed. Please try again.",

@@ -19,6 +19,7 @@ const es: TranslationResource = {
     invalidCredentials: "Credenciales no válidas",
     noticeAccountDeleted: "Tu cuenta se ha eliminado, por eso se ha cerrado la sesión.",
     noticeSessionEnded: "Tu sesión ha terminado. Vuelve a iniciar sesión.",
+    noticeSessionUnreadable: "Este dispositivo no ha podido leer tu inicio de sesión. Vuelve a iniciar sesión; tus cambios sin enviar se conservan.",
     or: "o",
     continueWithGoogle: "Continuar con Google",
     googleLoginError: "No se pudo iniciar sesión con Google. Por favor, inténtalo de nuevo.",

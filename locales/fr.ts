@@ -19,6 +19,7 @@ const fr: TranslationResource = {
     invalidCredentials: "Identifiants invalides",
     noticeAccountDeleted: "Votre compte a été supprimé, vous avez donc été déconnecté.",
     noticeSessionEnded: "Votre session a pris fin. Veuillez vous reconnecter.",
+    noticeSessionUnreadable: "Cet appareil n'a pas pu lire votre connexion. Veuillez vous reconnecter ; vos modifications non envoyées sont conservées.",
     or: "ou",
     continueWithGoogle: "Continuer avec Google",
     googleLoginError: "La connexion avec Google a échoué. Veuillez réessayer.",

@@ -168,6 +168,24 @@ describe('start-up validation', () => {
       expect(localStorage.getItem(KEYS[0])).toBe(fresh.access_token);
     });
 
+    it.each([
+      ['refused', refused, 'unauthenticated', 'sessionUnreadable'],
+      ['not reached', offline, 'authenticated', null],
+    ] as const)(
+      'a session the client could not take up, its refresh with our token %s',
+      async (_name, failure, state, notice) => {
+        const s = makeSession(makeUser(), 3600);
+        storeKeys(s);
+        hoisted.auth.refreshSession.mockResolvedValue({ data: { session: null }, error: failure });
+        const { result } = mount();
+        await settle();
+        expect(hoisted.auth.refreshSession).toHaveBeenCalledWith({ refresh_token: s.refresh_token });
+        expect(result.current.authState).toBe(state);
+        expect(result.current.signOutNotice ?? null).toBe(notice);
+        expect(localStorage.getItem(KEYS[0])).toBe(state === 'authenticated' ? s.access_token : null);
+      },
+    );
+
     it('a token refreshed by the client before ours is kept, not refreshed again', async () => {
       const s = makeSession(makeUser(), 100);
       storeKeys(s);

@@ -20,9 +20,11 @@ import {
   ACCESS_TOKEN_KEY,
   REFRESH_TOKEN_KEY,
   clearAuthTokens,
+  decodeJWT,
   getStoredUser,
   isOnline,
   isTokenExpired,
+  isTokenText,
   storeAuthTokens,
   validateStoredTokens,
   type StoredSession,
@@ -245,13 +247,53 @@ async function refreshNearExpiry(found: string | null): Promise<boolean> {
   return false;
 }
 
+/**
+ * Whether the backend client holds the session the app shows as signed in;
+ * without one nothing leaves the device. A session it dropped as unreadable is
+ * taken up again with the app's own refresh token where that is intact.
+ */
+async function takeUpClientSession(): Promise<'held' | 'refreshed' | 'unreadable' | 'unreachable'> {
+  const current = await supabase.auth.getSession();
+  if (current.data?.session) return 'held';
+  const refresh_token = storedToken(REFRESH_TOKEN_KEY);
+  if (!isTokenText(refresh_token)) return 'unreadable';
+  const result = await supabase.auth.refreshSession({ refresh_token });
+  if (result.error) return isRefusal(result.error) ? 'unreadable' : 'unreachable';
+  if (!result.data?.session) return 'unreadable';
+  storeAuthTokens(result.data.session as unknown as StoredSession);
+  return 'refreshed';
+}
+
+/** The user an access token names (its subject and address), or null. */
+function userOfToken(token: string | null): BackendUser | null {
+  if (!token) return null;
+  const claims = decodeJWT(token);
+  const candidate = { id: claims?.sub, email: claims?.email, user_metadata: {}, app_metadata: {} };
+  return isCompleteStoredUser(candidate) ? candidate : null;
+}
+
+/** A session the backend could not be asked about is tried again when back online, or after this long. */
+const CONFIRM_RETRY_MS = 30000;
+
+/** The app's own keys still name a sign-in of this user (some of them may be damaged). */
+function ownSignInOf(next: BackendSession): boolean {
+  const stored = getStoredUser();
+  if (isCompleteStoredUser(stored) && stored.id === next.user?.id) return true;
+  return !!next.refresh_token && storedToken(REFRESH_TOKEN_KEY) === next.refresh_token;
+}
+
 // The backend's word on the account is asked for once per page load.
 let accountChecked = false;
 
 /** For tests: ask again at the next validation. */
 export function __resetAccountCheck(): void {
   accountChecked = false;
+  clientChecked = false;
 }
+
+// Whether the client took up the stored session is asked once per page load:
+// a sign-in made since hands the client its session itself.
+let clientChecked = false;
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
@@ -336,11 +378,47 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
     }
   }, [endForGoneAccount]);
 
+  /** The device could not read the sign-in: signed out with that reason; queued changes wait for the user. */
+  const endUnreadableSession = useCallback(async () => {
+    if (ending.current) return;
+    ending.current = true;
+    try {
+      log.auth.warn('The stored session could not be read or taken up again, signing out');
+      expectSignedOut.current = true;
+      await dropClientSession();
+      setSignOutNotice('sessionUnreadable');
+      forceClearAuth();
+      showSignIn();
+    } finally {
+      ending.current = false;
+    }
+  }, [forceClearAuth]);
+
+  const confirmAgain = useRef<((nearExpiry: boolean, firstLook: boolean) => Promise<void>) | null>(null);
+
   /** A stored session is shown as signed in at once; the backend is asked in the background. */
   const confirmStoredSession = useCallback(
-    async (nearExpiry: boolean) => {
+    async (nearExpiry: boolean, firstLook: boolean) => {
       try {
-        if (nearExpiry && (await refreshNearExpiry(storedToken(ACCESS_TOKEN_KEY)))) {
+        // The token as found at the start: the client may replace it meanwhile.
+        const found = storedToken(ACCESS_TOKEN_KEY);
+        const client = firstLook ? await takeUpClientSession() : 'held';
+        if (client === 'unreadable') {
+          await endUnreadableSession();
+          return;
+        }
+        if (client === 'unreachable') {
+          // Once: on the way back online or after a while, whichever comes first.
+          const again = () => {
+            clearTimeout(timer);
+            window.removeEventListener('online', again);
+            if (storedToken(ACCESS_TOKEN_KEY)) void confirmAgain.current?.(nearExpiry, true);
+          };
+          const timer = setTimeout(again, CONFIRM_RETRY_MS);
+          window.addEventListener('online', again);
+          return;
+        }
+        if (client === 'held' && nearExpiry && (await refreshNearExpiry(found))) {
           await endRefusedSession();
           return;
         }
@@ -352,8 +430,9 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
         log.auth.warn('Could not confirm the stored session:', error);
       }
     },
-    [endRefusedSession, endGoneAccountOnce],
+    [endRefusedSession, endGoneAccountOnce, endUnreadableSession],
   );
+  confirmAgain.current = confirmStoredSession;
 
   useEffect(() => onAccountGone(() => void endGoneAccountOnce()), [endGoneAccountOnce]);
 
@@ -392,17 +471,30 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
   }, [endForGoneAccount, forceClearAuth]);
 
   const validateAuthentication = useCallback(() => {
-    const result = validateStoredTokens();
+    const firstLook = !clientChecked;
+    clientChecked = true;
+    let result = validateStoredTokens();
+    const stored = getStoredUser();
+    // One of the two tokens unreadable: the other and the stored user still
+    // stand for the sign-in, which is refreshed (or ended with its reason).
+    if (
+      result === 'none' &&
+      isCompleteStoredUser(stored) &&
+      (storedToken(ACCESS_TOKEN_KEY) || storedToken(REFRESH_TOKEN_KEY))
+    ) {
+      result = 'needs_refresh';
+    }
     // A token near or past its expiry still stands for a signed-in user while
     // its refresh token is good: it is refreshed, and only a refusal signs out.
     if (result !== 'none') {
-      const stored = getStoredUser();
-      if (isCompleteStoredUser(stored)) {
+      // An unreadable stored user is told by the access token until the client's copy replaces it.
+      const user = isCompleteStoredUser(stored) ? stored : userOfToken(storedToken(ACCESS_TOKEN_KEY));
+      if (user) {
         setAuthState('authenticated');
-        setBackendUser(stored);
-        setSession({ user: stored });
-        fireAuthChange({ userId: stored.id, isAuthenticated: true });
-        void confirmStoredSession(result === 'needs_refresh');
+        setBackendUser(user);
+        setSession({ user });
+        fireAuthChange({ userId: user.id, isAuthenticated: true });
+        void confirmStoredSession(result === 'needs_refresh', firstLook);
         return;
       }
       log.auth.warn(
@@ -508,7 +600,7 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
         case 'INITIAL_SESSION': {
           if (!next || !user) return;
           // Our own keys say signed in (near expiry too): the client's session is the newer copy.
-          if (validateStoredTokens() !== 'none') {
+          if (validateStoredTokens() !== 'none' || ownSignInOf(next)) {
             storeAuthTokens(next);
             setSession(next);
             setBackendUser(user);

@@ -5,6 +5,7 @@ import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { log } from '../../logger';
 import { getPageStorage } from '../../../lib/platform/kv-store';
 import { watchAccountResponses } from '../auth/utils/accountGone';
+import { isSessionEntryKey, readSessionEntry } from '../auth/utils/sessionEntry';
 
 export type BackendClient = SupabaseClient;
 
@@ -21,7 +22,30 @@ function sessionStorageAdapter(storage: () => Storage) {
   return {
     async getItem(key: string): Promise<string | null> {
       try {
-        return storage().getItem(key);
+        const text = storage().getItem(key);
+        if (!isSessionEntryKey(key)) return text;
+        // The stored session by its shape: repaired or dropped in place, so
+        // the client never works from one it cannot use.
+        const reading = readSessionEntry(text);
+        if (reading.kind === 'none' || reading.kind === 'sound') return text;
+        log.network.warn(
+          reading.kind === 'dropped'
+            ? 'The stored session was unreadable and was dropped'
+            : reading.refreshOnly
+              ? 'The stored session was damaged; its refresh token is tried'
+              : 'The stored session held broken text, which was replaced',
+        );
+        if (reading.kind === 'dropped') {
+          storage().removeItem(key);
+          return null;
+        }
+        try {
+          storage().removeItem(key);
+          storage().setItem(key, reading.text);
+        } catch {
+          // Kept in memory only: the next start repairs it again.
+        }
+        return reading.text;
       } catch (error) {
         log.network.error('Failed to read session from local storage:', error);
         return null;

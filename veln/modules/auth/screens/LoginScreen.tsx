@@ -9,6 +9,7 @@ import { useTranslation } from '../../../../locales/i18n';
 import { useTheme } from '../../ui';
 import { useAuth } from '../AuthProvider';
 import { getAuthErrorMessage } from '../errors';
+import type { SignOutNotice } from '../types';
 import {
   AuthPage,
   ErrorBox,
@@ -24,6 +25,12 @@ import {
   styles,
 } from './shared';
 import { wellFormedChange } from '../../../../lib/text/well-formed';
+
+const NOTICE_TEXT: Record<SignOutNotice, string> = {
+  accountDeleted: 'login.noticeAccountDeleted',
+  sessionEnded: 'login.noticeSessionEnded',
+  sessionUnreadable: 'login.noticeSessionUnreadable',
+};
 
 const googleLogo = Object.values(
   import.meta.glob<string>('/assets/images/logo_google.png', { eager: true, import: 'default' }),
@@ -147,7 +154,7 @@ export function LoginScreen() {
 
       {signOutNotice ? (
         <InfoBox testID="login-notice" icon="information-circle-outline">
-          {t(signOutNotice === 'accountDeleted' ? 'login.noticeAccountDeleted' : 'login.noticeSessionEnded')}
+          {t(NOTICE_TEXT[signOutNotice])}
         </InfoBox>
       ) : null}
 

@@ -1,2 +1,3 @@
 export * from './tokens';
 export * from './network';
+export { isTokenText } from './sessionEntry';
