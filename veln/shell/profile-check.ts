@@ -37,6 +37,17 @@ export const defaultProfileCheckDeps: ProfileCheckDeps = {
   saveLocal: (profile) => ProfileService.getInstance().syncProfileToLocal(profile),
 };
 
+/** The stored copy is this user's profile (an object naming them), not damage. */
+function isProfileOf(text: string | null, userId: string): boolean {
+  if (!text) return false;
+  try {
+    const value: unknown = JSON.parse(text);
+    return !!value && typeof value === 'object' && (value as { id?: unknown }).id === userId;
+  } catch {
+    return false;
+  }
+}
+
 export async function checkProfile(
   userId: string | null | undefined,
   deps: ProfileCheckDeps = defaultProfileCheckDeps,
@@ -44,7 +55,9 @@ export async function checkProfile(
   if (!userId) return 'missing';
   try {
     const local = await deps.readLocal(profileKey(userId));
-    if (local) return 'found';
+    if (isProfileOf(local, userId)) return 'found';
+    // A damaged copy still tells that a profile was found here once; online it is fetched again.
+    if (local && deps.isOffline()) return 'found';
     if (deps.isOffline()) {
       log.auth.warn('Offline and no local profile copy; cannot check the profile now');
       return 'unknown';
