@@ -333,6 +333,65 @@ async function slot<T>(task: () => Promise<T>): Promise<T> {
   }
 }
 
+describe('a sign-in the device cannot read', () => {
+  // The client's entry and the app's own refresh token both damaged: nothing to refresh with.
+  it.concurrent.each([
+    ['en', 'This device could not read your sign-in. Please sign in again; your unsent changes are kept.'],
+    [
+      'de',
+      'Dieses Gerät konnte deine Anmeldung nicht lesen. Bitte melde dich erneut an; deine nicht gesendeten Änderungen bleiben erhalten.',
+    ],
+    [
+      'fr',
+      "Cet appareil n'a pas pu lire votre connexion. Veuillez vous reconnecter ; vos modifications non envoyées sont conservées.",
+    ],
+    [
+      'es',
+      'Este dispositivo no ha podido leer tu inicio de sesión. Vuelve a iniciar sesión; tus cambios sin enviar se conservan.',
+    ],
+  ])(
+    'in %s ends on the sign-in screen saying why; the queued changes go out after the same user signs in',
+    async (language, line) => {
+      const user = await copyTemplate();
+      user.entries.user_language = language;
+      const { context, page } = await newPage(stack.browser, { locale: language });
+      try {
+        await page.goto(`${stack.appUrl}/robots.txt`);
+        await writeEntries(page, user.entries);
+        await damageEntry(page, user.sessionKey, 'null');
+        await damageEntry(page, 'supabase_refresh_token', 'truncated');
+        await page.goto(`${stack.appUrl}/`);
+        expect(await (await visible(page, 'login-notice', 10000)).innerText()).toBe(line);
+        // Nothing went out meanwhile, and the changes wait on the device.
+        const stored = Object.values(await readEntries(page)).join('\n');
+        expect(stored).toContain(user.queuedGoal);
+        expect(await stack.sql('select 1 from public.goals where id = $1', [user.queuedGoal])).toHaveLength(
+          0,
+        );
+        await signInOn(page, stack, user.email, PASSWORD);
+        await until('the queued goal reaching the backend', async () => {
+          const rows = await stack.sql<{ user_id: string }>(
+            'select user_id from public.goals where id = $1',
+            [user.queuedGoal],
+          );
+          return rows[0]?.user_id === user.userId;
+        });
+        await until(
+          'the queued deletion reaching the backend',
+          async () =>
+            (await stack.sql('select 1 from public.goals where id = $1', [user.deletedGoal])).length === 0,
+        );
+      } catch (error) {
+        await stack.screenshot(page, `damaged-sign-in-${language}`).catch(() => {});
+        throw error;
+      } finally {
+        await context.close().catch(() => {});
+      }
+    },
+    120000,
+  );
+});
+
 /** Every key the app writes, named, as found on the template device (with its user's id). */
 const MATRIX: [string, (id: string) => string][] = [
   ['the session entry', () => 'sb-localhost-auth-token'],

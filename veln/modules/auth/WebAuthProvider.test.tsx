@@ -169,7 +169,7 @@ describe('start-up validation', () => {
     });
 
     it.each([
-      ['refused', refused, 'unauthenticated', 'sessionUnreadable'],
+      ['refused', refused, 'unauthenticated', 'sessionEnded'],
       ['not reached', offline, 'authenticated', null],
     ] as const)(
       'a session the client could not take up, its refresh with our token %s',

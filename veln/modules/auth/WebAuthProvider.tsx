@@ -36,6 +36,7 @@ import {
   onAccountGone,
 } from './utils/accountGone';
 import { setCurrentUser, setSessionActions } from './currentUser';
+import { sessionEntryWasDamaged } from './utils/sessionEntry';
 import { removeLocalAccount } from './localAccount';
 import {
   AUTH_STATE_CHANGED,
@@ -252,14 +253,19 @@ async function refreshNearExpiry(found: string | null): Promise<boolean> {
  * without one nothing leaves the device. A session it dropped as unreadable is
  * taken up again with the app's own refresh token where that is intact.
  */
-async function takeUpClientSession(): Promise<'held' | 'refreshed' | 'unreadable' | 'unreachable'> {
+async function takeUpClientSession(): Promise<
+  'held' | 'refreshed' | 'unreadable' | 'refused' | 'unreachable'
+> {
   const current = await supabase.auth.getSession();
   if (current.data?.session) return 'held';
   const refresh_token = storedToken(REFRESH_TOKEN_KEY);
-  if (!isTokenText(refresh_token)) return 'unreadable';
+  // Ended for a damaged entry, the reason says so; a refused refresh is a session that ended.
+  const ended =
+    sessionEntryWasDamaged() || (!!refresh_token && !isTokenText(refresh_token)) ? 'unreadable' : 'refused';
+  if (!isTokenText(refresh_token)) return ended;
   const result = await supabase.auth.refreshSession({ refresh_token });
-  if (result.error) return isRefusal(result.error) ? 'unreadable' : 'unreachable';
-  if (!result.data?.session) return 'unreadable';
+  if (result.error) return isRefusal(result.error) ? ended : 'unreachable';
+  if (!result.data?.session) return ended;
   storeAuthTokens(result.data.session as unknown as StoredSession);
   return 'refreshed';
 }
@@ -405,6 +411,10 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
         const client = firstLook ? await takeUpClientSession() : 'held';
         if (client === 'unreadable') {
           await endUnreadableSession();
+          return;
+        }
+        if (client === 'refused') {
+          await endRefusedSession();
           return;
         }
         if (client === 'unreachable') {

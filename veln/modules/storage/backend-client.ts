@@ -5,7 +5,7 @@ import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { log } from '../../logger';
 import { getPageStorage } from '../../../lib/platform/kv-store';
 import { watchAccountResponses } from '../auth/utils/accountGone';
-import { isSessionEntryKey, readSessionEntry } from '../auth/utils/sessionEntry';
+import { isSessionEntryKey, judgeSessionEntry } from '../auth/utils/sessionEntry';
 
 export type BackendClient = SupabaseClient;
 
@@ -26,7 +26,7 @@ function sessionStorageAdapter(storage: () => Storage) {
         if (!isSessionEntryKey(key)) return text;
         // The stored session by its shape: repaired or dropped in place, so
         // the client never works from one it cannot use.
-        const reading = readSessionEntry(text);
+        const reading = judgeSessionEntry(text);
         if (reading.kind === 'none' || reading.kind === 'sound') return text;
         log.network.warn(
           reading.kind === 'dropped'

@@ -58,6 +58,20 @@ export function refreshOnlySession(refreshToken: string): string {
   });
 }
 
+let damageSeen = false;
+
+/** Whether this page load found the stored session damaged (repaired or dropped). */
+export function sessionEntryWasDamaged(): boolean {
+  return damageSeen;
+}
+
+/** Judges one stored session entry (and notes damage for `sessionEntryWasDamaged`). */
+export function judgeSessionEntry(text: string | null): SessionEntryReading {
+  const reading = readSessionEntry(text);
+  if (reading.kind === 'dropped' || (reading.kind === 'repaired' && reading.refreshOnly)) damageSeen = true;
+  return reading;
+}
+
 /** Judges one stored session entry. */
 export function readSessionEntry(text: string | null): SessionEntryReading {
   if (text === null || text === '') return { kind: 'none' };
