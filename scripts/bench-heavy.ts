@@ -193,8 +193,9 @@ async function run() {
       // Slowed down once everything has come: the interactions are timed as on a phone.
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      // What the origin stores (IndexedDB and localStorage alike), as the browser counts it.
       sizes[label] = (await page.evaluate(
-        `Object.keys(localStorage).reduce((n, k) => n + k.length + (localStorage.getItem(k) || '').length, 0)`,
+        `navigator.storage.estimate().then((e) => e.usage ?? 0)`,
       )) as number;
       results[label] = {};
       // A first round warms the route chunks and pictures; it is not counted.
@@ -206,11 +207,12 @@ async function run() {
       await page.context().close();
     }
 
-    const mb = (chars: number) => `${((chars * 2) / 1024 / 1024).toFixed(2)} MB`;
+    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
     console.log(
-      `\nlocal store: light ${mb(sizes.light)}, heavy ${mb(sizes.heavy)} (UTF-16); ` +
+      `\nstored on the device: light ${mb(sizes.light)}, heavy ${mb(sizes.heavy)}; ` +
         `CPU ${THROTTLE}x slower; median of ${ROUNDS} rounds; "task" is the longest task in the interaction\n`,
     );
+    let smooth = 0;
     const rows = Object.keys(results.light).map((name) => {
       const l = results.light[name];
       const h = results.heavy[name];
@@ -218,18 +220,25 @@ async function run() {
       const hm = median(h.map((m) => m.ms));
       const lt = median(l.map((m) => m.longestTask));
       const ht = median(h.map((m) => m.longestTask));
+      const worst = Math.max(...h.map((m) => m.longestTask));
+      if (worst <= 100) smooth += 1;
       return [
         name,
         `${lm.toFixed(0)} ms (task ${lt.toFixed(0)})`,
         `${hm.toFixed(0)} ms (task ${ht.toFixed(0)})`,
-        `${(hm / Math.max(lm, 1)).toFixed(2)}x`,
+        // A light user's list that fits on the screen has nothing to scroll: no ratio to give.
+        lm >= 1 ? `${(hm / lm).toFixed(2)}x` : '-',
+        `${worst.toFixed(0)} ms`,
       ];
     });
-    const head = ['interaction', 'light', 'heavy', 'heavy / light'];
+    const head = ['interaction', 'light', 'heavy', 'heavy / light', 'heavy: longest task'];
     const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
     const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
     console.log(line(head));
     for (const r of rows) console.log(line(r));
+    console.log(
+      `\n${smooth} of ${rows.length} interactions of the heavy user never blocked the page over 100 ms`,
+    );
   } finally {
     await browser.close().catch(() => {});
     await app.close();
