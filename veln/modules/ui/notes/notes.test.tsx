@@ -329,11 +329,11 @@ describe('ItemList', () => {
     const drawnCount = () => screen.queryAllByTestId(/^item-list-item-\d+$/).length;
 
     it.each(['view', 'edit'] as const)(
-      'in %s mode draws its first items, then more as the end comes near',
+      'in %s mode draws its first items, then twice as many each time the end comes near',
       (mode) => {
         render(
           <ThemeProvider>
-            <ItemList<Item> {...base} items={many(75)} mode={mode} />
+            <ItemList<Item> {...base} items={many(150)} mode={mode} />
           </ThemeProvider>,
         );
         expect(drawnCount()).toBe(30);
@@ -344,7 +344,10 @@ describe('ItemList', () => {
         expect(drawnCount()).toBe(60);
         expect(screen.getByTestId('item-list-item-59').textContent).toBe('n59');
         near(true);
-        expect(drawnCount()).toBe(75);
+        expect(drawnCount()).toBe(120);
+        near(true);
+        expect(drawnCount()).toBe(150);
+        expect(screen.getByTestId('item-list-item-149').textContent).toBe('n149');
         // All drawn: no marker left to watch.
         expect(screen.queryByTestId('item-list-more')).toBeNull();
         expect(!!screen.queryByTestId('item-list-add-button')).toBe(mode === 'edit');

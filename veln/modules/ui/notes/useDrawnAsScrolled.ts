@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
-/** Items drawn at first, and added each time the end of the drawn part comes near the screen. */
+/** Items drawn at first; each time the end of the drawn part comes near the screen, as many more. */
 export const DRAWN_AT_ONCE = 30;
 
 /**
  * A list that grows with use (notes, for one) inside a scrolling page: only its
- * first items are drawn, and more follow as the reader scrolls towards the end,
+ * first items are drawn, and more follow (twice as many each time) as the reader scrolls towards the end,
  * so a long list costs no more to open than a short one. The returned ref goes on
  * a marker after the last drawn item. Where the browser cannot tell when the
  * marker comes into view, everything is drawn.
@@ -22,7 +22,10 @@ export function useDrawnAsScrolled(total: number, step = DRAWN_AT_ONCE) {
     if (!canWatch || !marker) return undefined;
     const watcher = new IntersectionObserver(
       (entries) => {
-        if (entries.some((e) => e.isIntersecting)) setCount((c) => c + step);
+        // Drawn in slices between frames, so a scroll or a key press is not kept waiting; each
+        // step draws as many as are drawn already, so the end of a long list is a few steps away.
+        if (entries.some((e) => e.isIntersecting))
+          startTransition(() => setCount((c) => c + Math.max(step, c)));
       },
       { rootMargin: '800px 0px' },
     );
