@@ -163,6 +163,9 @@ describe('NUL in what is sent to sign up and sign in', () => {
       const email = uniqueEmail(`nul-${locale}`);
       const page = await stack.open('/auth/register', { locale });
       await paste(page, 'register-name', 'Ann\u0000Lee');
+      // The auth forms' fields mend half an emoji too (NUL is left for the backend to refuse).
+      await paste(page, 'register-email', 'ann\uD83D');
+      expect(await valueOf(page, 'register-email')).toBe('ann\uFFFD');
       await page.getByTestId('register-email').fill(email);
       await page.getByTestId('register-password').fill('nul-name-pass-1');
       await page.getByTestId('register-confirm-password').fill('nul-name-pass-1');
