@@ -6,6 +6,7 @@ import './scripts/node-polyfills.ts';
 import { precompress } from './scripts/precompress.ts';
 import { startupPreloads } from './scripts/startup-preloads.ts';
 import { lazyAnimatedLists } from './scripts/lazy-animated-lists.ts';
+import { splitEnglishTexts } from './scripts/split-english.ts';
 import { BACKEND_PATHS, ROOT_FILE } from './scripts/serve-app.ts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
@@ -18,12 +19,23 @@ const STARTUP_CODE =
 const OWN_CHUNK = /[\\/]modules[\\/]celebration[\\/]offers\.ts$/;
 const inStartupChunk = (id: string) => STARTUP_CODE.test(id) && !OWN_CHUNK.test(id);
 /**
+ * Parts of react-native-web that only screens loaded later use (the list
+ * virtualisation, the switch, pull to refresh): they load with those screens.
+ */
+const LATER_RENDERER_CODE = new RegExp(
+  String.raw`[\\/]react-native-web[\\/]dist[\\/](?:` +
+    [
+      String.raw`exports[\\/](?:FlatList|SectionList|VirtualizedList|Switch|RefreshControl|useWindowDimensions)[\\/]`,
+      String.raw`modules[\\/](?:InteractionManager|requestIdleCallback|multiplyStyleLengthValue)[\\/]`,
+      String.raw`vendor[\\/]react-native[\\/](?:FlatList|SectionList|VirtualizedList|VirtualizedSectionList|FillRateHelper|ViewabilityHelper|VirtualizeUtils|Batchinator|deepDiffer|infoLog)[\\/]`,
+      String.raw`vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]Animated(?:Flat|Section)List\.js$`,
+    ].join('|') +
+    ')',
+);
+/**
  * React, the web renderer and the translation runtime: what draws any screen. Two
  * files, so the browser compiles them side by side on two threads.
  */
-/** react-native-web's list virtualisation: only a lazy screen draws a list, so it loads with that screen. */
-const LIST_CODE =
-  /[\\/]react-native-web[\\/]dist[\\/](?:exports[\\/](?:FlatList|SectionList|VirtualizedList)[\\/]|vendor[\\/]react-native[\\/](?:FlatList|SectionList|VirtualizedList|VirtualizedSectionList|FillRateHelper|ViewabilityHelper|VirtualizeUtils|Batchinator)[\\/]|vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]Animated(?:Flat|Section)List\.js$)/;
 const RENDERER_CHUNKS = [
   { name: 'renderer', code: /[\\/]node_modules[\\/](?:react|react-dom|scheduler)[\\/]/ },
   {
@@ -37,6 +49,7 @@ export default defineConfig({
   plugins: [
     react(),
     lazyAnimatedLists(),
+    splitEnglishTexts(root),
     startupPreloads(),
     // The built app is precached by a Workbox service worker, so a reload or a
     // new start without a network opens it. A new build installs beside the old
@@ -88,12 +101,20 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // Source file to built file, for the browser tests that check what loads when (not served).
     manifest: true,
-    // Chromium reads the compile hint only as a file's first line, and a list of
-    // files to preload for a dynamic import would go before it. The renderer's one
-    // dynamic import (its lazy lists, which nothing draws) preloads nothing.
+    // A later file's list of what to fetch beside it leaves out what every start has
+    // loaded already (the page lists those files itself). The renderer's one dynamic
+    // import (its lazy lists, which nothing draws) lists nothing: Chromium reads the
+    // compile hint only as a file's first line, and such a list would go before it.
+    // Browsers without module preloads (Safari before 17) simply fetch as they import.
     modulePreload: {
-      resolveDependencies: (_file, deps, { hostId, hostType }) =>
-        hostType === 'js' && /(?:^|\/)renderer(?:-web)?-[\w-]+\.js$/.test(hostId) ? [] : deps,
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostId, hostType }) => {
+        if (hostType !== 'js') return deps;
+        if (/(?:^|\/)renderer(?:-web)?-[\w-]+\.js$/.test(hostId)) return [];
+        return deps.filter(
+          (d) => !/(?:^|\/)(?:startup|renderer|renderer-web|rolldown-runtime)-[\w-]+\.js$/.test(d),
+        );
+      },
     },
     rolldownOptions: {
       // The UI kit's files only define components and style sheets (StyleSheet.create
@@ -110,7 +131,7 @@ export default defineConfig({
           groups: [
             ...RENDERER_CHUNKS.map(({ name, code }) => ({
               name,
-              test: (id: string) => code.test(id) && !LIST_CODE.test(id),
+              test: (id: string) => code.test(id) && !LATER_RENDERER_CODE.test(id),
               priority: 20,
             })),
             { name: 'startup', test: (id: string) => inStartupChunk(id), priority: 10 },

@@ -136,7 +136,7 @@ describe('first load', () => {
     ['sign-in', '/auth/login', 'login-email', false],
     ['home', '/', 'home-cards', true],
   ] as const)(
-    'draws the %s screen before the font files and the backend library arrive, and does not move when the fonts come',
+    'draws the %s screen before the font files, the backend library, the sync engine and the later English texts arrive, the same texts as once they are in, and does not move when the fonts come',
     async (_name, address, marker, signedIn) => {
       let storageState: Awaited<ReturnType<BrowserContext['storageState']>> | undefined;
       if (signedIn) {
@@ -151,9 +151,12 @@ describe('first load', () => {
       });
       try {
         const held: { release: () => void; url: string }[] = [];
-        await context.route(/\.woff2$|\/assets\/backend-client-[\w-]+\.js$/, (route) => {
-          held.push({ release: () => void route.continue().catch(() => {}), url: route.request().url() });
-        });
+        await context.route(
+          /\.woff2$|\/assets\/(?:backend-client|SyncManager|en-later)-[\w-]+\.js$/,
+          (route) => {
+            held.push({ release: () => void route.continue().catch(() => {}), url: route.request().url() });
+          },
+        );
         await context.addInitScript(() => {
           const w = window as { __shift?: number };
           w.__shift = 0;
@@ -168,16 +171,29 @@ describe('first load', () => {
         const page = await context.newPage();
         await page.goto(stack.appUrl + address);
         await visible(page, marker);
-        // Drawn while the fonts and the backend library are still on their way.
-        for (let i = 0; i < 40 && held.length < 3; i++) await page.waitForTimeout(100);
-        expect(
-          held.map((h) => new URL(h.url).pathname.replace(/-[\w-]{8}\.(js|woff2)$/, '.$1')).sort(),
-        ).toEqual([
+        // Drawn while the fonts, the backend library, the later texts and (signed in: home
+        // from the local store) the sync engine are still on their way.
+        const expected = [
+          '/assets/SyncManager.js',
           '/assets/backend-client.js',
+          '/assets/en-later.js',
           '/assets/inter-latin-wght-normal.woff2',
           '/assets/orbitron-latin-wght-normal.woff2',
-        ]);
+        ].filter((f) => signedIn || !f.includes('SyncManager'));
+        const heldFiles = () =>
+          held.map((h) => new URL(h.url).pathname.replace(/-[\w-]{8}\.(js|woff2)$/, '.$1'));
+        for (let i = 0; i < 40 && !expected.every((f) => heldFiles().includes(f)); i++)
+          await page.waitForTimeout(100);
+        expect(heldFiles()).toEqual(expect.arrayContaining(expected));
         await page.waitForTimeout(300);
+        // The first screen's texts are all in the start-up code: the rest changes none of them.
+        const drawn = await page.locator('#root').innerText();
+        const later = held.find((h) => h.url.includes('/en-later-'))!;
+        const laterIn = page.waitForResponse((r) => r.url() === later.url);
+        later.release();
+        await laterIn;
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        expect(await page.locator('#root').innerText()).toBe(drawn);
         const before = await page.evaluate(() => (window as { __shift?: number }).__shift ?? 0);
         for (const h of held.filter((h) => h.url.endsWith('.woff2'))) h.release();
         await page.waitForFunction(
@@ -192,7 +208,7 @@ describe('first load', () => {
         const after = await page.evaluate(() => (window as { __shift?: number }).__shift ?? 0);
         expect(after - before, 'layout shift when the fonts came').toBeLessThanOrEqual(0.02);
         // With the library in, the screen goes on working: the start-up sync reaches the backend.
-        for (const h of held.filter((h) => !h.url.endsWith('.woff2'))) h.release();
+        for (const h of held.filter((h) => !h.url.endsWith('.woff2') && h !== later)) h.release();
         if (signedIn) {
           await page.waitForRequest((r) => r.url().includes('/rest/v1/'), { timeout: 30000 });
         }

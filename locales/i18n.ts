@@ -8,6 +8,7 @@ import {
 import { FALLBACK_LANGUAGE, isLanguage } from '../lib/config';
 import { keyValueStore } from '../lib/platform/kv-store';
 import en from './en';
+import { laterEnglish } from './english-later';
 import { LANGUAGE_CODES, type LanguageCode, type TranslationResource } from './types';
 
 export { LANGUAGE_CODES };
@@ -141,7 +142,8 @@ export function createTranslationSetup(options: TranslationSetupOptions = {}): T
     // A key that names a group rather than a text is no hit: answer the default, else the key.
     returnedObjectHandler: (key: string, _value: unknown, options: { defaultValue?: unknown }) =>
       typeof options?.defaultValue === 'string' ? options.defaultValue : key,
-    react: { useSuspense: false },
+    // Screens drawn before the later English texts came draw again when they come.
+    react: { useSuspense: false, bindI18nStore: 'added' },
   });
 
   // Screen readers and the browser read the page in the language its texts are in.
@@ -185,6 +187,23 @@ export const i18nReady: Promise<void> = setup.ready;
 
 /** Stores the code and switches every screen to it. Never throws. */
 export const changeLanguage = setup.changeLanguage;
+
+let laterTexts: Promise<void> | null = null;
+
+/**
+ * The English texts no first screen draws (a build keeps them out of the start-up
+ * code): fetched once, after the first screen or with the first other screen.
+ */
+export function loadLaterTexts(): Promise<void> {
+  laterTexts ??= laterEnglish().then((rest) => {
+    if (rest) i18n.addResourceBundle(FALLBACK_LANGUAGE, 'translation', rest, true, false);
+  });
+  laterTexts.catch((error: unknown) => {
+    console.error('Error loading texts:', error);
+    laterTexts = null;
+  });
+  return laterTexts;
+}
 
 /** The current language, `en` when none is set. */
 export function getCurrentLanguage(): string {

@@ -10,7 +10,7 @@ import zlib from 'node:zlib';
 /** The aim: at most this many bytes (brotli) before the first screen draws, fonts included. */
 export const FIRST_SCREEN_BUDGET = 200 * 1024;
 /** What the build may not grow past (the browser tests hold it to this) while the aim is not reached. */
-export const FIRST_SCREEN_CEILING = 212 * 1024;
+export const FIRST_SCREEN_CEILING = FIRST_SCREEN_BUDGET;
 
 /** The route files each first screen draws from. */
 export const FIRST_SCREENS = {

@@ -11,6 +11,7 @@ import { startBackendClient } from '../modules/storage/supabase';
 import { useFrameworkReady } from '../hooks/useFrameworkReady';
 import { useStartupSync } from '../hooks/useStartupSync';
 import { installFallbackFaces, loadFonts } from '../modules/ui/fonts';
+import { loadLaterTexts } from '../../locales/i18n';
 
 type ShellAuthState = 'loading' | 'authenticated' | 'unauthenticated';
 
@@ -82,9 +83,10 @@ export function AppContent() {
   useEffect(() => {
     if (!shown) return;
     void SplashScreen.hideAsync();
-    // The backend library and the font files are no part of the first screen: they come
-    // after it (the stand-in faces stay if the fonts fail).
+    // The backend library, the font files and the English texts of the other screens are
+    // no part of the first screen: they come after it (the stand-in faces stay if the fonts fail).
     return afterFirstScreen(() => {
+      void loadLaterTexts().catch(() => undefined);
       startBackendClient().catch((error: unknown) =>
         log.startup.warn(R + 'The backend library failed to load:', String(error)),
       );

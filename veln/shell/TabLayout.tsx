@@ -2,7 +2,7 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { router } from '../../lib/platform/router';
-import { useTranslation } from '../../locales/i18n';
+import { loadLaterTexts, useTranslation } from '../../locales/i18n';
 import { TabComponent } from '../../modules/tab/components';
 import { log } from '../logger';
 import { useStartupSync } from '../hooks/useStartupSync';
@@ -82,6 +82,8 @@ export function TabLayout() {
       if (checks.current.onboarding) return;
       try {
         const due = await checkOnboarding(userId);
+        // The slides' texts are not among the first screen's: they come first.
+        if (due) await loadLaterTexts().catch(() => undefined);
         if (current) setShowOnboarding(due);
       } catch (error) {
         log.auth.error('Error checking onboarding status:', error);

@@ -20,7 +20,8 @@ import {
 import { log } from '../../../veln/logger';
 import { removeLocalAccount, type LocalAccountDeps } from '../../../veln/modules/auth/localAccount';
 import { expectAccountRemoval, isAccountGoneError } from '../../../veln/modules/auth/utils/accountGone';
-import { consentService, globalDataLayer, profileService, syncEngine } from '../../../veln/modules/storage';
+import { globalDataLayer, profileService, syncEngine } from '../../../veln/modules/storage';
+import { consentService } from '../../../veln/modules/storage/ConsentService';
 
 export interface DataDeleteResult {
   success: boolean;

@@ -1,7 +1,6 @@
 // The data layer: local record store, record services, sync, network, profiles
 // and consent. `storage` is the facade that the root object offers.
 import { BaseRecordService } from './BaseRecordService';
-import { ConsentService, consentService } from './ConsentService';
 import { GlobalDataLayer } from './GlobalDataLayer';
 import { NetworkManager } from './NetworkManager';
 import { ProfileService } from './businesslogic/ProfileService';
@@ -58,9 +57,10 @@ export const storage = {
 
 export type StorageFacade = typeof storage;
 
-export { BaseRecordService, GlobalDataLayer, NetworkManager, ProfileService, ConsentService };
+export { BaseRecordService, GlobalDataLayer, NetworkManager, ProfileService };
 export type { SyncManager };
-export { consentService, supabase };
+// The consent records are read where the account is made or deleted: `./ConsentService`.
+export { supabase };
 export { TABLE, ENTITY } from './constants';
 export {
   generateUUID,
