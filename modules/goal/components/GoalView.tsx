@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from '../../../locales/i18n';
 import { log } from '../../../veln/logger';
-import { eventFacade, eventManager } from '../../../veln/module-adapter/event-manager';
+import { eventFacade } from '../../../veln/module-adapter/event-manager';
 import { FormSection, FormView, Page, Timeline, Text, Typography } from '../../../veln/modules/ui';
 import { useGoal } from '../hooks/useGoal';
 import { tellNotSaved, useGoalSteps } from '../hooks/useGoalSteps';
@@ -25,30 +24,15 @@ const outline = (g: Partial<Goal> | null | undefined) =>
 /** A goal with its steps to tick off and complete. */
 export function GoalView({ goalId }: { goalId?: string }) {
   const { t } = useTranslation();
-  const { goal, isLoading, error, reload } = useGoal(goalId);
+  // The view stays mounted under the edit screen: after an edit (here or on another
+  // device) it reads the goal again, but not for its own ticks, which it already shows.
+  // A goal not shown yet (its table was being restored) is shown once it arrives.
+  const { goal, isLoading, error, reload } = useGoal(goalId, {
+    follows: (record, shown) => !shown || outline(record) !== outline(shown),
+  });
   const { timelineSteps, handleStepToggle, handleCompleteGoal } = useGoalSteps(goalId, goal);
   const steps = Array.isArray(goal?.steps) ? goal.steps : [];
   const count = typeof goal?.completion_count === 'number' ? goal.completion_count : 0;
-  const shown = useRef(goal);
-  shown.current = goal;
-
-  // The view stays mounted under the edit screen: after an edit (here or on another
-  // device) it reloads, but not for its own ticks, which it already shows.
-  useEffect(() => {
-    if (!goalId) return undefined;
-    return eventManager.subscribe(
-      'goal:changed',
-      (change: { operation?: string; record?: Partial<Goal>; count?: number } | undefined) => {
-        const record = change?.record;
-        // A notice for the whole table (many rows at once) may include this goal.
-        if (!record && change?.count) return void reload();
-        if (!record || record.id !== goalId || /^delete/.test(change?.operation ?? '')) return;
-        // A goal not shown yet (its table was being restored) is shown once it arrives.
-        if (!shown.current || outline(record) !== outline(shown.current)) void reload();
-      },
-    );
-  }, [goalId, reload]);
-
   const openEdit = async () => {
     try {
       await eventFacade.fire('goal:openEdit', { goalId });

@@ -1,6 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { log } from '../../../veln/logger';
-import { useRecords } from '../../../veln/modules/storage/useRecords';
+import { forRecord, useRecords } from '../../../veln/modules/storage/useRecords';
 import { firstAnswer, messageOf } from '../listeners/util';
 import type { Goal } from '../types';
 
@@ -20,12 +20,32 @@ interface Found {
 
 const NOTHING: Found = { goal: null, notFound: false };
 
+export interface GoalFollowing {
+  /**
+   * Whether a change of this goal from elsewhere (another screen, another device)
+   * is read again; without it only a reload reads. Deletions are not followed.
+   */
+  follows(record: Partial<Goal>, shown: Goal | null): boolean;
+}
+
 /** One goal by id, loaded when the id changes and on reload. */
-export function useGoal(goalId?: string): UseGoalResult {
+export function useGoal(goalId?: string, following?: GoalFollowing): UseGoalResult {
+  const shown = useRef<Goal | null>(null);
   const reading = useRecords<Found>({
     enabled: Boolean(goalId),
     key: [goalId],
     initial: NOTHING,
+    reloadOn: following
+      ? [
+          forRecord(
+            'goal:changed',
+            (record, change) =>
+              record.id === goalId &&
+              !/^delete/.test(change.operation) &&
+              following.follows(record as Partial<Goal>, shown.current),
+          ),
+        ]
+      : [],
     read: async () => {
       const answer = await firstAnswer('goal:getById', { id: goalId as string });
       // A plain miss is no failure: a Retry would find nothing either.
@@ -40,6 +60,7 @@ export function useGoal(goalId?: string): UseGoalResult {
 
   if (!goalId) return { ...NOTHING, isLoading: false, error: null, reload };
   const { goal, notFound } = reading.data;
+  shown.current = goal;
   // A goal on screen stays there when a later read fails: no failure in its place.
   const error = goal || reading.error === null ? null : (messageOf(reading.error) ?? 'Unknown error');
   return { goal, notFound, isLoading: reading.isLoading, error, reload };

@@ -23,13 +23,13 @@ type ChangeName = {
  */
 export function forRecord(
   name: ChangeName,
-  concerns: (record: Record<string, unknown>) => boolean,
+  concerns: (record: Record<string, unknown>, notice: RecordChangeNotice) => boolean,
 ): ReloadOn {
   return {
     name,
     when: (notice: unknown) => {
-      const record = (notice as RecordChangeNotice | undefined)?.record;
-      return !record || concerns(record);
+      const change = notice as RecordChangeNotice | undefined;
+      return !change?.record || concerns(change.record, change);
     },
   } as ReloadOn;
 }
