@@ -294,6 +294,13 @@ async function runCase(templateKey: string, damage: Damage): Promise<void> {
       });
     }
 
+    if (damage === '10-mb') {
+      // Dropped or repaired: the space is the store's again.
+      await until(
+        `${key} giving its 10 MB back`,
+        async () => ((await readEntry(page, key)) ?? '').length < 1 << 20,
+      );
+    }
     // Settled: a few quiet seconds more, then no 10 s from the first screen on with 50 writes or requests.
     await page.waitForTimeout(2000);
     expect(busiest(await storeWrites(page), started), 'store writes in 10 s').toBeLessThan(50);

@@ -9,6 +9,7 @@ import { initializeModules } from '../module-adapter/lifecycle-manager';
 import { initializeDevMode } from '../modules/storage/environment';
 import { startBackendClient } from '../modules/storage/supabase';
 import { useFrameworkReady } from '../hooks/useFrameworkReady';
+import { keyValueStore } from '../../lib/platform/kv-store';
 import { useStartupSync } from '../hooks/useStartupSync';
 import { installFallbackFaces, loadFonts } from '../modules/ui/fonts';
 import { loadLaterTexts } from '../../locales/i18n';
@@ -87,6 +88,9 @@ export function AppContent() {
     // no part of the first screen: they come after it (the stand-in faces stay if the fonts fail).
     return afterFirstScreen(() => {
       void loadLaterTexts().catch(() => undefined);
+      void import('./damaged-settings')
+        .then((m) => m.sweepDamagedSettings(keyValueStore))
+        .catch((error: unknown) => log.startup.warn(R + 'Stored settings were not checked:', String(error)));
       startBackendClient().catch((error: unknown) =>
         log.startup.warn(R + 'The backend library failed to load:', String(error)),
       );

@@ -39,7 +39,8 @@ export const defaultProfileCheckDeps: ProfileCheckDeps = {
 
 /** The stored copy is this user's profile (an object naming them), not damage. */
 function isProfileOf(text: string | null, userId: string): boolean {
-  if (!text) return false;
+  // A copy far past a profile's size is damage too: fetched again, it frees the space.
+  if (!text || text.length > 64 * 1024) return false;
   try {
     const value: unknown = JSON.parse(text);
     return !!value && typeof value === 'object' && (value as { id?: unknown }).id === userId;
