@@ -88,12 +88,12 @@ export function AppContent() {
     // no part of the first screen: they come after it (the stand-in faces stay if the fonts fail).
     return afterFirstScreen(() => {
       void loadLaterTexts().catch(() => undefined);
-      void import('./damaged-settings')
+      // The stored settings' check rides with the backend library, which checks the stored session.
+      startBackendClient()
         .then((m) => m.sweepDamagedSettings(keyValueStore))
-        .catch((error: unknown) => log.startup.warn(R + 'Stored settings were not checked:', String(error)));
-      startBackendClient().catch((error: unknown) =>
-        log.startup.warn(R + 'The backend library failed to load:', String(error)),
-      );
+        .catch((error: unknown) =>
+          log.startup.warn(R + 'The backend library failed to load:', String(error)),
+        );
       loadFonts()
         .catch((error: unknown) =>
           log.startup.warn(R + 'Fonts failed to load, using fallback faces:', String(error)),

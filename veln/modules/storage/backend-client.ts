@@ -9,6 +9,9 @@ import { isSessionEntryKey, judgeSessionEntry } from '../auth/utils/sessionEntry
 
 export type BackendClient = SupabaseClient;
 
+// Loaded after the first screen with this module, not in the start-up code.
+export { sweepDamagedSettings } from '../../shell/damaged-settings';
+
 export interface BackendClientOptions {
   /** Web Storage that keeps the session; the page's localStorage by default. */
   storage?: Storage;
