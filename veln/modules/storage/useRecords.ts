@@ -79,6 +79,33 @@ function concerns(when: (payload: never) => boolean, payload: unknown): boolean 
   }
 }
 
+/** Reads again after each notice that concerns the reading, and once the store is bound to the user. */
+function useFollowing(
+  enabled: boolean,
+  reloadOn: readonly ReloadOn[] | undefined,
+  current: () => readonly ReloadOn[] | undefined,
+  run: () => Promise<void>,
+): void {
+  // Subscribed again only when the names change; the filters are read as they are at the notice.
+  const followed = (reloadOn ?? []).map(nameOf).join('\n');
+  useEffect(() => {
+    if (!enabled) return undefined;
+    const reloadAfter = (index: number) => (payload: never) => {
+      const entry = current()?.[index];
+      if (entry === undefined || typeof entry === 'string' || concerns(entry.when, payload)) void run();
+    };
+    const offs = [
+      ...followed
+        .split('\n')
+        .filter(Boolean)
+        .map((name, index) => eventManager.subscribeByName(name, reloadAfter(index))),
+      ...STORE_READY_EVENTS.map((name) => eventManager.subscribe(name, () => void run())),
+    ];
+    return () => offs.forEach((off) => off());
+    // `current` reads a ref: it never changes what is subscribed.
+  }, [enabled, followed, run]);
+}
+
 export function useRecords<T>(options: ReadingOptions<T>): Reading<T> {
   const enabled = options.enabled ?? true;
   const latest = useRef(options);
@@ -135,23 +162,7 @@ export function useRecords<T>(options: ReadingOptions<T>): Reading<T> {
     // The key is the caller's list of what the reading depends on.
   }, [enabled, run, ...key]);
 
-  const names = (options.reloadOn ?? []).map(nameOf);
-  const followed = names.join('\n');
-  useEffect(() => {
-    if (!enabled) return undefined;
-    const reloadAfter = (index: number) => (payload: never) => {
-      const entry = latest.current.reloadOn?.[index];
-      if (entry === undefined || typeof entry === 'string' || concerns(entry.when, payload)) void run();
-    };
-    const offs = [
-      ...followed
-        .split('\n')
-        .filter(Boolean)
-        .map((name, index) => eventManager.subscribeByName(name, reloadAfter(index))),
-      ...STORE_READY_EVENTS.map((name) => eventManager.subscribe(name, () => void run())),
-    ];
-    return () => offs.forEach((off) => off());
-  }, [enabled, followed, run]);
+  useFollowing(enabled, options.reloadOn, () => latest.current.reloadOn, run);
 
   const reload = useCallback(
     (opts?: { showLoading?: boolean }) => {
