@@ -329,22 +329,22 @@ describe('ItemList', () => {
     const drawnCount = () => screen.queryAllByTestId(/^item-list-item-\d+$/).length;
 
     it.each(['view', 'edit'] as const)(
-      'in %s mode draws its first items, then twice as many each time the end comes near',
+      'in %s mode draws its first items, then as many more each time the end comes near',
       (mode) => {
         render(
           <ThemeProvider>
             <ItemList<Item> {...base} items={many(150)} mode={mode} />
           </ThemeProvider>,
         );
-        expect(drawnCount()).toBe(30);
+        expect(drawnCount()).toBe(15);
         expect(screen.getByTestId('item-list-item-0').textContent).toBe('n0');
         near(false);
-        expect(drawnCount()).toBe(30);
+        expect(drawnCount()).toBe(15);
         near(true);
-        expect(drawnCount()).toBe(60);
-        expect(screen.getByTestId('item-list-item-59').textContent).toBe('n59');
+        expect(drawnCount()).toBe(45);
+        expect(screen.getByTestId('item-list-item-44').textContent).toBe('n44');
         near(true);
-        expect(drawnCount()).toBe(120);
+        expect(drawnCount()).toBe(90);
         near(true);
         expect(drawnCount()).toBe(150);
         expect(screen.getByTestId('item-list-item-149').textContent).toBe('n149');
@@ -372,7 +372,7 @@ describe('ItemList', () => {
           <Edit />
         </ThemeProvider>,
       );
-      expect(drawnCount()).toBe(30);
+      expect(drawnCount()).toBe(15);
       fireEvent.click(screen.getByTestId('item-list-add-button'));
       expect(screen.getByTestId('item-list-item-50').textContent).toBe('editing new');
     });

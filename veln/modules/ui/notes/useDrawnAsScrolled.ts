@@ -1,7 +1,10 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
 
-/** Items drawn at first; each time the end of the drawn part comes near the screen, as many more. */
-export const DRAWN_AT_ONCE = 30;
+/**
+ * Items drawn at first (a screen of them, however short): each time the end of the drawn
+ * part comes near the screen, as many more as are drawn (twice this at least).
+ */
+export const DRAWN_AT_ONCE = 15;
 
 /**
  * A list that grows with use (notes, for one) inside a scrolling page: only its
@@ -23,9 +26,9 @@ export function useDrawnAsScrolled(total: number, step = DRAWN_AT_ONCE) {
     const watcher = new IntersectionObserver(
       (entries) => {
         // Drawn in slices between frames, so a scroll or a key press is not kept waiting; each
-        // step draws as many as are drawn already, so the end of a long list is a few steps away.
+        // step draws at least as many as are drawn already, so the end of a long list is a few steps away.
         if (entries.some((e) => e.isIntersecting))
-          startTransition(() => setCount((c) => c + Math.max(step, c)));
+          startTransition(() => setCount((c) => c + Math.max(2 * step, c)));
       },
       { rootMargin: '800px 0px' },
     );
