@@ -7,6 +7,8 @@ import { precompress } from './scripts/precompress.ts';
 import { startupPreloads } from './scripts/startup-preloads.ts';
 import { lazyAnimatedLists } from './scripts/lazy-animated-lists.ts';
 import { splitEnglishTexts } from './scripts/split-english.ts';
+import { splitLanguageTables } from './scripts/split-language-tables.ts';
+import { LANGUAGES } from './lib/config/index.ts';
 import { BACKEND_PATHS, ROOT_FILE } from './scripts/serve-app.ts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
@@ -50,6 +52,7 @@ export default defineConfig({
     react(),
     lazyAnimatedLists(),
     splitEnglishTexts(root),
+    splitLanguageTables(root, LANGUAGES),
     startupPreloads(),
     // The built app is precached by a Workbox service worker, so a reload or a
     // new start without a network opens it. A new build installs beside the old

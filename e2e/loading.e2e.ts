@@ -92,10 +92,13 @@ describe('first load', () => {
         await page.goto(stack.appUrl + '/auth/login');
         await visible(page, 'login-email');
         await page.waitForLoadState('networkidle');
+        // A language is its translations and its rows of the tables kept outside them.
         for (const code of wanted)
-          expect(asked).toEqual(expect.arrayContaining(builtFiles(new RegExp(`^locales/${code}\\.ts$`))));
+          expect(asked).toEqual(
+            expect.arrayContaining(builtFiles(new RegExp(`^locales/(?:tables-)?${code}\\.ts$`))),
+          );
         for (const code of others) {
-          for (const file of builtFiles(new RegExp(`^locales/${code}\\.ts$`)))
+          for (const file of builtFiles(new RegExp(`^locales/(?:tables-)?${code}\\.ts$`)))
             expect(asked).not.toContain(file);
         }
         // The page lists what the first screen needs, so it is asked for at once and not found one import after another.
@@ -105,7 +108,7 @@ describe('first load', () => {
           ),
         );
         const late = scripts.filter(
-          (s) => !listed.includes(s.path) && !/^\/assets\/(de|es|fr)-/.test(s.path),
+          (s) => !listed.includes(s.path) && !/^\/assets\/(?:tables-)?(de|es|fr)-/.test(s.path),
         );
         expect(
           late.length,

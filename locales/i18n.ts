@@ -9,6 +9,7 @@ import { FALLBACK_LANGUAGE, isLanguage } from '../lib/config';
 import { keyValueStore } from '../lib/platform/kv-store';
 import en from './en';
 import { laterEnglish } from './english-later';
+import { loadLanguageTables } from './language-tables';
 import { LANGUAGE_CODES, type LanguageCode, type TranslationResource } from './types';
 
 export { LANGUAGE_CODES };
@@ -19,13 +20,17 @@ export { FALLBACK_LANGUAGE };
 
 type ResourceSource = TranslationResource | (() => Promise<TranslationResource>);
 
+/** A language's translations, and its rows of the tables kept outside them. */
+const withTables = (code: LanguageCode, texts: Promise<{ default: TranslationResource }>) =>
+  Promise.all([texts, loadLanguageTables(code)]).then(([m]) => m.default);
+
 // English is the fallback of every lookup and ships with the first screen; the
 // other languages load when they are chosen.
 export const RESOURCES: Record<LanguageCode, ResourceSource> = {
   en,
-  de: () => import('./de').then((m) => m.default),
-  es: () => import('./es').then((m) => m.default),
-  fr: () => import('./fr').then((m) => m.default),
+  de: () => withTables('de', import('./de')),
+  es: () => withTables('es', import('./es')),
+  fr: () => withTables('fr', import('./fr')),
 };
 
 /** True only for the exact codes that have a resource (no region, no upper case). */
