@@ -123,6 +123,10 @@ describe('CountrySelector', () => {
     answers = [{ status: 500 }, { body: { countryCode: 'NL' } }];
     render(<Harness />);
     expect(shown()).toBe('Detecting your country...');
+    // The spinner is a progress bar with a name.
+    expect(screen.getByTestId('country-selector-detecting').getAttribute('aria-label')).toBe(
+      'Detecting your country...',
+    );
     await waitFor(() => expect(shown()).toBe('Netherlands'));
     fireEvent.click(screen.getByTestId('clear'));
     expect(shown()).toBe('Select your country');

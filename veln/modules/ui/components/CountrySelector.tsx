@@ -186,7 +186,13 @@ export function CountrySelector({
           {shown}
         </RNText>
         {detecting ? (
-          <ActivityIndicator testID={`${testID}-detecting`} size="small" color={colors.textSecondary} />
+          // Named, as the accessibility check finds it when the look-up is slow.
+          <ActivityIndicator
+            testID={`${testID}-detecting`}
+            aria-label={t('oauth.detectingCountry', 'Detecting your country...')}
+            size="small"
+            color={colors.textSecondary}
+          />
         ) : (
           <Icon name="chevron-down" size={20} color={colors.textSecondary} />
         )}
