@@ -11,6 +11,7 @@ import { build, type Plugin } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveApp, type ServedApp } from '../scripts/serve-app.ts';
 import { FIRST_SCREEN_CEILING, firstScreenBytes } from '../scripts/first-screen-bytes.ts';
+import { addGoal, backendCounts } from './helpers/accounts.ts';
 import { signedInUser, visible, waitForPath } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
 
@@ -220,6 +221,58 @@ describe('first load', () => {
       }
     },
   );
+
+  it('keeps a goal saved before the sync engine came and sends it once it comes, also when the page was closed before', async () => {
+    const { page: first, email } = await signedInUser(stack, { prefix: 'late-engine' });
+    const [{ id: userId }] = await stack.sql<{ id: string }>('select id from auth.users where email = $1', [
+      email,
+    ]);
+    const storageState = await first.context().storageState();
+    await first.context().close();
+    // No service worker: it would answer from its cache, past the held route.
+    const context = await stack.browser.newContext({ storageState, serviceWorkers: 'block' });
+    try {
+      let holding = true;
+      const held: (() => void)[] = [];
+      // Routing turns the context's cache off: each page fetches the engine again.
+      await context.route(/\/assets\/SyncManager-[\w-]+\.js$/, (route) => {
+        if (holding) held.push(() => void route.continue().catch(() => {}));
+        else void route.continue();
+      });
+      const sentGoals = async (n: number) => {
+        for (let i = 0; i < 120 && (await backendCounts(stack, userId)).goals < n; i++)
+          await new Promise((r) => setTimeout(r, 250));
+        return (await backendCounts(stack, userId)).goals;
+      };
+      // Saved while the engine is held back, sent when it comes.
+      const page = await context.newPage();
+      await page.goto(stack.appUrl + '/');
+      await visible(page, 'home-cards');
+      await addGoal(page, 'Saved before the engine came');
+      expect(held.length, 'the engine is still on its way').toBeGreaterThan(0);
+      expect((await backendCounts(stack, userId)).goals).toBe(0);
+      holding = false;
+      held.splice(0).forEach((release) => release());
+      expect(await sentGoals(1)).toBe(1);
+      // Saved while it is held, the page closed before it came: the next start sends it.
+      holding = true;
+      const again = await context.newPage();
+      await page.close();
+      await again.goto(stack.appUrl + '/');
+      await visible(again, 'home-cards');
+      await addGoal(again, 'Saved before a reload');
+      expect(held.length, 'the engine is still on its way').toBeGreaterThan(0);
+      await again.close();
+      holding = false;
+      held.splice(0).forEach((release) => release());
+      const next = await context.newPage();
+      await next.goto(stack.appUrl + '/');
+      await visible(next, 'home-cards');
+      expect(await sentGoals(2)).toBe(2);
+    } finally {
+      await context.close();
+    }
+  });
 
   it('keeps what the first screen needs within its byte ceiling', () => {
     for (const [screen, { total, files }] of Object.entries(firstScreenBytes(dist))) {
