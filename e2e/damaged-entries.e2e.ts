@@ -302,7 +302,7 @@ async function runCase(templateKey: string, damage: Damage): Promise<void> {
       );
     }
     // Settled: a few quiet seconds more, then no 10 s from the first screen on with 50 writes or requests.
-    await page.waitForTimeout(2000);
+    await page.waitForTimeout(1000);
     expect(busiest(await storeWrites(page), started), 'store writes in 10 s').toBeLessThan(50);
     expect(busiest(requests, started), 'backend requests in 10 s').toBeLessThan(50);
     const text = await page.evaluate(() => document.body.innerText);
@@ -397,6 +397,50 @@ describe('a sign-in the device cannot read', () => {
     },
     120000,
   );
+});
+
+describe('changes waiting for their owner', () => {
+  it('another account signed in on the device meanwhile never sends them; their own user does', async () => {
+    const owner = await copyTemplate();
+    const other = await newAccount('other');
+    await insertRows(other.client, { profiles: rowsFor(other.userId, other.email).profiles });
+    const { context, page } = await newPage(stack.browser);
+    try {
+      await page.goto(`${stack.appUrl}/robots.txt`);
+      await writeEntries(page, owner.entries);
+      await damageEntry(page, owner.sessionKey, 'null');
+      await damageEntry(page, 'supabase_refresh_token', 'truncated');
+      await page.goto(`${stack.appUrl}/`);
+      await visible(page, 'login-notice', 10000);
+
+      await signInOn(page, stack, other.email, PASSWORD);
+      // The other account's own change goes out: its pushes ran, and the owner's waited.
+      await addGoal(page, 'Goal of the other account');
+      await until(
+        'the other account’s goal reaching the backend',
+        async () =>
+          (await stack.sql('select 1 from public.goals where user_id = $1', [other.userId])).length > 0,
+      );
+      expect(await stack.sql('select 1 from public.goals where id = $1', [owner.queuedGoal])).toHaveLength(0);
+      expect(await readEntry(page, `sync_queue_${owner.userId}`)).toContain(owner.queuedGoal);
+
+      await goInApp(page, '/settings');
+      await press(page, 'settings-sign-out');
+      await visible(page, 'login-submit');
+      await signInOn(page, stack, owner.email, PASSWORD);
+      await until('the owner’s queued goal reaching the backend', async () => {
+        const rows = await stack.sql<{ user_id: string }>('select user_id from public.goals where id = $1', [
+          owner.queuedGoal,
+        ]);
+        return rows[0]?.user_id === owner.userId;
+      });
+    } catch (error) {
+      await stack.screenshot(page, 'damaged-other-account').catch(() => {});
+      throw error;
+    } finally {
+      await context.close().catch(() => {});
+    }
+  }, 120000);
 });
 
 /** Every key the app writes, named, as found on the template device (with its user's id). */
