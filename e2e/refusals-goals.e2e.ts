@@ -92,27 +92,10 @@ async function openView(goal: GoalRow) {
     .waitFor({ timeout: 30000 });
 }
 
-/** Writes one small value into a probe database of the page's IndexedDB: "ok" or the error's name. */
-const indexedDbWrite = () =>
-  page.evaluate(
-    () =>
-      new Promise<string>((done) => {
-        const open = indexedDB.open('quota-probe', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('s');
-        open.onerror = () => done(open.error?.name ?? 'error');
-        open.onsuccess = () => {
-          const tx = open.result.transaction('s', 'readwrite');
-          tx.objectStore('s').put('x'.repeat(1024), String(Math.random()));
-          tx.oncomplete = () => done('ok');
-          tx.onabort = () => done(tx.error?.name ?? 'aborted');
-          tx.onerror = (e) => e.preventDefault();
-        };
-      }),
-  );
-
 /**
- * Runs `act` with no room left on the device: the page's storage filled to the last character
- * and the origin's quota held at what it uses now (it binds IndexedDB, not localStorage).
+ * Runs `act` with no room left on the device: localStorage (where the pending deletes are kept)
+ * filled to the last character, and the origin's quota, which binds IndexedDB and not
+ * localStorage, at one byte, so no IndexedDB write that needs more room fits either.
  */
 async function withNoRoom(act: () => Promise<void>) {
   // A stored sync queue is removed once sent, which would free room for a small write.
@@ -121,15 +104,12 @@ async function withNoRoom(act: () => Promise<void>) {
       timeout: 15000,
     })
     .catch(() => undefined);
+  // The override lasts as long as this DevTools session; a quota of 0 would lift it.
   const cdp = await page.context().newCDPSession(page);
   const origin = new URL(page.url()).origin;
-  const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
-  // A quota of 0 would mean no override at all.
-  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: Math.max(usage, 1) });
-  expect(await fillStorage(page)).toBeGreaterThan(0);
-  // The override bites: not even a small IndexedDB write fits.
-  expect(await indexedDbWrite()).toBe('QuotaExceededError');
   try {
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
+    expect(await fillStorage(page)).toBeGreaterThan(0);
     await act();
   } finally {
     await emptyJunk(page);

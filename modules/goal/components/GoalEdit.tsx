@@ -6,7 +6,7 @@ import { saveFailedMessage } from '../../../locales/save-failed';
 import { router } from '../../../lib/platform/router';
 import { log } from '../../../veln/logger';
 import { eventFacade } from '../../../veln/module-adapter/event-manager';
-import { DELETE_NOT_QUEUED_NO_ROOM } from '../../../veln/modules/storage/sync/PendingDeletes';
+import { isStorageFull } from '../../../veln/modules/storage/sync/PendingDeletes';
 import {
   ActionRow,
   Button,
@@ -134,7 +134,8 @@ export function GoalEdit({ goalId }: { goalId?: string }) {
     } catch (e) {
       log.activity.error('Failed to delete goal:', e);
       // The goal is still there; the dialog stays open and says why.
-      setDeleteRefused((e as Error)?.message === DELETE_NOT_QUEUED_NO_ROOM ? 'noRoom' : 'failed');
+      // No room to note the delete, or to write the table without the goal: both are a full store.
+      setDeleteRefused(isStorageFull(e) ? 'noRoom' : 'failed');
     }
   };
 

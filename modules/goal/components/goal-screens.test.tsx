@@ -551,13 +551,25 @@ describe('goal editor', () => {
       "This goal couldn't be deleted just now. Please try again.",
       false,
     ],
+    [
+      'no room to write the table without it',
+      new DOMException('exceeded the quota', 'QuotaExceededError'),
+      "There's no room left on this device to note the deletion, so the goal is kept. Free up some space, then try again.",
+      true,
+      (key: string) => !key.startsWith('sync_pending_deletes_'),
+    ],
   ])(
     'a delete refused for %s says so in the dialog, and a retry goes through',
-    async (_l, cause, line, way) => {
+    async (_l, cause, line, way, refused: (key: string) => boolean = () => true) => {
       const g = await goal({ title: 'Walk' });
       const back = vi.spyOn(router, 'back').mockImplementation(() => true);
       const push = vi.spyOn(router, 'push').mockImplementation(() => undefined);
-      const write = vi.spyOn(device.kv, 'setItem').mockRejectedValue(cause);
+      const setItem = device.kv.setItem.bind(device.kv);
+      const write = vi
+        .spyOn(device.kv, 'setItem')
+        .mockImplementation(async (key, value) =>
+          refused(key) ? Promise.reject(cause) : setItem(key, value),
+        );
       show(<GoalEdit goalId={g.id} />);
       await waitFor(() => expect(screen.getByTestId('goal-delete-row')).toBeTruthy());
       fireEvent.click(screen.getByText('Delete Goal'));
