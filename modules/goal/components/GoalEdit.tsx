@@ -133,8 +133,7 @@ export function GoalEdit({ goalId }: { goalId?: string }) {
       setTimeout(() => router.back(), 100);
     } catch (e) {
       log.activity.error('Failed to delete goal:', e);
-      // The goal is still there; the dialog stays open and says why.
-      // No room to note the delete, or to write the table without the goal: both are a full store.
+      // The goal is still there: the dialog stays open and says why (a full store, whichever write refused).
       setDeleteRefused(isStorageFull(e) ? 'noRoom' : 'failed');
     }
   };
