@@ -2,7 +2,8 @@
 // cannot be noted on a full device says so in the dialog (in the user's language) and points
 // to Data & Privacy; a goal from the backend that breaks a save rule still takes ticks, and
 // the editor says what to change and saves once it is changed; a mode or schema from the backend
-// with an intensity out of the app's range still takes a note.
+// with an intensity out of the app's range still takes a note; a questionnaire with an answer out
+// of range takes the next answer.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import de from '../locales/de.ts';
@@ -274,5 +275,33 @@ describe('a pattern from the backend with an intensity out of the app range', ()
       if (i > 60) throw new Error(`the note never reached the backend: ${JSON.stringify(stored)}`);
       await new Promise((r) => setTimeout(r, 500));
     }
+  });
+});
+
+describe('a questionnaire from the backend with an answer out of the app range', () => {
+  it('takes the next answer, which reaches the backend beside the one it had', async () => {
+    const row = { user_id: userId, type: 'gad7_anxiety_screening', answers: [1, -1] };
+    const inserted = await client.from('assessments').insert(row).select().single();
+    expect(inserted.error).toBeNull();
+    const id = (inserted.data as { id: string }).id;
+    await goInApp(page, '/assessment-modal?type=gad7_anxiety_screening&recoverLastState=true');
+    // The run goes on at the first open question.
+    await page
+      .getByTestId('assessment-question-label')
+      .filter({ visible: true, hasText: 'Question 3:' })
+      .first()
+      .waitFor({ timeout: 30000 });
+    await (await visible(page, 'assessment-scale-option-2')).click();
+    for (let i = 0; ; i++) {
+      const { data } = await client.from('assessments').select('answers').eq('id', id).single();
+      const answers = (data as { answers: Array<number | null> }).answers;
+      if (answers[2] === 2) {
+        expect(answers.slice(0, 3)).toEqual([1, -1, 2]);
+        break;
+      }
+      if (i > 60) throw new Error(`the answer never reached the backend: ${JSON.stringify(answers)}`);
+      await new Promise((r) => setTimeout(r, 500));
+    }
+    expect(await page.getByTestId('assessment-save-error').filter({ visible: true }).count()).toBe(0);
   });
 });

@@ -66,6 +66,27 @@ describe('before-save rules', () => {
     expect((await service.getById(rec.id))!.answers).toEqual([]);
   });
 
+  it('an answer written elsewhere that breaks the rule stays through later answers; a new bad one is refused', async () => {
+    const { service } = setup();
+    // Stored as the pull stores a row of the backend: past the service and its rules.
+    const id = crypto.randomUUID();
+    await device.layer.saveData('assessments', {
+      id,
+      user_id: USER,
+      type: 'phq9_depression_screening',
+      answers: [1, '2', -1],
+    });
+    const saved = await service.save({ id, answers: [1, '2', -1, 3] as never });
+    expect(saved.answers).toEqual([1, '2', -1, 3]);
+    await expect(service.save({ id, answers: [1, '2', -1, 3, -5] as never })).rejects.toThrow(
+      'Updating prevented: Invalid answers array',
+    );
+    // Moved to another place, a kept bad answer is a change like any other.
+    await expect(service.save({ id, answers: ['2', 1] as never })).rejects.toThrow(
+      'Updating prevented: Invalid answers array',
+    );
+  });
+
   it('refuses a second record of a type and writes nothing', async () => {
     const { service } = setup();
     await service.save({ type: 'schema_corvane' });

@@ -67,7 +67,7 @@ export class AssessmentService extends BaseRecordService<AssessmentRecordData> {
     );
     this.bus = deps.bus ?? eventManager;
     this.devModeUnlocked = deps.devModeUnlocked ?? checkDevModeUnlocked;
-    this.beforeSave = (record, isCreate) => this.assessmentBeforeSave(record, isCreate);
+    this.beforeSave = (record, isCreate, existing) => this.assessmentBeforeSave(record, isCreate, existing);
     this.beforeDelete = (id, record) => this.assessmentBeforeDelete(id, record);
     this.provideDefaults = (fields) => this.assessmentProvideDefaults(fields);
   }
@@ -236,12 +236,16 @@ export class AssessmentService extends BaseRecordService<AssessmentRecordData> {
   async assessmentBeforeSave(
     record: Partial<AssessmentRecordData>,
     isCreate: boolean,
+    existing?: AssessmentRecordData | null,
   ): Promise<HookResult<Partial<AssessmentRecordData>>> {
     if (isCreate && !record.type) return { shouldProceed: false, reason: 'Missing required assessment type' };
     if (record.type !== undefined && !isValidAssessmentType(record.type)) {
       return { shouldProceed: false, reason: `Invalid assessment type: ${record.type}` };
     }
-    if (record.answers !== undefined && !this.isValidAnswers(record.answers)) {
+    if (
+      record.answers !== undefined &&
+      !this.isValidAnswers(record.answers, isCreate ? null : existing?.answers)
+    ) {
       return { shouldProceed: false, reason: 'Invalid answers array' };
     }
     if (isCreate) {
@@ -298,10 +302,20 @@ export class AssessmentService extends BaseRecordService<AssessmentRecordData> {
     return isValidAssessmentType(type);
   }
 
-  isValidAnswers(answers: unknown): boolean {
+  /**
+   * Every answer empty or a number from 0 up. An answer the stored record already holds at the same
+   * place passes (written elsewhere, perhaps under other rules): the rule binds what a save changes.
+   */
+  isValidAnswers(answers: unknown, stored?: unknown): boolean {
+    const before = Array.isArray(stored) ? (stored as unknown[]) : [];
     return (
       Array.isArray(answers) &&
-      answers.every((a) => a === null || (typeof a === 'number' && Number.isFinite(a) && a >= 0))
+      answers.every(
+        (a, i) =>
+          a === null ||
+          (typeof a === 'number' && Number.isFinite(a) && a >= 0) ||
+          (i < before.length && JSON.stringify(a) === JSON.stringify(before[i])),
+      )
     );
   }
 }
