@@ -283,8 +283,14 @@ async function runCase(templateKey: string, damage: Damage): Promise<void> {
     );
 
     if (table) {
+      // The goal that was queued is the device's own: a table unreadable as a whole heals with it.
+      // (Records of the wrong form in a readable list are a gap still: the goal may be missing
+      // from the device's table until a later full compare, though it reaches the backend.)
+      const unreadable = ['truncated', 'null', 'number', 'array'].includes(damage);
+      const expected =
+        table === 'goals' && unreadable ? [...backendRows, { id: user.queuedGoal }] : backendRows;
       await until(`${key} healing from the backend`, async () =>
-        healedFrom(backendRows, await readEntry(page, key), table, user.userId),
+        healedFrom(expected, await readEntry(page, key), table, user.userId),
       );
     }
     if (key === user.sessionKey) {

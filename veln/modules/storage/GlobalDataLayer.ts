@@ -299,7 +299,7 @@ export class GlobalDataLayer {
       log.data.warn('Damaged local entry read as empty:', this.tableKey(table, userId));
       // Once the run has synced, the backend's records of a synchronised table are fetched again at once.
       if (this.sync.config.hasEntity(table)) this.sync.requestCatchUp('damaged table');
-      return { records: [], exact: false };
+      return { records: this.queuedRecords(table, userId), exact: false };
     }
     const column = table === ENTITY.PROFILES ? 'id' : 'user_id';
     const own = (value as unknown[]).filter((r) => notForeign(r, column, userId));
@@ -323,6 +323,26 @@ export class GlobalDataLayer {
       }).catch((error) => log.data.warn('Failed to drop records of another owner:', { key, error }));
     }
     return { records: own, exact: own.length === value.length };
+  }
+
+  /**
+   * What the push queue still holds for a table: the device's newest whole
+   * records, kept where the stored table is damaged, so that a table healed
+   * from the backend before they went out still shows them.
+   */
+  private queuedRecords(table: string, userId: string): Rec[] {
+    const byId = new Map<string, Rec>();
+    try {
+      for (const op of this.sync.getPendingOperations()) {
+        const id = op.data?.id;
+        if (op.entity !== table || op.userId !== userId || typeof id !== 'string') continue;
+        if (op.type === 'DELETE') byId.delete(id);
+        else if (typeof op.data.created_at === 'string') byId.set(id, copyOf(op.data));
+      }
+    } catch (error) {
+      log.data.warn('Could not read the queued records of a damaged table:', { table, error });
+    }
+    return [...byId.values()];
   }
 
   private async readTable(table: string, userId: string): Promise<Rec[]> {
