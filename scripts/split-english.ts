@@ -44,8 +44,23 @@ export const FIRST_SCREEN_TEXTS = [
   'a11y',
   'assessment.dashboardWidget.patternsCount',
   'assessment.dashboardWidget.behaviorsCount',
+  'goals.goal',
   'goals.goals',
+  'goals.challenge',
   'goals.challenges',
+  // Notices of a failed save (locales/save-failed.ts), wherever it happens.
+  'goals.saveFailed',
+  'schema.saveFailed',
+  'modes.saveFailed',
+  'activity.saveFailed',
+  // Titles the modules' services put into celebration requests as they make them.
+  'celebration.goal.first',
+  'celebration.goal.complete',
+  'celebration.challenge.first',
+  'celebration.challenge.complete',
+  'celebration.milestone.allActivities',
+  'celebration.activity.count',
+  'celebration.trend.default',
   'celebration.button',
 ] as const;
 

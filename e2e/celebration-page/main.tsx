@@ -1,7 +1,7 @@
 // A page for the browser test of the celebrations: the celebration module set up
 // as at start-up, its two displays mounted above a screen-sized button, and a
 // hook through which the test sends requests over the event bus.
-import '../../locales/i18n';
+import { loadLaterTexts } from '../../locales/i18n';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { CelebrationModalProvider, FlyingIconProvider } from '../../modules/celebration/components';
@@ -52,4 +52,5 @@ function Page() {
   );
 }
 
-mountRoot('CelebrationPage', Page);
+// Mounted as the app mounts the displays: once the English texts they draw are in.
+void loadLaterTexts().finally(() => mountRoot('CelebrationPage', Page));

@@ -5,6 +5,7 @@
 // without suspending: a shown Suspense fallback makes React hold back the first
 // screen's reveal by up to 300 ms.
 import { useEffect, useState } from 'react';
+import { loadLaterTexts } from '../../locales/i18n';
 import { log } from '../logger';
 
 type Displays = typeof import('../../modules/celebration/components');
@@ -26,8 +27,12 @@ export function CelebrationLayer() {
   useEffect(() => {
     let alive = true;
     const cancel = whenIdle(() => {
-      import('../../modules/celebration/components').then(
-        (mod) => alive && setDisplays(mod),
+      // With the English texts of the displays, which the first screen's do not hold.
+      Promise.all([
+        import('../../modules/celebration/components'),
+        loadLaterTexts().catch(() => undefined),
+      ]).then(
+        ([mod]) => alive && setDisplays(mod),
         (error: unknown) => log.ui.error('Celebration displays could not be loaded:', error),
       );
     });

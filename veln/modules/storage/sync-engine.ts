@@ -85,7 +85,14 @@ export class SyncEngineFacade implements SyncEngine {
         // The changes kept meanwhile are in the store before the engine reads it.
         await this.earlyWrites;
         this.engine = engine;
-        for (const call of this.waiting.splice(0)) call(engine);
+        for (const call of this.waiting.splice(0)) {
+          try {
+            call(engine);
+          } catch (error) {
+            // One failing call does not keep the later ones from the engine.
+            log.network.error('A call waiting for the sync engine failed:', error);
+          }
+        }
         this.early = [];
         return engine;
       });
