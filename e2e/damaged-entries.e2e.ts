@@ -405,6 +405,37 @@ describe('a sign-in the device cannot read', () => {
   );
 });
 
+describe('a damaged session entry while the backend cannot be reached', () => {
+  it('stays signed in, sends nothing meanwhile, and refreshes with the stored refresh token once it can', async () => {
+    const user = await copyTemplate();
+    const { context, page } = await newPage(stack.browser);
+    try {
+      await page.goto(`${stack.appUrl}/robots.txt`);
+      await writeEntries(page, user.entries);
+      await damageEntry(page, user.sessionKey, 'truncated');
+      const token = (url: URL) => url.href.startsWith(`${stack.backendUrl}/auth/v1/token`);
+      await context.route(token, (route) => route.abort('internetdisconnected'));
+      await page.goto(`${stack.appUrl}/`);
+      await visible(page, 'tab-bar', 10000);
+      await page.waitForRequest((r) => token(new URL(r.url())), { timeout: 10000 });
+      expect(await stack.sql('select 1 from public.goals where id = $1', [user.queuedGoal])).toHaveLength(0);
+      await context.unroute(token);
+      await until(
+        'the queued goal reaching the backend',
+        async () =>
+          (await stack.sql('select 1 from public.goals where id = $1', [user.queuedGoal])).length > 0,
+        30000,
+      );
+      expect(new URL(page.url()).pathname.startsWith('/auth')).toBe(false);
+    } catch (error) {
+      await stack.screenshot(page, 'damaged-unreachable').catch(() => {});
+      throw error;
+    } finally {
+      await context.close().catch(() => {});
+    }
+  }, 120000);
+});
+
 describe('changes waiting for their owner', () => {
   it('another account signed in on the device meanwhile never sends them; their own user does', async () => {
     const owner = await copyTemplate();

@@ -279,7 +279,7 @@ function userOfToken(token: string | null): BackendUser | null {
 }
 
 /** A session the backend could not be asked about is tried again when back online, or after this long. */
-const CONFIRM_RETRY_MS = 30000;
+const CONFIRM_RETRY_MS = 10000;
 
 /** The app's own keys still name a sign-in of this user (some of them may be damaged). */
 function ownSignInOf(next: BackendSession): boolean {
