@@ -284,13 +284,25 @@ describe('a questionnaire from the backend with an answer out of the app range',
     const inserted = await client.from('assessments').insert(row).select().single();
     expect(inserted.error).toBeNull();
     const id = (inserted.data as { id: string }).id;
-    await goInApp(page, '/assessment-modal?type=gad7_anxiety_screening&recoverLastState=true');
-    // The run goes on at the first open question.
-    await page
+    // The run goes on at the first open question once the device has the row (the feed brings it;
+    // an open questionnaire does not read its record again), so open it until it does.
+    const third = page
       .getByTestId('assessment-question-label')
-      .filter({ visible: true, hasText: 'Question 3:' })
-      .first()
-      .waitFor({ timeout: 30000 });
+      .filter({ visible: true, hasText: 'Question 3:' });
+    for (let i = 0; ; i++) {
+      await goInApp(page, '/');
+      await goInApp(page, '/assessment-modal?type=gad7_anxiety_screening&recoverLastState=true');
+      await visible(page, 'assessment-question-label');
+      const there = await third
+        .first()
+        .waitFor({ timeout: 2000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (there) break;
+      if (i > 15) throw new Error('the questionnaire never went on at the third question');
+    }
     await (await visible(page, 'assessment-scale-option-2')).click();
     for (let i = 0; ; i++) {
       const { data } = await client.from('assessments').select('answers').eq('id', id).single();
