@@ -107,7 +107,7 @@ describe('a signed-in user', () => {
   let creds: { email: string; password: string };
 
   beforeAll(async () => {
-    const user = await signedInUser(stack, { prefix: 'bad-input' });
+    const user = await signedInUser(stack, { prefix: 'bad-input', quotaBytes: 40e6 });
     page = user.page;
     client = user.client;
     creds = { email: user.email, password: user.password };

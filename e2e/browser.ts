@@ -38,6 +38,12 @@ export interface PageOptions {
   locale?: string;
   colorScheme?: 'light' | 'dark';
   viewport?: { width: number; height: number };
+  /**
+   * The origin's storage quota in bytes, set before the page first stores
+   * anything (Chromium takes the quota it finds then; a lower one set later
+   * only counts once that room is used up).
+   */
+  quotaBytes?: number;
 }
 
 export async function newPage(

@@ -10,6 +10,7 @@ import { serveHarness, type Harness } from './helpers/harness.ts';
 import { signedInUser } from './helpers/session.ts';
 import { trackPage } from './setup.ts';
 import { startStack, type Stack } from './stack.ts';
+import { readRecords } from './helpers/records.ts';
 
 const BREATHING = [
   'Deep breathing activates your parasympathetic nervous system, lowering cortisol levels and promoting relaxation.',
@@ -44,8 +45,7 @@ const celebrate = (page: Page, request: Record<string, unknown>) =>
   page.evaluate((r) => window.celebrate(r as never), request);
 const completions = (page: Page) => page.evaluate(() => window.completions);
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
-const storedRecords = (page: Page) =>
-  page.evaluate((user) => JSON.parse(localStorage.getItem(`celebrations_${user}`) ?? '[]'), USER);
+const storedRecords = (page: Page) => readRecords(page, `celebrations_${USER}`);
 
 describe('celebrations in the app', () => {
   it('the root layout loads the celebration displays', async () => {

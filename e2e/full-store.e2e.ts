@@ -99,7 +99,8 @@ describe('a signed-in user with a full store', () => {
   let creds: { email: string; password: string };
 
   beforeAll(async () => {
-    const user = await signedInUser(stack, { prefix: 'full-store' });
+    // A quota of its own, so that junk can fill what the record tables may use.
+    const user = await signedInUser(stack, { prefix: 'full-store', quotaBytes: 40e6 });
     page = user.page;
     client = user.client;
     creds = { email: user.email, password: user.password };

@@ -14,6 +14,7 @@ import { FIRST_SCREEN_CEILING, firstScreenBytes } from '../scripts/first-screen-
 import { addGoal, backendCounts } from './helpers/accounts.ts';
 import { signedInUser, visible, waitForPath } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
+import { readRecords, storeKeys, waitForTable } from './helpers/records.ts';
 
 let stack: Stack;
 const dist = path.resolve(process.env.CORVANE_DIST_DIR ?? 'dist');
@@ -441,11 +442,10 @@ describe('offline', () => {
     const again = await context.newPage();
     await again.goto(stack.appUrl + '/');
     await visible(again, 'home-cards');
-    const goalId = await again.evaluate(() => {
-      const key = Object.keys(localStorage).find((k) => k.startsWith('goals_'));
-      const rows = JSON.parse(localStorage.getItem(key ?? '') ?? '[]') as { id: string; title: string }[];
-      return rows.find((r) => r.title === 'Written without a network')?.id;
-    });
+    const goalsKey = (await storeKeys(again)).find((k) => k.startsWith('goals_')) ?? '';
+    const goalId = (await readRecords<{ id: string; title: string }>(again, goalsKey)).find(
+      (r) => r.title === 'Written without a network',
+    )?.id;
     expect(goalId).toBeTruthy();
     await again.goto(`${stack.appUrl}/goal-view?id=${goalId}`);
     await again.getByText('Written without a network').filter({ visible: true }).first().waitFor();
@@ -619,11 +619,7 @@ describe('the backend behind the app server', () => {
       updated_at: new Date().toISOString(),
     });
     expect(error).toBeNull();
-    await page.waitForFunction(
-      (key) => localStorage.getItem(key)?.includes('Sent by another device') ?? false,
-      `goals_${userId}`,
-      { timeout: 20000 },
-    );
+    await waitForTable(page, `goals_${userId}`, (t) => t?.includes('Sent by another device') ?? false, 20000);
   });
 
   it("leaves the backend's own pages to the backend under a service worker: the Google sign-in returns to the app", async () => {

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { backendCounts } from './helpers/accounts.ts';
 import { createPersona, signedInUser, unlockDevMode, visible, waitForPath } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
+import { readRecords, writeTable } from './helpers/records.ts';
 
 const SECRET = 'e2e-dev-code';
 let stack: Stack;
@@ -126,13 +127,10 @@ describe('test personas', () => {
 
     // Force sync from the screen: a local copy changed by hand is replaced by the backend's rows.
     const userId = (await client.auth.getUser()).data.user!.id;
-    await page.evaluate((id) => {
-      const key = `schemas_${id}`;
-      const list = JSON.parse(localStorage.getItem(key)!);
-      list[0].intensity = 0;
-      list[0].notes = 'changed on the device only';
-      localStorage.setItem(key, JSON.stringify(list));
-    }, userId);
+    const list = await readRecords<{ intensity: number; notes: string }>(page, `schemas_${userId}`);
+    list[0].intensity = 0;
+    list[0].notes = 'changed on the device only';
+    await writeTable(page, `schemas_${userId}`, JSON.stringify(list));
     const counts = await backendCounts(stack, userId);
     const expected =
       counts.schemas +
@@ -157,7 +155,7 @@ describe('test personas', () => {
     const message = await (await visible(page, 'alert-message')).innerText();
     expect(message).toBe(`Local data replaced with server data.\n\n${expected} items synced.`);
     await stack.screenshot(page, 'maintenance-force-sync');
-    const local = await page.evaluate((id) => JSON.parse(localStorage.getItem(`schemas_${id}`)!), userId);
+    const local = await readRecords<{ intensity: number; notes?: string }>(page, `schemas_${userId}`);
     expect(local.some((r: { notes?: string }) => r.notes === 'changed on the device only')).toBe(false);
     expect(local.every((r: { intensity: number }) => r.intensity === 4)).toBe(true);
   });

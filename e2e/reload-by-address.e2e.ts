@@ -6,6 +6,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createPersona, signedInUser, unlockDevMode, visible, waitForPath } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
+import { waitForTable } from './helpers/records.ts';
 
 const SECRET = 'e2e-reload-code';
 const GOAL_ID = crypto.randomUUID();
@@ -42,11 +43,7 @@ beforeAll(async () => {
   });
   expect(inserted.error).toBeNull();
   await page.goto(`${stack.appUrl}/goals`);
-  await page.waitForFunction(
-    ([key, id]) => localStorage.getItem(key)?.includes(id) ?? false,
-    [`goals_${userId}`, GOAL_ID] as const,
-    { timeout: 30000 },
-  );
+  await waitForTable(page, `goals_${userId}`, (t) => t?.includes(GOAL_ID) ?? false);
   await visible(page, `goal-card-${GOAL_ID}`);
 
   cdp = await page.context().newCDPSession(page);

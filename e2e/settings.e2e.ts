@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { signedInUser, visible, waitForPath } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
+import { storeKeys } from './helpers/records.ts';
 
 let stack: Stack;
 
@@ -180,7 +181,7 @@ describe('personal data', () => {
     await (await visible(page, 'data-delete-confirm-confirm')).click();
     await waitForPath(page, (p) => p.startsWith('/auth'), 60000);
     await stack.screenshot(page, 'after-delete');
-    const left = await page.evaluate((id) => Object.keys(localStorage).filter((k) => k.includes(id)), userId);
+    const left = (await storeKeys(page)).filter((k) => k.includes(userId));
     expect(left).toEqual([]);
 
     // On the backend: the account is gone, and a new one with the same address starts empty.

@@ -7,6 +7,7 @@ import { startBackend, type BackendOptions } from '../server/index.ts';
 import { serveApp } from '../scripts/serve-app.ts';
 import { freePort, launchBrowser, newPage, type PageOptions } from './browser.ts';
 import { trackPage, ARTIFACTS } from './setup.ts';
+import { overrideQuota } from './helpers/full-store.ts';
 
 export interface Stack {
   backendUrl: string;
@@ -85,6 +86,9 @@ export async function startStack(
         lines.push(`pageerror: ${err.message}`);
         console.error('[page error]', err.message);
       });
+      if (pageOpts.quotaBytes !== undefined) {
+        await overrideQuota(page, pageOpts.quotaBytes, new URL(app.url).origin);
+      }
       await page.goto(app.url + pathname);
       return page;
     },

@@ -8,6 +8,7 @@ import { addGoal, goInApp, signInOn, waitForLocal } from './helpers/accounts.ts'
 import { setClockOffset, shiftClock } from './helpers/clock.ts';
 import { signedInUser, visible } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
+import { waitForTable } from './helpers/records.ts';
 
 let stack: Stack;
 
@@ -96,13 +97,13 @@ describe('a device clock that jumps while the app runs', () => {
         await new Promise((r) => setTimeout(r, 250));
       expect(await backendTitle()).toBe(title);
       for (const page of [a.page, b]) {
-        await page.waitForFunction(
-          ([k, id, t]) =>
-            (JSON.parse(localStorage.getItem(k) ?? '[]') as { id: string; title: string }[]).find(
-              (g) => g.id === id,
-            )?.title === t,
-          [`goals_${userId}`, goal!.id, title] as const,
-          { timeout: 15000 },
+        await waitForTable(
+          page,
+          `goals_${userId}`,
+          (text) =>
+            (JSON.parse(text ?? '[]') as { id: string; title: string }[]).find((g) => g.id === goal!.id)
+              ?.title === title,
+          15000,
         );
       }
     };

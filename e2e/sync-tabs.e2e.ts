@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { addGoal, goInApp, localKeysOf, openDataDelete, pressDeleteAll } from './helpers/accounts.ts';
 import { signedInUser, visible, waitForPath } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
+import { waitForTable } from './helpers/records.ts';
 
 let stack: Stack;
 
@@ -84,10 +85,7 @@ describe('two tabs of one browser', () => {
     expect(error).toBeNull();
     await one.reload();
     await visible(one, 'tab-bar');
-    await one.waitForFunction(
-      (k) => (localStorage.getItem(k) ?? '').includes('schema_corvane'),
-      `assessments_${userId}`,
-    );
+    await waitForTable(one, `assessments_${userId}`, (t) => (t ?? '').includes('schema_corvane'));
     const two = await one.context().newPage();
     await two.goto(`${stack.appUrl}/goals`);
     await visible(two, 'goals-add-button');

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedInUser, visible, waitForPath } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
+import { readRecords, writeTable } from './helpers/records.ts';
 
 let stack: Stack;
 
@@ -68,7 +69,7 @@ async function backendRows(client: Client): Promise<Row[]> {
 }
 
 async function localRows(page: Page, userId: string): Promise<Row[]> {
-  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), `goals_${userId}`);
+  return readRecords<Row>(page, `goals_${userId}`);
 }
 
 const goal = (userId: string, title: string) => ({
@@ -163,7 +164,7 @@ describe('sync in the browser', () => {
       await page.goto(`${origin}/`);
       await counts(page, 2);
       const key = `goals_${userId}`;
-      await page.evaluate(([k, v]) => localStorage.setItem(k, v), [key, text]);
+      await writeTable(page, key, text);
       const from = stack.logs(page).length;
       await page.goto(`${origin}/goal-view?id=${rows[0].id}`);
       await (await visible(page, 'goal-view')).waitFor();
@@ -197,13 +198,8 @@ describe('sync in the browser', () => {
     await page.goto(`${origin}/`);
     await counts(page, 1);
     const stranger = { ...goal(crypto.randomUUID(), 'someone else’s goal') };
-    await page.evaluate(
-      ([key, extra]) => {
-        const list = JSON.parse(localStorage.getItem(key) ?? '[]');
-        localStorage.setItem(key, JSON.stringify([...list, JSON.parse(extra)]));
-      },
-      [`goals_${userId}`, JSON.stringify(stranger)],
-    );
+    const list = await readRecords(page, `goals_${userId}`);
+    await writeTable(page, `goals_${userId}`, JSON.stringify([...list, stranger]));
     await page.reload();
     await counts(page, 1);
     await page.waitForTimeout(3000);

@@ -1,10 +1,10 @@
 // Runs inside Chromium for `npm run bench:sync`: saves into a table of the
-// page's real localStorage through the data layer, and the raw
-// JSON.stringify + localStorage.setItem of the same table for comparison;
+// page's real store (IndexedDB) through the data layer, and the raw write of
+// that one record for comparison;
 // and start-up syncs against the local backend beside a plain fetch of the
 // same rows.
 import { logger } from '../veln/logger/index.ts';
-import { MemoryStorage, createKeyValueStore } from '../lib/platform/kv-store.ts';
+import { MemoryStorage, createKeyValueStore, createPageStore } from '../lib/platform/kv-store.ts';
 import { createManualNetworkProvider } from '../lib/platform/network.ts';
 import { NetworkManager } from '../veln/modules/storage/NetworkManager.ts';
 import { createBackendClient } from '../veln/modules/storage/backend-client.ts';
@@ -21,9 +21,37 @@ function median(values: number[]): number {
   return s[Math.floor(s.length / 2)];
 }
 
+/** One record's worth of a heavy user's goal: about 1.5 KB of JSON. */
+function goalRow(userId: string, i: number, now: string) {
+  return {
+    id: crypto.randomUUID(),
+    user_id: userId,
+    title: `Goal ${i}`,
+    description: `A small step towards a kinder inner voice ${i} `.repeat(28),
+    steps: [{ text: 'first step', done: false }],
+    created_at: now,
+    updated_at: now,
+  };
+}
+
+function openDb(name: string): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(name);
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  });
+}
+
+/**
+ * Saves into a goals table of `tableSize` records held in the page's store
+ * (IndexedDB, one entry per record) through the data layer, beside the raw
+ * write of that one record: a put of the same entry in a transaction of its
+ * own, into the same object store.
+ */
 async function benchSave(tableSize: number, saves: number) {
+  const kv = createPageStore();
+  await kv.clear();
   localStorage.clear();
-  const kv = createKeyValueStore(localStorage);
   const time = new ServerTimeManager(kv);
   // Offline, so the queue fills and is kept in the store as it would be; nothing is sent.
   const network = { isOnlineStatus: () => false, getSupabaseClient: () => null };
@@ -38,46 +66,60 @@ async function benchSave(tableSize: number, saves: number) {
   const userId = crypto.randomUUID();
   layer.initialize(userId);
   const now = new Date().toISOString();
-  const rows = Array.from({ length: tableSize }, (_, i) => ({
-    id: crypto.randomUUID(),
-    user_id: userId,
-    title: `Goal ${i}`,
-    description: 'A small step towards a kinder inner voice',
-    steps: [{ text: 'first step', done: false }],
-    created_at: now,
-    updated_at: now,
-  }));
   const key = `goals_${userId}`;
-  localStorage.setItem(key, JSON.stringify(rows));
+  const ids: string[] = [];
+  for (let start = 0; start < tableSize; start += 2000) {
+    const rows = Array.from({ length: Math.min(2000, tableSize - start) }, (_, i) =>
+      goalRow(userId, start + i, now),
+    );
+    for (const r of rows) ids.push(r.id);
+    await kv.tables!.write(key, rows, []);
+  }
+  const db = await openDb('corvane');
+  const rawPut = (entry: unknown) =>
+    new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('records', 'readwrite');
+      tx.objectStore('records').put(entry);
+      tx.oncomplete = () => resolve();
+      tx.onabort = () => reject(tx.error);
+    });
   // warm up both paths
   for (let i = 0; i < 5; i++) {
-    await layer.saveData('goals', { id: rows[i].id, title: `Warm ${i}` });
-    localStorage.setItem(key, localStorage.getItem(key)!);
+    await layer.saveData('goals', { id: ids[i], title: `Warm ${i}` });
+    await rawPut({ k: `raw_${userId}`, id: ids[i], s: i, r: goalRow(userId, i, now) });
   }
   const raw: number[] = [];
   const created: number[] = [];
   const updated: number[] = [];
+  let failed = 0;
   for (let i = 0; i < saves; i++) {
+    const fresh = goalRow(userId, tableSize + i, now);
     let t = performance.now();
-    await layer.saveData('goals', { id: crypto.randomUUID(), user_id: userId, title: `New ${i}` });
+    await layer.saveData('goals', fresh).catch(() => failed++);
     created.push(performance.now() - t);
+    const changed = { ...goalRow(userId, i, now), id: ids[(i * 7919) % tableSize], title: `Changed ${i}` };
     t = performance.now();
-    await layer.saveData('goals', { id: rows[(i * 7) % tableSize].id, title: `Changed ${i}` });
+    await layer.saveData('goals', changed).catch(() => failed++);
     updated.push(performance.now() - t);
-    // the raw write of the same table under its own key
-    const list = JSON.parse(localStorage.getItem(key)!) as unknown[];
+    // the raw write of that one record
     t = performance.now();
-    localStorage.setItem(key, JSON.stringify(list));
+    await rawPut({ k: `raw_${userId}`, id: changed.id, s: i, r: changed });
     raw.push(performance.now() - t);
   }
   await sync.queuePersisted();
   sync.cleanup();
-  const bytes = localStorage.getItem(key)!.length;
+  const stored = (await kv.tables!.read(key)) as { records: unknown[] };
+  const estimate = await navigator.storage.estimate();
+  db.close();
+  await kv.clear();
   localStorage.clear();
   return {
     tableSize,
     saves,
-    megabytes: bytes / 1024 / 1024,
+    failed,
+    records: stored.records.length,
+    megabytes: JSON.stringify(stored.records).length / 1024 / 1024,
+    usageMegabytes: (estimate.usage ?? 0) / 1024 / 1024,
     rawMs: median(raw),
     createMs: median(created),
     updateMs: median(updated),

@@ -1,15 +1,13 @@
 // Data-layer benchmark: one save into a table that already holds 5,000
-// records (in Node, and in Chromium against the page's real localStorage,
-// side by side with the raw JSON.stringify + localStorage.setItem of that
-// table), a start-up sync of eight tables of 1,000 records each against
+// records (in Node on the in-memory text store, and in Chromium on the page's
+// IndexedDB at 5,000 and 50,000 records, about 75 MB, side by side with the
+// raw write of that one record), a start-up sync of eight tables of 1,000 records each against
 // the local backend, and the start-up sync after 7,000 rows landed in one
 // table (in Node and in Chromium), beside a plain fetch of the same rows; and
 // 7,000 rows over the realtime feed into the built app, open in Chromium.
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 import type { Stack } from '../e2e/stack.ts';
 import { logger } from '../veln/logger/index.ts';
@@ -17,6 +15,7 @@ import { logger } from '../veln/logger/index.ts';
 // Quiet the data layer's own log lines before it loads.
 logger.setConfig({ enabled: false });
 const { startBackend } = await import('../server/index.ts');
+const { openBenchPage } = await import('./bench-sync-browser.ts');
 const { generateUUID } = await import('../veln/modules/storage/identifiers.ts');
 const { createTestDevice } = await import('../veln/modules/storage/testing.ts');
 
@@ -144,67 +143,32 @@ async function benchStartupSync(): Promise<void> {
 
 type BenchPage = Awaited<ReturnType<typeof openBenchPage>>;
 
-/** Chromium on a page that carries the data layer (built from bench-sync-page.ts). */
-async function openBenchPage() {
-  const { build } = await import('vite');
-  const { launchBrowser } = await import('../e2e/browser.ts');
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvane-bench-sync-'));
-  await build({
-    configFile: false,
-    logLevel: 'warn',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      minify: false,
-      lib: {
-        entry: path.resolve(import.meta.dirname, 'bench-sync-page.ts'),
-        formats: ['es'],
-        fileName: () => 'bench-page.js',
-      },
-    },
-  });
-  const script = fs.readFileSync(path.join(outDir, 'bench-page.js'), 'utf8');
-  const server = http.createServer((req, res) => {
-    if (req.url === '/bench-page.js') {
-      res.writeHead(200, { 'content-type': 'text/javascript' });
-      return void res.end(script);
-    }
-    res.writeHead(200, { 'content-type': 'text/html' });
-    res.end('<!doctype html><script type="module" src="/bench-page.js"></script>');
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  const browser = await launchBrowser();
-  const page = await browser.newPage();
-  await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
-  await page.waitForFunction(() => 'benchSave' in globalThis && 'benchStartup' in globalThis);
-  return {
-    page,
-    async close() {
-      await browser.close();
-      server.close();
-      fs.rmSync(outDir, { recursive: true, force: true });
-    },
-  };
-}
+/** Table sizes the save is measured at in Chromium: a heavy user, and ten of them (about 75 MB). */
+const BROWSER_SAVE_SIZES = [5000, 50000];
 
-/** The same save measured in Chromium, where the store is the page's localStorage. */
+/** The same save measured in Chromium, where the store is the page's IndexedDB. */
 async function benchSaveInBrowser({ page }: BenchPage): Promise<void> {
-  const r = await page.evaluate(
-    ([size, saves]) =>
-      (
-        globalThis as unknown as {
-          benchSave(n: number, s: number): Promise<Record<string, number>>;
-        }
-      ).benchSave(size, saves),
-    [SAVE_TABLE_SIZE, SAVES] as const,
-  );
-  const ratio = (ms: number) => (ms / r.rawMs).toFixed(2);
-  console.log(
-    `Chromium, save into a table of ${r.tableSize} records (${(r.megabytes as number).toFixed(1)} MB of JSON), ` +
-      `median of ${r.saves}: raw stringify + setItem ${r.rawMs.toFixed(2)} ms; ` +
-      `new record ${r.createMs.toFixed(2)} ms (${ratio(r.createMs)} x raw); ` +
-      `update ${r.updateMs.toFixed(2)} ms (${ratio(r.updateMs)} x raw)`,
-  );
+  for (const size of BROWSER_SAVE_SIZES) {
+    const r = await page.evaluate(
+      ([n, saves]) =>
+        (
+          globalThis as unknown as {
+            benchSave(n: number, s: number): Promise<Record<string, number>>;
+          }
+        ).benchSave(n, saves),
+      [size, SAVES] as const,
+    );
+    const ratio = (ms: number) => (ms / r.rawMs).toFixed(2);
+    console.log(
+      `Chromium, save into a table of ${r.tableSize} records (${r.megabytes.toFixed(1)} MB of JSON, ` +
+        `${r.usageMegabytes.toFixed(0)} MB used by the origin), median of ${r.saves}: ` +
+        `raw write of that one record ${r.rawMs.toFixed(2)} ms; ` +
+        `new record ${r.createMs.toFixed(2)} ms (${ratio(r.createMs)} x raw); ` +
+        `update ${r.updateMs.toFixed(2)} ms (${ratio(r.updateMs)} x raw); ` +
+        `${r.failed} of ${2 * r.saves} saves failed, ${r.records} records stored`,
+    );
+    if (r.failed > 0) throw new Error(`${r.failed} saves failed at ${size} records`);
+  }
 }
 
 type Pair = { fetchMs: number; syncMs: number };
@@ -376,14 +340,18 @@ async function benchFeedBurst(): Promise<void> {
   }
 }
 
-await benchSave();
+// `npm run bench:sync -- saves` measures the saves only.
+const savesOnly = process.argv.includes('saves');
+if (!savesOnly) await benchSave();
 const bench = await openBenchPage();
 try {
   await benchSaveInBrowser(bench);
-  await benchStartupSync();
-  await benchBurstStartup(bench);
+  if (!savesOnly) {
+    await benchStartupSync();
+    await benchBurstStartup(bench);
+  }
 } finally {
   await bench.close();
 }
-await benchFeedBurst();
+if (!savesOnly) await benchFeedBurst();
 process.exit(0);

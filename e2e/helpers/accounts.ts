@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Stack } from '../stack.ts';
 import { backendClient, confirmByMail, visible, waitForPath } from './session.ts';
+import { readTable, storeKeys, waitForTable } from './records.ts';
 
 let counter = 0;
 
@@ -110,29 +111,35 @@ export async function pressDeleteAll(page: Page) {
 /** Creates a goal through the goal screens. */
 export async function addGoal(page: Page, title: string) {
   await goInApp(page, '/goals');
-  await (await visible(page, 'goals-add-button')).click();
+  const add = await visible(page, 'goals-add-button');
+  const first = (await page.locator('[data-testid^="goal-card-"]').filter({ visible: true }).count()) === 0;
+  await add.click();
   await waitForPath(page, (p) => p === '/goal-edit');
   await (await visible(page, 'goal-title-input')).fill(title);
   await (await visible(page, 'goal-save-button')).click();
   await waitForPath(page, (p) => p === '/goals');
-  // The first goal of an account is celebrated.
+  // The first goal of an account is celebrated (as this tab sees it: another tab's goal may not show yet).
   const modal = page.getByTestId('celebration-modal-button').filter({ visible: true }).first();
-  if (await modal.isVisible({ timeout: 3000 }).catch(() => false)) await modal.click();
+  const shown = first
+    ? await modal
+        .waitFor({ state: 'visible', timeout: 10000 })
+        .then(() => true)
+        .catch(() => false)
+    : await modal.isVisible();
+  if (shown) await modal.click();
 }
 
 /** The page's local-store keys (and values) that belong to one account. */
 export async function localKeysOf(page: Page, userId: string): Promise<Record<string, string>> {
-  return page.evaluate((id) => {
-    const out: Record<string, string> = {};
-    for (const k of Object.keys(localStorage)) if (k.includes(id)) out[k] = localStorage.getItem(k) ?? '';
-    return out;
-  }, userId);
+  const out: Record<string, string> = {};
+  for (const k of await storeKeys(page)) {
+    if (k.includes(userId)) out[k] = (await readTable(page, k)) ?? '';
+  }
+  return out;
 }
 
 export async function waitForLocal(page: Page, key: string, text: string, timeout = 30000) {
-  await page.waitForFunction(([k, t]) => (localStorage.getItem(k) ?? '').includes(t), [key, text] as const, {
-    timeout,
-  });
+  await waitForTable(page, key, (t) => (t ?? '').includes(text), timeout);
 }
 
 const COUNTED = ['goals', 'trends', 'schemas', 'modes', 'assessments', 'activities', 'celebrations'] as const;

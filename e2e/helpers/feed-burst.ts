@@ -7,6 +7,7 @@
 import type { Page } from 'playwright-core';
 import type { Stack } from '../stack.ts';
 import { goInApp } from './accounts.ts';
+import { readTable, waitForTable } from './records.ts';
 import { signedInUser, visible, waitForPath } from './session.ts';
 
 /** Answers of the schema questionnaire. */
@@ -38,33 +39,43 @@ async function watchPage(page: Page, key: string) {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) state.tasks.push(e.duration);
     }).observe({ type: 'longtask', buffered: false });
-    const get = Storage.prototype.getItem;
-    Storage.prototype.getItem = function (name: string) {
-      if (name === k) state.reads += 1;
-      return get.call(this, name);
+    // The goals table lives in IndexedDB: a read is a read of its records in
+    // order, a write a read-write transaction of the records (only that table
+    // is written during the burst).
+    const getAll = IDBIndex.prototype.getAll;
+    IDBIndex.prototype.getAll = function (
+      this: IDBIndex,
+      query?: IDBValidKey | IDBKeyRange | null,
+      count?: number,
+    ) {
+      const lower = query instanceof IDBKeyRange ? (query.lower as unknown[]) : null;
+      if (Array.isArray(lower) && lower[0] === k) state.reads += 1;
+      return getAll.call(this, query, count);
     };
-    const set = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (name: string, value: string) {
-      if (name === k) state.writes += 1;
-      return set.call(this, name, value);
+    const transaction = IDBDatabase.prototype.transaction;
+    IDBDatabase.prototype.transaction = function (
+      this: IDBDatabase,
+      names: string | string[],
+      mode?: IDBTransactionMode,
+      options?: IDBTransactionOptions,
+    ) {
+      if (mode === 'readwrite' && [names].flat().includes('records')) state.writes += 1;
+      return transaction.call(this, names, mode, options);
     };
   }, key);
 }
 
 /** How many stored goals carry the marker, counted without parsing the table. */
 async function storedCount(page: Page, key: string, marker: string): Promise<number> {
-  return page.evaluate(
-    ([k, m]) => {
-      const text = localStorage.getItem(k) ?? '';
-      // The count's own read is not the app's.
-      const seen = (window as unknown as { __burst?: { reads: number } }).__burst;
-      if (seen) seen.reads -= 1;
-      let n = 0;
-      for (let i = text.indexOf(m); i >= 0; i = text.indexOf(m, i + m.length)) n++;
-      return n;
-    },
-    [key, marker] as const,
-  );
+  const text = (await readTable(page, key)) ?? '';
+  // The count's own read is not the app's.
+  await page.evaluate(() => {
+    const seen = (window as unknown as { __burst?: { reads: number } }).__burst;
+    if (seen) seen.reads -= 1;
+  });
+  let n = 0;
+  for (let i = text.indexOf(marker); i >= 0; i = text.indexOf(marker, i + marker.length)) n++;
+  return n;
 }
 
 export async function feedBurst(
@@ -100,13 +111,7 @@ export async function feedBurst(
   if (seeded) throw seeded;
   await page.reload();
   await visible(page, 'tab-bar');
-  await page.waitForFunction(
-    (k) => (localStorage.getItem(k) ?? '').includes('schema_corvane'),
-    `assessments_${userId}`,
-    {
-      timeout: 30000,
-    },
-  );
+  await waitForTable(page, `assessments_${userId}`, (t) => (t ?? '').includes('schema_corvane'));
   await goInApp(page, '/goals');
   await visible(page, 'goals-add-button');
   if (opts.screen !== 'list') {
@@ -121,13 +126,7 @@ export async function feedBurst(
     .select('id')
     .single();
   if (first.error) throw first.error;
-  await page.waitForFunction(
-    ([k, id]) => (localStorage.getItem(k) ?? '').includes(id),
-    [key, first.data.id],
-    {
-      timeout: 30000,
-    },
-  );
+  await waitForTable(page, key, (t) => (t ?? '').includes(first.data.id));
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');

@@ -88,9 +88,15 @@ export async function newAccount(stack: Stack, prefix = 'user', fullName = 'Robi
   return { email, password, client };
 }
 
-export async function signedInUser(stack: Stack, opts: { locale?: string; prefix?: string } = {}) {
+export async function signedInUser(
+  stack: Stack,
+  opts: { locale?: string; prefix?: string; quotaBytes?: number } = {},
+) {
   const { email, password, client } = await newAccount(stack, opts.prefix);
-  const page = await stack.open('/auth/login', opts.locale ? { locale: opts.locale } : {});
+  const page = await stack.open('/auth/login', {
+    ...(opts.locale ? { locale: opts.locale } : {}),
+    ...(opts.quotaBytes !== undefined ? { quotaBytes: opts.quotaBytes } : {}),
+  });
   await (await visible(page, 'login-email')).fill(email);
   await (await visible(page, 'login-password')).fill(password);
   await (await visible(page, 'login-submit')).click();

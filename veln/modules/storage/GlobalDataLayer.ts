@@ -1,9 +1,17 @@
-// Local-first record store: every table of the bound user is one JSON array in
-// the key-value store; every write hands its change to the sync manager.
+// Local-first record store: every table of the bound user is a list of records
+// in the key-value store (one entry per record where the store allows, so a
+// save writes its record only); every write hands its change to the sync manager.
 import { log } from '../../logger';
 import { tableKey } from '../../../lib/config/tables';
 import { storableRecord } from '../../../lib/text/well-formed';
-import { keyValueStore, type KeyValueStore } from '../../../lib/platform/kv-store';
+import {
+  keyValueStore,
+  parseStoredTable,
+  textTables,
+  type KeyValueStore,
+  type RecordTables,
+  type StoredTable,
+} from '../../../lib/platform/kv-store';
 import { ENTITY } from './constants';
 import { ServerTimeManager } from './businesslogic/server-time-manager';
 import { NetworkManager } from './NetworkManager';
@@ -134,13 +142,15 @@ export class GlobalDataLayer {
   readonly storage: UnifiedStorage;
   readonly pendingDeletes: PendingDeletes;
   private keyChains = new Map<string, Promise<unknown>>();
-  private writeCache = new Map<string, { text: string; list: Rec[] }>();
+  private readonly tables: RecordTables;
   private syncHandedOver = false;
   private readonly opts: GlobalDataLayerOptions;
 
   constructor(opts: GlobalDataLayerOptions = {}) {
     this.opts = opts;
-    this.storage = createUnifiedStorage(opts.kv ?? keyValueStore);
+    const kv = opts.kv ?? keyValueStore;
+    this.storage = createUnifiedStorage(kv);
+    this.tables = kv.tables ?? textTables(kv);
     this.pendingDeletes = new PendingDeletes(this.storage, (key, task) => this.withKey(key, task));
   }
 
@@ -276,33 +286,22 @@ export class GlobalDataLayer {
    * The records of a stored table. A damaged value (not JSON, or not a list)
    * reads as no records, and the start-up sync writes the table again from the
    * backend; records naming another owner are left out: they are never shown
-   * and never sent.
+   * and never sent. `exact` tells that the records are the stored value as it
+   * is, nothing left out.
    */
-  private parseTable(table: string, userId: string, text: string | null): Rec[] {
-    return this.parseTableExact(table, userId, text).records;
-  }
-
-  /** `exact` tells that the records are the stored value as it is, nothing left out. */
-  private parseTableExact(
+  private ownRecords(
     table: string,
     userId: string,
-    text: string | null,
+    stored: StoredTable | null,
   ): { records: Rec[]; exact: boolean } {
-    if (text === null || text === '') return { records: [], exact: true };
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      value = undefined;
-    }
-    if (!Array.isArray(value)) {
-      log.data.warn('Damaged local entry read as empty:', this.tableKey(table, userId));
-      // Once the run has synced, the backend's records of a synchronised table are fetched again at once.
-      if (this.sync.config.hasEntity(table)) this.sync.requestCatchUp('damaged table');
+    if (stored === null) return { records: [], exact: true };
+    if (!('records' in stored)) {
+      this.damaged(table, userId);
       return { records: this.queuedRecords(table, userId), exact: false };
     }
+    const value = stored.records;
     const column = table === ENTITY.PROFILES ? 'id' : 'user_id';
-    const own = (value as unknown[]).filter((r) => notForeign(r, column, userId));
+    const own = value.filter((r) => notForeign(r, column, userId));
     if (own.length !== value.length) {
       const key = this.tableKey(table, userId);
       log.data.warn(
@@ -345,33 +344,107 @@ export class GlobalDataLayer {
     return [...byId.values()];
   }
 
+  private damaged(table: string, userId: string): void {
+    log.data.warn('Damaged local entry read as empty:', this.tableKey(table, userId));
+    // Once the run has synced, the backend's records of a synchronised table are fetched again at once.
+    if (this.sync.config.hasEntity(table)) this.sync.requestCatchUp('damaged table');
+  }
+
+  private async readStored(key: string): Promise<StoredTable | null> {
+    try {
+      return await this.tables.read(key);
+    } catch (error) {
+      log.data.error('Storage read failed:', { key, error });
+      return null;
+    }
+  }
+
   private async readTable(table: string, userId: string): Promise<Rec[]> {
-    return this.parseTable(table, userId, await this.storage.getItem(this.tableKey(table, userId)));
+    return this.ownRecords(table, userId, await this.readStored(this.tableKey(table, userId))).records;
   }
 
   /**
-   * The array a write changes. The last written text of a table and its
-   * parsed array are kept, so a write whose stored text is still exactly that
-   * text (no one else wrote the key since) skips parsing it again; any other
-   * text is parsed afresh. The array is private to the store: records enter
-   * it as copies and callers never get it.
+   * The stored record of `id` that a write changes, read on its own (a save
+   * costs its record, not its table); null when there is none of this user's.
    */
-  private async readForWrite(table: string, userId: string): Promise<Rec[]> {
+  private async readOneForWrite(table: string, userId: string, id: unknown): Promise<Rec | null> {
     const key = this.tableKey(table, userId);
-    const text = await this.storage.getItem(key);
-    const cached = this.writeCache.get(key);
-    if (cached && text !== null && cached.text === text) return cached.list;
-    this.writeCache.delete(key);
-    return this.parseTable(table, userId, text);
+    if (typeof id !== 'string' && typeof id !== 'number') {
+      const list = await this.readTable(table, userId);
+      return list.find((r) => r.id === id) ?? null;
+    }
+    let found: unknown;
+    try {
+      found = await this.tables.readOne(key, String(id));
+    } catch (error) {
+      log.data.error('Storage read failed:', { key, error });
+      return null;
+    }
+    if (found === undefined) {
+      // The stored value is not a list of records: there is none to change.
+      this.damaged(table, userId);
+      return null;
+    }
+    if (found === null) return null;
+    if (!found || typeof found !== 'object' || Array.isArray(found)) {
+      this.damaged(table, userId);
+      return null;
+    }
+    const column = table === ENTITY.PROFILES ? 'id' : 'user_id';
+    return notForeign(found, column, userId) ? (found as Rec) : null;
   }
 
-  private async writeTable(key: string, list: Rec[]): Promise<void> {
-    const text = JSON.stringify(list);
-    this.writeCache.delete(key);
-    await this.put(key, text);
-    if (!this.isRemovedKey(key)) this.writeCache.set(key, { text, list });
-    // Only the few tables written last stay parsed.
-    while (this.writeCache.size > 4) this.writeCache.delete(this.writeCache.keys().next().value as string);
+  /**
+   * Read-change-write of one record in one step of the store: `change` is
+   * given the stored record of `id` (null when there is none of this user's)
+   * and answers the record to store, or null to leave it as it is.
+   */
+  private async changeRecord(
+    table: string,
+    userId: string,
+    id: unknown,
+    change: (current: Rec | null) => Rec | null,
+  ): Promise<void> {
+    const key = this.tableKey(table, userId);
+    if (this.isRemovedKey(key)) {
+      log.data.debug('Write skipped for a removed account');
+      return;
+    }
+    if (typeof id !== 'string' && typeof id !== 'number') {
+      const next = change((await this.readTable(table, userId)).find((r) => r.id === id) ?? null);
+      if (next) await this.writeRecords(key, [next], []);
+      return;
+    }
+    const column = table === ENTITY.PROFILES ? 'id' : 'user_id';
+    let damaged = false;
+    try {
+      await this.tables.change(key, String(id), (found) => {
+        if (found === undefined || (found !== null && (typeof found !== 'object' || Array.isArray(found)))) {
+          // The stored value (or this record's entry) is not a record: there is none to change.
+          damaged = true;
+          return change(null);
+        }
+        return change(found && notForeign(found, column, userId) ? (found as Rec) : null);
+      });
+    } catch (error) {
+      log.data.error('Storage write failed:', { key, error });
+      throw error;
+    }
+    if (damaged) this.damaged(table, userId);
+  }
+
+  /** Every record write of the store goes through here: only the records given are written. */
+  private async writeRecords(key: string, put: Rec[], remove: string[]): Promise<void> {
+    if (this.isRemovedKey(key)) {
+      log.data.debug('Write skipped for a removed account');
+      return;
+    }
+    try {
+      await this.tables.write(key, put, remove);
+    } catch (error) {
+      log.data.error('Storage write failed:', { key, error });
+      throw error;
+    }
   }
 
   async getData<T = BaseRecord>(table: string): Promise<T[]> {
@@ -389,13 +462,13 @@ export class GlobalDataLayer {
   async getDataWithText(table: string): Promise<{ records: Rec[]; text?: string | null }> {
     if (!this.userId) return { records: [] };
     const text = await this.storage.getItem(this.tableKey(table, this.userId));
-    const { records, exact } = this.parseTableExact(table, this.userId, text);
+    const { records, exact } = this.ownRecords(table, this.userId, parseStoredTable(text));
     return exact ? { records, text } : { records };
   }
 
   async getDataById<T = BaseRecord>(table: string, id: string): Promise<T | null> {
-    const list = await this.getData<Rec>(table);
-    return (list.find((r) => r.id === id) as T | undefined) ?? null;
+    if (!this.userId) return null;
+    return (await this.readOneForWrite(table, this.userId, id)) as T | null;
   }
 
   private queue(op: Omit<NewSyncOperation, 'maxRetries'>): void {
@@ -417,26 +490,22 @@ export class GlobalDataLayer {
     const userId = this.ownerFor(table, record);
     const key = this.tableKey(table, userId);
     return this.withKey(key, async () => {
-      const list = await this.readForWrite(table, userId);
       const now = this.stamp();
-      const index = list.findIndex((r) => r.id === record.id);
-      // A partial save of a stored record must not move its creation time.
-      const storedCreated = index >= 0 ? list[index].created_at : undefined;
-      const toWrite: Rec = {
-        ...record,
-        created_at: record.created_at ? record.created_at : storedCreated ? storedCreated : now,
-        updated_at: now,
-      };
-      let stored: Rec;
-      if (index >= 0) {
-        stored = { ...list[index], ...(base ? changedFields(toWrite, base) : toWrite) };
-        list[index] = copyOf(stored);
-      } else {
-        stored = toWrite;
-        list.push(copyOf(stored));
-      }
-      await this.writeTable(key, list);
-      this.queue({ type: type ?? (index >= 0 ? 'UPDATE' : 'CREATE'), entity: table, data: stored, userId });
+      let stored: Rec = record;
+      let existed = false;
+      await this.changeRecord(table, userId, record.id, (current) => {
+        existed = current !== null;
+        // A partial save of a stored record must not move its creation time.
+        const storedCreated = current ? current.created_at : undefined;
+        const toWrite: Rec = {
+          ...record,
+          created_at: record.created_at ? record.created_at : storedCreated ? storedCreated : now,
+          updated_at: now,
+        };
+        stored = current ? { ...current, ...(base ? changedFields(toWrite, base) : toWrite) } : toWrite;
+        return copyOf(stored);
+      });
+      this.queue({ type: type ?? (existed ? 'UPDATE' : 'CREATE'), entity: table, data: stored, userId });
       return stored as StoredRecord<T>;
     });
   }
@@ -447,13 +516,14 @@ export class GlobalDataLayer {
     const userId = this.userId;
     const key = this.tableKey(table, userId);
     await this.withKey(key, async () => {
-      const list = await this.readForWrite(table, userId);
-      const index = list.findIndex((r) => r.id === id);
-      if (index < 0) return;
-      const stored = { ...list[index], ...changes, updated_at: this.stamp() };
-      list[index] = copyOf(stored);
-      await this.writeTable(key, list);
-      this.queue({ type: 'UPDATE', entity: table, data: stored, userId });
+      const now = this.stamp();
+      let stored: Rec | null = null;
+      await this.changeRecord(table, userId, id, (current) => {
+        if (!current) return null;
+        stored = { ...current, ...changes, updated_at: now };
+        return copyOf(stored);
+      });
+      if (stored) this.queue({ type: 'UPDATE', entity: table, data: stored, userId });
     });
   }
 
@@ -461,15 +531,11 @@ export class GlobalDataLayer {
     const userId = this.getUserId();
     const key = this.tableKey(table, userId);
     await this.withKey(key, async () => {
-      const list = await this.readForWrite(table, userId);
       // Written before the record goes, so a restart before the push still knows of the delete.
       if (this.sync.canPushDelete(table)) {
         await this.pendingDeletes.remember({ entity: table, id, userId });
       }
-      await this.writeTable(
-        key,
-        list.filter((r) => r.id !== id),
-      );
+      await this.writeRecords(key, [], [id]);
       this.queue({ type: 'DELETE', entity: table, data: { id, user_id: userId }, userId });
     });
   }

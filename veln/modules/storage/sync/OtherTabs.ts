@@ -2,6 +2,7 @@
 // bound user written there is announced here as a change of that table, so
 // the screens showing it read it again.
 import { log } from '../../../logger';
+import { STORE_CHANNEL, STORE_TAB_ID, type StoreChangeMessage } from '../../../../lib/platform/kv-store';
 import type { EventSink, RecordChange } from '../types';
 import { changeEventName, type SyncConfig } from './SyncConfig';
 
@@ -39,20 +40,37 @@ export function watchOtherTabs(
     removeEventListener?: Window['removeEventListener'];
   };
   if (typeof target.addEventListener !== 'function' || typeof StorageEvent === 'undefined') return () => {};
-  const onStorage = (e: StorageEvent) => {
+  const announce = (key: string | null, count: () => number) => {
     const userId = boundUser();
-    if (!e.key || !userId || !e.key.endsWith(`_${userId}`)) return;
-    const entity = e.key.slice(0, -userId.length - 1);
+    if (!key || !userId || !key.endsWith(`_${userId}`)) return;
+    const entity = key.slice(0, -userId.length - 1);
     if (!config.hasEntity(entity)) return;
-    const count = changedCount(e.oldValue, e.newValue);
-    if (count === 0) return;
-    log.network.info('Another tab changed a table:', { entity, count });
+    const n = count();
+    if (n === 0) return;
+    log.network.info('Another tab changed a table:', { entity, count: n });
     events.fire(changeEventName(entity), {
       operation: 'update',
       tableName: entity,
-      count,
+      count: n,
     } satisfies RecordChange);
   };
+  // Tables kept in localStorage (no IndexedDB) are seen through its own event...
+  const onStorage = (e: StorageEvent) => announce(e.key, () => changedCount(e.oldValue, e.newValue));
   target.addEventListener('storage', onStorage);
-  return () => target.removeEventListener?.('storage', onStorage);
+  // ...tables in IndexedDB through the store's channel, which names the table and how many records changed.
+  const channel =
+    typeof BroadcastChannel === 'function' && typeof indexedDB !== 'undefined'
+      ? new BroadcastChannel(STORE_CHANNEL)
+      : null;
+  if (channel) {
+    channel.onmessage = (e: MessageEvent<StoreChangeMessage>) => {
+      const m = e.data;
+      if (!m || m.from === STORE_TAB_ID || typeof m.key !== 'string') return;
+      announce(m.key, () => (typeof m.count === 'number' ? m.count : 1));
+    };
+  }
+  return () => {
+    target.removeEventListener?.('storage', onStorage);
+    channel?.close();
+  };
 }
