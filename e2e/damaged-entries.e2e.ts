@@ -22,6 +22,7 @@ import {
   writeEntries,
   type Damage,
 } from './helpers/damage.ts';
+import { waitForTable } from './helpers/records.ts';
 
 const PASSWORD = 'e2e-damage-pass-1';
 const TABLES = [
@@ -109,11 +110,7 @@ beforeAll(async () => {
   await insertRows(user.client, rows);
   const page = await stack.open('/auth/login');
   await signInOn(page, stack, user.email, PASSWORD);
-  await page.waitForFunction(
-    ({ tables, id }) => tables.every((t) => localStorage.getItem(`${t}_${id}`)),
-    { tables: TABLES, id: user.userId },
-    { timeout: 30000 },
-  );
+  for (const t of TABLES) await waitForTable(page, `${t}_${user.userId}`, (text) => !!text);
   await page.evaluate(() => {
     localStorage.setItem('theme', 'dark');
     localStorage.setItem('user_language', 'en');

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { overrideQuota } from './helpers/full-store.ts';
-import { readTable, storeKeys, waitForTable } from './helpers/records.ts';
+import { readRecords, readTable, storeKeys, waitForTable } from './helpers/records.ts';
 import { signedInUser, visible } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
 
@@ -154,7 +154,7 @@ describe('the record tables move from localStorage to IndexedDB', () => {
   }, 120000);
 
   it('a copy the browser refuses leaves the tables where they were, read from there, until they can move', async () => {
-    const { page: before, legacy, localOnly } = await deviceOfTheEarlierVersion();
+    const { page: before, legacy, localOnly, userId } = await deviceOfTheEarlierVersion();
     const saved = await before.evaluate(() => ({ ...localStorage }));
     await before.context().close();
     // Online this time, so a damaged table would heal from the backend: leave that one out.
@@ -182,12 +182,16 @@ describe('the record tables move from localStorage to IndexedDB', () => {
     expect((await tableKeysInLocalStorage(page)).sort()).toEqual(Object.keys(legacy).sort());
     for (const [key, text] of Object.entries(legacy)) expect(await readTable(page, key), key).toBe(text);
 
-    // Room again: the next start moves them.
+    // Room again: the next start moves them (online, the tables may have taken the backend's news meanwhile).
     await overrideQuota(page, 200e6);
     from = stack.logs(page).length;
     await page.goto(`${origin}/goal-view?id=${localOnly.id}`);
     await page.getByText('Only on this device').filter({ visible: true }).first().waitFor();
     expect(moves(stack.logs(page).slice(from))).toHaveLength(1);
-    await expectAllMoved(page, legacy);
+    expect(await tableKeysInLocalStorage(page)).toEqual([]);
+    const goals = await readRecords<{ id: string }>(page, `goals_${userId}`);
+    expect(goals.map((g) => g.id).sort()).toEqual(
+      (JSON.parse(legacy[`goals_${userId}`]) as { id: string }[]).map((g) => g.id).sort(),
+    );
   }, 120000);
 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Stack } from '../stack.ts';
 import { backendClient, confirmByMail, visible, waitForPath } from './session.ts';
-import { readTable, storeKeys, waitForTable } from './records.ts';
+import { readRecords, readTable, storeKeys, waitForTable } from './records.ts';
 
 let counter = 0;
 
@@ -112,13 +112,14 @@ export async function pressDeleteAll(page: Page) {
 export async function addGoal(page: Page, title: string) {
   await goInApp(page, '/goals');
   const add = await visible(page, 'goals-add-button');
-  const first = (await page.locator('[data-testid^="goal-card-"]').filter({ visible: true }).count()) === 0;
+  // The first goal of an account is celebrated: first as the device's store knows it.
+  const goalsKey = (await storeKeys(page)).find((k) => k.startsWith('goals_'));
+  const first = !goalsKey || (await readRecords(page, goalsKey)).length === 0;
   await add.click();
   await waitForPath(page, (p) => p === '/goal-edit');
   await (await visible(page, 'goal-title-input')).fill(title);
   await (await visible(page, 'goal-save-button')).click();
   await waitForPath(page, (p) => p === '/goals');
-  // The first goal of an account is celebrated (as this tab sees it: another tab's goal may not show yet).
   const modal = page.getByTestId('celebration-modal-button').filter({ visible: true }).first();
   const shown = first
     ? await modal

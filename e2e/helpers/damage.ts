@@ -1,7 +1,9 @@
 // Damage to one entry of the device store, as a crash mid-write, another
 // program or an older build leaves it. Only this file knows where an entry
-// lives, so a test names keys and kinds of damage and nothing more.
+// lives (record tables in IndexedDB, through ./records.ts; every other key in
+// localStorage), so a test names keys and kinds of damage and nothing more.
 import type { Page } from 'playwright-core';
+import { clearRecordStore, isTableKey, readTable, storeKeys, writeTable } from './records.ts';
 
 export const DAMAGES = [
   'truncated',
@@ -17,27 +19,32 @@ export type Damage = (typeof DAMAGES)[number];
 
 /** Every entry of the page's device store, key to text. */
 export async function readEntries(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
-    const out: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i);
-      if (key !== null) out[key] = localStorage.getItem(key) ?? '';
-    }
-    return out;
-  });
+  const out: Record<string, string> = {};
+  for (const key of await storeKeys(page)) {
+    const text = await readTable(page, key);
+    if (text !== null) out[key] = text;
+  }
+  return out;
 }
 
 /** The text of one entry, or null when there is none. */
 export async function readEntry(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(k), key);
+  return readTable(page, key);
 }
 
 /** Replaces the page's device store with these entries (the page must be on the app's origin). */
 export async function writeEntries(page: Page, entries: Record<string, string>): Promise<void> {
-  await page.evaluate((all) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(all)) localStorage.setItem(key, value);
-  }, entries);
+  await page.evaluate(
+    (all) => {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(all)) localStorage.setItem(key, value);
+    },
+    Object.fromEntries(Object.entries(entries).filter(([k]) => !isTableKey(k))),
+  );
+  await clearRecordStore(page);
+  for (const [key, value] of Object.entries(entries)) {
+    if (isTableKey(key)) await writeTable(page, key, value, 'store');
+  }
 }
 
 /**
@@ -45,9 +52,38 @@ export async function writeEntries(page: Page, entries: Record<string, string>):
  * as much of 10 MB as the browser's store takes beside the rest).
  */
 export async function damageEntry(page: Page, key: string, damage: Damage): Promise<number> {
-  return page.evaluate(
-    ({ key, damage }) => {
-      const text = localStorage.getItem(key);
+  const inLocalStorage = await page.evaluate((k) => localStorage.getItem(k) !== null, key);
+  if (!inLocalStorage && isTableKey(key)) {
+    // A record table in IndexedDB: the damaged value is made the same way and stored there
+    // (a list stays records, however damaged they are; anything else is the table's own entry).
+    const text = await readTable(page, key);
+    if (text === null) throw new Error(`No entry ${key} to damage`);
+    const next = await page.evaluate(damageText, { key, damage, text, write: false });
+    await writeTable(page, key, next as string, 'store');
+    return (next as string).length;
+  }
+  return (await page.evaluate(damageText, { key, damage, text: null, write: true })) as number;
+}
+
+/**
+ * Runs in the page: the damaged form of `text` (read from localStorage when
+ * null); with `write`, stored in localStorage under `key` (the length
+ * written), else answered as text.
+ */
+function damageText({
+  key,
+  damage,
+  text: given,
+  write,
+}: {
+  key: string;
+  damage: Damage;
+  text: string | null;
+  write: boolean;
+}): string | number {
+  {
+    {
+      const text = given ?? localStorage.getItem(key);
       if (text === null) throw new Error(`No entry ${key} to damage`);
       let value: unknown;
       let json = true;
@@ -138,6 +174,7 @@ export async function damageEntry(page: Page, key: string, damage: Damage): Prom
           // 10 MB of UTF-16 text, or the most of it the store still takes.
           let low = 0;
           let high = 5 * 1024 * 1024;
+          if (!write) return fill(high);
           localStorage.removeItem(key);
           try {
             localStorage.setItem(key, fill(high));
@@ -158,11 +195,11 @@ export async function damageEntry(page: Page, key: string, damage: Damage): Prom
           return low;
         }
       }
+      if (!write) return next;
       localStorage.setItem(key, next);
       return next.length;
-    },
-    { key, damage },
-  );
+    }
+  }
 }
 
 /**
@@ -185,6 +222,17 @@ export async function countStoreWrites(page: Page): Promise<void> {
         },
       });
     }
+    // Record tables are written in IndexedDB: each read-write transaction is one write.
+    const transaction = IDBDatabase.prototype.transaction;
+    IDBDatabase.prototype.transaction = function (
+      this: IDBDatabase,
+      names: string | string[],
+      mode?: IDBTransactionMode,
+      options?: IDBTransactionOptions,
+    ) {
+      if (mode === 'readwrite') times.push(Date.now());
+      return transaction.call(this, names, mode, options);
+    };
   });
 }
 

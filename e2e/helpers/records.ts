@@ -8,14 +8,19 @@ type Op =
   | { op: 'read'; key: string }
   | { op: 'write'; key: string; text: string }
   | { op: 'keys' }
+  | { op: 'clear' }
   | { op: 'damage'; key: string; id: string | null; value: unknown };
 
 /** Runs in the page: one operation on the app's IndexedDB store. Kept self-contained for `evaluate`. */
 async function storeOp(o: Op): Promise<unknown> {
   const db = await new Promise<IDBDatabase | null>((resolve, reject) => {
     const open = indexedDB.open('corvane');
-    // Not made yet: leave it for the app to make, with its stores.
-    open.onupgradeneeded = () => open.transaction?.abort();
+    open.onupgradeneeded = () => {
+      // Not made yet: a read leaves it for the app; a write makes it as the app does (version 1).
+      if (o.op === 'read' || o.op === 'keys') return open.transaction?.abort();
+      open.result.createObjectStore('tables');
+      open.result.createObjectStore('records', { keyPath: ['k', 'id'] }).createIndex('order', ['k', 's']);
+    };
     open.onsuccess = () => resolve(open.result);
     open.onerror = () => (open.error?.name === 'AbortError' ? resolve(null) : reject(open.error));
   });
@@ -57,7 +62,10 @@ async function storeOp(o: Op): Promise<unknown> {
     const finished = done(tx);
     const tables = tx.objectStore('tables');
     const records = tx.objectStore('records');
-    if (o.op === 'write') {
+    if (o.op === 'clear') {
+      tables.clear();
+      records.clear();
+    } else if (o.op === 'write') {
       let list: unknown = undefined;
       try {
         list = JSON.parse(o.text);
@@ -107,14 +115,43 @@ export async function readRecords<T = Record<string, unknown>>(page: Page, key: 
   }
 }
 
-/** Replaces the stored table with `text` (a JSON list becomes its records; anything else is kept as text). */
-export async function writeTable(page: Page, key: string, text: string): Promise<void> {
-  if (await page.evaluate((k) => localStorage.getItem(k) !== null, key)) {
+/**
+ * Replaces the stored table with `text` (a JSON list becomes its records;
+ * anything else is kept as text), where the table lives: in localStorage when
+ * it is still there, else in IndexedDB (`where: 'store'` writes IndexedDB always).
+ */
+export async function writeTable(
+  page: Page,
+  key: string,
+  text: string,
+  where: 'found' | 'store' = 'found',
+): Promise<void> {
+  if (where === 'found' && (await page.evaluate((k) => localStorage.getItem(k) !== null, key))) {
     await page.evaluate(([k, t]) => localStorage.setItem(k, t), [key, text] as const);
     return;
   }
   await page.evaluate(storeOp, <Op>{ op: 'write', key, text });
 }
+
+/** Empties the app's IndexedDB store (localStorage is left as it is). */
+export async function clearRecordStore(page: Page): Promise<void> {
+  await page.evaluate(storeOp, <Op>{ op: 'clear' });
+}
+
+const TABLE_PREFIXES = [
+  'schemas',
+  'modes',
+  'activities',
+  'goals',
+  'assessments',
+  'profiles',
+  'trends',
+  'celebrations',
+].map((t) => `${t}_`);
+
+/** A key of a record table (`<table>_<userId>`), which the app keeps in IndexedDB. */
+export const isTableKey = (key: string) =>
+  TABLE_PREFIXES.some((p) => key.startsWith(p) && key.length > p.length);
 
 /** Every key of the page's store: record tables and localStorage keys. */
 export function storeKeys(page: Page): Promise<string[]> {
