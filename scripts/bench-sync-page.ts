@@ -4,7 +4,8 @@
 // and start-up syncs against the local backend beside a plain fetch of the
 // same rows.
 import { logger } from '../veln/logger/index.ts';
-import { MemoryStorage, createKeyValueStore, createPageStore } from '../lib/platform/kv-store.ts';
+import { MemoryStorage, createKeyValueStore, getPageStorage } from '../lib/platform/kv-store.ts';
+import { createPageStore } from '../lib/platform/page-store.ts';
 import { createManualNetworkProvider } from '../lib/platform/network.ts';
 import { NetworkManager } from '../veln/modules/storage/NetworkManager.ts';
 import { createBackendClient } from '../veln/modules/storage/backend-client.ts';
@@ -49,7 +50,7 @@ function openDb(name: string): Promise<IDBDatabase> {
  * own, into the same object store.
  */
 async function benchSave(tableSize: number, saves: number) {
-  const kv = createPageStore();
+  const kv = createPageStore(createKeyValueStore(getPageStorage), getPageStorage);
   await kv.clear();
   localStorage.clear();
   const time = new ServerTimeManager(kv);

@@ -8,12 +8,11 @@ import {
   STORE_CHANNEL,
   STORE_TAB_ID,
   isRecordTableKey,
-  parseStoredTable,
-  recordIdOf,
   type RecordTables,
   type StoreChangeMessage,
   type StoredTable,
 } from './kv-store';
+import { parseStoredTable, recordIdOf } from './record-tables';
 
 export const DB_NAME = 'corvane';
 const DB_VERSION = 1;

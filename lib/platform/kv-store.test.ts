@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStorage, createKeyValueStore, isRecordTableKey, textTables } from './kv-store';
+import { SYNCED_TABLE_NAMES } from '../config/tables';
+import { MemoryStorage, createKeyValueStore, isRecordTableKey } from './kv-store';
+import { textTables } from './record-tables';
 
 describe('key-value store over Web Storage', () => {
   it('sets, reads, lists and removes texts', async () => {
@@ -42,7 +44,9 @@ describe('record tables over a store of texts', () => {
     return { storage, tables: textTables(createKeyValueStore(storage)) };
   };
 
-  it('tells record tables from other keys', () => {
+  it('tells record tables from other keys: every table of the registry, nothing else', () => {
+    for (const t of SYNCED_TABLE_NAMES) expect(isRecordTableKey(`${t}_u1`), t).toBe(true);
+    expect(isRecordTableKey('ai_recommendations_history_u1')).toBe(false);
     expect(isRecordTableKey('goals_u1')).toBe(true);
     expect(isRecordTableKey('profiles_u1')).toBe(true);
     expect(isRecordTableKey('goals_')).toBe(false);

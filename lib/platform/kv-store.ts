@@ -1,7 +1,6 @@
 // Asynchronous key-value store. The page's store keeps record tables in
 // IndexedDB (one entry per record) and other keys in localStorage; a store
 // over any Web Storage (an in-memory one in tests) keeps everything as texts.
-import { SYNCED_TABLE_NAMES } from '../config/tables';
 
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
@@ -133,72 +132,12 @@ export interface RecordTables {
   ): Promise<void>;
 }
 
-const TABLE_PREFIXES = SYNCED_TABLE_NAMES.map((t) => `${t}_`);
+/** A key that holds one user's records of a synchronised table (the table registry's names; a test holds them equal). */
+export const RECORD_TABLE_KEY =
+  /^(?:schemas|modes|activities|goals|assessments|profiles|trends|celebrations)_./;
 
-/** A key that holds one user's records of a synchronised table. */
 export function isRecordTableKey(key: string): boolean {
-  return TABLE_PREFIXES.some((p) => key.startsWith(p) && key.length > p.length);
-}
-
-/** The id a stored record is known by (records without one get their place in the list). */
-export function recordIdOf(record: unknown): string | null {
-  const id = (record as { id?: unknown } | null)?.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
-}
-
-export function parseStoredTable(text: string | null): StoredTable | null {
-  if (text === null) return null;
-  if (text === '') return { records: [] };
-  try {
-    const value: unknown = JSON.parse(text);
-    if (Array.isArray(value)) return { records: value };
-  } catch {
-    // not JSON: kept as the text it is
-  }
-  return { text };
-}
-
-/** Record tables over a store of texts: each table one JSON text (tests, runs without IndexedDB). */
-export function textTables(kv: Pick<KeyValueStore, 'getItem' | 'setItem'>): RecordTables {
-  return {
-    isTableKey: isRecordTableKey,
-    async read(key) {
-      return parseStoredTable(await kv.getItem(key));
-    },
-    async readOne(key, id) {
-      const table = parseStoredTable(await kv.getItem(key));
-      if (!table) return null;
-      if (!('records' in table)) return undefined;
-      return table.records.find((r) => recordIdOf(r) === id) ?? null;
-    },
-    async change(key, id, change) {
-      const table = parseStoredTable(await kv.getItem(key));
-      const list = table && 'records' in table ? [...table.records] : [];
-      const index = list.findIndex((r) => recordIdOf(r) === id);
-      const next = change(
-        !table ? null : !('records' in table) ? undefined : index >= 0 ? list[index] : null,
-      );
-      if (next === null) return;
-      if (index >= 0) list[index] = next;
-      else list.push(next);
-      await kv.setItem(key, JSON.stringify(list));
-    },
-    async write(key, put, remove) {
-      const table = parseStoredTable(await kv.getItem(key));
-      const list = table && 'records' in table ? [...table.records] : [];
-      const gone = new Set(remove);
-      for (const record of put) {
-        const id = recordIdOf(record);
-        const index = id === null ? -1 : list.findIndex((r) => recordIdOf(r) === id);
-        if (index >= 0) list[index] = record;
-        else list.push(record);
-      }
-      await kv.setItem(
-        key,
-        JSON.stringify(gone.size ? list.filter((r) => !gone.has(recordIdOf(r) ?? '')) : list),
-      );
-    },
-  };
+  return RECORD_TABLE_KEY.test(key);
 }
 
 // ----- the page's store -----
@@ -214,85 +153,44 @@ export interface StoreChangeMessage {
   count: number;
 }
 
-type IdbTables = import('./idb-store').IdbTables;
+/**
+ * Record-table access for a store of texts, loaded on first use (the first
+ * screen reads preferences only).
+ */
+export function lazyTextTables(kv: Pick<KeyValueStore, 'getItem' | 'setItem'>): RecordTables {
+  return lazyTables(() => import('./record-tables').then((m) => m.textTables(kv)));
+}
+
+function lazyTables(load: () => Promise<RecordTables>): RecordTables {
+  let loaded: Promise<RecordTables> | null = null;
+  const get = () => (loaded ??= load());
+  return {
+    isTableKey: isRecordTableKey,
+    read: async (key) => (await get()).read(key),
+    readOne: async (key, id) => (await get()).readOne(key, id),
+    write: async (key, put, remove) => (await get()).write(key, put, remove),
+    change: async (key, id, change) => (await get()).change(key, id, change),
+  };
+}
 
 /**
- * The page's store: record tables in IndexedDB, one entry per record, and
- * every other key (small preferences, the queue, the clock offset) in
- * localStorage, where the first screen reads it. Tables still in
- * localStorage from an earlier version move over on first use; a table that
- * could not move stays served from localStorage until it can.
+ * The page's store: record tables in IndexedDB (one entry per record), every
+ * other key in localStorage. Preferences are read straight from localStorage;
+ * the table store (`page-store.ts`) is loaded with the first table access.
  */
-export function createPageStore(): KeyValueStore {
+function createPageStore(): KeyValueStore {
   const plain = createKeyValueStore(getPageStorage);
-  let opening: Promise<IdbTables | null> | null = null;
-  const idb = (): Promise<IdbTables | null> => {
-    if (!opening) {
-      opening =
-        typeof indexedDB === 'undefined'
-          ? Promise.resolve(null)
-          : import('./idb-store')
-              .then((m) => m.openIdbTables(getPageStorage()))
-              .catch((error) => {
-                console.warn('IndexedDB unavailable, records stay in localStorage:', error);
-                return null;
-              });
-    }
-    return opening;
-  };
-  const legacyText = textTables(plain);
-  /** The IndexedDB tables for a key, or null where the key stays in localStorage. */
-  const tablesFor = async (key: string): Promise<IdbTables | null> => {
-    if (!isRecordTableKey(key)) return null;
-    const db = await idb();
-    return db && !db.isLegacy(key) ? db : null;
-  };
-  const tables: RecordTables = {
-    isTableKey: isRecordTableKey,
-    async read(key) {
-      const db = await tablesFor(key);
-      return db ? db.read(key) : legacyText.read(key);
-    },
-    async readOne(key, id) {
-      const db = await tablesFor(key);
-      return db ? db.readOne(key, id) : legacyText.readOne(key, id);
-    },
-    async write(key, put, remove) {
-      const db = await tablesFor(key);
-      return db ? db.write(key, put, remove) : legacyText.write(key, put, remove);
-    },
-    async change(key, id, change) {
-      const db = await tablesFor(key);
-      return db ? db.change(key, id, change) : legacyText.change(key, id, change);
-    },
-  };
+  let page: Promise<KeyValueStore> | null = null;
+  const full = () => (page ??= import('./page-store').then((m) => m.createPageStore(plain, getPageStorage)));
+  const pick = async (key: string) => (isRecordTableKey(key) ? full() : plain);
   return {
-    tables,
-    async getItem(key) {
-      const db = await tablesFor(key);
-      return db ? db.getText(key) : plain.getItem(key);
-    },
-    async setItem(key, value) {
-      const db = await tablesFor(key);
-      return db ? db.setText(key, value) : plain.setItem(key, value);
-    },
-    async removeItem(key) {
-      const db = await tablesFor(key);
-      return db ? db.remove(key) : plain.removeItem(key);
-    },
-    async getAllKeys() {
-      const db = await idb();
-      const keys = await plain.getAllKeys();
-      return db ? [...new Set([...(await db.keys()), ...keys])] : keys;
-    },
-    async multiRemove(keys) {
-      for (const key of keys) await this.removeItem(key);
-    },
-    async clear() {
-      const db = await idb();
-      if (db) await db.clear();
-      await plain.clear();
-    },
+    tables: lazyTables(async () => (await full()).tables!),
+    getItem: async (key) => (await pick(key)).getItem(key),
+    setItem: async (key, value) => (await pick(key)).setItem(key, value),
+    removeItem: async (key) => (await pick(key)).removeItem(key),
+    getAllKeys: async () => (await full()).getAllKeys(),
+    multiRemove: async (keys) => (await full()).multiRemove(keys),
+    clear: async () => (await full()).clear(),
   };
 }
 

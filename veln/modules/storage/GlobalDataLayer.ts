@@ -6,8 +6,7 @@ import { tableKey } from '../../../lib/config/tables';
 import { storableRecord } from '../../../lib/text/well-formed';
 import {
   keyValueStore,
-  parseStoredTable,
-  textTables,
+  lazyTextTables,
   type KeyValueStore,
   type RecordTables,
   type StoredTable,
@@ -98,6 +97,19 @@ function notForeign(r: unknown, column: string, userId: string): r is Rec {
   return !(typeof owner === 'string' && owner !== '' && owner !== userId);
 }
 
+/** A stored text as a table: a list is its records, anything else damage kept as text. */
+function storedTableOf(text: string | null): StoredTable | null {
+  if (text === null) return null;
+  if (text === '') return { records: [] };
+  try {
+    const value: unknown = JSON.parse(text);
+    if (Array.isArray(value)) return { records: value };
+  } catch {
+    // not JSON
+  }
+  return { text };
+}
+
 /** A record as it will read back from the store, sharing nothing with the caller's. */
 function copyOf(record: Rec): Rec {
   return JSON.parse(JSON.stringify(record)) as Rec;
@@ -150,7 +162,7 @@ export class GlobalDataLayer {
     this.opts = opts;
     const kv = opts.kv ?? keyValueStore;
     this.storage = createUnifiedStorage(kv);
-    this.tables = kv.tables ?? textTables(kv);
+    this.tables = kv.tables ?? lazyTextTables(kv);
     this.pendingDeletes = new PendingDeletes(this.storage, (key, task) => this.withKey(key, task));
   }
 
@@ -350,54 +362,34 @@ export class GlobalDataLayer {
     if (this.sync.config.hasEntity(table)) this.sync.requestCatchUp('damaged table');
   }
 
-  private async readStored(key: string): Promise<StoredTable | null> {
-    try {
-      return await this.tables.read(key);
-    } catch (error) {
+  private async readTable(table: string, userId: string): Promise<Rec[]> {
+    const key = this.tableKey(table, userId);
+    const stored = await this.tables.read(key).catch((error: unknown) => {
       log.data.error('Storage read failed:', { key, error });
       return null;
-    }
-  }
-
-  private async readTable(table: string, userId: string): Promise<Rec[]> {
-    return this.ownRecords(table, userId, await this.readStored(this.tableKey(table, userId))).records;
+    });
+    return this.ownRecords(table, userId, stored).records;
   }
 
   /**
-   * The stored record of `id` that a write changes, read on its own (a save
-   * costs its record, not its table); null when there is none of this user's.
+   * The user's stored record as a write or a read of one record finds it
+   * (null when there is none of theirs); a damaged entry counts as none and
+   * has the table fetched again.
    */
-  private async readOneForWrite(table: string, userId: string, id: unknown): Promise<Rec | null> {
-    const key = this.tableKey(table, userId);
-    if (typeof id !== 'string' && typeof id !== 'number') {
-      const list = await this.readTable(table, userId);
-      return list.find((r) => r.id === id) ?? null;
-    }
-    let found: unknown;
-    try {
-      found = await this.tables.readOne(key, String(id));
-    } catch (error) {
-      log.data.error('Storage read failed:', { key, error });
-      return null;
-    }
-    if (found === undefined) {
-      // The stored value is not a list of records: there is none to change.
-      this.damaged(table, userId);
-      return null;
-    }
+  private ownOne(table: string, userId: string, found: unknown): Rec | null {
     if (found === null) return null;
     if (!found || typeof found !== 'object' || Array.isArray(found)) {
       this.damaged(table, userId);
       return null;
     }
-    const column = table === ENTITY.PROFILES ? 'id' : 'user_id';
-    return notForeign(found, column, userId) ? (found as Rec) : null;
+    return notForeign(found, table === ENTITY.PROFILES ? 'id' : 'user_id', userId) ? (found as Rec) : null;
   }
 
   /**
-   * Read-change-write of one record in one step of the store: `change` is
-   * given the stored record of `id` (null when there is none of this user's)
-   * and answers the record to store, or null to leave it as it is.
+   * Read-change-write of one record in one step of the store (a save costs its
+   * record, not its table): `change` is given the stored record of `id` (null
+   * when there is none of this user's) and answers the record to store, or
+   * null to leave it as it is.
    */
   private async changeRecord(
     table: string,
@@ -406,41 +398,24 @@ export class GlobalDataLayer {
     change: (current: Rec | null) => Rec | null,
   ): Promise<void> {
     const key = this.tableKey(table, userId);
-    if (this.isRemovedKey(key)) {
-      log.data.debug('Write skipped for a removed account');
-      return;
-    }
     if (typeof id !== 'string' && typeof id !== 'number') {
       const next = change((await this.readTable(table, userId)).find((r) => r.id === id) ?? null);
       if (next) await this.writeRecords(key, [next], []);
       return;
     }
-    const column = table === ENTITY.PROFILES ? 'id' : 'user_id';
-    let damaged = false;
-    try {
-      await this.tables.change(key, String(id), (found) => {
-        if (found === undefined || (found !== null && (typeof found !== 'object' || Array.isArray(found)))) {
-          // The stored value (or this record's entry) is not a record: there is none to change.
-          damaged = true;
-          return change(null);
-        }
-        return change(found && notForeign(found, column, userId) ? (found as Rec) : null);
-      });
-    } catch (error) {
-      log.data.error('Storage write failed:', { key, error });
-      throw error;
-    }
-    if (damaged) this.damaged(table, userId);
+    await this.writeRecords(key, [], [], () =>
+      this.tables.change(key, String(id), (found) => change(this.ownOne(table, userId, found))),
+    );
   }
 
   /** Every record write of the store goes through here: only the records given are written. */
-  private async writeRecords(key: string, put: Rec[], remove: string[]): Promise<void> {
+  private async writeRecords(key: string, put: Rec[], remove: string[], write?: () => Promise<void>) {
     if (this.isRemovedKey(key)) {
       log.data.debug('Write skipped for a removed account');
       return;
     }
     try {
-      await this.tables.write(key, put, remove);
+      await (write ? write() : this.tables.write(key, put, remove));
     } catch (error) {
       log.data.error('Storage write failed:', { key, error });
       throw error;
@@ -462,13 +437,18 @@ export class GlobalDataLayer {
   async getDataWithText(table: string): Promise<{ records: Rec[]; text?: string | null }> {
     if (!this.userId) return { records: [] };
     const text = await this.storage.getItem(this.tableKey(table, this.userId));
-    const { records, exact } = this.ownRecords(table, this.userId, parseStoredTable(text));
+    const { records, exact } = this.ownRecords(table, this.userId, storedTableOf(text));
     return exact ? { records, text } : { records };
   }
 
   async getDataById<T = BaseRecord>(table: string, id: string): Promise<T | null> {
-    if (!this.userId) return null;
-    return (await this.readOneForWrite(table, this.userId, id)) as T | null;
+    const userId = this.userId;
+    if (!userId) return null;
+    const found = await this.tables.readOne(this.tableKey(table, userId), id).catch(() => null);
+    // undefined: the table's stored value is not a list of records.
+    return (
+      found === undefined ? this.ownOne(table, userId, 0) : this.ownOne(table, userId, found)
+    ) as T | null;
   }
 
   private queue(op: Omit<NewSyncOperation, 'maxRetries'>): void {
