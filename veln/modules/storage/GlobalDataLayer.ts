@@ -403,9 +403,16 @@ export class GlobalDataLayer {
       if (next) await this.writeRecords(key, [next], []);
       return;
     }
+    let damagedTable = false;
     await this.writeRecords(key, [], [], () =>
-      this.tables.change(key, String(id), (found) => change(this.ownOne(table, userId, found))),
+      this.tables.change(key, String(id), (found) => {
+        damagedTable = found === undefined;
+        return change(this.ownOne(table, userId, found));
+      }),
     );
+    // A damaged table becomes the written record: what the queue still holds for it stays too.
+    const queued = damagedTable ? this.queuedRecords(table, userId).filter((r) => r.id !== String(id)) : [];
+    if (queued.length) await this.writeRecords(key, queued, []);
   }
 
   /** Every record write of the store goes through here: only the records given are written. */
