@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalDataLayer } from './GlobalDataLayer';
 import { SyncEngineFacade } from './sync-engine';
 import { SyncManager } from './sync/SyncManager';
@@ -96,5 +96,28 @@ describe('the sync engine behind its facade', () => {
     await forgotten;
     expect(device.sync.getLastSyncTimestamp()).toBe(7);
     expect(facade.getLastSyncTimestamp()).toBe(7);
+  });
+
+  it('loads the engine again when a load was cut off, and the calls waiting meanwhile reach it', async () => {
+    device = createTestDevice();
+    vi.useFakeTimers();
+    try {
+      let attempts = 0;
+      const facade = new SyncEngineFacade(async () => {
+        attempts++;
+        if (attempts === 1) throw new Error('Failed to fetch dynamically imported module');
+        return device.sync;
+      }, device.config);
+      facade.setLastSyncTimestamp(42);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(attempts).toBe(1);
+      expect(facade.loaded()).toBeNull();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(attempts).toBe(2);
+      expect(facade.loaded()).toBe(device.sync);
+      expect(device.sync.getLastSyncTimestamp()).toBe(42);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -71,6 +71,7 @@ export class SyncEngineFacade implements SyncEngine {
   private early: SyncOperation[] = [];
   private earlyWrites: Promise<void> = Promise.resolve();
   private listeners = new Set<(s: SyncStatus) => void>();
+  private retryMs = 1000;
 
   constructor(
     private readonly importEngine: () => Promise<SyncManager>,
@@ -99,8 +100,25 @@ export class SyncEngineFacade implements SyncEngine {
     this.loading.catch((error: unknown) => {
       log.network.warn('The sync engine failed to load:', String(error));
       this.loading = null;
+      this.loadAgainLater();
     });
     return this.loading;
+  }
+
+  /**
+   * A load cut off (offline before the file came) is tried again once the browser
+   * is back online, else after a pause that doubles up to half a minute: what
+   * waits for the engine must not wait for the next call that happens to need it.
+   */
+  private loadAgainLater(): void {
+    const again = () => void this.load().catch(() => undefined);
+    const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
+    if (offline && typeof window !== 'undefined') {
+      window.addEventListener('online', again, { once: true });
+      return;
+    }
+    setTimeout(again, this.retryMs);
+    this.retryMs = Math.min(this.retryMs * 2, 30000);
   }
 
   /** The engine if it has come, else null. */
