@@ -44,6 +44,8 @@ export interface PageOptions {
    * only counts once that room is used up).
    */
   quotaBytes?: number;
+  /** 'block' keeps the app's service worker out (its cache would count against a small quota). */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 export async function newPage(
@@ -54,6 +56,7 @@ export async function newPage(
     locale: opts.locale ?? 'en-US',
     colorScheme: opts.colorScheme ?? 'light',
     viewport: opts.viewport ?? { width: 420, height: 860 },
+    serviceWorkers: opts.serviceWorkers ?? 'allow',
   });
   const page = await context.newPage();
   return { context, page };

@@ -1115,6 +1115,7 @@ const de: TranslationResource = {
   },
   // What was not saved, when a store refuses a write.
   saveFailed: {
+    deviceFull: "Auf diesem Gerät ist kein Platz mehr: Ein Teil deiner Daten wird aus deinem Konto gelesen, bis du Platz freigibst.",
     theme: "Deine Wahl des Themas konnte gerade nicht gespeichert werden und gilt nur, bis du die App schließt.",
     language: "Deine Sprachwahl konnte gerade nicht gespeichert werden. Bitte versuche es noch einmal.",
     logging: "Deine Protokoll-Einstellungen konnten gerade nicht gespeichert werden. Bitte versuche es noch einmal.",

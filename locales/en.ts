@@ -1221,6 +1221,7 @@ const en: TranslationResource = {
   selectHint: "Double tap to select",
   // What was not saved, when a store refuses a write.
   saveFailed: {
+    deviceFull: "This device is out of space: some of your data is read from your account until you free up some room.",
     theme: "Your theme choice couldn't be saved just now, so it only lasts until you close the app.",
     language: "Your language choice couldn't be saved just now. Please try again.",
     logging: "Your logging settings couldn't be saved just now. Please try again.",

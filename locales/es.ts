@@ -1075,6 +1075,7 @@ const es: TranslationResource = {
   },
   // What was not saved, when a store refuses a write.
   saveFailed: {
+    deviceFull: "Este dispositivo no tiene espacio: parte de tus datos se lee de tu cuenta hasta que liberes espacio.",
     theme: "Ahora mismo no se pudo guardar tu elección de tema. Solo durará hasta que cierres la app.",
     language: "Ahora mismo no se pudo guardar tu elección de idioma. Inténtalo de nuevo.",
     logging: "Ahora mismo no se pudieron guardar tus ajustes de registro. Inténtalo de nuevo.",

@@ -1072,6 +1072,7 @@ const fr: TranslationResource = {
   },
   // What was not saved, when a store refuses a write.
   saveFailed: {
+    deviceFull: "Cet appareil n'a plus de place : une partie de tes données est lue depuis ton compte jusqu'à ce que tu libères de l'espace.",
     theme: "Ton choix de thème n'a pas pu être enregistré pour le moment. Il ne vaut que jusqu'à la fermeture de l'app.",
     language: "Ton choix de langue n'a pas pu être enregistré pour le moment. Réessaie.",
     logging: "Tes réglages de journalisation n'ont pas pu être enregistrés pour le moment. Réessaie.",

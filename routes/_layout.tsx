@@ -9,6 +9,7 @@ import { AuthProvider } from '../veln/modules/auth/AuthProvider';
 import { ErrorBoundaryWrapper } from '../veln/modules/ui/components/ErrorBoundary';
 import { ThemeProvider } from '../veln/modules/ui/theme/ThemeProvider';
 import { readSetting } from '../veln/modules/storage/environment';
+import { StoreRoomLine } from '../veln/modules/storage/StoreRoomLine';
 import AppBackground from '../veln/shell/AppBackground';
 import { AppContent } from '../veln/shell/AppContent';
 import { BrowserBackground } from '../veln/shell/BrowserBackground';
@@ -48,6 +49,7 @@ export default function RootLayout() {
             <View testID="app-container" style={[styles.app, !native && styles.browserApp]}>
               <AppBackground testID="app-background" />
               <View testID="main-content-container" style={styles.main}>
+                <StoreRoomLine />
                 <AppContent />
                 <CelebrationLayer />
               </View>

@@ -10,6 +10,7 @@ import {
   type StoreChangeMessage,
 } from './kv-store';
 import { textTables } from './record-tables';
+import { storeRoom } from './store-room';
 
 type IdbTables = import('./idb-store').IdbTables;
 
@@ -37,6 +38,17 @@ export function createPageStore(plain: KeyValueStore, getPageStorage: () => Stor
     return opening;
   };
   const legacyText = textTables(plain);
+  /** A write of IndexedDB: a refusal for want of room is told, and a kept one tells that room is back. */
+  const writing = async <T>(write: () => Promise<T>): Promise<T> => {
+    try {
+      const result = await write();
+      storeRoom.kept();
+      return result;
+    } catch (error) {
+      storeRoom.refused(error);
+      throw error;
+    }
+  };
   // Tables kept in localStorage are told to other tabs on the same channel as IndexedDB's.
   const channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(STORE_CHANNEL) : null;
   const told = async <T>(key: string, write: Promise<T>): Promise<T> => {
@@ -63,11 +75,11 @@ export function createPageStore(plain: KeyValueStore, getPageStorage: () => Stor
     },
     async write(key, put, remove) {
       const db = await tablesFor(key);
-      return db ? db.write(key, put, remove) : told(key, legacyText.write(key, put, remove));
+      return db ? writing(() => db.write(key, put, remove)) : told(key, legacyText.write(key, put, remove));
     },
     async change(key, id, change) {
       const db = await tablesFor(key);
-      return db ? db.change(key, id, change) : told(key, legacyText.change(key, id, change));
+      return db ? writing(() => db.change(key, id, change)) : told(key, legacyText.change(key, id, change));
     },
   };
   return {
@@ -78,7 +90,7 @@ export function createPageStore(plain: KeyValueStore, getPageStorage: () => Stor
     },
     async setItem(key, value) {
       const db = await tablesFor(key);
-      return db ? db.setText(key, value) : told(key, plain.setItem(key, value));
+      return db ? writing(() => db.setText(key, value)) : told(key, plain.setItem(key, value));
     },
     async removeItem(key) {
       const db = await tablesFor(key);

@@ -4,6 +4,7 @@
 import { log } from '../../logger';
 import { tableKey } from '../../../lib/config/tables';
 import { storableRecord } from '../../../lib/text/well-formed';
+import { storeRoom } from '../../../lib/platform/store-room';
 import {
   keyValueStore,
   lazyTextTables,
@@ -431,7 +432,36 @@ export class GlobalDataLayer {
 
   async getData<T = BaseRecord>(table: string): Promise<T[]> {
     if (!this.userId) return [];
-    return (await this.readTable(table, this.userId)) as T[];
+    const local = await this.readTable(table, this.userId);
+    if (!storeRoom.isIncomplete(table)) return local as T[];
+    return ((await this.readFromBackend(table, this.userId, local)) ?? local) as T[];
+  }
+
+  /**
+   * A table the device could not hold completely reads from the backend, so a
+   * screen never shows (and a save never starts from) less than it has; a
+   * local record edited since the backend's version is the one shown. Null
+   * when the backend cannot be asked.
+   */
+  private async readFromBackend(table: string, userId: string, local: Rec[]): Promise<Rec[] | null> {
+    const client = this.getSupabaseClient();
+    if (!client) return null;
+    try {
+      const column = table === ENTITY.PROFILES ? 'id' : 'user_id';
+      const { data, error } = await client.from(table).select('*').eq(column, userId);
+      if (error || !Array.isArray(data)) return null;
+      const mine = new Map(local.map((r) => [String(r.id), r]));
+      const time = (r: Rec | undefined) => Date.parse(String(r?.updated_at ?? '')) || 0;
+      const rows = (data as Rec[]).map((row) => {
+        const kept = mine.get(String(row.id));
+        mine.delete(String(row.id));
+        return kept && time(kept) > time(row) ? kept : row;
+      });
+      return [...rows, ...mine.values()];
+    } catch (error) {
+      log.data.warn('Reading an incomplete table from the backend failed:', { table, error });
+      return null;
+    }
   }
 
   /**
@@ -451,6 +481,9 @@ export class GlobalDataLayer {
   async getDataById<T = BaseRecord>(table: string, id: string): Promise<T | null> {
     const userId = this.userId;
     if (!userId) return null;
+    if (storeRoom.isIncomplete(table)) {
+      return ((await this.getData<Rec>(table)).find((r) => r.id === id) as T | undefined) ?? null;
+    }
     const found = await this.tables.readOne(this.tableKey(table, userId), id).catch(() => null);
     // undefined: the table's stored value is not a list of records.
     return (

@@ -2,6 +2,7 @@
 // writes merged arrays back.
 import { log } from '../../../logger';
 import { tableKey } from '../../../../lib/config/tables';
+import { storeRoom } from '../../../../lib/platform/store-room';
 import { eventManager } from '../../../module-adapter/event-manager';
 import type { BackendClient } from '../supabase';
 import type { EventSink, RecordChange } from '../types';
@@ -270,6 +271,8 @@ export class PullOperations {
         }
       } catch (error) {
         log.network.warn(`Failed to retrieve ${key}:`, error);
+        // Not read completely: nothing is pushed from it until a pull writes it again.
+        storeRoom.markIncomplete(key);
         out[key] = [];
       }
     }
@@ -310,10 +313,12 @@ export class PullOperations {
         if (localSnapshot && dataLayer.modifyStorage) {
           try {
             await dataLayer.modifyStorage(key, (text) => (parseArray(text) === null ? '[]' : null));
+            storeRoom.markComplete(entity);
           } catch (error) {
             log.network.warn(`Failed to update local storage for ${entity}:`, error);
+            if (storeRoom.refused(error)) storeRoom.markIncomplete(entity);
           }
-        }
+        } else storeRoom.markComplete(entity);
         continue;
       }
       const ownerColumn = this.ownerColumn(entity);
@@ -347,8 +352,12 @@ export class PullOperations {
           await dataLayer.saveToStorage(key, JSON.stringify(list));
         }
         written.push(entity);
+        storeRoom.markComplete(entity);
       } catch (error) {
         log.network.warn(`Failed to update local storage for ${entity}:`, error);
+        // The device could not take the backend's rows: the table is marked
+        // incomplete (never pushed from, read from the backend) and the user is told.
+        if (storeRoom.refused(error)) storeRoom.markIncomplete(entity);
       }
     }
     if (silent && restored.size) {

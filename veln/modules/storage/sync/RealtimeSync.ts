@@ -2,6 +2,7 @@
 import type { RealtimeChannel } from '@supabase/supabase-js';
 import { log } from '../../../logger';
 import { tableKey } from '../../../../lib/config/tables';
+import { storeRoom } from '../../../../lib/platform/store-room';
 import { eventManager } from '../../../module-adapter/event-manager';
 import type { BackendClient } from '../supabase';
 import { toInstant } from '../time';
@@ -196,6 +197,8 @@ export class RealtimeSync {
       this.announce(entityKey, announcements);
     } catch (error) {
       log.network.error('Failed to handle realtime change:', error);
+      // Rows the device had no room for: the table is fetched again once there is.
+      if (storeRoom.refused(error)) storeRoom.markIncomplete(entityKey);
     }
   }
 

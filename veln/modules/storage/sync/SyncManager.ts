@@ -2,6 +2,7 @@
 // in-progress flag.
 import { log } from '../../../logger';
 import { tableKey } from '../../../../lib/config/tables';
+import { storeRoom } from '../../../../lib/platform/store-room';
 import { generateUUID } from '../identifiers';
 import { NetworkManager, type SyncQueueSource } from '../NetworkManager';
 import { ServerTimeManager } from '../businesslogic/server-time-manager';
@@ -237,6 +238,7 @@ export class SyncManager {
   private readonly intervalMs: number;
   private readonly syncTimeoutMs: number;
   private readonly catchUpDelayMs: number;
+  private stopRoom: (() => void) | null = null;
 
   constructor(opts: SyncManagerOptions = {}) {
     this.network = opts.network ?? NetworkManager.getInstance();
@@ -249,6 +251,10 @@ export class SyncManager {
     this.realtime = new RealtimeSync(this.config, this.events);
     this.realtime.setQueuedChangeCheck((entity, id) => this.hasQueuedChange(entity, id));
     this.realtime.setCatchUpRequest((reason) => this.requestCatchUp(reason));
+    // Tables the device had no room for are compared again once it has (or on the retry while short).
+    this.stopRoom = storeRoom.onRoom(() => {
+      if (this.boundUser()) this.requestCatchUp('room again');
+    });
     this.intervalMs = opts.intervalMs ?? 1000;
     this.syncTimeoutMs = opts.syncTimeoutMs ?? 30000;
     this.catchUpDelayMs = opts.catchUpDelayMs ?? 500;
@@ -306,6 +312,7 @@ export class SyncManager {
    * out for them are cancelled and no catch-up runs for them.
    */
   releaseUser(userId: string): void {
+    storeRoom.reset();
     for (const r of this.runningSyncs) if (r.userId === userId) r.abort?.abort();
     if (this.catchUpTimer) clearTimeout(this.catchUpTimer);
     this.catchUpTimer = null;
@@ -830,6 +837,12 @@ export class SyncManager {
         // Signed out during the pass: the rest waits for the next sign-in.
         if (this.globalDataLayerRef && !this.servesUser(op.userId)) break;
         if (!this.syncQueue.some((o) => o.id === op.id)) continue; // dropped meanwhile
+        // A table the device could not hold completely is never pushed from:
+        // its record could carry less than the backend has. It waits for the table.
+        if (storeRoom.isIncomplete(op.entity)) {
+          heldBack.add(recordKey);
+          continue;
+        }
         if (heldBack.has(recordKey) || (op.nextAttemptAt ?? 0) > now) {
           heldBack.add(recordKey);
           continue;
@@ -1448,6 +1461,8 @@ export class SyncManager {
   }
 
   cleanup(): void {
+    this.stopRoom?.();
+    this.stopRoom = null;
     this.stopSync();
     for (const t of this.retryTimers) clearTimeout(t);
     this.retryTimers.clear();
