@@ -3,6 +3,7 @@ import { logger } from '../../../logger';
 import { createTestDevice, type TestDevice } from '../testing';
 import type { SyncOperation } from '../types';
 import { createFakeBackend, type FakeError } from './fake-backend';
+import { storeRoom } from '../../../../lib/platform/store-room';
 
 const USER = 'u';
 let device: TestDevice;
@@ -36,6 +37,23 @@ describe('push queue', () => {
     expect(upserts(backend).map((c) => (c.data as { id: string }).id)).toEqual(['a', 'b', 'c']);
     expect(d.sync.getPendingOperations()).toEqual([]);
     expect(backend.tables.goals).toHaveLength(3);
+  });
+
+  it('holds the changes of a table the device could not store completely until it could, then sends them', async () => {
+    const { backend, d } = setup();
+    storeRoom.markIncomplete('modes');
+    try {
+      await d.layer.saveData('modes', { id: 'm', user_id: USER, canonical_id: 'punitive', notes: [] });
+      await d.layer.saveData('goals', { id: 'g', user_id: USER });
+      await d.sync.processSyncQueue();
+      expect(upserts(backend).map((c) => c.table)).toEqual(['goals']);
+      expect(d.sync.getPendingOperations().map((o) => o.entity)).toEqual(['modes']);
+    } finally {
+      storeRoom.markComplete('modes');
+    }
+    await d.sync.processSyncQueue();
+    expect(upserts(backend).map((c) => c.table)).toEqual(['goals', 'modes']);
+    expect(d.sync.getPendingOperations()).toEqual([]);
   });
 
   it('upserts on the entity unique columns and deletes by id and user', async () => {
