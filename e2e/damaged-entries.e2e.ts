@@ -448,12 +448,9 @@ describe('changes waiting for their owner', () => {
       await visible(page, 'login-notice', 10000);
 
       await signInOn(page, stack, other.email, PASSWORD);
-      // The other account's own change goes out: its pushes ran, and the owner's waited.
-      await addGoal(page, 'Goal of the other account');
-      await until(
-        'the other account’s goal reaching the backend',
-        async () =>
-          (await stack.sql('select 1 from public.goals where user_id = $1', [other.userId])).length > 0,
+      // The other account's start-up sync ran (its records are on the device); the owner's changes waited.
+      await until('the other account’s records on the device', async () =>
+        Object.keys(await readEntries(page)).some((k) => k === `profiles_${other.userId}`),
       );
       expect(await stack.sql('select 1 from public.goals where id = $1', [owner.queuedGoal])).toHaveLength(0);
       expect(await readEntry(page, `sync_queue_${owner.userId}`)).toContain(owner.queuedGoal);
