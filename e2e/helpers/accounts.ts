@@ -113,8 +113,17 @@ export async function addGoal(page: Page, title: string) {
   await goInApp(page, '/goals');
   const add = await visible(page, 'goals-add-button');
   // The first goal of an account is celebrated: first as the device's store knows it.
-  const goalsKey = (await storeKeys(page)).find((k) => k.startsWith('goals_'));
-  const first = !goalsKey || (await readRecords(page, goalsKey)).length === 0;
+  // (the device may hold another account's tables too: the signed-in user's are the ones counted).
+  const userId = await page.evaluate(() => {
+    try {
+      return (
+        (JSON.parse(localStorage.getItem('supabase_user') ?? 'null') as { id?: string } | null)?.id ?? ''
+      );
+    } catch {
+      return '';
+    }
+  });
+  const first = !userId || (await readRecords(page, `goals_${userId}`)).length === 0;
   await add.click();
   await waitForPath(page, (p) => p === '/goal-edit');
   await (await visible(page, 'goal-title-input')).fill(title);
@@ -134,7 +143,10 @@ export async function addGoal(page: Page, title: string) {
 export async function localKeysOf(page: Page, userId: string): Promise<Record<string, string>> {
   const out: Record<string, string> = {};
   for (const k of await storeKeys(page)) {
-    if (k.includes(userId)) out[k] = (await readTable(page, k)) ?? '';
+    if (!k.includes(userId)) continue;
+    // A key removed between the listing and the read is gone.
+    const text = await readTable(page, k);
+    if (text !== null) out[k] = text;
   }
   return out;
 }
