@@ -88,6 +88,7 @@ function engineWith(templates: Record<string, QuestionTemplate>) {
 function setup(service: AIService | null, templates: Record<string, QuestionTemplate> = {}) {
   const chat = fakeChat();
   const sleeps: number[] = [];
+  let clock = 0;
   const scroll = {
     scrollToBottom: vi.fn(),
     forceScrollToBottom: vi.fn(),
@@ -99,7 +100,11 @@ function setup(service: AIService | null, templates: Record<string, QuestionTemp
     service,
     errorText: ERROR,
     loadTemplates: engineWith(templates),
-    sleep: async (ms) => void sleeps.push(ms),
+    sleep: async (ms) => {
+      sleeps.push(ms);
+      clock += ms;
+    },
+    now: () => clock,
   };
   return { chat, deps, sleeps, scroll };
 }
@@ -325,5 +330,30 @@ describe('revealAnswer timing', () => {
       isStreaming: false,
     });
     expect(chat.loading).toEqual([false]);
+  });
+
+  it('keeps to the clock when each step runs late, showing the slices that fell due together', async () => {
+    const chat = fakeChat();
+    const id = chat.chat.addMessage('', 'ai', true);
+    let clock = 0;
+    const waits: number[] = [];
+    await revealAnswer('x'.repeat(100), id, {
+      chat: chat.chat,
+      scroll: () => null,
+      now: () => clock,
+      // Every wait and render together take 70 ms, whatever was asked for.
+      sleep: async (ms) => {
+        waits.push(ms);
+        clock += Math.max(ms, 70);
+      },
+    });
+    const shown = chat.history
+      .map((list) => list[0])
+      .filter((m) => m.isStreaming && m.text)
+      .map((m) => m.text.length);
+    expect(shown).toEqual([15, 60, 100]);
+    // 7 slices 20 ms apart end at 140 ms; the steps never wait longer than the next slice is due.
+    expect(waits).toEqual([20, 10, 0]);
+    expect(chat.messages[0]).toMatchObject({ text: 'x'.repeat(100), isStreaming: false });
   });
 });

@@ -21,6 +21,8 @@ export interface PendingQuestionDeps {
   errorText: string;
   loadTemplates?: () => Promise<TemplateModule>;
   sleep?: (ms: number) => Promise<void>;
+  /** Monotonic milliseconds; the reveal keeps to this clock rather than counting its own waits. */
+  now?: () => number;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -31,21 +33,29 @@ function patch(chat: PendingQuestionDeps['chat'], id: string, changes: Partial<C
   chat.setMessages((list) => list.map((m) => (m.id === id ? { ...m, ...changes } : m)));
 }
 
-/** Appends the answer to the message in slices of 15 characters, 20 ms apart. */
+/**
+ * Appends the answer to the message in slices of 15 characters, 20 ms apart on the clock: when a
+ * wait or a render runs late (a busy device), the slices that fell due meanwhile are shown together,
+ * so the reveal takes the same wall time however slow each step is.
+ */
 export async function revealAnswer(
   answer: string,
   messageId: string,
-  deps: Pick<PendingQuestionDeps, 'chat' | 'scroll' | 'sleep'>,
+  deps: Pick<PendingQuestionDeps, 'chat' | 'scroll' | 'sleep' | 'now'>,
 ): Promise<void> {
   const sleep = deps.sleep ?? wait;
-  let shown = '';
-  for (let i = 0; i < answer.length; i += REVEAL_SLICE) {
-    shown += answer.slice(i, i + REVEAL_SLICE);
-    patch(deps.chat, messageId, { text: shown, isStreaming: true });
+  const now = deps.now ?? (() => performance.now());
+  const slices = Math.ceil(answer.length / REVEAL_SLICE);
+  const start = now();
+  let due = 0;
+  while (due < slices) {
+    due = Math.min(slices, Math.max(due + 1, Math.floor((now() - start) / REVEAL_DELAY_MS) + 1));
+    patch(deps.chat, messageId, { text: answer.slice(0, due * REVEAL_SLICE), isStreaming: true });
     deps.scroll()?.scrollToBottom();
-    await sleep(REVEAL_DELAY_MS);
+    // Until the next slice falls due (after the last one: until its 20 ms are up).
+    await sleep(Math.max(0, start + due * REVEAL_DELAY_MS - now()));
   }
-  patch(deps.chat, messageId, { text: shown, isStreaming: false });
+  patch(deps.chat, messageId, { text: answer, isStreaming: false });
   deps.chat.setIsLoading(false);
 }
 
