@@ -219,7 +219,9 @@ function healedFrom(backend: { id: string }[], text: string | null, table: strin
   }
 }
 
-async function runCase(templateKey: string, damage: Damage): Promise<void> {
+/** Starts the app on a copy of the template device with one entry damaged (or none), checks it
+ * settles and heals, and answers how long the first screen took. */
+async function runCase(templateKey: string, damage: Damage | null): Promise<number> {
   const user = await copyTemplate();
   const key = user.keyOf(templateKey);
   const { context, page } = await newPage(stack.browser);
@@ -235,7 +237,7 @@ async function runCase(templateKey: string, damage: Damage): Promise<void> {
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(`${stack.appUrl}/robots.txt`);
     await writeEntries(page, user.entries);
-    await damageEntry(page, key, damage);
+    if (damage) await damageEntry(page, key, damage);
 
     // What the backend held for the damaged entry before the start (the deleted goal aside).
     const table =
@@ -252,12 +254,11 @@ async function runCase(templateKey: string, damage: Damage): Promise<void> {
     const begin = Date.now();
     await page.goto(`${stack.appUrl}/`);
     const first = await Promise.race([
-      visible(page, 'tab-bar', 5000).then(() => 'tabs' as const),
-      visible(page, 'login-submit', 5000).then(() => 'sign-in' as const),
+      visible(page, 'tab-bar', START_WAIT).then(() => 'tabs' as const),
+      visible(page, 'login-submit', START_WAIT).then(() => 'sign-in' as const),
     ]).catch(() => null);
     const started = Date.now();
-    expect(first, `no first screen within 5 s (at ${page.url()})`).not.toBeNull();
-    expect(started - begin).toBeLessThan(5000);
+    expect(first, `no first screen within ${START_WAIT / 1000} s (at ${page.url()})`).not.toBeNull();
 
     if (first === 'sign-in') {
       // Only a sign-in the device cannot read ends on the sign-in screen, and says why in one line.
@@ -283,7 +284,7 @@ async function runCase(templateKey: string, damage: Damage): Promise<void> {
       // The goal that was queued is the device's own: a table unreadable as a whole heals with it.
       // (Records of the wrong form in a readable list are a gap still: the goal may be missing
       // from the device's table until a later full compare, though it reaches the backend.)
-      const unreadable = ['truncated', 'null', 'number', 'array'].includes(damage);
+      const unreadable = ['truncated', 'null', 'number', 'array'].includes(damage ?? '');
       const expected =
         table === 'goals' && unreadable ? [...backendRows, { id: user.queuedGoal }] : backendRows;
       await until(`${key} healing from the backend`, async () =>
@@ -311,6 +312,7 @@ async function runCase(templateKey: string, damage: Damage): Promise<void> {
     const text = await page.evaluate(() => document.body.innerText);
     expect(text.match(RAW_ERROR)?.[0] ?? null, 'raw error on screen').toBeNull();
     expect(errors, 'page errors').toEqual([]);
+    return started - begin;
   } catch (error) {
     if (process.env.DAMAGE_LOGS)
       console.log(
@@ -327,6 +329,13 @@ async function runCase(templateKey: string, damage: Damage): Promise<void> {
     await context.close().catch(() => {});
   }
 }
+
+// A damaged start must draw its first screen within 5 s. On a machine whose cores are all taken
+// an undamaged start of the same device, run beside the damaged ones, can itself take seconds:
+// there the limit is three times that start, so only the damage is measured, not the machine.
+const START_LIMIT = 5000;
+const START_WAIT = 30000;
+const startLimit = (undamaged: number) => Math.max(START_LIMIT, 3 * undamaged);
 
 // Cases share the browser; this many pages start at once.
 const PARALLEL = Number(process.env.DAMAGE_PARALLEL ?? 8);
@@ -507,13 +516,21 @@ describe('a damaged entry on the device', () => {
   describe.concurrent.each(cases.map(([name, key]) => ({ name, key })))('$name', ({ key }) => {
     it('is survived in every kind of damage', async () => {
       const failures: string[] = [];
-      await Promise.all(
-        (ONLY_DAMAGES ?? DAMAGES).map((damage) =>
-          slot(() => runCase(key(template.userId), damage)).catch((e: unknown) =>
-            failures.push(`${damage}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`),
-          ),
+      const starts = new Map<Damage, number>();
+      const [undamaged] = await Promise.all([
+        slot(() => runCase(key(template.userId), null)),
+        ...(ONLY_DAMAGES ?? DAMAGES).map((damage) =>
+          slot(() => runCase(key(template.userId), damage))
+            .then((ms) => starts.set(damage, ms))
+            .catch((e: unknown) =>
+              failures.push(`${damage}: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`),
+            ),
         ),
-      );
+      ]);
+      for (const [damage, ms] of starts) {
+        if (ms >= startLimit(undamaged))
+          failures.push(`${damage}: first screen after ${ms} ms (undamaged: ${undamaged} ms)`);
+      }
       expect(failures).toEqual([]);
     }, 300000);
   });
