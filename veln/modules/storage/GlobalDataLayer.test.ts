@@ -80,6 +80,20 @@ describe('GlobalDataLayer records', () => {
     ]);
   });
 
+  it('a delete whose record cannot be removed fails and leaves no pending delete to send later', async () => {
+    const d = setup();
+    await d.layer.saveData('goals', { id: 'a', title: 'Kept' });
+    const setItem = d.pageStorage.setItem.bind(d.pageStorage);
+    vi.spyOn(d.pageStorage, 'setItem').mockImplementation((key: string, value: string) => {
+      if (key === `goals_${USER}`) throw new DOMException('full', 'QuotaExceededError');
+      setItem(key, value);
+    });
+    await expect(d.layer.deleteData('goals', 'a')).rejects.toThrow();
+    expect(stored(d, 'goals').map((r: { id: string }) => r.id)).toEqual(['a']);
+    expect(JSON.parse(d.pageStorage.getItem(`sync_pending_deletes_${USER}`) ?? '[]')).toEqual([]);
+    expect(d.sync.getPendingOperations().map((o) => o.type)).toEqual(['CREATE']);
+  });
+
   it('reads: empty table, record by id, missing id', async () => {
     const d = setup();
     expect(await d.layer.getData('goals')).toEqual([]);

@@ -552,10 +552,15 @@ export class GlobalDataLayer {
     const key = this.tableKey(table, userId);
     await this.withKey(key, async () => {
       // Written before the record goes, so a restart before the push still knows of the delete.
-      if (this.sync.canPushDelete(table)) {
-        await this.pendingDeletes.remember({ entity: table, id, userId });
+      const pending = this.sync.canPushDelete(table) ? { entity: table, id, userId } : null;
+      if (pending) await this.pendingDeletes.remember(pending);
+      try {
+        await this.writeRecords(key, [], [id]);
+      } catch (error) {
+        // The record stays, so its delete must not go out later behind the user's back.
+        if (pending) await this.pendingDeletes.forget(pending);
+        throw error;
       }
-      await this.writeRecords(key, [], [id]);
       this.queue({ type: 'DELETE', entity: table, data: { id, user_id: userId }, userId });
     });
   }
