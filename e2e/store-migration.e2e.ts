@@ -6,7 +6,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { overrideQuota } from './helpers/full-store.ts';
-import { readRecords, readTable, storeKeys, waitForTable } from './helpers/records.ts';
+import { SYNCED_TABLE_NAMES } from '../lib/config/tables.ts';
+import { isTableKey, readRecords, readTable, storeKeys, waitForTable } from './helpers/records.ts';
 import { signedInUser, visible } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
 
@@ -18,17 +19,7 @@ afterAll(async () => {
   await stack?.close();
 });
 
-const TABLES = [
-  'schemas',
-  'modes',
-  'activities',
-  'goals',
-  'assessments',
-  'profiles',
-  'trends',
-  'celebrations',
-];
-const isTableKey = (k: string) => TABLES.some((t) => k.startsWith(`${t}_`));
+const TABLES: readonly string[] = SYNCED_TABLE_NAMES;
 
 /**
  * A signed-in user whose device holds the tables as the earlier version wrote

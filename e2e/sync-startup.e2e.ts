@@ -2,20 +2,12 @@
 // synchronised table once; the catch-up when the realtime feed joins asks
 // only for what changed since, and still brings a change made meanwhile.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { SYNCED_TABLE_NAMES } from '../lib/config/tables.ts';
 import { waitForLocal } from './helpers/accounts.ts';
 import { signedInUser, visible } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
 
-const TABLES = [
-  'schemas',
-  'modes',
-  'activities',
-  'goals',
-  'assessments',
-  'profiles',
-  'trends',
-  'celebrations',
-];
+const TABLES: readonly string[] = SYNCED_TABLE_NAMES;
 let stack: Stack;
 
 beforeAll(async () => {

@@ -3,6 +3,7 @@
 // the app's store answers for the key, falling back to localStorage where a
 // table still lives there. `damageRecordEntry` damages one stored record entry.
 import type { Page } from 'playwright-core';
+import { SYNCED_TABLE_NAMES } from '../../lib/config/tables.ts';
 
 type Op =
   | { op: 'read'; key: string }
@@ -138,16 +139,7 @@ export async function clearRecordStore(page: Page): Promise<void> {
   await page.evaluate(storeOp, <Op>{ op: 'clear' });
 }
 
-const TABLE_PREFIXES = [
-  'schemas',
-  'modes',
-  'activities',
-  'goals',
-  'assessments',
-  'profiles',
-  'trends',
-  'celebrations',
-].map((t) => `${t}_`);
+const TABLE_PREFIXES = SYNCED_TABLE_NAMES.map((t) => `${t}_`);
 
 /** A key of a record table (`<table>_<userId>`), which the app keeps in IndexedDB. */
 export const isTableKey = (key: string) =>

@@ -8,6 +8,7 @@ import {
   STORE_CHANNEL,
   STORE_TAB_ID,
   isRecordTableKey,
+  listKeys,
   type RecordTables,
   type StoreChangeMessage,
   type StoredTable,
@@ -264,15 +265,6 @@ export async function openIdbTables(legacy: Storage): Promise<IdbTables> {
 
   await moveFromLocalStorage(store, legacy, legacyKeys);
   return store;
-}
-
-function listKeys(storage: Storage): string[] {
-  const keys: string[] = [];
-  for (let i = 0; i < storage.length; i++) {
-    const k = storage.key(i);
-    if (k !== null) keys.push(k);
-  }
-  return keys;
 }
 
 /** The form a table's text reads back in once stored: a list is compared as its JSON. */

@@ -59,7 +59,8 @@ export function getPageStorage(): Storage {
   return fallbackStorage;
 }
 
-function listKeys(storage: Storage): string[] {
+/** Every key of a Web Storage. */
+export function listKeys(storage: Storage): string[] {
   const keys: string[] = [];
   for (let i = 0; i < storage.length; i++) {
     const k = storage.key(i);
