@@ -11,6 +11,7 @@ import fr from '../locales/fr.ts';
 import { backendClient, confirmByMail, signedInUser, visible, waitForPath } from './helpers/session.ts';
 import { emptyJunk, fillStorage } from './helpers/full-store.ts';
 import { startStack, type Stack } from './stack.ts';
+import { resourceText } from './helpers/texts.ts';
 
 let stack: Stack;
 let counter = 0;
@@ -23,12 +24,7 @@ afterAll(async () => {
   await stack?.close();
 });
 
-/** A text of a translation resource by its dotted key. */
-function text(res: unknown, key: string): string {
-  return key
-    .split('.')
-    .reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], res) as string;
-}
+const text = resourceText;
 
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 

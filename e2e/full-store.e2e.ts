@@ -10,6 +10,7 @@ import { startFakeOpenAI, type FakeOpenAI } from '../server/test/fake-openai.ts'
 import { backendClient, signedInUser, visible, waitForPath } from './helpers/session.ts';
 import { emptyJunk, fillStorage } from './helpers/full-store.ts';
 import { startStack, type Stack } from './stack.ts';
+import { resourceText } from './helpers/texts.ts';
 
 let stack: Stack;
 let fake: FakeOpenAI;
@@ -33,14 +34,7 @@ afterAll(async () => {
   await fake?.close();
 });
 
-/** A text of a translation resource by its dotted key. */
-function text(res: unknown, key: string): string {
-  const found = key
-    .split('.')
-    .reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], res);
-  if (typeof found !== 'string') throw new Error(`no text under ${key}`);
-  return found;
-}
+const text = resourceText;
 
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 

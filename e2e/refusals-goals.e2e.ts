@@ -14,6 +14,7 @@ import { goInApp } from './helpers/accounts.ts';
 import { emptyJunk, fillStorage } from './helpers/full-store.ts';
 import { signedInUser, visible, waitForPath } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
+import { resourceText } from './helpers/texts.ts';
 
 let stack: Stack;
 let page: Page;
@@ -34,14 +35,7 @@ afterAll(async () => {
   await stack?.close();
 });
 
-/** A text of a translation resource by its dotted key. */
-function text(res: unknown, key: string): string {
-  const found = key
-    .split('.')
-    .reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], res);
-  if (typeof found !== 'string') throw new Error(`no text under ${key}`);
-  return found;
-}
+const text = resourceText;
 
 const shown = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
 

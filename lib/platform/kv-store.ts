@@ -198,3 +198,16 @@ function createPageStore(): KeyValueStore {
 export const keyValueStore: KeyValueStore = createPageStore();
 
 export default keyValueStore;
+
+/** A stored text as a table: a list is its records, anything else damage kept as the text it is. */
+export function parseStoredTable(text: string | null): StoredTable | null {
+  if (text === null) return null;
+  if (text === '') return { records: [] };
+  try {
+    const value: unknown = JSON.parse(text);
+    if (Array.isArray(value)) return { records: value };
+  } catch {
+    // not JSON: kept as the text it is
+  }
+  return { text };
+}

@@ -1,25 +1,15 @@
 // Record tables over a store of texts (each table one JSON text: tests, runs
 // without IndexedDB, tables still in localStorage), and what every form of
 // the record tables shares. Loaded with the first table read or write.
-import type { KeyValueStore, RecordTables, StoredTable } from './kv-store';
-import { isRecordTableKey } from './kv-store';
+import type { KeyValueStore, RecordTables } from './kv-store';
+import { isRecordTableKey, parseStoredTable } from './kv-store';
+
+export { parseStoredTable };
 
 /** The id a stored record is known by (records without one get their place in the list). */
 export function recordIdOf(record: unknown): string | null {
   const id = (record as { id?: unknown } | null)?.id;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
-}
-
-export function parseStoredTable(text: string | null): StoredTable | null {
-  if (text === null) return null;
-  if (text === '') return { records: [] };
-  try {
-    const value: unknown = JSON.parse(text);
-    if (Array.isArray(value)) return { records: value };
-  } catch {
-    // not JSON: kept as the text it is
-  }
-  return { text };
 }
 
 /** Record tables over a store of texts: each table one JSON text (tests, runs without IndexedDB). */

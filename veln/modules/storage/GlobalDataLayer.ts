@@ -10,6 +10,7 @@ import {
   lazyTextTables,
   type KeyValueStore,
   type RecordTables,
+  parseStoredTable,
   type StoredTable,
 } from '../../../lib/platform/kv-store';
 import { ENTITY } from './constants';
@@ -96,19 +97,6 @@ function notForeign(r: unknown, column: string, userId: string): r is Rec {
   if (!r || typeof r !== 'object') return false;
   const owner = (r as Rec)[column];
   return !(typeof owner === 'string' && owner !== '' && owner !== userId);
-}
-
-/** A stored text as a table: a list is its records, anything else damage kept as text. */
-function storedTableOf(text: string | null): StoredTable | null {
-  if (text === null) return null;
-  if (text === '') return { records: [] };
-  try {
-    const value: unknown = JSON.parse(text);
-    if (Array.isArray(value)) return { records: value };
-  } catch {
-    // not JSON
-  }
-  return { text };
 }
 
 /** A record as it will read back from the store, sharing nothing with the caller's. */
@@ -474,7 +462,7 @@ export class GlobalDataLayer {
   async getDataWithText(table: string): Promise<{ records: Rec[]; text?: string | null }> {
     if (!this.userId) return { records: [] };
     const text = await this.storage.getItem(this.tableKey(table, this.userId));
-    const { records, exact } = this.ownRecords(table, this.userId, storedTableOf(text));
+    const { records, exact } = this.ownRecords(table, this.userId, parseStoredTable(text));
     return exact ? { records, text } : { records };
   }
 
