@@ -68,6 +68,85 @@ describe('two tabs of one browser', () => {
     expect(sent.filter((t) => titles.includes(t)).sort()).toEqual([...titles].sort());
   }, 120000);
 
+  it('a change sent by one tab while the other fetches is not sent again by the other', async () => {
+    const { page: one, email, password, client } = await signedInUser(stack, { prefix: 'tabs4' });
+    const { data } = await client.auth.signInWithPassword({ email, password });
+    const userId = data.user!.id;
+    const two = await one.context().newPage();
+    await two.goto(`${stack.appUrl}/`);
+    await visible(two, 'tab-bar');
+    const title = 'one: sent while two fetched';
+    const sent: string[] = [];
+    for (const page of [one, two]) {
+      page.on('response', (res) => {
+        const r = res.request();
+        if (r.method() === 'POST' && new URL(r.url()).pathname === '/rest/v1/goals' && res.ok()) {
+          sent.push((JSON.parse(r.postData() ?? '{}') as { title?: string }).title ?? '');
+        }
+      });
+    }
+    await one.context().setOffline(true);
+    await addGoal(one, title);
+    await one.waitForFunction(
+      ([key, t]) => (localStorage.getItem(key) ?? '').includes(t),
+      [`sync_queue_${userId}`, title] as const,
+      { timeout: 10000 },
+    );
+
+    // The order a busy machine can give: tab two reads the goals, tab one then
+    // sends its change, and only then does tab two get the rows it read.
+    let twoRead!: () => void;
+    const twoHasRead = new Promise<void>((r) => (twoRead = r));
+    let oneSent!: () => void;
+    const oneHasSent = new Promise<void>((r) => (oneSent = r));
+    let staleGiven = false;
+    let online = false;
+    const bounded = (p: Promise<void>) => Promise.race([p, new Promise((r) => setTimeout(r, 30000))]);
+    await two.route(
+      (url) => url.pathname === '/rest/v1/goals',
+      async (route) => {
+        if (route.request().method() !== 'GET' || staleGiven || !online) return route.fallback();
+        staleGiven = true;
+        const rows = await route.fetch();
+        twoRead();
+        await bounded(oneHasSent);
+        await route.fulfill({ response: rows });
+      },
+    );
+    await one.route(
+      (url) => url.pathname === '/rest/v1/goals',
+      async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        await bounded(twoHasRead);
+        const res = await route.fetch();
+        await route.fulfill({ response: res });
+        if (res.ok()) oneSent();
+      },
+    );
+    await one.context().setOffline(false);
+    online = true;
+    await expect.poll(() => staleGiven, { timeout: 30000 }).toBe(true);
+    await bounded(oneHasSent);
+
+    // A later change of tab two goes out after anything tab two queued from what it read.
+    await addGoal(two, 'two: after');
+    await expect
+      .poll(
+        async () =>
+          (await stack.sql<{ title: string }>('select title from public.goals where user_id = $1', [userId]))
+            .map((r) => r.title)
+            .sort(),
+        { timeout: 30000 },
+      )
+      .toEqual(['one: sent while two fetched', 'two: after']);
+    for (const page of [one, two]) {
+      await page.waitForFunction((key) => localStorage.getItem(key) === null, `sync_queue_${userId}`, {
+        timeout: 15000,
+      });
+    }
+    expect(sent.filter((t) => t === title)).toEqual([title]);
+  }, 120000);
+
   it('a goal made in one tab shows in the other, and a sign-out in one signs out both', async () => {
     const { page: one, email, password, client } = await signedInUser(stack, { prefix: 'tabs2' });
     const { data } = await client.auth.signInWithPassword({ email, password });

@@ -1263,6 +1263,14 @@ export class SyncManager {
       live();
       await this.restoreQueue(userId);
       live();
+      // Another tab may send a queued change while the rows are fetched: the
+      // fetch then lacks a record that has gone up, and its compare copy would
+      // be sent a second time (or the record taken as deleted elsewhere).
+      await this.adoptStoredQueue(userId);
+      const queuedAtFetch = new Set(
+        this.syncQueue.filter((o) => o.userId === userId).map((o) => `${o.entity}:${String(o.data?.id)}`),
+      );
+      const queuedBefore = (entity: string, id: string) => queuedAtFetch.has(`${entity}:${id}`);
 
       const serverTime = await this.timeManager.updateOffset(client);
       live();
@@ -1281,7 +1289,7 @@ export class SyncManager {
         this.lastSyncTimestamp,
         {
           failedEntities: remote.failed,
-          hasPendingChange: (entity, id) => this.hasPendingChange(entity, id),
+          hasPendingChange: (entity, id) => queuedBefore(entity, id) || this.hasPendingChange(entity, id),
           deleted: remote.deleted,
         },
       );
@@ -1300,10 +1308,14 @@ export class SyncManager {
       live();
       if (remote.deleted) this.dropChangesOfDeleted(userId, result.deletedItems);
       this.requeueDeletes(deletes);
-      // A record with a change still in the queue is sent by that change, which
-      // carries its latest local version; queueing the compare's copy after it
-      // would push an older version over a save made while the sync ran.
-      const toQueue = result.localChanges.filter((c) => !this.hasQueuedChange(c.entity, String(c.data.id)));
+      // A record with a change in the queue (now, or when the fetch began) is
+      // sent by that change, which carries its latest local version; queueing
+      // the compare's copy after it would push an older version over a save
+      // made while the sync ran.
+      const toQueue = result.localChanges.filter(
+        (c) =>
+          !queuedBefore(c.entity, String(c.data.id)) && !this.hasQueuedChange(c.entity, String(c.data.id)),
+      );
       // A change set aside earlier is tried once more rather than kept twice.
       const again = new Set(toQueue.map((c) => `${c.entity}:${String(c.data.id)}`));
       const failedBefore = this.failedOperations.length;
