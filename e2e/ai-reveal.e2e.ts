@@ -4,7 +4,7 @@
 // ran late are shown together rather than one per late step.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { goInApp } from './helpers/accounts.ts';
-import { signedInUser, visible, waitForPath } from './helpers/session.ts';
+import { signedInUser, waitForPath } from './helpers/session.ts';
 import { startStack, type Stack } from './stack.ts';
 
 let stack: Stack;
