@@ -323,7 +323,12 @@ const pressAndWaitJs = (press: string, done: Done, limit: number) => `new Promis
  * animation frame that has the result.
  */
 export async function measure(page: Page, press: string, done: Done, timeout = 30000): Promise<Measure> {
-  await page.locator(press).filter({ visible: true }).first().waitFor({ timeout });
+  // As a user would: a control still disabled while its screen loads is not pressed yet.
+  await page
+    .locator(`${press}:not([aria-disabled="true"])`)
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout });
   const [start, end] = (await page.evaluate(pressAndWaitJs(press, done, timeout))) as [number, number];
   // Let a task that began before the result showed finish and be reported.
   await page.waitForTimeout(250);
