@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from '../../../locales/i18n';
 import { saveFailedMessage } from '../../../locales/save-failed';
 import { log } from '../../../veln/logger';
@@ -28,6 +28,9 @@ export function useGoalSteps(goalId: string | undefined, goal: Goal | null) {
   const { t } = useTranslation();
   const [done, setDone] = useState<Set<string>>(new Set());
   const [pending, setPending] = useState(0);
+  // Ticks not yet saved, by step: a goal read again meanwhile (the feed's echo of an earlier
+  // tick, say) holds the store's steps without them, and must not undo them on screen.
+  const unsaved = useRef(new Map<string, boolean>());
   const steps = goal?.steps;
 
   useEffect(() => {
@@ -35,8 +38,15 @@ export function useGoalSteps(goalId: string | undefined, goal: Goal | null) {
       setDone(new Set());
       return;
     }
-    setDone(new Set(steps.filter((s) => s.isDone === true).map((s) => s.id)));
+    const next = new Set(steps.filter((s) => s.isDone === true).map((s) => s.id));
+    for (const [id, isDone] of unsaved.current) {
+      if (isDone) next.add(id);
+      else next.delete(id);
+    }
+    setDone(next);
   }, [goalId, steps]);
+
+  useEffect(() => () => unsaved.current.clear(), [goalId]);
 
   const timelineSteps: TimelineEntry[] = useMemo(
     () =>
@@ -66,6 +76,7 @@ export function useGoalSteps(goalId: string | undefined, goal: Goal | null) {
     (stepId: string, isDone: boolean) => {
       if (!goalId) return;
       mark(stepId, isDone);
+      unsaved.current.set(stepId, isDone);
       setPending((n) => n + 1);
       const run = async () => {
         try {
@@ -84,6 +95,7 @@ export function useGoalSteps(goalId: string | undefined, goal: Goal | null) {
           mark(stepId, !isDone);
           tellNotSaved(t);
         } finally {
+          if (unsaved.current.get(stepId) === isDone) unsaved.current.delete(stepId);
           setPending((n) => n - 1);
         }
       };
