@@ -174,7 +174,24 @@ const SIGNED_OUT: Screen[] = [
 
 /** Signed in, past the onboarding, with patterns and a mode on the map. */
 const SIGNED_IN: Screen[] = [
-  at('home', '/', 'vireloom-navigation'),
+  {
+    // Its goal and activity cards are dimmed, locked, until the device has read the map; the
+    // screen this user sees is the unlocked one (a slow device shows the locked one longer).
+    name: 'home',
+    async open(page) {
+      await goInApp(page, '/');
+      await visible(page, 'vireloom-navigation');
+      await page.waitForFunction(
+        () =>
+          ['goal-navigation', 'activity-navigation'].every((id) => {
+            const card = document.querySelector(`[data-testid="${id}"]`);
+            return !!card && card.getAttribute('aria-disabled') !== 'true';
+          }),
+        null,
+        { timeout: 30000 },
+      );
+    },
+  },
   at('map', '/vireloom', 'schemas-tag-list'),
   at('section', '/journey/section/schemas', 'education-section-page'),
   at('lecture', '/journey/lecture/patterns-explained?sectionId=schemas', 'education-lecture-page'),
