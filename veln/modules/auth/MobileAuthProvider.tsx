@@ -6,12 +6,10 @@ import { log } from '../../logger';
 import { eventManager } from '../../module-adapter/event-manager';
 import { supabase } from '../storage/supabase';
 import { getEnvironmentConfig } from '../storage/environment';
-import { getAuthErrorMessage, mapSupabaseErrorToType, matchAuthErrorRule } from './errors';
+import { createProfileFor, sendPasswordReset, signInWithPassword, signUp, stateFields } from './backendCalls';
 import { setCurrentUser, setSessionActions } from './currentUser';
 import {
   AUTH_STATE_CHANGED,
-  namesProvider,
-  profileFieldsFor,
   toAppUser,
   type AuthContextValue,
   type AuthState,
@@ -41,12 +39,6 @@ function platformSignIn(): PlatformSignIn {
 
 function fire(userId: string | null): void {
   eventManager.fire(AUTH_STATE_CHANGED, { userId, isAuthenticated: userId !== null });
-}
-
-function messageOf(error: unknown): string {
-  return error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string'
-    ? (error as { message: string }).message
-    : String(error ?? '');
 }
 
 const MobileAuthContext = createContext<AuthContextValue | null>(null);
@@ -108,31 +100,11 @@ export function MobileAuthProvider({ children }: { children?: ReactNode }) {
     })();
   }, [googleResponse, signedIn, signedOut]);
 
-  const createProfileFor = async (user: BackendUser) => {
-    if (namesProvider(user)) return;
-    try {
-      const { profileService } = await import('../storage/businesslogic/ProfileService');
-      const created = await profileService.createProfile(profileFieldsFor(user));
-      if (!created) log.auth.warn('Failed to create profile for regular user');
-    } catch (error) {
-      log.auth.error('Error creating profile for regular user:', error);
-    }
-  };
-
   const login = async (email: string, password: string, language = 'en'): Promise<true> => {
     try {
-      const { data, error } = await supabase.auth.signInWithPassword({ email, password });
-      if (error) {
-        log.auth.error('Supabase login error:', error);
-        throw new Error(getAuthErrorMessage(mapSupabaseErrorToType(error.message, true), language));
-      }
-      if (!data?.session || !data.user) {
-        log.auth.error('No session or user returned from Supabase');
-        throw new Error(getAuthErrorMessage('loginFailed', language));
-      }
-      const user = data.user as unknown as BackendUser;
+      const { session: next, user } = await signInWithPassword(email, password, language);
       setAuthState('authenticated');
-      setSession(data.session as unknown as BackendSession);
+      setSession(next);
       setBackendUser(user);
       await createProfileFor(user);
       fire(toAppUser(user).id);
@@ -146,21 +118,9 @@ export function MobileAuthProvider({ children }: { children?: ReactNode }) {
 
   const register = async (email: string, password: string, name: string, language = 'en') => {
     try {
-      const { data, error } = await supabase.auth.signUp({
-        email,
-        password,
-        options: { data: { full_name: name, name } },
-      });
-      if (error) {
-        log.auth.error('Supabase registration error:', error);
-        throw new Error(getAuthErrorMessage(mapSupabaseErrorToType(error.message, false), language));
-      }
-      if (!data?.user) {
-        log.auth.error('No user returned from Supabase registration');
-        return false;
-      }
-      if (data.session)
-        signedIn(data.session as unknown as BackendSession, data.user as unknown as BackendUser);
+      const created = await signUp(email, password, name, language);
+      if (!created) return false;
+      if (created.session) signedIn(created.session, created.user);
       return true;
     } catch (error) {
       log.auth.error('Email/password registration error:', error);
@@ -169,28 +129,8 @@ export function MobileAuthProvider({ children }: { children?: ReactNode }) {
     }
   };
 
-  const resetPassword = async (email: string, language = 'en'): Promise<never> => {
-    let failure: Error;
-    try {
-      const { error } = await supabase.auth.resetPasswordForEmail(email, {
-        redirectTo: 'corvane://auth/reset-password',
-      });
-      if (error) {
-        log.auth.error('Supabase password reset error:', error);
-        failure = new Error(
-          getAuthErrorMessage(matchAuthErrorRule(messageOf(error)) ?? 'passwordResetFailed', language),
-        );
-      } else {
-        failure = new Error(getAuthErrorMessage('passwordResetSent', language));
-      }
-    } catch (error) {
-      failure = new Error(
-        getAuthErrorMessage(matchAuthErrorRule(messageOf(error)) ?? 'passwordResetFailed', language),
-      );
-    }
-    log.auth.error('Password reset error:', failure);
-    throw failure;
-  };
+  const resetPassword = (email: string, language = 'en'): Promise<never> =>
+    sendPasswordReset(email, 'corvane://auth/reset-password', language);
 
   const loginWithGoogle = async () => {
     try {
@@ -264,11 +204,7 @@ export function MobileAuthProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const value: AuthContextValue = {
-    user: backendUser ? toAppUser(backendUser) : null,
-    session,
-    loading: authState === 'loading',
-    isAuthenticated: authState === 'authenticated',
-    authState,
+    ...stateFields(authState, backendUser, session),
     login,
     loginWithGoogle,
     loginWithFacebook,

@@ -15,7 +15,8 @@ import {
   isNativeShell,
   openBrowser,
 } from '../../../lib/platform/native-shell';
-import { getAuthErrorMessage, isRefusal, mapSupabaseErrorToType, matchAuthErrorRule } from './errors';
+import { getAuthErrorMessage, isRefusal } from './errors';
+import { createProfileFor, sendPasswordReset, signInWithPassword, signUp, stateFields } from './backendCalls';
 import {
   ACCESS_TOKEN_KEY,
   REFRESH_TOKEN_KEY,
@@ -40,8 +41,6 @@ import { sessionEntryWasDamaged } from './utils/sessionEntry';
 import { removeLocalAccount } from './localAccount';
 import {
   AUTH_STATE_CHANGED,
-  namesProvider,
-  profileFieldsFor,
   toAppUser,
   type AuthContextValue,
   type AuthState,
@@ -153,13 +152,6 @@ function productionWebUrl(): string {
 
 function withErrorMessage(message: string): Error {
   return new Error(message);
-}
-
-function messageOf(error: unknown): string {
-  if (error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message;
-  }
-  return String(error ?? '');
 }
 
 /**
@@ -326,27 +318,60 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
     fireAuthChange({ userId: null, isAuthenticated: false });
   }, [setBackendUser]);
 
+  /** Ends the client's session on this device only: the user's other devices stay signed in. */
+  const signOutHere = useCallback(async () => {
+    expectSignedOut.current = true;
+    try {
+      await supabase.auth.signOut({ scope: 'local' });
+    } catch (error) {
+      log.auth.error('Error clearing Supabase session:', error);
+    }
+  }, []);
+
+  /**
+   * A sign-out the app makes on its own, said in one line on the sign-in
+   * screen. The client's session is signed out on this device, forgotten
+   * without asking the backend, or left as the client already has it.
+   */
+  const endSession = useCallback(
+    async (notice: SignOutNotice, client: 'signOut' | 'forget' | 'leave') => {
+      if (client === 'signOut') {
+        await signOutHere();
+      } else if (client === 'forget') {
+        expectSignedOut.current = true;
+        await dropClientSession();
+      }
+      setSignOutNotice(notice);
+      forceClearAuth();
+      showSignIn();
+    },
+    [signOutHere, forceClearAuth],
+  );
+
+  /** One ending at a time: another report while one runs is the same news. */
+  const endOnce = useCallback(async (end: () => Promise<void>) => {
+    if (ending.current) return;
+    ending.current = true;
+    try {
+      await end();
+    } finally {
+      ending.current = false;
+    }
+  }, []);
+
   /** The account was deleted elsewhere: its data leaves this device, then the user is signed out. */
   const endForGoneAccount = useCallback(
     async (userId: string) => {
       log.auth.warn('This account no longer exists; removing its data from this device');
       // Signed out first, so that nothing more is fetched or written for it.
-      expectSignedOut.current = true;
-      try {
-        await supabase.auth.signOut({ scope: 'local' });
-      } catch (error) {
-        log.auth.error('Error clearing Supabase session:', error);
-      }
-      setSignOutNotice('accountDeleted');
-      forceClearAuth();
-      showSignIn();
+      await endSession('accountDeleted', 'signOut');
       try {
         await removeLocalAccount(userId);
       } catch (error) {
         log.auth.error("Failed to remove the deleted account's local data:", error);
       }
     },
-    [forceClearAuth],
+    [endSession],
   );
 
   /** The backend refused the session: find out whether the account itself is gone, then sign out. */
@@ -356,49 +381,34 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
     const stored = getStoredUser();
     // Already signed out (a second report of the same refusal).
     if (!access && !stored) return;
-    ending.current = true;
-    try {
+    await endOnce(async () => {
       const userId = isCompleteStoredUser(stored) ? stored.id : null;
       if (access && userId && (await accountIsGone(access))) {
         await endForGoneAccount(userId);
         return;
       }
       log.auth.warn('The backend refused the session, signing out');
-      setSignOutNotice('sessionEnded');
-      forceClearAuth();
-      showSignIn();
-    } finally {
-      ending.current = false;
-    }
-  }, [endForGoneAccount, forceClearAuth]);
+      // The client let go of the refused session itself.
+      await endSession('sessionEnded', 'leave');
+    });
+  }, [endOnce, endForGoneAccount, endSession]);
 
   const endGoneAccountOnce = useCallback(async () => {
     if (ending.current || isAccountRemovalExpected()) return;
     const stored = getStoredUser();
     if (!isCompleteStoredUser(stored)) return;
-    ending.current = true;
-    try {
-      await endForGoneAccount(stored.id);
-    } finally {
-      ending.current = false;
-    }
-  }, [endForGoneAccount]);
+    await endOnce(() => endForGoneAccount(stored.id));
+  }, [endOnce, endForGoneAccount]);
 
   /** The device could not read the sign-in: signed out with that reason; queued changes wait for the user. */
-  const endUnreadableSession = useCallback(async () => {
-    if (ending.current) return;
-    ending.current = true;
-    try {
-      log.auth.warn('The stored session could not be read or taken up again, signing out');
-      expectSignedOut.current = true;
-      await dropClientSession();
-      setSignOutNotice('sessionUnreadable');
-      forceClearAuth();
-      showSignIn();
-    } finally {
-      ending.current = false;
-    }
-  }, [forceClearAuth]);
+  const endUnreadableSession = useCallback(
+    () =>
+      endOnce(async () => {
+        log.auth.warn('The stored session could not be read or taken up again, signing out');
+        await endSession('sessionUnreadable', 'forget');
+      }),
+    [endOnce, endSession],
+  );
 
   const confirmAgain = useRef<((nearExpiry: boolean, firstLook: boolean) => Promise<void>) | null>(null);
 
@@ -457,28 +467,19 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
       if (e.key !== ACCESS_TOKEN_KEY || e.newValue !== null || e.oldValue === null) return;
       const userId = signedInAs.current;
       if (!userId || ending.current) return;
-      void (async () => {
-        ending.current = true;
-        try {
-          const { error } = await supabase.auth.getUser(e.oldValue ?? undefined);
-          if (error && isAccountGoneError(error as never)) {
-            await endForGoneAccount(userId);
-            return;
-          }
-          log.auth.info('Signed out in another tab');
-          expectSignedOut.current = true;
-          await dropClientSession();
-          setSignOutNotice('sessionEnded');
-          forceClearAuth();
-          showSignIn();
-        } finally {
-          ending.current = false;
+      void endOnce(async () => {
+        const { error } = await supabase.auth.getUser(e.oldValue ?? undefined);
+        if (error && isAccountGoneError(error as never)) {
+          await endForGoneAccount(userId);
+          return;
         }
-      })();
+        log.auth.info('Signed out in another tab');
+        await endSession('sessionEnded', 'forget');
+      });
     };
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);
-  }, [endForGoneAccount, forceClearAuth]);
+  }, [endOnce, endForGoneAccount, endSession]);
 
   const validateAuthentication = useCallback(() => {
     const firstLook = !clientChecked;
@@ -533,15 +534,7 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
         setAuthState('authenticated');
         setBackendUser(user);
         setSession(next);
-        if (!namesProvider(user)) {
-          try {
-            const { profileService } = await import('../storage/businesslogic/ProfileService');
-            const created = await profileService.createProfile(profileFieldsFor(user));
-            if (!created) log.auth.warn('Failed to create profile for regular user');
-          } catch (error) {
-            log.auth.error('Error creating profile for regular user:', error);
-          }
-        }
+        await createProfileFor(user);
         fireAuthChange({ userId: appUser.id, isAuthenticated: true });
         return true;
       } catch (error) {
@@ -634,13 +627,7 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
           log.auth.warn(
             'INITIAL_SESSION detected but no valid tokens in localStorage, clearing Supabase session',
           );
-          expectSignedOut.current = true;
-          try {
-            // Only this device's session: the user's other devices stay signed in.
-            await supabase.auth.signOut({ scope: 'local' });
-          } catch (error) {
-            log.auth.error('Error clearing Supabase session:', error);
-          }
+          await signOutHere();
           forceClearAuth();
           return;
         }
@@ -700,6 +687,7 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
     completeAuthentication,
     forceClearAuth,
     endRefusedSession,
+    signOutHere,
   ]);
 
   useEffect(() => {
@@ -713,25 +701,13 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
   const login = useCallback(
     async (email: string, password: string, language = 'en'): Promise<true> => {
       try {
-        const { data, error } = await supabase.auth.signInWithPassword({ email, password });
-        if (error) {
-          log.auth.error('Supabase login error:', error);
-          throw withErrorMessage(getAuthErrorMessage(mapSupabaseErrorToType(error.message, true), language));
-        }
-        if (!data?.session || !data.user) {
-          log.auth.error('No session or user returned from Supabase');
-          throw withErrorMessage(getAuthErrorMessage('loginFailed', language));
-        }
-        if (!storeAuthTokens(data.session as unknown as StoredSession)) {
+        const signedIn = await signInWithPassword(email, password, language);
+        if (!storeAuthTokens(signedIn.session)) {
           // The device store is full: leave the client signed out and say so in plain words.
-          expectSignedOut.current = true;
-          await supabase.auth.signOut({ scope: 'local' }).catch(() => {});
+          await signOutHere();
           throw withErrorMessage(saveFailedMessage(i18n.getFixedT(language), 'signIn'));
         }
-        const done = await completeAuthentication(
-          data.session as unknown as BackendSession,
-          data.user as unknown as BackendUser,
-        );
+        const done = await completeAuthentication(signedIn.session, signedIn.user);
         if (!done) throw withErrorMessage(getAuthErrorMessage('loginFailed', language));
         return true;
       } catch (error) {
@@ -739,7 +715,7 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
         throw error;
       }
     },
-    [completeAuthentication],
+    [completeAuthentication, signOutHere],
   );
 
   const startOAuth = useCallback(async (provider: 'google' | 'facebook'): Promise<boolean> => {
@@ -774,30 +750,15 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
   const register = useCallback(
     async (email: string, password: string, name: string, language = 'en'): Promise<boolean> => {
       try {
-        const { data, error } = await supabase.auth.signUp({
-          email,
-          password,
-          options: { data: { full_name: name, name } },
-        });
-        if (error) {
-          log.auth.error('Supabase registration error:', error);
-          throw withErrorMessage(getAuthErrorMessage(mapSupabaseErrorToType(error.message, false), language));
-        }
-        if (!data?.user) {
-          log.auth.error('No user returned from Supabase registration');
-          return false;
-        }
-        if (data.session) {
-          if (!storeAuthTokens(data.session as unknown as StoredSession)) {
+        const created = await signUp(email, password, name, language);
+        if (!created) return false;
+        if (created.session) {
+          if (!storeAuthTokens(created.session)) {
             // The account exists; only this device cannot keep the sign-in.
-            expectSignedOut.current = true;
-            await supabase.auth.signOut({ scope: 'local' }).catch(() => {});
+            await signOutHere();
             throw withErrorMessage(saveFailedMessage(i18n.getFixedT(language), 'signIn'));
           }
-          await completeAuthentication(
-            data.session as unknown as BackendSession,
-            data.user as unknown as BackendUser,
-          );
+          await completeAuthentication(created.session, created.user);
         }
         return true;
       } catch (error) {
@@ -805,31 +766,14 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
         throw error;
       }
     },
-    [completeAuthentication],
+    [completeAuthentication, signOutHere],
   );
 
   const resetPassword = useCallback(async (email: string, language = 'en'): Promise<never> => {
-    let failure: Error;
-    try {
-      const redirectTo = IN_SHELL
-        ? `${APP_SCHEME}auth/reset-password`
-        : `${productionWebUrl()}/auth/reset-password`;
-      const { error } = await supabase.auth.resetPasswordForEmail(email, { redirectTo });
-      if (error) {
-        log.auth.error('Supabase password reset error:', error);
-        failure = withErrorMessage(
-          getAuthErrorMessage(matchAuthErrorRule(messageOf(error)) ?? 'passwordResetFailed', language),
-        );
-      } else {
-        failure = withErrorMessage(getAuthErrorMessage('passwordResetSent', language));
-      }
-    } catch (error) {
-      failure = withErrorMessage(
-        getAuthErrorMessage(matchAuthErrorRule(messageOf(error)) ?? 'passwordResetFailed', language),
-      );
-    }
-    log.auth.error('Password reset error:', failure);
-    throw failure;
+    const redirectTo = IN_SHELL
+      ? `${APP_SCHEME}auth/reset-password`
+      : `${productionWebUrl()}/auth/reset-password`;
+    return sendPasswordReset(email, redirectTo, language);
   }, []);
 
   const logout = useCallback(async () => {
@@ -866,11 +810,7 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
   }, [logout, updateLanguage]);
 
   const value: AuthContextValue = {
-    user: backendUser ? toAppUser(backendUser) : null,
-    session,
-    loading: authState === 'loading',
-    isAuthenticated: authState === 'authenticated',
-    authState,
+    ...stateFields(authState, backendUser, session),
     login,
     loginWithGoogle,
     loginWithFacebook,

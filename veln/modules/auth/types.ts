@@ -2,7 +2,6 @@ import type { StoredSession, TokenValidationResult } from './utils/tokens';
 
 export type AuthState = 'loading' | 'authenticated' | 'unauthenticated';
 
-/** Why the app signed the user out on its own; the sign-in screen says it in one line. */
 /** Why the app signed the user out on its own: shown on the sign-in screen. */
 export type SignOutNotice = 'accountDeleted' | 'sessionEnded' | 'sessionUnreadable';
 
