@@ -1,28 +1,12 @@
 // The whole deletion run against the real local backend.
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startBackend } from '../../../server/index.ts';
+import { describe, expect, it, vi } from 'vitest';
 import { log } from '../../../veln/logger';
-import { createTestDevice, type TestDevice } from '../../../veln/modules/storage/testing';
+import { signUpUser, withLocalBackend } from '../../../veln/modules/storage/backend-helpers';
+import type { TestDevice } from '../../../veln/modules/storage/testing';
 import { DataDeleteService, USER_TABLES, accountExistsVia, localRemoval } from './DataDeleteService';
 
-let backend: Awaited<ReturnType<typeof startBackend>>;
-const devices: TestDevice[] = [];
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, dataDir: null, confirmEmail: false });
-});
-afterAll(async () => {
-  await backend?.close();
-});
-afterEach(async () => {
-  while (devices.length) await devices.pop()!.close();
-  vi.restoreAllMocks();
-});
-
-function device() {
-  const d = createTestDevice({ url: backend.url, anonKey: backend.anonKey, startLoop: false });
-  devices.push(d);
-  return d;
-}
+const local = withLocalBackend({ startLoop: false });
+const device = () => local.device();
 
 const ROWS: Record<(typeof USER_TABLES)[number], Record<string, unknown>> = {
   assessments: { type: 'schema' },
@@ -36,11 +20,7 @@ const ROWS: Record<(typeof USER_TABLES)[number], Record<string, unknown>> = {
 };
 
 async function userWithData(d: TestDevice) {
-  const email = `del${Math.random().toString(36).slice(2, 10)}@example.test`;
-  const password = 'correct horse battery';
-  const { data, error } = await d.client.auth.signUp({ email, password });
-  if (error || !data.user) throw new Error(error?.message ?? 'sign-up failed');
-  const userId = data.user.id;
+  const { email, password, userId } = await signUpUser(d, 'del');
   const profile = await d.client.from('profiles').insert({ id: userId, email });
   expect(profile.error).toBeNull();
   for (const [table, row] of Object.entries(ROWS)) {
@@ -108,8 +88,8 @@ describe('deleteAllUserData against the backend', () => {
     expect(d.layer.isInitialized()).toBe(false);
 
     // Another device still holding a token of the account is told it is gone.
-    const who = await fetch(`${backend.url}/auth/v1/user`, {
-      headers: { apikey: backend.anonKey, Authorization: `Bearer ${token}` },
+    const who = await fetch(`${local.backend.url}/auth/v1/user`, {
+      headers: { apikey: local.backend.anonKey, Authorization: `Bearer ${token}` },
     });
     expect(who.status).toBe(403);
     expect((await who.json()).error_code).toBe('user_not_found');

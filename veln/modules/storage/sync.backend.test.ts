@@ -1,59 +1,26 @@
 // Two devices of one user against the real local backend: push, realtime,
 // offline queue, failures, start-up sync, profiles and consent records.
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { startBackend } from '../../../server/index.ts';
 import { logger } from '../../logger';
+import { copyPageStorage, forwardingProxy, signUpUser, withLocalBackend } from './backend-helpers';
 import { generateUUID } from './identifiers';
-import { createTestDevice, type TestDevice } from './testing';
+import type { TestDevice } from './testing';
 
-type Backend = Awaited<ReturnType<typeof startBackend>>;
-let backend: Backend;
-const devices: TestDevice[] = [];
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, dataDir: null, confirmEmail: false });
-});
-afterAll(async () => {
-  await backend?.close();
-});
-afterEach(async () => {
-  while (devices.length) await devices.pop()!.close();
-  vi.restoreAllMocks();
-});
-
-function device(opts: { startLoop?: boolean; url?: string; anonKey?: string } = {}) {
-  const d = createTestDevice({
-    url: opts.url ?? backend.url,
-    anonKey: opts.anonKey ?? backend.anonKey,
-    startLoop: opts.startLoop ?? true,
-  });
-  devices.push(d);
-  return d;
-}
+const local = withLocalBackend({ startLoop: true });
+const device = local.device;
 
 /** A new process on the same device: same page storage and session, empty queue. */
 async function restart(d: TestDevice, userId: string, opts: { startLoop?: boolean } = {}) {
   const restarted = device(opts);
-  for (let i = 0; i < d.pageStorage.length; i++) {
-    const k = d.pageStorage.key(i)!;
-    restarted.pageStorage.setItem(k, d.pageStorage.getItem(k)!);
-  }
-  await d.close();
+  copyPageStorage(d, restarted);
+  await local.closeDevice(d);
   restarted.layer.initialize(userId);
   await restarted.client.auth.getSession();
   return restarted;
 }
 
-async function signUp(d: TestDevice) {
-  const email = `u${generateUUID().slice(0, 8)}@example.test`;
-  const password = 'correct horse battery';
-  const { data, error } = await d.client.auth.signUp({ email, password });
-  if (error || !data.session)
-    throw new Error(`sign-up failed: ${error?.status ?? ''} ${error?.message ?? 'no session'}`);
-  return { email, password, userId: data.user!.id };
-}
+const signUp = (d: TestDevice) => signUpUser(d, 'u');
 
 async function signIn(d: TestDevice, email: string, password: string) {
   const { error } = await d.client.auth.signInWithPassword({ email, password });
@@ -277,39 +244,22 @@ describe('two devices of one user', () => {
 
 /** Forwards to the backend; answers 500 to table requests while `failing` or for the next `failNext`. */
 async function failingProxy(target: string) {
-  const to = new URL(target);
   const state = { failing: false, failNext: 0 };
-  const server = http.createServer((req, res) => {
+  const proxy = await forwardingProxy(target, (req, res) => {
     const table = req.url?.startsWith('/rest/v1/') && !req.url.startsWith('/rest/v1/rpc/');
-    if (table && (state.failing || state.failNext > 0)) {
-      if (state.failNext > 0) state.failNext--;
-      req.resume();
-      res.writeHead(500, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ message: 'internal server error' }));
-      return;
-    }
-    const upstream = http.request(
-      { host: to.hostname, port: to.port, path: req.url, method: req.method, headers: req.headers },
-      (answer) => {
-        res.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(res);
-      },
-    );
-    upstream.on('error', () => res.destroy());
-    req.pipe(upstream);
+    if (!table || !(state.failing || state.failNext > 0)) return false;
+    if (state.failNext > 0) state.failNext--;
+    req.resume();
+    res.writeHead(500, { 'content-type': 'application/json' });
+    res.end(JSON.stringify({ message: 'internal server error' }));
+    return true;
   });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    state,
-    close: () => new Promise<void>((r) => server.close(() => r())),
-  };
+  return { ...proxy, state };
 }
 
 describe('a failing backend', () => {
   it('answering 500: retried in record order with backoff, never set aside, sent once it answers again', async () => {
-    const proxy = await failingProxy(backend.url);
+    const proxy = await failingProxy(local.backend.url);
     try {
       const d = device({ url: proxy.url });
       const { userId } = await signUp(d);

@@ -4,38 +4,20 @@
 // by a reload, concurrent edits in both orders, a burst of rows, and a device
 // that comes back online. Each ends by comparing what both devices and the
 // backend hold: nothing lost, nothing extra, nothing duplicated.
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startBackend } from '../../../server/index.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { copyPageStorage, forwardingProxy, signUpUser, withLocalBackend } from './backend-helpers';
 import { generateUUID } from './identifiers';
-import { createTestDevice, type TestDevice } from './testing';
+import type { TestDevice } from './testing';
 
-type Backend = Awaited<ReturnType<typeof startBackend>>;
 type Goal = { id: string; title: string; user_id: string; updated_at: string };
-let backend: Backend;
-const devices: TestDevice[] = [];
-const closers: (() => Promise<void>)[] = [];
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, dataDir: null, confirmEmail: false });
-});
-afterAll(async () => {
-  await backend?.close();
-});
-afterEach(async () => {
-  while (devices.length) await devices.pop()!.close();
-  while (closers.length) await closers.pop()!();
-  vi.restoreAllMocks();
-});
+const local = withLocalBackend({ startLoop: true, intervalMs: 200 });
 
 /** Devices behind the outage proxy, which forwards no feed. */
 const proxied = new Set<TestDevice>();
 
-function device(url = backend.url) {
-  const d = createTestDevice({ url, anonKey: backend.anonKey, startLoop: true, intervalMs: 200 });
-  devices.push(d);
-  if (url !== backend.url) proxied.add(d);
+function device(url = local.backend.url) {
+  const d = local.device({ url });
+  if (url !== local.backend.url) proxied.add(d);
   return d;
 }
 
@@ -43,26 +25,18 @@ const sync = (d: TestDevice, userId: string) =>
   d.sync.performBidirectionalSync(userId, { pushQueue: true, enableRealtime: true }, d.layer);
 
 /** The app stops (its queue written as it goes) and starts again on the same device. */
-async function restart(d: TestDevice, userId: string, url = backend.url) {
+async function restart(d: TestDevice, userId: string, url = local.backend.url) {
   await d.sync.queuePersisted();
   const next = device(url);
-  for (let i = 0; i < d.pageStorage.length; i++) {
-    const k = d.pageStorage.key(i)!;
-    next.pageStorage.setItem(k, d.pageStorage.getItem(k)!);
-  }
-  await d.close();
-  devices.splice(devices.indexOf(d), 1);
+  copyPageStorage(d, next);
+  await local.closeDevice(d);
   next.layer.initialize(userId);
   await next.client.auth.getSession();
   return next;
 }
 
 async function account(a: TestDevice, ...others: TestDevice[]) {
-  const email = `d${generateUUID().slice(0, 8)}@example.test`;
-  const password = 'correct horse battery';
-  const { data, error } = await a.client.auth.signUp({ email, password });
-  if (error || !data.user) throw new Error(`sign-up failed: ${error?.message}`);
-  const userId = data.user.id;
+  const { email, password, userId } = await signUpUser(a, 'd');
   for (const d of others) {
     const { error: e } = await d.client.auth.signInWithPassword({ email, password });
     if (e) throw e;
@@ -112,29 +86,22 @@ async function expectEverywhere(reader: TestDevice, ds: TestDevice[], titles: st
  * refuses (connection reset, the backend unreachable) or answers 503.
  */
 async function outageProxy() {
-  const to = new URL(backend.url);
   const state: { down: false | 'unreachable' | '503' } = { down: false };
-  const server = http.createServer((req, res) => {
-    if (state.down === 'unreachable') return void req.socket.destroy();
+  const { url, close } = await forwardingProxy(local.backend.url, (req, res) => {
+    if (state.down === 'unreachable') {
+      req.socket.destroy();
+      return true;
+    }
     if (state.down === '503' && req.url?.startsWith('/rest/v1/')) {
       req.resume();
       res.writeHead(503, { 'content-type': 'application/json' });
-      return void res.end(JSON.stringify({ message: 'service unavailable' }));
+      res.end(JSON.stringify({ message: 'service unavailable' }));
+      return true;
     }
-    const upstream = http.request(
-      { host: to.hostname, port: to.port, path: req.url, method: req.method, headers: req.headers },
-      (answer) => {
-        res.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(res);
-      },
-    );
-    upstream.on('error', () => res.destroy());
-    req.pipe(upstream);
+    return false;
   });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  const close = () => new Promise<void>((r) => server.close(() => r()));
-  closers.push(close);
-  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, state };
+  local.closeAfter(close);
+  return { url, state };
 }
 
 describe('the database keeps deletions and the newest edit', () => {
@@ -185,12 +152,12 @@ describe('the database keeps deletions and the newest edit', () => {
     expect((await backendGoals(a)).map((g) => g.id)).toEqual([saved.id]);
     const { error } = await a.client.from('profiles').delete().eq('id', userId);
     expect(error).toBeNull();
-    const left = await backend.sql<{ n: number }>(
+    const left = await local.backend.sql<{ n: number }>(
       'select count(*)::int as n from public.deleted_records where user_id = $1',
       [userId],
     );
     expect(left[0].n).toBe(0);
-    expect(await backend.sql('select id from auth.users where id = $1', [userId])).toEqual([]);
+    expect(await local.backend.sql('select id from auth.users where id = $1', [userId])).toEqual([]);
   });
 });
 
@@ -409,8 +376,7 @@ describe('two devices of one user', () => {
       expect(await d.layer.getData('goals')).toEqual([]);
       const fetchMs = await plainFetch(d);
       fresh.push((await startUp(d)) / fetchMs);
-      await d.close();
-      devices.splice(devices.indexOf(d), 1);
+      await local.closeDevice(d);
     }
     if (process.env.CORVANE_SYNC_OBSERVE) {
       const fs = await import('node:fs');

@@ -1,31 +1,14 @@
 // Text no keyboard makes but a paste can (half an emoji, NUL) is stored on the
 // device and on the real local backend alike.
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startBackend } from '../../../server/index.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { signUpUser, withLocalBackend } from './backend-helpers';
 import { generateUUID } from './identifiers';
-import { createTestDevice, type TestDevice } from './testing';
 
-type Backend = Awaited<ReturnType<typeof startBackend>>;
-let backend: Backend;
-const devices: TestDevice[] = [];
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0, dataDir: null, confirmEmail: false });
-});
-afterAll(async () => {
-  await backend?.close();
-});
-afterEach(async () => {
-  while (devices.length) await devices.pop()!.close();
-});
+const local = withLocalBackend({ startLoop: true });
 
 async function signedInDevice() {
-  const d = createTestDevice({ url: backend.url, anonKey: backend.anonKey, startLoop: true });
-  devices.push(d);
-  const email = `t${generateUUID().slice(0, 8)}@example.test`;
-  const { data, error } = await d.client.auth.signUp({ email, password: 'correct horse battery' });
-  if (error || !data.session) throw new Error(`sign-up failed: ${error?.message ?? 'no session'}`);
-  const userId = data.user!.id;
+  const d = local.device();
+  const { userId } = await signUpUser(d, 't');
   d.layer.initialize(userId);
   return { d, userId };
 }
