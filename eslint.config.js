@@ -18,4 +18,10 @@ export default tseslint.config(
       'no-empty': ['error', { allowEmptyCatch: true }],
     },
   },
+  {
+    // Storage code reads as named steps; the sync engine joins once it is split into its units.
+    files: ['veln/modules/storage/**/*.{ts,tsx}'],
+    ignores: ['veln/modules/storage/sync/**', 'veln/modules/storage/sync-engine.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'max-lines-per-function': ['error', { max: 80 }] },
+  },
 );

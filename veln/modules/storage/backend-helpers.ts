@@ -6,10 +6,9 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { startBackend } from '../../../server/index.ts';
 import { generateUUID } from './identifiers';
-import { createTestDevice, type TestDevice } from './testing';
+import { createTestDevice, type TestDevice, type TestDeviceOptions } from './testing';
 
 export type Backend = Awaited<ReturnType<typeof startBackend>>;
-type DeviceOptions = NonNullable<Parameters<typeof createTestDevice>[0]>;
 
 export const TEST_PASSWORD = 'correct horse battery';
 
@@ -17,7 +16,7 @@ export interface LocalBackend {
   /** Started before the file's first test. */
   readonly backend: Backend;
   /** A device of the backend (or of `url`), closed after the test; options left out take the defaults. */
-  device(opts?: DeviceOptions): TestDevice;
+  device(opts?: TestDeviceOptions): TestDevice;
   /** Closes a device before the test ends (an app that stops). */
   closeDevice(d: TestDevice): Promise<void>;
   /** Runs after the test, once its devices are closed. */
@@ -25,7 +24,7 @@ export interface LocalBackend {
 }
 
 /** Registers the file's hooks; call it at the top of a test file. */
-export function withLocalBackend(defaults: DeviceOptions = {}): LocalBackend {
+export function withLocalBackend(defaults: TestDeviceOptions = {}): LocalBackend {
   let started: Backend | undefined;
   const devices: TestDevice[] = [];
   const closers: (() => Promise<void>)[] = [];
@@ -42,7 +41,7 @@ export function withLocalBackend(defaults: DeviceOptions = {}): LocalBackend {
     vi.restoreAllMocks();
   });
 
-  const given = (opts: DeviceOptions) =>
+  const given = (opts: TestDeviceOptions) =>
     Object.fromEntries(Object.entries(opts).filter(([, value]) => value !== undefined));
 
   const backend = () => {

@@ -36,26 +36,35 @@ export interface TestDevice {
   close(): Promise<void>;
 }
 
-export function createTestDevice(
-  opts: {
-    url?: string;
-    anonKey?: string;
-    client?: BackendClient;
-    startLoop?: boolean;
-    intervalMs?: number;
-    syncTimeoutMs?: number;
-  } = {},
-): TestDevice {
-  const pageStorage = new MemoryStorage();
-  const kv = createKeyValueStore(pageStorage);
-  const client =
+export interface TestDeviceOptions {
+  url?: string;
+  anonKey?: string;
+  client?: BackendClient;
+  startLoop?: boolean;
+  intervalMs?: number;
+  syncTimeoutMs?: number;
+}
+
+/** A client of its own, keeping its session in the device's page storage; no backend (port 9) unless given. */
+function deviceClient(opts: TestDeviceOptions, pageStorage: MemoryStorage): BackendClient {
+  return (
     opts.client ??
     createBackendClient(opts.url ?? 'http://127.0.0.1:9', opts.anonKey ?? 'test-anon-key', {
       storage: pageStorage,
       realtimeTransport: WebSocket,
       detectSessionInUrl: false,
       autoRefreshToken: false,
-    });
+    })
+  );
+}
+
+const OFFLINE = { isConnected: false, isInternetReachable: false, type: 'none' };
+const ONLINE = { isConnected: true, isInternetReachable: true, type: 'wifi' };
+
+export function createTestDevice(opts: TestDeviceOptions = {}): TestDevice {
+  const pageStorage = new MemoryStorage();
+  const kv = createKeyValueStore(pageStorage);
+  const client = deviceClient(opts, pageStorage);
   const events = new EventManagerImpl();
   const provider = createManualNetworkProvider();
   const network = new NetworkManager({ client, provider, events });
@@ -86,8 +95,6 @@ export function createTestDevice(
   });
   holder.profiles = profiles;
   const consents = new ConsentService(client);
-  const offline = { isConnected: false, isInternetReachable: false, type: 'none' };
-  const online = { isConnected: true, isInternetReachable: true, type: 'wifi' };
   return {
     pageStorage,
     kv,
@@ -106,8 +113,8 @@ export function createTestDevice(
         { tableName, eventNames: uncheckedEventNames(eventNames) },
         { dataLayer: layer, events },
       ),
-    goOffline: () => provider.report(offline),
-    goOnline: () => provider.report(online),
+    goOffline: () => provider.report(OFFLINE),
+    goOnline: () => provider.report(ONLINE),
     async close() {
       sync.cleanup();
       network.cleanup();
