@@ -3,8 +3,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { changeEventName, syncConfig } from '../../veln/modules/storage/sync/SyncConfig';
-import { BACKEND_ONLY_TABLES, SYNCED_TABLE_NAMES, SYNCED_TABLES } from './tables';
+import { syncConfig } from '../../veln/modules/storage/sync/SyncConfig';
+import { BACKEND_ONLY_TABLES, SYNCED_TABLE_NAMES, SYNCED_TABLES, type SyncedTable } from './tables';
 
 const dir = join(__dirname, '../../supabase/migrations');
 const sql = readdirSync(dir)
@@ -64,7 +64,28 @@ describe('the table registry and the migrations', () => {
         declared.ownerColumn,
         declared.allowDelete,
       ]);
-      expect(changeEventName(e.entityKey)).toBe(declared.changeEvent);
+      expect(syncConfig.changeEventOf(e.entityKey)).toBe(declared.changeEvent);
     }
   });
 });
+
+/**
+ * Never called: `tsc` holds these. A table's change name must be a declared
+ * notification that takes a table's change notice, as the sync engine
+ * announces rows from the backend under it.
+ */
+export function changeNamesTheCompilerHolds(): SyncedTable[] {
+  const table = { ownerColumn: 'user_id', uniqueColumns: 'id', allowDelete: true } as const;
+  return [
+    // @ts-expect-error a name no module declares
+    { ...table, changeEvent: 'goals:changed' },
+    // @ts-expect-error a request, not a notification
+    { ...table, changeEvent: 'goal:save' },
+    // @ts-expect-error a notification whose payload is no table change
+    { ...table, changeEvent: 'system:network' },
+    // @ts-expect-error a notification of one record, not of a table's change
+    { ...table, changeEvent: 'goal:saved' },
+    { ...table, changeEvent: 'goal:changed' },
+    { ...table, changeEvent: 'trends:changed' },
+  ];
+}

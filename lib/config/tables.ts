@@ -3,14 +3,15 @@
 // sync engine announces a row from the backend under. The migrations' table
 // lists are held to this by a test; the sync configuration, the device's keys,
 // the record services' table names and the deletion sweep derive from it.
-import type { EventName } from '../../veln/module-adapter/bus';
+import type { TableChangeName } from '../../veln/module-adapter/bus';
 
 export interface SyncedTable {
   /** The owner's id: `user_id`, or the row's own `id` for the profile. */
   ownerColumn: 'user_id' | 'id';
   uniqueColumns: string;
   allowDelete: boolean;
-  changeEvent: EventName;
+  /** A declared notification that takes the table's change notice. */
+  changeEvent: TableChangeName;
 }
 
 export const SYNCED_TABLES = {

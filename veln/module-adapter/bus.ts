@@ -117,6 +117,18 @@ export interface RecordChangeNotice<R = Record<string, unknown>> {
   deletedIds?: string[];
 }
 
+/**
+ * The declared notifications that take a table's change notice: the only names
+ * a synchronised table may announce its changes under.
+ */
+export type TableChangeName = {
+  [N in EventName]: BusEvents[N] extends Notification<infer P>
+    ? RecordChangeNotice extends P
+      ? N
+      : never
+    : never;
+}[EventName];
+
 export interface BulkNotice<R> {
   records?: R[];
   ids?: string[];

@@ -1,4 +1,4 @@
-import type { EventName, PayloadArgs } from '../../module-adapter/bus';
+import type { EventName, PayloadArgs, RecordChangeNotice } from '../../module-adapter/bus';
 
 export interface BaseRecord {
   id: string;
@@ -46,16 +46,8 @@ export interface NetworkChange {
   changeType?: 'online' | 'offline' | 'other';
 }
 
-export interface RecordChange {
-  operation: 'saved' | 'deleted' | 'bulkSaved' | 'bulk_deleted' | 'create' | 'update' | 'delete';
-  tableName: string;
-  record?: Record<string, unknown>;
-  count?: number;
-  created?: number;
-  updated?: number;
-  failedCount?: number;
-  deletedIds?: string[];
-}
+/** A table's change as the sync engine announces it: one record, or the whole table (`count`). */
+export type RecordChange = RecordChangeNotice;
 
 export interface SyncResult {
   success: boolean;
@@ -79,18 +71,9 @@ export interface SyncOptions {
 }
 
 /**
- * What the record services and the network manager announce through: declared
- * names with their declared payloads only (`eventManager` is one).
+ * What the record services, the network manager and the sync engine announce
+ * through: declared names with their declared payloads only (`eventManager` is one).
  */
 export interface BusSink {
   fire<N extends EventName>(name: N, ...payload: PayloadArgs<N>): unknown;
-}
-
-/**
- * What the sync engine announces a table's changes through. Its names come
- * from entity keys at run time (`changeEventName`, entities registered by a
- * caller), so they are checked against no declaration.
- */
-export interface EventSink {
-  fire(name: string, payload?: unknown): unknown;
 }

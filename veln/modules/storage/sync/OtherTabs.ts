@@ -3,14 +3,14 @@
 // the screens showing it read it again.
 import { log } from '../../../logger';
 import { STORE_CHANNEL, STORE_TAB_ID, type StoreChangeMessage } from '../../../../lib/platform/kv-store';
-import type { EventSink, RecordChange } from '../types';
-import { changeEventName, type SyncConfig } from './SyncConfig';
+import type { SyncConfig } from './SyncConfig';
+import { announceTableChange, type TableChangeSink } from './TableChanges';
 
 /** Starts watching; answers the function that stops it. Without a page (Node) there is nothing to watch. */
 export function watchOtherTabs(
   boundUser: () => string | null,
   config: SyncConfig,
-  events: EventSink,
+  events: TableChangeSink,
 ): () => void {
   // The page's store names on its channel the table another tab wrote and how many records changed.
   if (typeof BroadcastChannel !== 'function' || typeof document === 'undefined') return () => {};
@@ -24,11 +24,7 @@ export function watchOtherTabs(
     const entity = m.key.slice(0, -userId.length - 1);
     if (!config.hasEntity(entity)) return;
     log.network.info('Another tab changed a table:', { entity, count: m.count });
-    events.fire(changeEventName(entity), {
-      operation: 'update',
-      tableName: entity,
-      count: m.count,
-    } satisfies RecordChange);
+    announceTableChange(events, config, entity, { operation: 'update', tableName: entity, count: m.count });
   };
   return () => channel.close();
 }

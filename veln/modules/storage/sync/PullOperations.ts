@@ -5,10 +5,11 @@ import { tableKey } from '../../../../lib/config/tables';
 import { storeRoom } from '../../../../lib/platform/store-room';
 import { eventManager } from '../../../module-adapter/event-manager';
 import type { BackendClient } from '../supabase';
-import type { EventSink, RecordChange } from '../types';
+import type { RecordChange } from '../types';
 import type { EntityMap } from './CompareOperations';
 import type { PendingDeletes } from './PendingDeletes';
-import { changeEventName, syncConfig as defaultConfig, userColumnOf, type SyncConfig } from './SyncConfig';
+import { syncConfig as defaultConfig, userColumnOf, type SyncConfig } from './SyncConfig';
+import { announceTableChange, announceTableChanges, type TableChangeSink } from './TableChanges';
 
 type Rec = Record<string, unknown>;
 
@@ -31,6 +32,29 @@ export interface DataLayerRef {
   pendingDeletes?: PendingDeletes;
 }
 
+/** What a merge created, updated and deleted per table, for the screens showing them. */
+export interface MergeChanges {
+  created: EntityMap;
+  updated: EntityMap;
+  deleted: EntityMap;
+}
+
+export interface ApplyOptions {
+  /** The rows per table as the merge resolved them. */
+  merged: EntityMap;
+  userId: string;
+  layer: DataLayerRef | null | undefined;
+  /**
+   * The changes to announce; without them the write is silent but for a
+   * damaged table restored from the backend.
+   */
+  announce?: MergeChanges;
+  /** The local tables as the sync read them: changes made on the device since are kept. */
+  localSnapshot?: EntityMap;
+  /** False once the user signed out: nothing more is written for them. */
+  isCurrent?: () => boolean;
+}
+
 export interface FetchOutcome {
   data: EntityMap;
   failed: Set<string>;
@@ -39,29 +63,6 @@ export interface FetchOutcome {
    * could not be fetched (then nothing is taken as deleted).
    */
   deleted?: Map<string, Set<string>>;
-}
-
-/** More changes of one table than this are announced as one change of the table. */
-export const BULK_ANNOUNCEMENT = 100;
-
-/**
- * Announces one table's changes: one notice per record, or one for the whole
- * table above the bulk limit, so that thousands of rows at once (a new device,
- * a long time away, a burst over the feed) cost each screen one reload, not one
- * per record.
- */
-export function announceTableChanges(events: EventSink, entity: string, changes: RecordChange[]): void {
-  if (changes.length === 0) return;
-  const name = changeEventName(entity);
-  if (changes.length > BULK_ANNOUNCEMENT) {
-    events.fire(name, {
-      operation: 'update',
-      tableName: entity,
-      count: changes.length,
-    } satisfies RecordChange);
-    return;
-  }
-  for (const change of changes) events.fire(name, change);
 }
 
 /** Where the backend keeps the deletions of synchronised records. */
@@ -122,7 +123,7 @@ export class PullOperations {
 
   constructor(
     private readonly config: SyncConfig = defaultConfig,
-    private readonly events: EventSink = eventManager,
+    private readonly events: TableChangeSink = eventManager,
   ) {}
 
   /** Rows per entity; `failed` names the tables whose fetch did not succeed. */
@@ -283,22 +284,17 @@ export class PullOperations {
     return out;
   }
 
-  async applyToLocalStorage(
-    merged: EntityMap,
-    userId: string,
-    dataLayer: DataLayerRef | null | undefined,
-    silent = true,
-    createdItems: EntityMap = {},
-    updatedItems: EntityMap = {},
-    deletedItems: EntityMap = {},
-    localSnapshot?: EntityMap,
-    /** False once the user signed out: nothing more is written for them. */
-    isCurrent: () => boolean = () => true,
-  ): Promise<void> {
-    if (!dataLayer) {
+  /**
+   * Writes the merged rows into the local tables. Records saved or deleted on
+   * the device while the sync ran (since `localSnapshot` was read) are kept.
+   */
+  async applyToLocalStorage(opts: ApplyOptions): Promise<void> {
+    const { merged, layer } = opts;
+    if (!layer) {
       log.network.warn('GlobalDataLayer not available');
       return;
     }
+    const isCurrent = opts.isCurrent ?? (() => true);
     const written: string[] = [];
     const restored = new Set<string>();
     for (const [entity, list] of Object.entries(merged)) {
@@ -306,102 +302,133 @@ export class PullOperations {
         log.network.info('Local storage update stopped: the user is no longer signed in');
         return;
       }
-      const key = tableKey(entity, userId);
-      if (!list || list.length === 0) {
-        log.network.debug(`Skipping ${entity}: 0 items in resolved data`);
-        // ...unless what is stored cannot be read: then it is an empty table now.
-        if (localSnapshot && dataLayer.modifyStorage) {
-          try {
-            await dataLayer.modifyStorage(key, (text) => (parseArray(text) === null ? '[]' : null));
-            storeRoom.markComplete(entity);
-          } catch (error) {
-            log.network.warn(`Failed to update local storage for ${entity}:`, error);
-            if (storeRoom.refused(error)) storeRoom.markIncomplete(entity);
-          }
-        } else storeRoom.markComplete(entity);
-        continue;
-      }
-      const ownerColumn = this.ownerColumn(entity);
-      try {
-        const snapshot = localSnapshot?.[entity];
-        if (snapshot && dataLayer.modifyStorage) {
-          // Whether the table was written since it was read is one comparison
-          // with the text it was read from; only without that text is the
-          // snapshot turned into text again to compare.
-          const readText = this.readTexts.get(snapshot);
-          const snapshotText = readText !== undefined ? readText : JSON.stringify(snapshot);
-          const unchanged = readText !== undefined && sameRecords(list, snapshot);
-          await dataLayer.modifyStorage(key, (currentText) => {
-            if (!isCurrent()) return null;
-            // Unchanged since it was read: nothing made meanwhile to keep, and
-            // a merge that changed nothing leaves the stored text as it is.
-            if (currentText === snapshotText) return unchanged ? null : JSON.stringify(list);
-            const current = parseArray(currentText);
-            // An unreadable current value has no records to keep; the screens
-            // showing it learn that the table is back.
-            if (!current) {
-              restored.add(entity);
-              log.network.warn('Damaged local entry replaced by the backend rows:', key);
-            }
-            const next = current
-              ? mergeConcurrentChanges(list, snapshot, ownRecords(current, ownerColumn, userId))
-              : list;
-            return JSON.stringify(next);
-          });
-        } else {
-          await dataLayer.saveToStorage(key, JSON.stringify(list));
-        }
-        written.push(entity);
-        storeRoom.markComplete(entity);
-      } catch (error) {
-        log.network.warn(`Failed to update local storage for ${entity}:`, error);
-        // The device could not take the backend's rows: the table is marked
-        // incomplete (never pushed from, read from the backend) and the user is told.
-        if (storeRoom.refused(error)) storeRoom.markIncomplete(entity);
-      }
+      const outcome = list?.length
+        ? await this.writeTable(entity, list, layer, { ...opts, isCurrent })
+        : await this.emptyTable(entity, layer, opts);
+      if (outcome === 'written' || outcome === 'restored') written.push(entity);
+      if (outcome === 'restored') restored.add(entity);
     }
-    if (silent && restored.size) {
-      for (const entity of restored) {
-        const name = changeEventName(entity);
-        for (const r of merged[entity] ?? []) {
-          this.events.fire(name, {
-            operation: 'create',
-            record: r,
-            tableName: entity,
-          } satisfies RecordChange);
-        }
-        log.network.info(`Restored the damaged local table ${entity} from the backend`);
-      }
-    }
-    if (!silent) {
-      const entities = new Set([
-        ...Object.keys(createdItems),
-        ...Object.keys(updatedItems),
-        ...Object.keys(deletedItems),
-      ]);
-      for (const entity of entities) {
-        const created = createdItems[entity] ?? [];
-        const updated = updatedItems[entity] ?? [];
-        const deleted = deletedItems[entity] ?? [];
-        if (created.length + updated.length + deleted.length === 0) continue;
-        const change = (operation: RecordChange['operation']) => (record: Rec) =>
-          ({ operation, record, tableName: entity }) satisfies RecordChange;
-        announceTableChanges(this.events, entity, [
-          ...created.map(change('create')),
-          ...updated.map(change('update')),
-          ...deleted.map(change('delete')),
-        ]);
-        log.network.info(
-          `Fired ${created.length + updated.length + deleted.length} change events for ${entity}:`,
-          {
-            created: created.length,
-            updated: updated.length,
-            deleted: deleted.length,
-          },
-        );
-      }
-    }
+    if (opts.announce) this.announceMerge(opts.announce);
+    else this.announceRestored(restored, merged);
     log.network.info('Local storage update completed', { entities: written });
+  }
+
+  /** A table without backend rows keeps what it holds, unless what is stored cannot be read. */
+  private async emptyTable(entity: string, layer: DataLayerRef, opts: ApplyOptions): Promise<void> {
+    log.network.debug(`Skipping ${entity}: 0 items in resolved data`);
+    if (!opts.localSnapshot || !layer.modifyStorage) {
+      storeRoom.markComplete(entity);
+      return;
+    }
+    try {
+      await layer.modifyStorage(tableKey(entity, opts.userId), (text) =>
+        parseArray(text) === null ? '[]' : null,
+      );
+      storeRoom.markComplete(entity);
+    } catch (error) {
+      log.network.warn(`Failed to update local storage for ${entity}:`, error);
+      if (storeRoom.refused(error)) storeRoom.markIncomplete(entity);
+    }
+  }
+
+  /** Writes one table's merged rows; `restored` when what was stored could not be read. */
+  private async writeTable(
+    entity: string,
+    list: Rec[],
+    layer: DataLayerRef,
+    opts: ApplyOptions & { isCurrent: () => boolean },
+  ): Promise<'written' | 'restored' | 'failed'> {
+    const key = tableKey(entity, opts.userId);
+    const snapshot = opts.localSnapshot?.[entity];
+    let damaged = false;
+    try {
+      if (snapshot && layer.modifyStorage) {
+        const merge = this.mergeInto(list, snapshot, this.ownerColumn(entity), opts);
+        await layer.modifyStorage(key, (currentText) => {
+          const next = merge(currentText);
+          if (next.damaged) {
+            damaged = true;
+            log.network.warn('Damaged local entry replaced by the backend rows:', key);
+          }
+          return next.text;
+        });
+      } else {
+        await layer.saveToStorage(key, JSON.stringify(list));
+      }
+      storeRoom.markComplete(entity);
+      return damaged ? 'restored' : 'written';
+    } catch (error) {
+      log.network.warn(`Failed to update local storage for ${entity}:`, error);
+      // The device could not take the backend's rows: the table is marked
+      // incomplete (never pushed from, read from the backend) and the user is told.
+      if (storeRoom.refused(error)) storeRoom.markIncomplete(entity);
+      return 'failed';
+    }
+  }
+
+  /**
+   * What a table becomes when its turn to be written comes, from the text
+   * stored then: the merged rows, with the records changed since the snapshot
+   * was read laid over them.
+   */
+  private mergeInto(
+    list: Rec[],
+    snapshot: Rec[],
+    ownerColumn: string,
+    opts: { userId: string; isCurrent: () => boolean },
+  ): (currentText: string | null) => { text: string | null; damaged?: boolean } {
+    // Whether the table was written since it was read is one comparison with
+    // the text it was read from; only without that text is the snapshot turned
+    // into text again to compare.
+    const readText = this.readTexts.get(snapshot);
+    const snapshotText = readText !== undefined ? readText : JSON.stringify(snapshot);
+    const unchanged = readText !== undefined && sameRecords(list, snapshot);
+    return (currentText) => {
+      if (!opts.isCurrent()) return { text: null };
+      // Unchanged since it was read: nothing made meanwhile to keep, and a
+      // merge that changed nothing leaves the stored text as it is.
+      if (currentText === snapshotText) return { text: unchanged ? null : JSON.stringify(list) };
+      const current = parseArray(currentText);
+      // An unreadable current value has no records to keep; the screens
+      // showing it learn that the table is back.
+      if (!current) return { text: JSON.stringify(list), damaged: true };
+      const next = mergeConcurrentChanges(list, snapshot, ownRecords(current, ownerColumn, opts.userId));
+      return { text: JSON.stringify(next) };
+    };
+  }
+
+  /** A table that was unreadable on the device is back: every record of it is new to the screens. */
+  private announceRestored(restored: Set<string>, merged: EntityMap): void {
+    for (const entity of restored) {
+      for (const record of merged[entity] ?? []) {
+        announceTableChange(this.events, this.config, entity, {
+          operation: 'create',
+          record,
+          tableName: entity,
+        });
+      }
+      log.network.info(`Restored the damaged local table ${entity} from the backend`);
+    }
+  }
+
+  private announceMerge({ created, updated, deleted }: MergeChanges): void {
+    const entities = new Set([...Object.keys(created), ...Object.keys(updated), ...Object.keys(deleted)]);
+    for (const entity of entities) {
+      const change = (operation: RecordChange['operation']) => (record: Rec) =>
+        ({ operation, record, tableName: entity }) satisfies RecordChange;
+      const changes = [
+        ...(created[entity] ?? []).map(change('create')),
+        ...(updated[entity] ?? []).map(change('update')),
+        ...(deleted[entity] ?? []).map(change('delete')),
+      ];
+      if (changes.length === 0) continue;
+      announceTableChanges(this.events, this.config, entity, changes);
+      log.network.info(`Fired ${changes.length} change events for ${entity}:`, {
+        created: created[entity]?.length ?? 0,
+        updated: updated[entity]?.length ?? 0,
+        deleted: deleted[entity]?.length ?? 0,
+      });
+    }
   }
 }
 

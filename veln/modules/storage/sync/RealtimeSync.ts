@@ -6,8 +6,9 @@ import { storeRoom } from '../../../../lib/platform/store-room';
 import { eventManager } from '../../../module-adapter/event-manager';
 import type { BackendClient } from '../supabase';
 import { toInstant } from '../time';
-import type { EventSink, RecordChange } from '../types';
-import { announceTableChanges, BULK_ANNOUNCEMENT, parseArray, type DataLayerRef } from './PullOperations';
+import type { RecordChange } from '../types';
+import { parseArray, type DataLayerRef } from './PullOperations';
+import { announceTableChanges, BULK_ANNOUNCEMENT, type TableChangeSink } from './TableChanges';
 import { syncConfig as defaultConfig, userColumnOf, type SyncConfig } from './SyncConfig';
 
 type Rec = Record<string, unknown>;
@@ -48,10 +49,12 @@ export class RealtimeSync {
   >();
   /** The channel has been joined once; a later join is a re-join after a drop. */
   private joined = false;
+  /** The feed is followed, from its first subscription until it is switched off. */
+  private enabled = false;
 
   constructor(
     private readonly config: SyncConfig = defaultConfig,
-    private readonly events: EventSink = eventManager,
+    private readonly events: TableChangeSink = eventManager,
     private readonly windowMs: number = FEED_WINDOW_MS,
   ) {}
 
@@ -208,7 +211,7 @@ export class RealtimeSync {
    * the bulk limit, so that a burst costs each screen one reload, not one per row.
    */
   private announce(entityKey: string, announcements: RecordChange[]): void {
-    announceTableChanges(this.events, entityKey, announcements);
+    announceTableChanges(this.events, this.config, entityKey, announcements);
     if (announcements.length > BULK_ANNOUNCEMENT) {
       log.network.info('Realtime changes applied directly:', {
         entity: entityKey,
@@ -267,6 +270,37 @@ export class RealtimeSync {
     const operation = change.eventType === 'INSERT' && index < 0 ? 'create' : 'update';
     out.push({ operation, record: row, tableName: entityKey });
     return next;
+  }
+
+  /** Follows the user's rows over the feed; once, until it is switched off. */
+  enable(client: BackendClient | null | undefined, userId: string): void {
+    if (this.enabled) {
+      log.network.debug('Realtime sync already enabled');
+      return;
+    }
+    if (!client || typeof client.channel !== 'function') {
+      log.network.warn('Cannot enable realtime: no Supabase client');
+      return;
+    }
+    log.network.info('🔌 Subscribing to Supabase Realtime for user:', userId);
+    this.subscribeToChanges(client, userId);
+    this.enabled = true;
+    log.network.info('✨ Realtime sync enabled - instant multi-device updates active');
+  }
+
+  disable(): void {
+    if (!this.enabled) {
+      log.network.debug('Realtime sync already disabled');
+      return;
+    }
+    log.network.info('🔌 Unsubscribing from Supabase Realtime');
+    this.unsubscribe();
+    this.enabled = false;
+    log.network.info('✨ Realtime sync disabled');
+  }
+
+  isEnabled(): boolean {
+    return this.enabled;
   }
 
   unsubscribe(): void {

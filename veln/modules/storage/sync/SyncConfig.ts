@@ -1,7 +1,8 @@
 // Registry of the synchronised entities: table, upsert target, owner column
 // and whether deletions may be pushed.
 import { log } from '../../../logger';
-import { SYNCED_TABLE_NAMES, SYNCED_TABLES, type SyncedTableName } from '../../../../lib/config/tables';
+import { SYNCED_TABLE_NAMES, SYNCED_TABLES } from '../../../../lib/config/tables';
+import type { TableChangeName } from '../../../module-adapter/bus';
 
 export interface SyncEntityConfig {
   entityKey: string;
@@ -9,6 +10,11 @@ export interface SyncEntityConfig {
   uniqueColumns: string;
   userColumn?: string;
   allowDelete?: boolean;
+  /**
+   * The notification its changes from the backend are announced under; an
+   * entity without one is synchronised and announced to nobody.
+   */
+  changeEvent?: TableChangeName;
   onPush?: (record: Record<string, unknown>) => Record<string, unknown>;
   onPull?: (row: Record<string, unknown>) => Record<string, unknown>;
   onConflictCheck?: (local: Record<string, unknown>, remote: Record<string, unknown>) => boolean;
@@ -16,25 +22,16 @@ export interface SyncEntityConfig {
 
 // Each synchronised table as the registry declares it; the entity key is the table's name.
 const DEFAULT_ENTITIES: SyncEntityConfig[] = SYNCED_TABLE_NAMES.map((table) => {
-  const { ownerColumn, uniqueColumns, allowDelete } = SYNCED_TABLES[table];
+  const { ownerColumn, uniqueColumns, allowDelete, changeEvent } = SYNCED_TABLES[table];
   return {
     entityKey: table,
     tableName: table,
     uniqueColumns,
     ...(ownerColumn === 'user_id' ? {} : { userColumn: ownerColumn }),
     allowDelete,
+    changeEvent,
   };
 });
-
-/** Singular change notification of an entity: `activities` → `activity:changed`. */
-export function changeEventName(entityKey: string): string {
-  if (Object.hasOwn(SYNCED_TABLES, entityKey)) return SYNCED_TABLES[entityKey as SyncedTableName].changeEvent;
-  let base = entityKey;
-  if (entityKey.endsWith('_history')) base = entityKey;
-  else if (entityKey.endsWith('ies')) base = entityKey.slice(0, -3) + 'y';
-  else if (entityKey.endsWith('s')) base = entityKey.slice(0, -1);
-  return `${base}:changed`;
-}
 
 export function userColumnOf(entity: SyncEntityConfig): string {
   return entity.userColumn || 'user_id';
@@ -73,6 +70,11 @@ export class SyncConfig {
 
   getEntityKeys(): string[] {
     return Array.from(this.entities.keys());
+  }
+
+  /** The notification the entity's changes are announced under, if it has one. */
+  changeEventOf(entityKey: string): TableChangeName | undefined {
+    return this.entities.get(entityKey)?.changeEvent;
   }
 
   hasEntity(entityKey: string): boolean {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CompareOperations, type CompareGuards } from './CompareOperations';
 import { ConflictResolver } from './ConflictResolver';
 import { mergeConcurrentChanges } from './PullOperations';
-import { SyncConfig, changeEventName } from './SyncConfig';
+import { SyncConfig } from './SyncConfig';
 
 const T0 = Date.parse('2025-03-04T09:00:00.000Z');
 const at = (ms: number) => new Date(T0 + ms).toISOString();
@@ -170,9 +170,14 @@ describe('change notification names', () => {
     ['activities', 'activity:changed'],
     ['trends', 'trend:changed'],
     ['schemas', 'schema:changed'],
-    ['ai_recommendations_history', 'ai_recommendations_history:changed'],
     ['celebrations', 'celebration:changed'],
-  ])('%s → %s', (key, name) => expect(changeEventName(key)).toBe(name));
+    // Synchronised, but no notification is declared for it: announced to nobody.
+    ['ai_recommendations_history', undefined],
+  ])('%s → %s', (key, name) => {
+    const c = new SyncConfig();
+    if (!c.hasEntity(key)) c.registerEntity({ entityKey: key, tableName: key, uniqueColumns: 'id' });
+    expect(c.changeEventOf(key)).toBe(name);
+  });
 });
 
 describe('sync configuration', () => {

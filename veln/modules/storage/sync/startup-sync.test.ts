@@ -344,6 +344,30 @@ describe('bidirectional sync', () => {
     const [answer] = await startup;
     expect(answer).toMatchObject({ success: true });
   });
+
+  it('while a sync runs the push loop leaves the queue to it, the status says syncing, and the sync sends it once', async () => {
+    const { backend, d } = setup();
+    let open!: () => void;
+    backend.state.selectGate = new Promise<void>((r) => (open = r));
+    const statuses: boolean[] = [];
+    d.sync.addSyncStatusListener((s) => statuses.push(s.isSyncing));
+    const sync = d.sync.performBidirectionalSync(USER, {}, d.layer);
+    await new Promise((r) => setTimeout(r, 5));
+    await d.layer.saveData('goals', { id: 'queued', user_id: USER });
+    await d.sync.processSyncQueue();
+    await d.sync.triggerSync(false);
+    expect(backend.calls.filter((c) => c.op === 'upsert')).toEqual([]);
+    expect(d.sync.getSyncStatus().isSyncing).toBe(true);
+    expect(await d.sync.whenIdle(20)).toBe(false);
+    open();
+    expect((await sync).success).toBe(true);
+    expect(backend.calls.filter((c) => c.op === 'upsert').map((c) => (c.data as { id: string }).id)).toEqual([
+      'queued',
+    ]);
+    expect(d.sync.getSyncStatus()).toMatchObject({ isSyncing: false, pendingOperations: 0 });
+    expect(statuses.at(-1)).toBe(false);
+    expect(await d.sync.whenIdle(20)).toBe(true);
+  });
 });
 
 describe('realtime switch', () => {
