@@ -19,9 +19,9 @@ export default tseslint.config(
     },
   },
   {
-    // Storage code reads as named steps; the sync engine joins once it is split into its units.
+    // Storage code, the sync engine's units among it, reads as named steps.
     files: ['veln/modules/storage/**/*.{ts,tsx}'],
-    ignores: ['veln/modules/storage/sync/**', 'veln/modules/storage/sync-engine.ts', '**/*.test.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'max-lines-per-function': ['error', { max: 80 }] },
   },
 );
