@@ -1,8 +1,13 @@
-import { useTranslation } from '../../../locales/i18n';
-import { ExpandableList, IntensityBars, useTheme } from '../../../veln/modules/ui';
 import { usePatternListData, type Marked } from '../../schema/shared/screens/usePatternListData';
 import type { AssessmentConfig } from '../../assessment/config/types';
 import { readableKey, type PatternRecord } from '../../schema/shared/pattern-record';
+import {
+  PatternList,
+  markOfRecord,
+  patternListItem,
+  type PatternListGroup,
+  type PatternListItem,
+} from '../../schema/shared/screens/PatternList';
 
 export const MODE_GROUPS: ReadonlyArray<{ key: string; modes: string[] }> = [
   { key: 'healthy_modes', modes: ['healthy_adult'] },
@@ -30,19 +35,11 @@ export const MODE_GROUPS: ReadonlyArray<{ key: string; modes: string[] }> = [
   },
 ];
 
-export interface ModeListItem {
-  id: string;
-  canonical_id: string;
-  name: string;
-  description: string;
+export interface ModeListItem extends PatternListItem {
   category: string;
 }
 
-export interface ModeListGroup {
-  id: string;
-  title: string;
-  subtitle: string;
-  items: ModeListItem[];
+export interface ModeListGroup extends PatternListGroup<ModeListItem> {
   isHealthy: boolean;
 }
 
@@ -55,25 +52,14 @@ export function buildModeGroups(config: AssessmentConfig | null): ModeListGroup[
       title,
       subtitle: domain?.description ?? '',
       isHealthy: key === 'healthy_modes',
-      items: modes.map((id) => ({
-        id,
-        canonical_id: id,
-        name: config?.items?.[id]?.name || readableKey(id),
-        description: config?.items?.[id]?.description || `Description for ${id}`,
-        category: title,
-      })),
+      items: modes.map((id) => ({ ...patternListItem(config, id), category: title })),
     };
   });
 }
 
 /** The active modes, and the healthy adult whenever it has a record. */
 export function markedModes(records: PatternRecord[]): Marked[] {
-  return records
-    .filter((r) => r.is_active === true || r.canonical_id === 'healthy_adult')
-    .map((r) => ({
-      canonical_id: r.canonical_id,
-      intensity: typeof r.intensity === 'number' ? r.intensity : 0,
-    }));
+  return records.filter((r) => r.is_active === true || r.canonical_id === 'healthy_adult').map(markOfRecord);
 }
 
 export function ModeListContent({
@@ -81,8 +67,6 @@ export function ModeListContent({
 }: {
   onModePress: (modeId: string, category: string) => void;
 }) {
-  const { t } = useTranslation();
-  const { colors } = useTheme();
   const { groups, isLoading, markOf } = usePatternListData({
     kind: 'mode',
     configType: 'mode_corvane',
@@ -90,29 +74,13 @@ export function ModeListContent({
     marked: markedModes,
   });
   return (
-    <ExpandableList<ModeListGroup, ModeListItem>
-      testID="mode-list"
+    <PatternList<ModeListItem, ModeListGroup>
+      kind="mode"
       groups={groups}
       isLoading={isLoading}
-      loadingMessage={t('common.loading', 'Loading...')}
-      getGroupId={(g) => g.id}
-      getGroupTitle={(g) => g.title}
-      getGroupSubtitle={(g) => g.subtitle}
-      getGroupItems={(g) => g.items}
+      markOf={markOf}
+      barCount={5}
       isGroupAlwaysExpanded={(g) => g.isHealthy}
-      getItemId={(i) => i.id}
-      getItemTitle={(i) => i.name}
-      getItemDescription={(i) => i.description}
-      isItemSelected={(i) => !!markOf(i.canonical_id)}
-      renderItemLeftComponent={(i) => (
-        <IntensityBars
-          testID={`mode-list-bars-${i.id}`}
-          level={markOf(i.canonical_id)?.intensity ?? 0}
-          barCount={5}
-          height={24}
-          color={colors.primary}
-        />
-      )}
       onItemPress={(i, g) => onModePress(i.canonical_id, g.title)}
     />
   );
