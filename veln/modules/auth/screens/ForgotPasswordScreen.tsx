@@ -14,7 +14,7 @@ import {
   InfoBox,
   Label,
   Subtitle,
-  TextLink,
+  LinkLine,
   Title,
   isValidEmail,
   messageOfFailure,
@@ -76,10 +76,12 @@ export default function ForgotPasswordScreen() {
           {t('login.errors.passwordResetSent')}
         </InfoBox>
         <FullButton testID="forgot-password-back" label={t('login.backToLogin')} onPress={back} />
-        <View style={styles.row}>
-          <Text style={{ color: colors.textSecondary }}>{t('login.didntReceiveEmail')}</Text>
-          <TextLink testID="forgot-password-try-again" label={t('login.tryAgain')} onPress={tryAgain} />
-        </View>
+        <LinkLine
+          testID="forgot-password-try-again"
+          text={t('login.didntReceiveEmail')}
+          label={t('login.tryAgain')}
+          onPress={tryAgain}
+        />
       </AuthPage>
     );
   }
@@ -125,10 +127,12 @@ export default function ForgotPasswordScreen() {
         onPress={() => void send()}
         disabled={sending}
       />
-      <View style={styles.row}>
-        <Text style={{ color: colors.textSecondary }}>{t('login.rememberPassword')}</Text>
-        <TextLink testID="forgot-password-login-link" label={t('login.backToLogin')} onPress={back} />
-      </View>
+      <LinkLine
+        testID="forgot-password-login-link"
+        text={t('login.rememberPassword')}
+        label={t('login.backToLogin')}
+        onPress={back}
+      />
     </AuthPage>
   );
 }

@@ -18,6 +18,7 @@ import {
   InfoBox,
   Label,
   Spinner,
+  LinkLine,
   TextLink,
   isValidEmail,
   messageOfFailure,
@@ -252,14 +253,12 @@ export function LoginScreen() {
         disabled={submitting}
       />
 
-      <View style={styles.row}>
-        <Text style={{ color: colors.textSecondary }}>{t('login.noAccount')}</Text>
-        <TextLink
-          testID="login-signup"
-          label={t('login.signUp')}
-          onPress={() => router.push('/auth/register')}
-        />
-      </View>
+      <LinkLine
+        testID="login-signup"
+        text={t('login.noAccount')}
+        label={t('login.signUp')}
+        onPress={() => router.push('/auth/register')}
+      />
     </AuthPage>
   );
 }

@@ -13,7 +13,7 @@ import {
   FullButton,
   IconField,
   TermsLine,
-  TextLink,
+  LinkLine,
   Subtitle,
   Title,
   isNameTooLong,
@@ -68,10 +68,12 @@ export function RegistrationSuccessView({ email }: { email: string }) {
       <View style={{ width: '100%', maxWidth: 400 }}>
         <FullButton testID="registration-continue" label={t('register.continueToLogin')} onPress={toLogin} />
       </View>
-      <View style={styles.row}>
-        <Text style={{ color: colors.textSecondary }}>{t('register.alreadyAccount')}</Text>
-        <TextLink testID="registration-signin" label={t('register.signIn')} onPress={toLogin} />
-      </View>
+      <LinkLine
+        testID="registration-signin"
+        text={t('register.alreadyAccount')}
+        label={t('register.signIn')}
+        onPress={toLogin}
+      />
     </View>
   );
 }
@@ -212,14 +214,12 @@ export function RegisterScreen() {
         disabled={submitting}
       />
 
-      <View style={styles.row}>
-        <Text style={{ color: colors.textSecondary }}>{t('register.alreadyAccount')}</Text>
-        <TextLink
-          testID="register-signin"
-          label={t('register.signIn')}
-          onPress={() => router.push('/auth/login')}
-        />
-      </View>
+      <LinkLine
+        testID="register-signin"
+        text={t('register.alreadyAccount')}
+        label={t('register.signIn')}
+        onPress={() => router.push('/auth/login')}
+      />
     </AuthPage>
   );
 }

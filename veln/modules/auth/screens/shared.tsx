@@ -193,6 +193,27 @@ export function TextLink({ label, onPress, testID }: { label: string; onPress: (
   );
 }
 
+/** A line of text that ends in a link to the next step ("No account yet? Sign up"). */
+export function LinkLine({
+  text,
+  label,
+  onPress,
+  testID,
+}: {
+  text: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.row}>
+      <Text style={{ color: colors.textSecondary }}>{text}</Text>
+      <TextLink testID={testID} label={label} onPress={onPress} />
+    </View>
+  );
+}
+
 export function Spinner({ testID }: { testID?: string }) {
   const { colors } = useTheme();
   return (
