@@ -698,15 +698,24 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
     };
   }, [validateAuthentication]);
 
+  /**
+   * The device keeps a new sign-in's keys; where its store is full, the client
+   * is signed out again and the user told so in plain words.
+   */
+  const keepSignIn = useCallback(
+    async (next: BackendSession, language: string) => {
+      if (storeAuthTokens(next)) return;
+      await signOutHere();
+      throw withErrorMessage(saveFailedMessage(i18n.getFixedT(language), 'signIn'));
+    },
+    [signOutHere],
+  );
+
   const login = useCallback(
     async (email: string, password: string, language = 'en'): Promise<true> => {
       try {
         const signedIn = await signInWithPassword(email, password, language);
-        if (!storeAuthTokens(signedIn.session)) {
-          // The device store is full: leave the client signed out and say so in plain words.
-          await signOutHere();
-          throw withErrorMessage(saveFailedMessage(i18n.getFixedT(language), 'signIn'));
-        }
+        await keepSignIn(signedIn.session, language);
         const done = await completeAuthentication(signedIn.session, signedIn.user);
         if (!done) throw withErrorMessage(getAuthErrorMessage('loginFailed', language));
         return true;
@@ -715,7 +724,7 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
         throw error;
       }
     },
-    [completeAuthentication, signOutHere],
+    [completeAuthentication, keepSignIn],
   );
 
   const startOAuth = useCallback(async (provider: 'google' | 'facebook'): Promise<boolean> => {
@@ -753,11 +762,8 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
         const created = await signUp(email, password, name, language);
         if (!created) return false;
         if (created.session) {
-          if (!storeAuthTokens(created.session)) {
-            // The account exists; only this device cannot keep the sign-in.
-            await signOutHere();
-            throw withErrorMessage(saveFailedMessage(i18n.getFixedT(language), 'signIn'));
-          }
+          // The account exists either way; only the sign-in may not be kept on this device.
+          await keepSignIn(created.session, language);
           await completeAuthentication(created.session, created.user);
         }
         return true;
@@ -766,7 +772,7 @@ export function WebAuthProvider({ children }: { children?: ReactNode }) {
         throw error;
       }
     },
-    [completeAuthentication, signOutHere],
+    [completeAuthentication, keepSignIn],
   );
 
   const resetPassword = useCallback(async (email: string, language = 'en'): Promise<never> => {
