@@ -192,6 +192,39 @@ describe('two devices of one user', () => {
     expect(b.sync.getPendingOperations()).toEqual([]);
   });
 
+  it('a start-up sync that could not fetch a table does not count as its pull: the next catch-up still brings what it missed', async () => {
+    const { a, b, userId } = await pairOfDevices();
+    b.sync.realtime.unsubscribe(); // the feed drops
+    const missed = await a.service({ tableName: 'goals', eventNames: GOAL_EVENTS }).save({ title: 'missed' });
+    await a.layer.forceSyncNow();
+    // A minute later B syncs again, and the goals table is refused it.
+    const from = b.client.from.bind(b.client);
+    const refuseGoals = vi.spyOn(b.client, 'from').mockImplementation((table: string) => {
+      const query = from(table);
+      if (table !== 'goals') return query;
+      return {
+        select: () => ({ eq: async () => ({ data: null, error: { message: 'down', code: 'XX000' } }) }),
+      } as never;
+    });
+    const rpc = b.client.rpc.bind(b.client);
+    const minuteLater = vi
+      .spyOn(b.client, 'rpc')
+      .mockImplementation(((name: string, ...rest: never[]) =>
+        name === 'get_server_time'
+          ? Promise.resolve({ data: new Date(Date.now() + 60_000).toISOString(), error: null })
+          : rpc(name as never, ...rest)) as never);
+    expect((await b.sync.performBidirectionalSync(userId, {}, b.layer)).success).toBe(true);
+    refuseGoals.mockRestore();
+    minuteLater.mockRestore();
+    expect((await b.layer.getData<{ id: string }>('goals')).map((g) => g.id)).not.toContain(missed.id);
+    b.sync.requestCatchUp('realtime re-joined');
+    await vi.waitFor(
+      async () =>
+        expect((await b.layer.getData<{ id: string }>('goals')).map((g) => g.id)).toContain(missed.id),
+      { timeout: 5000 },
+    );
+  });
+
   it('start-up sync merges: local-only kept and pushed, remote-only added, a newer remote version wins', async () => {
     const { a, b, userId } = await pairOfDevices();
     const shared = await a

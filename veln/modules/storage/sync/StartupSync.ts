@@ -140,7 +140,9 @@ export class StartupSync {
       run.live();
       this.queueWhatBackendLacks(run.userId, compared);
       this.ctx.marks.lastSyncAt = compared.serverTime;
-      this.ctx.marks.lastPulledAt = compared.serverTime;
+      // A table whose rows could not be fetched was not pulled: a later catch-up
+      // of the changes since now would never bring what it lacks.
+      if (compared.remote.failed.size === 0) this.ctx.marks.lastPulledAt = compared.serverTime;
       if (run.options?.pushQueue !== false && this.ctx.queue.pendingCount > 0) {
         log.network.info('Pushing queued changes to server');
         await this.pushLoop.run(false, true);
