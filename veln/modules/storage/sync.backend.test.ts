@@ -225,6 +225,40 @@ describe('two devices of one user', () => {
     );
   });
 
+  it('a start-up sync whose token expired on the backend while the device clock says it holds refreshes once and reads every table', async () => {
+    const shortTokens = await startBackend({
+      port: 0,
+      dataDir: null,
+      confirmEmail: false,
+      accessTokenTtlSeconds: 1,
+    });
+    local.closeAfter(() => shortTokens.close());
+    const d = device({ url: shortTokens.url, anonKey: shortTokens.anonKey });
+    const { userId } = await signUp(d);
+    const { error } = await d.client
+      .from('goals')
+      .insert({ id: generateUUID(), user_id: userId, title: 'on the backend' });
+    expect(error).toBeNull();
+    await new Promise((r) => setTimeout(r, 2100));
+    // The device's clock runs behind: its stored session still looks valid to it.
+    const key = [...Array(d.pageStorage.length).keys()]
+      .map((i) => d.pageStorage.key(i)!)
+      .find((k) => k.endsWith('-auth-token'))!;
+    const stored = JSON.parse(d.pageStorage.getItem(key)!);
+    d.pageStorage.setItem(
+      key,
+      JSON.stringify({ ...stored, expires_at: Math.floor(Date.now() / 1000) + 3600 }),
+    );
+    const refresh = vi.spyOn(d.client.auth, 'refreshSession');
+    d.layer.initialize(userId);
+    const res = await d.sync.performBidirectionalSync(userId, {}, d.layer);
+    expect(res).toMatchObject({ success: true, remoteItems: 1 });
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect((await d.layer.getData<{ title: string }>('goals')).map((g) => g.title)).toEqual([
+      'on the backend',
+    ]);
+  });
+
   it('start-up sync merges: local-only kept and pushed, remote-only added, a newer remote version wins', async () => {
     const { a, b, userId } = await pairOfDevices();
     const shared = await a

@@ -8,6 +8,7 @@ import type { BackendClient } from '../supabase';
 import type { RecordChange } from '../types';
 import type { EntityMap } from './CompareOperations';
 import type { PendingDeletes } from './PendingDeletes';
+import { isExpiredToken } from './PushOperations';
 import { syncConfig as defaultConfig, userColumnOf, type SyncConfig } from './SyncConfig';
 import { announceTableChange, announceTableChanges, type TableChangeSink } from './TableChanges';
 
@@ -63,6 +64,8 @@ export interface FetchOutcome {
    * could not be fetched (then nothing is taken as deleted).
    */
   deleted?: Map<string, Set<string>>;
+  /** Some table's read was refused because the session's token had expired. */
+  expiredToken?: true;
 }
 
 /** Where the backend keeps the deletions of synchronised records. */
@@ -137,6 +140,7 @@ export class PullOperations {
     const data: EntityMap = {};
     const failed = new Set<string>();
     const entities = this.config.getAllEntities();
+    let expiredToken = false;
     const [deleted, ...answers] = await Promise.all([
       this.fetchDeleted(client, userId, signal),
       ...entities.map(async (entity) => {
@@ -148,6 +152,7 @@ export class PullOperations {
           const { data: rows, error } = await query;
           if (error) {
             log.network.warn(`Failed to fetch ${entity.entityKey}:`, error);
+            if (isExpiredToken(error)) expiredToken = true;
             return null;
           }
           const list = ((rows ?? []) as Rec[]).map((r) => (entity.onPull ? entity.onPull(r) : r));
@@ -168,7 +173,12 @@ export class PullOperations {
       'Remote data fetch completed:',
       Object.fromEntries(Object.entries(data).map(([k, v]) => [k, v.length])),
     );
-    return deleted ? { data, failed, deleted } : { data, failed };
+    return {
+      data,
+      failed,
+      ...(deleted ? { deleted } : {}),
+      ...(expiredToken ? { expiredToken: true as const } : {}),
+    };
   }
 
   /** The user's deleted records by entity, or undefined when the backend cannot tell. */

@@ -4,10 +4,9 @@
 // waited for without using anything up.
 import { log } from '../../../logger';
 import { storeRoom } from '../../../../lib/platform/store-room';
-import type { BackendClient } from '../supabase';
 import type { SyncOperation } from '../types';
 import { takeBackendVersion, takeStoredTime } from './BackendAnswers';
-import type { PushOperations, PushOutcome, SyncError } from './PushOperations';
+import { isExpiredToken, type PushOperations, type PushOutcome, type SyncError } from './PushOperations';
 import { unref, whenIdle, type SyncContext } from './SyncContext';
 import { recordOf, type QueuedOperation } from './SyncQueue';
 import { ifTabLockFree } from './TabLocks';
@@ -47,13 +46,6 @@ export function failureKind(error: SyncError | undefined): FailureKind {
   return 'transient';
 }
 
-/** The backend refused the request's token as expired. */
-export function isExpiredToken(error: SyncError | undefined): boolean {
-  if (!error) return false;
-  const code = String(error.code ?? '');
-  return code === 'PGRST303' || /jwt expired/i.test(error.message ?? '');
-}
-
 function operationTime(op: SyncOperation): number {
   const d = op.data ?? {};
   const v =
@@ -78,7 +70,6 @@ export class PushLoop {
   /** Unreachable backend: nothing is tried before this time (local clock). */
   private unreachableUntil = 0;
   private unreachableStreak = 0;
-  private refreshing: Promise<boolean> | null = null;
 
   constructor(
     private readonly ctx: SyncContext,
@@ -300,27 +291,11 @@ export class PushLoop {
     try {
       return await this.push.processOperation(op, client);
     } catch (error) {
-      if (!isExpiredToken(error as SyncError) || !client || !(await this.refreshSession(client))) throw error;
+      if (!isExpiredToken(error as SyncError) || !client || !(await this.ctx.refreshSession(client)))
+        throw error;
       log.network.info('Token refused as expired: session refreshed, sending again');
       return await this.push.processOperation(op, client);
     }
-  }
-
-  /** One refresh at a time, however many operations met the expired token. */
-  private refreshSession(client: BackendClient): Promise<boolean> {
-    this.refreshing ??= (async () => {
-      try {
-        const { data, error } = await client.auth.refreshSession();
-        if (error) log.network.warn('Session refresh after an expired token failed:', error.message);
-        return !error && !!data?.session;
-      } catch (error) {
-        log.network.warn('Session refresh after an expired token failed:', error);
-        return false;
-      } finally {
-        this.refreshing = null;
-      }
-    })();
-    return this.refreshing;
   }
 
   /** A failed send: waited for (unreachable), retried with backoff, or set aside. */

@@ -28,6 +28,13 @@ export class SyncError extends Error {
   }
 }
 
+/** The backend refused the request's token as expired. */
+export function isExpiredToken(error: { code?: unknown; message?: string } | null | undefined): boolean {
+  if (!error) return false;
+  const code = String(error.code ?? '');
+  return code === 'PGRST303' || /jwt expired/i.test(error.message ?? '');
+}
+
 interface BackendError {
   message?: string;
   code?: string;

@@ -190,11 +190,7 @@ export class StartupSync {
     const queuedAtFetch = queue.queuedRecordsOf(userId);
     const serverTime = await this.ctx.timeManager.updateOffset(client);
     run.live();
-    const [remote, local] = await Promise.all([
-      this.pull.fetchRemote(client, userId, run.signal),
-      this.pull.getLocalData(userId, run.layer),
-    ]);
-    run.live();
+    const { remote, local } = await this.fetchBoth(run, client);
     // The backend still has the rows of deletes that never reached it.
     const deletes = await queue.pendingDeletesFor(userId, run.layer, local);
     const result = this.compare.compareAndResolve(
@@ -211,6 +207,32 @@ export class StartupSync {
       },
     );
     return { serverTime, remote, local, deletes, result, queuedAtFetch };
+  }
+
+  /**
+   * The backend's rows and the device's tables. A read refused because the
+   * token expired on the backend's clock (the device's runs behind) is made
+   * again once with a refreshed session, rather than taken as a table that
+   * could not be read.
+   */
+  private async fetchBoth(
+    run: Run,
+    client: BackendClient,
+  ): Promise<{ remote: FetchOutcome; local: EntityMap }> {
+    const read = () =>
+      Promise.all([
+        this.pull.fetchRemote(client, run.userId, run.signal),
+        this.pull.getLocalData(run.userId, run.layer),
+      ]);
+    let [remote, local] = await read();
+    run.live();
+    if (remote.expiredToken && (await this.ctx.refreshSession(client))) {
+      log.network.info('Table reads refused with an expired token: session refreshed, reading again');
+      run.live();
+      [remote, local] = await read();
+      run.live();
+    }
+    return { remote, local };
   }
 
   /**

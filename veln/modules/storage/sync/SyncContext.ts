@@ -43,6 +43,12 @@ export interface SyncContext {
   busy(): boolean;
   /** The running state or the time of the last sync changed. */
   notifyStatus(): void;
+  /**
+   * Refreshes the session after the backend refused its token as expired;
+   * one refresh at a time, however many requests met it. Answers whether a
+   * new session came.
+   */
+  refreshSession(client: BackendClient): Promise<boolean>;
 }
 
 /** The backend client, when it can read tables. */

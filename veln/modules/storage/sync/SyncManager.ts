@@ -7,6 +7,7 @@ import { storeRoom } from '../../../../lib/platform/store-room';
 import { eventManager } from '../../../module-adapter/event-manager';
 import { NetworkManager } from '../NetworkManager';
 import { ServerTimeManager } from '../businesslogic/server-time-manager';
+import type { BackendClient } from '../supabase';
 import type {
   ForceSyncResult,
   NewSyncOperation,
@@ -30,7 +31,8 @@ import { SyncConfig } from './SyncConfig';
 import { SyncQueue, type LocalChange, type SyncQueueStats } from './SyncQueue';
 import type { TableChangeSink } from './TableChanges';
 
-export { failureKind, isExpiredToken } from './PushLoop';
+export { failureKind } from './PushLoop';
+export { isExpiredToken } from './PushOperations';
 export { sessionUserOf } from './StartupSync';
 export { syncQueueKey, type SyncQueueStats } from './SyncQueue';
 export type { NetworkLike } from './SyncContext';
@@ -79,6 +81,7 @@ export class SyncManager {
   private layer: DataLayerRef | null = null;
   private statusListeners: ((s: SyncStatus) => void)[] = [];
   private remeasuring: Promise<void> | null = null;
+  private refreshing: Promise<boolean> | null = null;
   private wasOnline = true;
   /** What to undo at clean-up: listeners on the network, the clock, the store's room and other tabs. */
   private detach: (() => void)[] = [];
@@ -130,6 +133,7 @@ export class SyncManager {
       servesUser: (userId, layer) => this.servesUser(userId, layer),
       busy: () => this.busy(),
       notifyStatus: () => this.notifyStatus(),
+      refreshSession: (client) => this.refreshSession(client),
     };
   }
 
@@ -392,6 +396,22 @@ export class SyncManager {
       }
     })();
     return this.remeasuring;
+  }
+
+  private refreshSession(client: BackendClient): Promise<boolean> {
+    this.refreshing ??= (async () => {
+      try {
+        const { data, error } = await client.auth.refreshSession();
+        if (error) log.network.warn('Session refresh after an expired token failed:', error.message);
+        return !error && !!data?.session;
+      } catch (error) {
+        log.network.warn('Session refresh after an expired token failed:', error);
+        return false;
+      } finally {
+        this.refreshing = null;
+      }
+    })();
+    return this.refreshing;
   }
 
   // ----- start-up sync and repair -----

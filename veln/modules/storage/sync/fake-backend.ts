@@ -17,6 +17,9 @@ function fakeState(userId: string) {
     selectGate: null as Promise<void> | null,
     /** False: the backend has no list of deleted records (an older schema). */
     deletedList: true,
+    /** Session refreshes asked for; `onRefresh` runs at each. */
+    refreshes: 0,
+    onRefresh: () => {},
   };
 }
 
@@ -91,6 +94,11 @@ export function createFakeBackend(userId = 'u') {
           data: { session: state.session ? { user: { id: state.sessionUser } } : null },
           error: null,
         };
+      },
+      async refreshSession() {
+        state.refreshes += 1;
+        state.onRefresh();
+        return { data: { session: { user: { id: state.sessionUser } } }, error: null };
       },
     },
     async rpc(name: string) {

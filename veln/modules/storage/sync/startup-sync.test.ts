@@ -316,6 +316,26 @@ describe('bidirectional sync', () => {
     else expect(changed.every((c) => c.operation === 'create' && c.record)).toBe(true);
   });
 
+  it.each([
+    ['the refresh brings a new token: the tables are read again and merged', true, ['local', 'remote']],
+    ['the refresh fails: the tables count as unread, the local records stay', false, ['local']],
+  ])('table reads refused with an expired token, %s', async (_l, refreshes, expected) => {
+    const { backend, d, read, put } = setup();
+    put('goals', [old('local')]);
+    backend.tables.goals = [old('remote')];
+    let expired = true;
+    backend.state.fail = (table, op) =>
+      expired && op === 'select' && table !== 'deleted_records'
+        ? { code: 'PGRST303', message: 'JWT expired', status: 401 }
+        : null;
+    if (refreshes) backend.state.onRefresh = () => (expired = false);
+    const res = await d.sync.performBidirectionalSync(USER, { pushQueue: false }, d.layer);
+    expect(res.success).toBe(true);
+    expect(backend.state.refreshes).toBe(1);
+    const ids = read('goals').map((r: { id: string }) => r.id);
+    expect(ids).toEqual(expected);
+  });
+
   it('without a backend client answers No database connection', async () => {
     device = createTestDevice({ client: {} as never });
     const res = await device.sync.performBidirectionalSync(USER, {}, device.layer);
