@@ -3,6 +3,7 @@
 // stored queue and each reaches the backend once; a change made in one tab
 // shows in the other (offline, so not through the feed); a sign-out in one
 // signs out the other, which says so.
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { addGoal, goInApp, localKeysOf, openDataDelete, pressDeleteAll } from './helpers/accounts.ts';
 import { signedInUser, visible, waitForPath } from './helpers/session.ts';
@@ -18,24 +19,40 @@ afterAll(async () => {
   await stack?.close();
 });
 
+/** A new user signed in in one tab; their id, and a client signed in as them. */
+async function signedInTab(prefix: string) {
+  const { page: one, email, password, client } = await signedInUser(stack, { prefix });
+  const { data } = await client.auth.signInWithPassword({ email, password });
+  return { one, client, userId: data.user!.id };
+}
+
+/** A second tab of the same browser, open on `path`. */
+async function secondTab(one: Page, path = '/', ready = 'tab-bar'): Promise<Page> {
+  const two = await one.context().newPage();
+  await two.goto(`${stack.appUrl}${path}`);
+  await visible(two, ready);
+  return two;
+}
+
+/** The titles of the goal upserts the backend answered from these tabs (attempts cut off by an outage do not count). */
+function goalUpserts(pages: Page[]): string[] {
+  const sent: string[] = [];
+  for (const page of pages) {
+    page.on('response', (res) => {
+      const r = res.request();
+      if (r.method() === 'POST' && new URL(r.url()).pathname === '/rest/v1/goals' && res.ok()) {
+        sent.push((JSON.parse(r.postData() ?? '{}') as { title?: string }).title ?? '');
+      }
+    });
+  }
+  return sent;
+}
+
 describe('two tabs of one browser', () => {
   it('five changes made in both tabs during an outage are all kept and each sent once', async () => {
-    const { page: one, email, password, client } = await signedInUser(stack, { prefix: 'tabs' });
-    const { data } = await client.auth.signInWithPassword({ email, password });
-    const userId = data.user!.id;
-    const two = await one.context().newPage();
-    await two.goto(`${stack.appUrl}/`);
-    await visible(two, 'tab-bar');
-    const sent: string[] = [];
-    for (const page of [one, two]) {
-      // Upserts the backend answered (attempts cut off by the outage do not count).
-      page.on('response', (res) => {
-        const r = res.request();
-        if (r.method() === 'POST' && new URL(r.url()).pathname === '/rest/v1/goals' && res.ok()) {
-          sent.push((JSON.parse(r.postData() ?? '{}') as { title?: string }).title ?? '');
-        }
-      });
-    }
+    const { one, userId } = await signedInTab('tabs');
+    const two = await secondTab(one);
+    const sent = goalUpserts([one, two]);
 
     await one.context().setOffline(true);
     const titles = ['one: first', 'two: first', 'one: second', 'two: second', 'one: third'];
@@ -69,22 +86,10 @@ describe('two tabs of one browser', () => {
   }, 120000);
 
   it('a change sent by one tab while the other fetches is not sent again by the other', async () => {
-    const { page: one, email, password, client } = await signedInUser(stack, { prefix: 'tabs4' });
-    const { data } = await client.auth.signInWithPassword({ email, password });
-    const userId = data.user!.id;
-    const two = await one.context().newPage();
-    await two.goto(`${stack.appUrl}/`);
-    await visible(two, 'tab-bar');
+    const { one, userId } = await signedInTab('tabs4');
+    const two = await secondTab(one);
     const title = 'one: sent while two fetched';
-    const sent: string[] = [];
-    for (const page of [one, two]) {
-      page.on('response', (res) => {
-        const r = res.request();
-        if (r.method() === 'POST' && new URL(r.url()).pathname === '/rest/v1/goals' && res.ok()) {
-          sent.push((JSON.parse(r.postData() ?? '{}') as { title?: string }).title ?? '');
-        }
-      });
-    }
+    const sent = goalUpserts([one, two]);
     await one.context().setOffline(true);
     await addGoal(one, title);
     await one.waitForFunction(
@@ -148,9 +153,7 @@ describe('two tabs of one browser', () => {
   }, 120000);
 
   it('a goal made in one tab shows in the other, and a sign-out in one signs out both', async () => {
-    const { page: one, email, password, client } = await signedInUser(stack, { prefix: 'tabs2' });
-    const { data } = await client.auth.signInWithPassword({ email, password });
-    const userId = data.user!.id;
+    const { one, client, userId } = await signedInTab('tabs2');
     // A finished schema questionnaire: the goals list shows from then on.
     const done = new Date().toISOString();
     const { error } = await client.from('assessments').insert({
@@ -165,9 +168,7 @@ describe('two tabs of one browser', () => {
     await one.reload();
     await visible(one, 'tab-bar');
     await waitForTable(one, `assessments_${userId}`, (t) => (t ?? '').includes('schema_corvane'));
-    const two = await one.context().newPage();
-    await two.goto(`${stack.appUrl}/goals`);
-    await visible(two, 'goals-add-button');
+    const two = await secondTab(one, '/goals', 'goals-add-button');
 
     await one.context().setOffline(true);
     await addGoal(one, 'Made in tab one');
@@ -183,12 +184,8 @@ describe('two tabs of one browser', () => {
   }, 120000);
 
   it('an account deleted in one tab signs out the other, which says why and keeps nothing of it', async () => {
-    const { page: one, email, password, client } = await signedInUser(stack, { prefix: 'tabs3' });
-    const { data } = await client.auth.signInWithPassword({ email, password });
-    const userId = data.user!.id;
-    const two = await one.context().newPage();
-    await two.goto(`${stack.appUrl}/`);
-    await visible(two, 'tab-bar');
+    const { one, userId } = await signedInTab('tabs3');
+    const two = await secondTab(one);
     await openDataDelete(one);
     await pressDeleteAll(one);
     await one

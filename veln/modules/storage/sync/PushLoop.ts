@@ -239,7 +239,7 @@ export class PushLoop {
           entity: op.entity,
           id: op.data?.id,
         });
-        ctx.queue.drop(op.id);
+        ctx.queue.take(op.id);
         touched.add(op.userId);
         continue;
       }

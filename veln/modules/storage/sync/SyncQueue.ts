@@ -268,11 +268,6 @@ export class SyncQueue {
     if (this.pending.length + this.failed.length !== before) this.changed(userId);
   }
 
-  /** A foreign record's queued change is dropped without being sent. */
-  drop(operationId: string): void {
-    this.take(operationId);
-  }
-
   private usersOf(ops: SyncOperation[]): Set<string> {
     return new Set(ops.map((o) => o.userId));
   }
