@@ -60,6 +60,9 @@ beforeEach(async () => {
   fonts.load.mockResolvedValue(undefined);
   framework.init.mockReset();
   framework.init.mockResolvedValue(undefined);
+  // An earlier test's first screen may have asked for the backend library before it ended.
+  framework.backend.mockClear();
+  framework.devMode.mockClear();
 });
 afterEach(() => {
   eventManager.reset();
